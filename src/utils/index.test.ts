@@ -1,0 +1,27 @@
+import * as utils from './index';
+
+it('exports exactly the common utilities', () => {
+  expect(Object.keys(utils).sort()).toEqual(
+    [
+      'asyncGetItem',
+      'asyncSetItem',
+      'asyncRemoveItem',
+      'sanitizeTextFunction',
+      'isValidEmail',
+      'isValidPassword',
+      'textFilters',
+      'formatPhoneNumber',
+      'appStaticVersionControl',
+      'generateApiKey',
+      'generateDealerApiKey',
+      'generateGUID',
+      'trMoneyConvert',
+      'renderAdditionListPrice',
+      'renderAdditionListOldPrice',
+      'productTotalPrice',
+      'additionTotalPrice',
+      'additionTotalOldPrice',
+      'cartCompare',
+    ].sort(),
+  );
+});

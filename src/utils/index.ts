@@ -1,0 +1,16 @@
+// The utilities that screens and backend operations import. The country table and the
+// store's clearStorage/getAllKeys are imported from their own modules.
+export { asyncGetItem, asyncSetItem, asyncRemoveItem } from './storage';
+export { sanitizeTextFunction, isValidEmail, isValidPassword, textFilters } from './textRules';
+export { formatPhoneNumber } from './phoneNumber';
+export { appStaticVersionControl } from '../core/config';
+export { generateApiKey, generateDealerApiKey, generateGUID } from './keys';
+export {
+  trMoneyConvert,
+  renderAdditionListPrice,
+  renderAdditionListOldPrice,
+  productTotalPrice,
+  additionTotalPrice,
+  additionTotalOldPrice,
+  cartCompare,
+} from './prices';
