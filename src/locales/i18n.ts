@@ -1,0 +1,69 @@
+import i18n, { type TFunction } from 'i18next';
+import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+
+import { config } from '../core/config';
+import ar from './ar.json';
+import { applyLayoutDirection } from './direction';
+import en from './en.json';
+import tr from './tr.json';
+
+/** A key of the English table; the Turkish table holds the same keys, the Arabic table a part of them. */
+export type TranslationKey = keyof typeof en;
+
+/** The translation lookup that screens hand to backend operations. */
+export type { TFunction };
+
+export const translationNamespace = 'global';
+export const fallbackLanguage = 'en';
+
+const rightToLeftLanguages: readonly string[] = ['ar', 'he', 'fa'];
+
+export const resources = {
+  en: { [translationNamespace]: { ...en, isRTL: false } },
+  tr: { [translationNamespace]: { ...tr, isRTL: false } },
+  ar: { [translationNamespace]: { ...ar, isRTL: true } },
+};
+
+/** The language code of the device's first preferred locale. */
+export function deviceLanguage(): string {
+  return getLocales()[0]?.languageCode || fallbackLanguage;
+}
+
+/** Right-to-left for Arabic, Hebrew and Persian (any region), or when the language's own table says so. */
+export function isRightToLeftLanguage(code: string): boolean {
+  const base = code.split('-')[0] ?? code;
+  return (
+    rightToLeftLanguages.includes(base) || i18n.getResource(code, translationNamespace, 'isRTL') === true
+  );
+}
+
+// The invite text links to the site and the stores; those addresses are build settings, not table text.
+const siteUrl = config.siteUrl.replace(/\/+$/, '');
+
+// One shared instance: the one react-i18next's hooks read.
+// eslint-disable-next-line import/no-named-as-default-member
+void i18n.use(initReactI18next).init({
+  resources,
+  lng: deviceLanguage(),
+  fallbackLng: fallbackLanguage,
+  ns: [translationNamespace],
+  defaultNS: translationNamespace,
+  initAsync: false,
+  // Tables are flat, and backend field names looked up as keys must come back unchanged.
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: {
+    // Texts are shown as plain text, never as HTML.
+    escapeValue: false,
+    defaultVariables: { siteUrl, appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
+  },
+});
+
+// Registered after init so the device's initial language leaves the layout direction alone.
+i18n.on('languageChanged', (code: string) => {
+  applyLayoutDirection(isRightToLeftLanguage(code));
+});
+
+export { i18n };
+export default i18n;

@@ -1,0 +1,121 @@
+import ar from './ar.json';
+import en from './en.json';
+import tr from './tr.json';
+
+const englishKeys = Object.keys(en);
+const turkishKeys = Object.keys(tr);
+const arabicKeys = Object.keys(ar);
+
+describe('translation tables', () => {
+  it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {
+    expect(englishKeys).toHaveLength(702);
+    expect(new Set(englishKeys).size).toBe(702);
+    expect(turkishKeys).toEqual(englishKeys);
+    expect(arabicKeys).toHaveLength(127);
+  });
+
+  it('give Arabic exactly English positions 1-55 and 80-151, in English order', () => {
+    const expected = [...englishKeys.slice(0, 55), ...englishKeys.slice(79, 151)];
+    expect(arabicKeys).toEqual(expected);
+    expect(arabicKeys.filter((key) => !(key in en))).toEqual([]);
+  });
+
+  it.each([
+    [1, 'turkish'],
+    [4, 'brandName'],
+    [55, 'emptyWishListSubtitle'],
+    [56, 'emptyRentaCarListTitle'],
+    [64, 'emptyHotelsListTitle'],
+    [80, 'discoverEvents'],
+    [91, 'alertError'],
+    [151, 'event'],
+    [152, 'onlinePayment'],
+    [363, 'Mr'],
+    [395, '30daysSingleEntry'],
+    [525, 'addToCartSuccess'],
+    [640, 'inviteAFriendExp'],
+    [702, 'copied'],
+  ])('place position %i at key %s', (position, key) => {
+    expect(englishKeys[position - 1]).toBe(key);
+  });
+
+  it('keep keys free of blanks, dots and colons', () => {
+    expect(englishKeys.filter((key) => /[\s.:]/.test(key))).toEqual([]);
+  });
+
+  it('keep placeholders in inviteAFriendExp and chatPreview only', () => {
+    const withPlaceholders = (table: Record<string, string>) =>
+      Object.keys(table).filter((key) => table[key]?.includes('{{'));
+    expect(withPlaceholders(en)).toEqual(['inviteAFriendExp', 'chatPreview']);
+    expect(withPlaceholders(tr)).toEqual(['inviteAFriendExp', 'chatPreview']);
+    expect(withPlaceholders(ar)).toEqual([]);
+  });
+
+  it('leave no text empty', () => {
+    for (const table of [en, tr, ar] as Record<string, string>[]) {
+      expect(Object.keys(table).filter((key) => !table[key]?.trim())).toEqual([]);
+    }
+  });
+});
+
+describe('fixed texts', () => {
+  it.each<[string, string, string]>([
+    ['warning', 'Warning', 'Uyarı'],
+    ['alertError', 'An error occurred. Please try again.', 'Bir hata oluştu lütfen tekrar deneyiniz.'],
+    ['okay', 'Okay', 'Tamam'],
+    [
+      'onlinePaymentError',
+      'Your payment link has expired. You can create a new purchase if you wish.',
+      'Ödeme linki süreniz dolmuş bulunmaktadır. Dilerseniz yeni bir satın alma işlemi oluşturabilirsiniz.',
+    ],
+    ['addToCartSuccess', 'Product added to cart successfully.', 'Ürün sepete başarıyla eklendi.'],
+    ['brandName', 'Velmora', 'Velmora'],
+    ['english', 'English (English)', 'İngilizce (English)'],
+    ['dirhem', 'Dirham (د.إ)', 'Dirhem (د.إ)'],
+    ['register', 'Sign Up', 'Kayıt Ol'],
+    ['signup', 'Sign Up', 'Üye Ol'],
+    ['notSaveExit', 'Exit', 'Çık'],
+    ['saveExit', 'Save', 'Kaydet'],
+    ['sss', 'FAQ', 'S.S.S.'],
+    ['faq', 'FAQ', 'S.S.S'],
+    ['localeTag', 'en_US', 'tr_TR'],
+    ['cannotBeEmpty', 'cannot be empty.', 'boş bırakılamaz.'],
+    ['Mr', 'Mr.', 'Erkek'],
+    ['hotelToHotel', 'From Hotel to Hotel', 'Dubai İçi Otelden Otele'],
+    [
+      'orviTitle',
+      'Plan Your Dubai Vacation Hassle-Free with Orvi!',
+      ' Orvi ile Dubai Tatilinizi Sorunsuz Planlayın!',
+    ],
+    ['chatPreview', '{{message}}... ({{date}})', '{{message}}... ({{date}})'],
+    ['twitter', 'X', 'X'],
+    ['activitiyListTitle', 'Tours', 'Turlar'],
+    ['ticketListTitle', 'Activities', 'Etkinlikler'],
+    ['offers', 'Offers', 'Teklifler'],
+    [
+      'clearCartError',
+      'An error occurred while clearing the cart. Please try again later.',
+      'Sepetinizin içeriği temizlenirken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.',
+    ],
+    [
+      'wrongTrackingCodeText',
+      'Visa application not found.! Please try again.',
+      'Vize başvurusu bulunamadı.! Lütfen tekrar deneyiniz.',
+    ],
+  ])('%s reads as written in English and Turkish', (key, english, turkish) => {
+    expect((en as Record<string, string>)[key]).toBe(english);
+    expect((tr as Record<string, string>)[key]).toBe(turkish);
+  });
+
+  it.each<[string, string]>([
+    ['warning', 'تحذير'],
+    ['alertError', 'حدث خطأ. يرجى المحاولة مرة أخرى.'],
+    ['brandName', 'Velmora'],
+    ['arabic', 'العربية'],
+    ['dolar', 'دولار ($)'],
+    ['notSaveExit', 'الخروج دون حفظ'],
+    ['aboutVelmora', 'عن Velmora'],
+  ])('%s reads as written in Arabic', (key, arabic) => {
+    expect((ar as Record<string, string>)[key]).toBe(arabic);
+  });
+});
