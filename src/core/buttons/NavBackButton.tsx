@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+
+import { getResponsiveWidth, resIconSize, useIsRTL, useThemeColors } from '../theme';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface NavBackButtonProps {
+  /** runs when the press ends; without it the button goes back one screen */
+  onPressOut?: () => void;
+  name?: IoniconName;
+  size?: number;
+  /** "nav" draws the glyph in the theme's icon colour; any other type uses `color` */
+  type?: string;
+  color?: string;
+  /** header side the button sits on; it is pulled outwards on that side */
+  left?: string;
+  /** no outward pull */
+  second?: boolean;
+}
+
+// Glyphs that point along the reading direction are mirrored in right-to-left layout.
+const directionalGlyph = /^(arrow|chevron|caret)-(back|forward)/;
+
+export function NavBackButton({
+  onPressOut,
+  name = 'chevron-back-outline',
+  size = resIconSize.size24,
+  type = 'nav',
+  color = '#ffffff',
+  left = 'left',
+  second = false,
+}: NavBackButtonProps) {
+  const colors = useThemeColors();
+  const isRTL = useIsRTL();
+  // Read softly so the button also works where no navigator is around (sheets, tests).
+  const navigation = useContext(NavigationContext);
+
+  const pull = getResponsiveWidth(0.02);
+  const offset = second ? 0 : left === 'left' ? -pull : left === 'right' ? pull : 0;
+  const mirrored = isRTL && directionalGlyph.test(name);
+
+  const handlePressOut = () => {
+    if (onPressOut) onPressOut();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Pressable
+      onPressOut={handlePressOut}
+      accessibilityRole="button"
+      android_ripple={{ color: `${colors.border}80` }}
+      style={{ left: offset }}
+    >
+      <Ionicons
+        name={name}
+        size={size}
+        color={type === 'nav' ? colors.iconSelected : color}
+        style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+      />
+    </Pressable>
+  );
+}

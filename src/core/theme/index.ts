@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './layoutDirection';
+export * from './measures';
+export * from './useThemeStyles';
