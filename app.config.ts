@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./settings.js') as { readSettings: () => Record<string, string> };
+
+// The built-in version: shown on the profile menu and compared with the backend's version check.
+const version = '1.3.3';
+const versionCode = 133;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora',
+  scheme: 'velmora',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.velmora.app', buildNumber: String(versionCode), supportsTablet: false },
+  android: { package: 'com.velmora.app', versionCode },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  plugins: ['expo-localization', 'expo-font', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
+  // Stops the build, naming the setting, when one is missing or malformed.
+  extra: { settings: readSettings() },
+});

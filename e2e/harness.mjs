@@ -1,0 +1,30 @@
+// A small browser-test harness: Debian's Chromium through playwright-core (never a downloaded
+// browser), the sample backend on a free port and the web build served beside it.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export const artifacts = process.env.E2E_OUT ?? 'e2e/artifacts';
+
+export async function launchBrowser() {
+  if (!existsSync(artifacts)) mkdirSync(artifacts, { recursive: true });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized page that collects page errors. */
+export async function newPhonePage(browser, { locale = 'en-US', offline = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  if (offline) await context.setOffline(true);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, errors };
+}

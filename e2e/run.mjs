@@ -1,0 +1,50 @@
+// `npm run e2e`: exports the web build against a sample backend on a free port, serves it,
+// runs every spec in e2e/specs/ in Chromium and exits non-zero on a failure.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
+import { artifacts, launchBrowser, newPhonePage } from './harness.mjs';
+
+const only = process.argv[2];
+const backendPort = await freePort();
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ backend: backendUrl, outDir: 'dist-e2e' });
+
+const backend = await startBackend(backendPort, { quiet: true });
+const web = await startStatic('dist-e2e');
+const browser = await launchBrowser();
+
+let passed = 0;
+let failed = 0;
+const specs = readdirSync('e2e/specs').filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort();
+try {
+  for (const file of specs) {
+    const spec = await import(pathToFileURL(path.resolve('e2e/specs', file)).href);
+    for (const [name, run] of Object.entries(spec.tests)) {
+      await backend.control('reset');
+      const { context, page, errors } = await newPhonePage(browser, spec.pageOptions?.[name]);
+      const started = Date.now();
+      try {
+        await run({ page, base: web.url, backend, screenshot: (n) => page.screenshot({ path: `${artifacts}/${n}.png` }) });
+        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        passed += 1;
+        console.log(`ok   ${file} › ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${file} › ${name}: ${error instanceof Error ? error.message : error}`);
+        await page.screenshot({ path: `${artifacts}/FAILED-${file}-${name.replace(/\W+/g, '-')}.png` }).catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await web.stop();
+  await backend.stop();
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed || !passed ? 1 : 0);

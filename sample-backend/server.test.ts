@@ -1,0 +1,94 @@
+import { config } from '../src/core/config';
+import { createOrder } from './state';
+import { useSampleBackend } from './testing';
+
+const backend = useSampleBackend();
+
+const get = (path: string, token: string | null, query = 'language=en&currency=USD') =>
+  fetch(`${backend.current.url}${path}?${query}`, token ? { headers: { Authorization: `Bearer ${token}` } } : {});
+
+describe('sample backend protocol', () => {
+  it.each([
+    ['no token', null],
+    ['the other controller group token', () => config.dealerBearerToken],
+    ['a wrong token', () => 'nope'],
+  ])('answers 401 with an envelope for %s', async (_name, token) => {
+    const res = await get('/App/Version', typeof token === 'function' ? token() : token);
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ status: 401 });
+  });
+
+  it('answers an envelope with status 200 for the right token, language and currency', async () => {
+    const res = await get('/App/Version', config.appBearerToken);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ status: 200, data: { ios: 133, android: 133 }, message: '' });
+  });
+
+  it('requires language and currency', async () => {
+    const res = await get('/Ticket/Categories', config.dealerBearerToken, 'currency=USD');
+    expect(res.status).toBe(400);
+  });
+
+  it('localises fixture texts', async () => {
+    const body = await (await get('/Ticket/Categories', config.dealerBearerToken, 'language=tr&currency=EUR')).json();
+    expect(body.data[0].name).toBe('Tema Parkları');
+  });
+
+  it('keeps multipart fields in order, keys as written', async () => {
+    const form = new FormData();
+    form.append('language', 'en');
+    form.append('currency', 'USD');
+    form.append('make[]', 'BMW');
+    form.append('make[]', 'Audi');
+    form.append('api_key', 'sample-key-john-0002');
+    const res = await fetch(`${backend.current.url}/Customer/LoginWithKey`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${config.appBearerToken}` },
+    });
+    expect((await res.json()).customer).toMatchObject({ id: 502, email: 'john@example.com' });
+    expect(backend.current.requests.at(-1)?.entries.map(([k]) => k)).toEqual(['language', 'currency', 'make[]', 'make[]', 'api_key']);
+  });
+});
+
+describe('fault injection', () => {
+  it.each([
+    [{ httpStatus: 500, message: 'boom' }, 500, { status: 200, message: 'boom' }],
+    [{ bodyStatus: 456 }, 200, { status: 456 }],
+    [{ httpStatus: 422, bodyStatus: 422 }, 422, { status: 422 }],
+  ])('%j', async (fault, httpStatus, body) => {
+    backend.current.faults.set('/App/Version', fault);
+    const res = await get('/App/Version', config.appBearerToken);
+    expect(res.status).toBe(httpStatus);
+    expect(await res.json()).toMatchObject(body);
+  });
+
+  it('breaks the body or the connection', async () => {
+    backend.current.faults.set('/App/Version', { malformed: true, times: 1 });
+    await expect((await get('/App/Version', config.appBearerToken)).json()).rejects.toThrow();
+    backend.current.faults.set('/App/Version', { hangUp: true, times: 1 });
+    await expect(get('/App/Version', config.appBearerToken)).rejects.toThrow();
+    expect((await get('/App/Version', config.appBearerToken)).status).toBe(200);
+  });
+});
+
+describe('outside services', () => {
+  it('reports the country and the weather without a token', async () => {
+    expect(await (await fetch(`${config.ipCountryBaseUrl}/json/`)).json()).toMatchObject({ country_code: 'AE' });
+    const weather = await (await fetch(`${config.weatherBaseUrl}/data/2.5/weather?lat=25.2582&lang=tr`)).json();
+    expect(weather.weather[0].description).toBe('açık');
+  });
+});
+
+describe('payment page', () => {
+  it.each([
+    ['pay', 1],
+    ['fail', -1],
+  ])('%s sets the order paid state once', async (button, paid) => {
+    const order = createOrder(backend.current.state, backend.current.url, 'ticket', { price: 10 });
+    expect(await (await fetch(order.mamolink!)).text()).toContain('id="pay"');
+    await fetch(`${order.mamolink}/${button}`, { method: 'POST' });
+    await fetch(`${order.mamolink}/${button === 'pay' ? 'fail' : 'pay'}`, { method: 'POST' });
+    expect(order.paid).toBe(paid);
+  });
+});

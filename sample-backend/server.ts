@@ -1,0 +1,290 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { FaultTable, type Fault } from './faults';
+import { fixture, localise } from './fixtures';
+import { outcomeFor, paymentPage } from './payment';
+import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
+import { routes as defaultRoutes, type Routes } from './routes';
+import { createState, findOrder, type BackendState } from './state';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('../settings.js') as { readSettings: () => Record<string, string> };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  url: string;
+  authorization: string | undefined;
+  contentType: string | undefined;
+  entries: [string, string][];
+}
+
+export interface SampleBackend {
+  url: string;
+  port: number;
+  state: BackendState;
+  faults: FaultTable;
+  /** every request received, newest last (bounded) */
+  requests: LoggedRequest[];
+  /** the country the IP service reports; null makes it fail */
+  ipCountry: { code: string | null };
+  /** extra delay for every answer, milliseconds */
+  delay: { ms: number };
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  routes?: Routes;
+  delayMs?: number;
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function send(res: ServerResponse, httpStatus: number, body: unknown, type = 'application/json'): void {
+  res.writeHead(httpStatus, { 'content-type': type, ...cors });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [string, string][]; files: Record<string, UploadedFile[]> }> {
+  const files: Record<string, UploadedFile[]> = {};
+  if (req.method === 'GET') return { entries: [...url.searchParams.entries()], files };
+  const body = await readBody(req);
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { entries: [...new URLSearchParams(body.toString('utf8')).entries()], files };
+  }
+  if (!type.startsWith('multipart/form-data; boundary=')) return { entries: [], files };
+  const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body }).formData();
+  const entries: [string, string][] = [];
+  for (const [k, v] of form.entries()) {
+    if (typeof v === 'string') entries.push([k, v]);
+    else (files[k] ??= []).push({ name: v.name, type: v.type, size: v.size });
+  }
+  return { entries, files };
+}
+
+function makeRequest(
+  method: 'GET' | 'POST',
+  path: string,
+  controller: Controller,
+  action: string,
+  entries: [string, string][],
+  files: Record<string, UploadedFile[]>,
+  headers: IncomingMessage['headers'],
+): BackendRequest {
+  const get = (key: string) => entries.find(([k]) => k === key)?.[1];
+  return {
+    method,
+    path,
+    controller,
+    action,
+    language: get('language') ?? '',
+    currency: get('currency') ?? '',
+    entries,
+    files,
+    get,
+    all: (key) => entries.filter(([k]) => k === key).map(([, v]) => v),
+    headers,
+  };
+}
+
+/** Applies a fault: true when it has answered (or hung up) in place of the route. */
+async function applyFault(res: ServerResponse, fault: Fault | undefined, reply: { httpStatus: number; body: Envelope }) {
+  if (!fault) return false;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.hangUp) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.malformed) {
+    send(res, fault.httpStatus ?? 200, '<html>Bad gateway</html>', 'text/html');
+    return true;
+  }
+  if (fault.emptyBody) {
+    res.writeHead(fault.httpStatus ?? 500, cors);
+    res.end();
+    return true;
+  }
+  if (fault.httpStatus !== undefined || fault.bodyStatus !== undefined || fault.message !== undefined) {
+    send(res, fault.httpStatus ?? reply.httpStatus, {
+      ...reply.body,
+      status: fault.bodyStatus ?? reply.body.status,
+      message: fault.message ?? reply.body.message,
+    });
+    return true;
+  }
+  return false;
+}
+
+/** A coloured placeholder picture, so fixtures need no image files. */
+function placeholderImage(name: string): string {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="hsl(${hash},55%,55%)"/><text x="200" y="160" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${name}</text></svg>`;
+}
+
+export async function startSampleBackend(options: BackendOptions = {}): Promise<SampleBackend> {
+  const settings = readSettings();
+  const routes = options.routes ?? defaultRoutes;
+  const faults = new FaultTable();
+  const requests: LoggedRequest[] = [];
+  const ipCountry = { code: 'AE' as string | null };
+  const delay = { ms: options.delayMs ?? 0 };
+  let state = createState();
+  let baseUrl = '';
+
+  const tokens = { app: settings.appBearerToken, dealer: settings.dealerBearerToken };
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    if (path.startsWith('/__control/')) return control(req, res, path);
+    if (delay.ms) await sleep(delay.ms);
+
+    const { entries, files } = await parseFields(req, url);
+    requests.push({
+      method: req.method ?? '',
+      path,
+      url: req.url ?? '',
+      authorization: req.headers.authorization,
+      contentType: req.headers['content-type'],
+      entries,
+    });
+    if (requests.length > 500) requests.shift();
+
+    // The two outside services: no token, no envelope; the HTTP status decides.
+    if (path === '/ipgeo/json/' || path === '/weather/data/2.5/weather') {
+      const fault = faults.take(path);
+      if (await applyFault(res, fault, { httpStatus: 200, body: { status: 200 } })) return;
+      if (path === '/ipgeo/json/') {
+        return ipCountry.code ? send(res, 200, { country_code: ipCountry.code, ip: '127.0.0.1' }) : send(res, 503, {});
+      }
+      const lang = url.searchParams.get('lang') ?? 'en';
+      return send(res, 200, localise(fixture('weather'), lang, 'USD'));
+    }
+
+    const img = /^\/img\/([a-z0-9-]+)\.svg$/.exec(path);
+    if (img) return send(res, 200, placeholderImage(img[1]!), 'image/svg+xml');
+
+    const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail))?$/.exec(path);
+    if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as 'pay' | 'fail' | undefined);
+
+    const match = /^\/([A-Za-z]+)\/([A-Za-z]+)$/.exec(path);
+    const controller = match?.[1] as Controller | undefined;
+    if (!match || !controller || !controllers.includes(controller) || (req.method !== 'GET' && req.method !== 'POST')) {
+      return send(res, 404, refuse(404, 'Not found', 404).body);
+    }
+    if (req.headers.authorization !== `Bearer ${tokens[tokenKind(controller)]}`) {
+      return send(res, 401, refuse(401, 'Unauthorized', 401).body);
+    }
+    const request = makeRequest(req.method, path, controller, match[2]!, entries, files, req.headers);
+    if (!request.language || !request.currency) {
+      return send(res, 400, refuse(400, 'language and currency are required', 400).body);
+    }
+    const fault = faults.take(path);
+    const handler = routes[path];
+    if (!handler) {
+      if (await applyFault(res, fault, refuse(404, 'Not found', 404))) return;
+      return send(res, 404, refuse(404, 'Not found', 404).body);
+    }
+    const reply = await handler(request, { state, baseUrl });
+    if (await applyFault(res, fault, reply)) return;
+    send(res, reply.httpStatus, reply.body);
+  }
+
+  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: 'pay' | 'fail') {
+    const order = findOrder(state, family, id);
+    if (!order) return send(res, 404, '<p>No such order</p>', 'text/html');
+    if (req.method === 'POST' && button) {
+      await readBody(req);
+      if (order.paid === 0) order.paid = outcomeFor(family, button);
+    }
+    const shown = order.paid === 0 ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';
+    const amount = typeof order.price === 'object' ? JSON.stringify(order.price) : String(order.price);
+    send(res, 200, paymentPage(family, id, amount, shown), 'text/html; charset=utf-8');
+  }
+
+  // Test control, reachable only on this machine's loopback address.
+  async function control(req: IncomingMessage, res: ServerResponse, path: string) {
+    const raw = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+    const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
+    switch (path) {
+      case '/__control/reset':
+        api.reset();
+        return send(res, 200, { ok: true });
+      case '/__control/fault':
+        faults.set(String(body.path), body.fault as Fault);
+        return send(res, 200, { ok: true });
+      case '/__control/delay':
+        delay.ms = Number(body.ms) || 0;
+        return send(res, 200, { ok: true });
+      case '/__control/version':
+        state.versionCode = Number(body.code);
+        return send(res, 200, { ok: true });
+      case '/__control/ip-country':
+        ipCountry.code = (body.code as string | null) ?? null;
+        return send(res, 200, { ok: true });
+      case '/__control/requests':
+        return send(res, 200, requests);
+      case '/__control/orders':
+        return send(res, 200, state.orders);
+      default:
+        return send(res, 404, { ok: false });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, { status: 500, data: null, message: `Sample backend failed: ${String(error)}` });
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://127.0.0.1:${port}`;
+
+  const api: SampleBackend = {
+    url: baseUrl,
+    port,
+    get state() {
+      return state;
+    },
+    faults,
+    requests,
+    ipCountry,
+    delay,
+    reset() {
+      state = createState();
+      faults.clear();
+      requests.length = 0;
+      ipCountry.code = 'AE';
+      delay.ms = options.delayMs ?? 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return api;
+}

@@ -1,0 +1,24 @@
+// Exports the web build. With --backend URL the build talks to that sample backend (the
+// browser tests start one on a free port); otherwise the settings (.env or .env.example) hold.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+export function buildWeb({ backend, outDir = 'dist' } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (backend) {
+    env.VELMORA_BACKEND_BASE_URL = backend;
+    env.VELMORA_WEATHER_BASE_URL = `${backend}/weather`;
+    env.VELMORA_IP_COUNTRY_BASE_URL = `${backend}/ipgeo`;
+    env.VELMORA_CHAT_SERVICE_URL = backend.replace(/^http/, 'ws');
+  }
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({ options: { backend: { type: 'string' }, out: { type: 'string' } } });
+  buildWeb({ backend: values.backend, outDir: values.out });
+}

@@ -1,0 +1,12 @@
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+
+/** False only when the device is known to be offline (an unknown state counts as online). */
+export function useIsOnline(): boolean {
+  const { isConnected } = useNetInfo();
+  return isConnected !== false;
+}
+
+export async function isOnline(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected !== false;
+}
