@@ -20,10 +20,20 @@ export function freePort() {
 }
 
 export function startBackend(port, { delayMs = 0, quiet = false } = {}) {
-  const child = spawn('npx', ['tsx', 'sample-backend/main.ts'], {
+  // Its own process group, so stopping it also stops tsx's node child.
+  const child = spawn('node_modules/.bin/tsx', ['sample-backend/main.ts'], {
     env: { ...process.env, BACKEND_PORT: String(port), BACKEND_DELAY_MS: String(delayMs) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
+  const killGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', () => killGroup('SIGKILL'));
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('sample backend did not start')), 30_000);
     child.on('exit', (code) => reject(new Error(`sample backend exited (${code})`)));
@@ -42,7 +52,7 @@ export function startBackend(port, { delayMs = 0, quiet = false } = {}) {
             new Promise((r) => {
               child.removeAllListeners('exit');
               child.once('exit', r);
-              child.kill('SIGTERM');
+              killGroup('SIGTERM');
             }),
         });
       }
