@@ -5,7 +5,7 @@ import { startSampleBackend } from './server';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../settings.js') as { readSettings: () => Record<string, string> };
 
-const fromSettings = Number(new URL(readSettings().backendBaseUrl).port) || 8790;
+const fromSettings = Number(new URL(readSettings().backendBaseUrl ?? '').port) || 8790;
 const port = Number(process.env.BACKEND_PORT ?? fromSettings);
 const delayMs = Number(process.env.BACKEND_DELAY_MS ?? 0);
 

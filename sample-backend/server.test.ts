@@ -1,8 +1,8 @@
 import { config } from '../src/core/config';
 import { createOrder } from './state';
-import { useSampleBackend } from './testing';
+import { withSampleBackend } from './testing';
 
-const backend = useSampleBackend();
+const backend = withSampleBackend();
 
 const get = (path: string, token: string | null, query = 'language=en&currency=USD') =>
   fetch(`${backend.current.url}${path}?${query}`, token ? { headers: { Authorization: `Bearer ${token}` } } : {});

@@ -70,12 +70,15 @@ async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [
     return { entries: [...new URLSearchParams(body.toString('utf8')).entries()], files };
   }
   if (!type.startsWith('multipart/form-data; boundary=')) return { entries: [], files };
-  const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body }).formData();
+  // React Native's FormData type (the app's) lacks Node's iteration; this is Node's.
+  const form = (await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData()) as unknown as {
+    forEach(cb: (value: string | File, key: string) => void): void;
+  };
   const entries: [string, string][] = [];
-  for (const [k, v] of form.entries()) {
+  form.forEach((v, k) => {
     if (typeof v === 'string') entries.push([k, v]);
     else (files[k] ??= []).push({ name: v.name, type: v.type, size: v.size });
-  }
+  });
   return { entries, files };
 }
 

@@ -2,7 +2,7 @@
 import { config } from '../src/core/config';
 import { startSampleBackend, type SampleBackend } from './server';
 
-export function useSampleBackend(): { readonly current: SampleBackend } {
+export function withSampleBackend(): { readonly current: SampleBackend } {
   const holder = {} as { current: SampleBackend };
   const saved = { ...config };
   beforeAll(async () => {
@@ -18,3 +18,6 @@ export function useSampleBackend(): { readonly current: SampleBackend } {
   });
   return holder;
 }
+
+/** @deprecated use withSampleBackend (not a React hook) */
+export const useSampleBackend = withSampleBackend;

@@ -15,6 +15,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   emit();
 }
 
+function dismiss(): void {
+  queue = queue.slice(1);
+  emit();
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -24,8 +29,7 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const press = (button: AlertButton) => {
-    queue = queue.slice(1);
-    emit();
+    dismiss();
     button.onPress?.();
   };
   return (
@@ -47,7 +51,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
