@@ -10,3 +10,11 @@ export async function isOnline(): Promise<boolean> {
   const state = await NetInfo.fetch();
   return state.isConnected !== false;
 }
+
+/**
+ * Calls back with the connected value of every network-state report, as reported (null or
+ * undefined when the report gives none); returns the unsubscribe.
+ */
+export function addConnectionListener(listener: (connected: boolean | null | undefined) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected));
+}

@@ -1,0 +1,90 @@
+// The four boxes that report failures; each is its box and what drives it.
+import { useEffect, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { addConnectionListener } from '../../platform/network';
+import {
+  changeOnlinePaymentControlProviderVisible,
+  selectorApiKeyControlProviderVisible,
+  selectorOnlinePaymentControlProviderText,
+  selectorOnlinePaymentControlProviderVisible,
+  selectorVersionControlProviderVisible,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { config } from '../config';
+import { createOverlayProvider } from './createOverlayProvider';
+import { runReLogin } from './reLogin';
+
+const alertIcon = { set: 'Ionicons', name: 'alert-circle-outline' } as const;
+
+/** The application-wide message box: a failure's text, closed by its button. */
+export const OnlinePaymentControlProvider = createOverlayProvider({
+  displayName: 'OnlinePaymentControlProvider',
+  testID: 'message-box',
+  icon: alertIcon,
+  titleKey: 'warning',
+  buttonKey: 'okay',
+  scrollsBody: true,
+  useDrive() {
+    const dispatch = useAppDispatch();
+    const visible = useAppSelector(selectorOnlinePaymentControlProviderVisible);
+    const body = useAppSelector(selectorOnlinePaymentControlProviderText);
+    return { visible, body, onPress: () => dispatch(changeOnlinePaymentControlProviderVisible(false)) };
+  },
+});
+
+/** Shown when the backend answers 456: the account is in use on another device. */
+export const ApiKeyControlProvider = createOverlayProvider({
+  displayName: 'ApiKeyControlProvider',
+  testID: 're-login-box',
+  icon: alertIcon,
+  titleKey: 'warning',
+  bodyKey: 'alert456',
+  buttonKey: 'reLogin',
+  useDrive() {
+    const dispatch = useAppDispatch();
+    const visible = useAppSelector(selectorApiKeyControlProviderVisible);
+    return { visible, onPress: () => runReLogin(dispatch) };
+  },
+});
+
+/** The store page of the running platform; other platforms have none. */
+export function storePageUrl(os: string = Platform.OS): string | undefined {
+  if (os === 'android') return config.playStoreUrl;
+  if (os === 'ios') return config.appStoreUrl;
+  return undefined;
+}
+
+function openStorePage(): void {
+  const url = storePageUrl();
+  if (url) Linking.openURL(url).catch(() => undefined);
+}
+
+/** Blocks the app for the rest of the run once the backend announces a newer version. */
+export const VersionControlProvider = createOverlayProvider({
+  displayName: 'VersionControlProvider',
+  testID: 'update-box',
+  icon: alertIcon,
+  titleKey: 'newVersion',
+  bodyKey: 'newVersionText',
+  buttonKey: 'updateNow',
+  useDrive() {
+    const visible = useAppSelector(selectorVersionControlProviderVisible);
+    return { visible, onPress: openStorePage };
+  },
+});
+
+/** Covers the app while the last network report is not "connected"; goes when one is. */
+export const NetConnectionProvider = createOverlayProvider({
+  displayName: 'NetConnectionProvider',
+  testID: 'offline-cover',
+  icon: { set: 'Feather', name: 'wifi-off' },
+  titleKey: 'connectionPreblem',
+  bodyKey: 'wifiOffExp',
+  useDrive() {
+    const [connected, setConnected] = useState<boolean | null | undefined>(true);
+    useEffect(() => addConnectionListener(setConnected), []);
+    return { visible: connected !== true };
+  },
+});

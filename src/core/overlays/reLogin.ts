@@ -1,0 +1,30 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import {
+  changeApiKeyControlProviderVisible,
+  changeIsSignedIn,
+  changeLoginData,
+  resetUserLoginSuccessData,
+  type AppDispatch,
+  type CustomerRecord,
+} from '../../store';
+import { asyncGetItem, asyncRemoveItem } from '../../utils/storage';
+
+/**
+ * The re-login box's button, after another device took the session over: signs the customer out
+ * (the cart stays) and opens the sign-in sheet with the stored e-mail filled in.
+ */
+export function runReLogin(dispatch: AppDispatch, showLoginSheet: () => void = openLoginSheet): void {
+  dispatch(changeApiKeyControlProviderVisible(false));
+  // read before it is removed: the e-mail goes into the sign-in form
+  const stored = asyncGetItem<Partial<CustomerRecord> | null>('userData', 'json');
+  dispatch(resetUserLoginSuccessData());
+  dispatch(changeIsSignedIn(false));
+  asyncRemoveItem('userData');
+  if (stored) dispatch(changeLoginData({ email: stored.email ?? '', password: '' }));
+  showLoginSheet();
+}
+
+function openLoginSheet(): void {
+  void SheetManager.show('login-sheet');
+}
