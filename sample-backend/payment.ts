@@ -1,19 +1,27 @@
 import type { Family } from './state';
 
-/** The `paid` value each button sets, per family (hotels answer with their own codes). */
-export const paymentOutcomes: Partial<Record<Family, { pay: number; fail: number }>> = {
-  hotel: { pay: 2, fail: 4 },
+/**
+ * The `paid` value of an open order and the value each button sets, per family. Hotels answer
+ * with their own codes: a booking waits at 1, the payment holds the amount (2), a failed hold is 4.
+ */
+export const paymentOutcomes: Partial<Record<Family, { open: number; pay: number; fail: number }>> = {
+  hotel: { open: 1, pay: 2, fail: 4 },
 };
 
-export function outcomeFor(family: string, button: 'pay' | 'fail'): number {
-  return paymentOutcomes[family as Family]?.[button] ?? (button === 'pay' ? 1 : -1);
+export function outcomeFor(family: string, button: 'open' | 'pay' | 'fail'): number {
+  return paymentOutcomes[family as Family]?.[button] ?? { open: 0, pay: 1, fail: -1 }[button];
 }
 
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The hosted payment page of one order: its amount and the Pay and Fail buttons. */
-export function paymentPage(family: string, id: number, amount: string, state: 'open' | 'paid' | 'failed'): string {
+export function paymentPage(
+  family: string,
+  id: number,
+  amount: string,
+  state: 'open' | 'paid' | 'failed',
+): string {
   const body =
     state === 'open'
       ? `<p>Order ${id}</p><p class="amount">${escapeHtml(amount)}</p>

@@ -220,9 +220,10 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (!order) return send(res, 404, '<p>No such order</p>', 'text/html');
     if (req.method === 'POST' && button) {
       await readBody(req);
-      if (order.paid === 0) order.paid = outcomeFor(family, button);
+      if (order.paid === outcomeFor(family, 'open')) order.paid = outcomeFor(family, button);
     }
-    const shown = order.paid === 0 ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';
+    const open = order.paid === outcomeFor(family, 'open');
+    const shown = open ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';
     const amount = typeof order.price === 'object' ? JSON.stringify(order.price) : String(order.price);
     send(res, 200, paymentPage(family, id, amount, shown), 'text/html; charset=utf-8');
   }

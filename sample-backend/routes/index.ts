@@ -1,6 +1,15 @@
 import { appRoutes } from './app';
+import { esimRoutes } from './esim';
+import { favouriteRoutes } from './favourites';
+import { hospitalRoutes } from './hospital';
+import { hotelRoutes } from './hotel';
+import { offerRoutes } from './offer';
+import { restaurantRoutes } from './restaurant';
 import { startupRoutes } from './startup';
+import { transferRoutes } from './transfer';
 import type { Routes } from './types';
+import { visaRoutes } from './visa';
+import { yachtRoutes } from './yacht';
 
 export type { RouteContext, RouteHandler, Routes } from './types';
 
@@ -8,4 +17,13 @@ export type { RouteContext, RouteHandler, Routes } from './types';
 export const routes: Routes = {
   ...startupRoutes,
   ...appRoutes,
+  ...offerRoutes,
+  ...yachtRoutes,
+  ...restaurantRoutes,
+  ...hospitalRoutes,
+  ...esimRoutes,
+  ...hotelRoutes,
+  ...visaRoutes,
+  ...transferRoutes,
+  ...favouriteRoutes,
 };

@@ -1,0 +1,27 @@
+import { publicOrder } from '../commerce';
+import { fixture, localise } from '../fixtures';
+import { ok, refuse } from '../protocol';
+import { customerByKey, type OrderRow } from '../state';
+import type { Routes } from './types';
+
+const isYacht = (o: OrderRow) => String(o.yacht ?? '') === '1';
+
+export const yachtRoutes: Routes = {
+  '/Yacht/List': (req) => ok(localise(fixture('yachts'), req.language, req.currency)),
+  // Yacht trips are bought through the activity (type 1) or ticket (type 2) forms.
+  '/Yacht/GetOrders': (req, { state }) => {
+    const customer = customerByKey(state, req.get('customer'));
+    if (!customer) return refuse(401, 'Please sign in again.', 401);
+    const mine = (family: string) =>
+      (state.orders[family] ?? []).filter((o) => o.customer === customer.api_key);
+    return ok([
+      ...mine('yacht').map(publicOrder),
+      ...mine('activity')
+        .filter(isYacht)
+        .map((o) => ({ ...publicOrder(o), type: 1 })),
+      ...mine('ticket')
+        .filter(isYacht)
+        .map((o) => ({ ...publicOrder(o), type: 2 })),
+    ]);
+  },
+};
