@@ -1,11 +1,14 @@
+import { activityRoutes } from './activity';
 import { appRoutes } from './app';
+import { cartRoutes } from './cart';
+import { customerRoutes } from './customer';
 import { esimRoutes } from './esim';
 import { favouriteRoutes } from './favourites';
 import { hospitalRoutes } from './hospital';
 import { hotelRoutes } from './hotel';
 import { offerRoutes } from './offer';
 import { restaurantRoutes } from './restaurant';
-import { startupRoutes } from './startup';
+import { ticketRoutes } from './ticket';
 import { transferRoutes } from './transfer';
 import type { Routes } from './types';
 import { visaRoutes } from './visa';
@@ -15,7 +18,10 @@ export type { RouteContext, RouteHandler, Routes } from './types';
 
 // Each controller's routes live in their own file; later entries win.
 export const routes: Routes = {
-  ...startupRoutes,
+  ...customerRoutes,
+  ...cartRoutes,
+  ...ticketRoutes,
+  ...activityRoutes,
   ...appRoutes,
   ...offerRoutes,
   ...yachtRoutes,

@@ -1,0 +1,457 @@
+// The request frame: every backend operation is one `operation({...})` declaration.
+//
+//   export const postTicketDetailApi = operation({
+//     name: 'postTicketDetailApi', variant: 'plain', method: 'GET', path: '/Ticket/Detail',
+//     args: (navigation: NavigationHandle, id: number) => ({ navigation, id }),
+//     fields: ({ input }) => [['ticket_id', input.id]],
+//     success: ({ data, dispatch, input }) => {
+//       dispatch(changeTicketProductDetail(data as TicketProductRecord));
+//       input.navigation.navigate('TicketDetail');
+//     },
+//   });
+//   dispatch(postTicketDetailApi(t, navigation, 12));
+//
+// The creator takes the translation lookup first, then what `args` declares; `args` names the
+// inputs, and `navigation` / `languageSwitch` among them are the handles the variants use.
+// `fields` lists the query keys or form fields after `language` and `currency`, in order;
+// entries that are false, null or undefined, or whose value is undefined, are left out.
+// `read` turns the answer into what `success` needs (throw `AnswerShapeError` when it lacks
+// it); `success` runs only for a 2xx answer whose body status is 200. Everything else — the
+// token, the request, the success test, the failure path (crash record, 456 overlay, message
+// box), the loading flag and the endings of the variants — is the frame's. The completion of a
+// dispatched operation never rejects and carries no value.
+//
+// Variants: 'plain' | 'orderList' (spinner), 'quiet' (no spinner), 'priceCheck' (no spinner;
+// only the latest started check of an operation is applied; `silentOn: [422]` to ignore
+// refusals), 'purchase' (a `customer` in the answer, or in a failure's body, signs the buyer
+// in after `success`), 'addToCart' (error toast on failure; on success a toast, back to the
+// stack's first screen, "FirstTab" and a cart load), 'paymentPoll' (no spinner; `read` defaults
+// to the first order of the list, `poll.state` decides paid / failed / open, `success` runs on
+// paid, a failed order goes back two screens with the message box; each order is acted on once
+// per screen), 'linkOpen' (back to the first screen and "FirstTab" → `linkTarget`; on failure
+// the home page first), 'inputCheck' (`required` values; an empty one shows the "alert1" alert
+// and sends nothing).
+import {
+  changeApiKeyControlProviderVisible,
+  changeIsLoading,
+  changeOnlinePaymentControlProviderText,
+  changeOnlinePaymentControlProviderVisible,
+  type ApiResponse,
+  type AppThunk,
+  type CommonsState,
+  type CustomerRecord,
+  type RootState,
+} from '../store';
+import { config } from '../core/config';
+import { showAlert } from '../platform/alert';
+import { recordError } from '../platform/crashReporter';
+import { showToast } from '../platform/toast';
+import { asyncRemoveItem } from '../utils/storage';
+import { updateUserPreferences, type LanguageSwitch } from './customerRecord';
+import { goBackScreens, openInTab, returnToFirstScreen, type NavigationHandle } from './navigationHandle';
+import { AnswerShapeError, isRecord, requireFirst, toNumber } from './readers';
+
+export * from './readers';
+export type { NavigationHandle } from './navigationHandle';
+export type { LanguageSwitch } from './customerRecord';
+
+/** The translation lookup that screens pass first (i18next's `t` fits). */
+export type Lookup = (key: string) => string;
+
+/** The dispatch that operations get: it takes actions and operations. */
+export type OperationDispatch = Parameters<AppThunk>[0];
+
+export type Variant =
+  | 'plain'
+  | 'quiet'
+  | 'priceCheck'
+  | 'purchase'
+  | 'addToCart'
+  | 'paymentPoll'
+  | 'orderList'
+  | 'linkOpen'
+  | 'inputCheck';
+
+export type Controller =
+  | 'Customer'
+  | 'App'
+  | 'Cart'
+  | 'Ticket'
+  | 'Rent'
+  | 'Activity'
+  | 'Offer'
+  | 'Yacht'
+  | 'Restaurant'
+  | 'Hospital'
+  | 'eSim'
+  | 'Hotel'
+  | 'Visa'
+  | 'Transfer';
+
+export type BackendPath = `/${Controller}/${string}`;
+
+/** A file of a multipart form: a Blob, or the `{ uri, name, type }` record React Native sends. */
+export type FileValue = Blob | { uri: string; name: string; type: string };
+export type FieldValue = string | number | boolean;
+export type Field = readonly [key: string, value: FieldValue | FileValue | null | undefined];
+export type Fields = readonly (Field | false | null | undefined)[];
+
+/** The inputs of an operation; the variants look for these two handles among them. */
+export interface OperationInput {
+  navigation?: NavigationHandle;
+  languageSwitch?: LanguageSwitch;
+}
+
+export interface RequestContext<I> {
+  t: Lookup;
+  input: I;
+  /** `commons` as it was when the operation started */
+  state: CommonsState;
+  language: string;
+  currency: string;
+  /** `api_key` of the customer record, the empty text when there is none */
+  customerKey: string;
+  isSignedIn: boolean;
+  dispatch: OperationDispatch;
+  getState: () => RootState;
+}
+
+export interface AnswerContext<I, D> extends RequestContext<I> {
+  data: D;
+  body: ApiResponse;
+}
+
+export interface Failure {
+  /** what went wrong, for the crash record */
+  text: string;
+  /** the answer of a non-2xx request; absent when none came or the operation's own step failed */
+  answer?: { httpStatus: number; body?: Record<string, unknown> };
+}
+
+/** What a payment poll's answer says of its order. */
+export type PaymentState = 'paid' | { failedText: string } | undefined;
+
+export interface OperationSpec<A extends unknown[], I extends OperationInput, D> {
+  name: string;
+  variant: Variant;
+  method: 'GET' | 'POST';
+  path: BackendPath;
+  /** the creator's arguments after the translation lookup, as the operation's input */
+  args?: (...args: A) => I;
+  /** overrides the variant's use of the loading flag */
+  loading?: boolean;
+  /** input check: values that must not be empty */
+  required?: (ctx: RequestContext<I>) => readonly unknown[];
+  /** true: no request at all, nothing changes */
+  skip?: (ctx: RequestContext<I>) => boolean;
+  fields?: (ctx: RequestContext<I>) => Fields;
+  /** what `success` needs from the answer; defaults to `data` (a poll's: its first order) */
+  read?: (body: ApiResponse, ctx: RequestContext<I>) => D;
+  success?: (ctx: AnswerContext<I, D>) => void | Promise<void>;
+  /** failure body statuses that end the operation at once: no record, no message */
+  silentOn?: readonly number[];
+  /** translation key of an error toast shown right after the crash record */
+  failureToast?: string;
+  /** runs after the crash record; true when it has shown the failure itself */
+  onFailure?: (ctx: RequestContext<I>, failure: Failure) => boolean | void;
+  /** payment poll: which order an answer is about (acted on once per screen), and its state */
+  poll?: {
+    onceKey?: (ctx: RequestContext<I>) => string | number | undefined;
+    state?: (data: D, ctx: RequestContext<I>) => PaymentState;
+  };
+  /** link open: where the product's screen is */
+  linkTarget?: { tab: string; screen: string };
+}
+
+export type OperationCreator<A extends unknown[]> = (t: Lookup, ...args: A) => AppThunk;
+
+const spinnerVariants: readonly Variant[] = ['plain', 'purchase', 'addToCart', 'orderList', 'linkOpen', 'inputCheck'];
+
+/** The token by controller; read at request time so tests and builds can point it elsewhere. */
+export function tokenFor(path: BackendPath): string {
+  const controller = path.split('/')[1];
+  return controller === 'Customer' || controller === 'App' ? config.appBearerToken : config.dealerBearerToken;
+}
+
+function isFile(value: unknown): value is FileValue {
+  return typeof value === 'object' && value !== null;
+}
+
+function fieldText(value: FieldValue): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+function presentFields(fields: Fields): [string, FieldValue | FileValue][] {
+  const out: [string, FieldValue | FileValue][] = [];
+  for (const field of fields) {
+    if (!field) continue;
+    const [key, value] = field;
+    if (value === undefined || value === null) continue;
+    out.push([key, value]);
+  }
+  return out;
+}
+
+/** The address and the fetch options of one request. */
+export function buildRequest(
+  method: 'GET' | 'POST',
+  path: BackendPath,
+  language: string,
+  currency: string,
+  fields: Fields,
+): { url: string; init: RequestInit } {
+  const headers: Record<string, string> = { Authorization: `Bearer ${tokenFor(path)}` };
+  const all: [string, FieldValue | FileValue][] = [
+    ['language', language],
+    ['currency', currency],
+    ...presentFields(fields),
+  ];
+  if (method === 'GET') {
+    const query = all
+      .map(([key, value]) => `${key}=${encodeURIComponent(isFile(value) ? '' : fieldText(value))}`)
+      .join('&');
+    return { url: `${config.backendBaseUrl}${path}?${query}`, init: { method, headers } };
+  }
+  // No Content-Type of our own: fetch writes "multipart/form-data" with its boundary.
+  const form = new FormData();
+  for (const [key, value] of all) {
+    if (isFile(value)) form.append(key, value as Blob);
+    else form.append(key, fieldText(value));
+  }
+  return { url: `${config.backendBaseUrl}${path}`, init: { method, headers, body: form } };
+}
+
+/** One list field per element: "key[0]", "key[1]" ... */
+export function indexedFields(key: string, values: readonly FieldValue[]): Field[] {
+  return values.map((value, index) => [`${key}[${index}]`, value] as const);
+}
+
+/** The same key once per element, as written ("make[]"). */
+export function repeatedFields(key: string, values: readonly FieldValue[]): Field[] {
+  return values.map((value) => [key, value] as const);
+}
+
+/** A record's entries in its own order; list values become indexed fields. */
+export function recordFields(values: Record<string, FieldValue | readonly FieldValue[]>): Field[] {
+  return Object.entries(values).flatMap(([key, value]): Field[] =>
+    Array.isArray(value) ? indexedFields(key, value) : [[key, value as FieldValue]],
+  );
+}
+
+class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly answer?: Failure['answer'],
+  ) {
+    super(message);
+  }
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'unknown error';
+}
+
+/** Sends the request; resolves with the body of a 2xx answer (undefined when not a JSON object). */
+async function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit) {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    throw new RequestFailure(`Network request failed (${method} ${path}): ${describe(error)}`);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new RequestFailure(`Reading the answer failed (${method} ${path}): ${describe(error)}`);
+  }
+  let parsed: unknown;
+  try {
+    parsed = text ? JSON.parse(text) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const body = isRecord(parsed) ? parsed : undefined;
+  if (!response.ok) {
+    throw new RequestFailure(`Request failed with status code ${response.status} (${method} ${path})`, {
+      httpStatus: response.status,
+      body,
+    });
+  }
+  return body;
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function customerOf(body: Record<string, unknown> | undefined): CustomerRecord | undefined {
+  const customer = body?.customer;
+  return isRecord(customer) ? (customer as CustomerRecord) : undefined;
+}
+
+/** A purchase answer that carries `customer` signs the buyer in, not waited for. */
+function signInBuyer(ctx: RequestContext<OperationInput>, customer: CustomerRecord): void {
+  asyncRemoveItem('userData');
+  void ctx.dispatch(updateUserPreferences(customer, ctx.input.languageSwitch, true));
+}
+
+/** Shows the message box with a text. */
+export function showMessageBox(dispatch: OperationDispatch, text: string): void {
+  dispatch(changeOnlinePaymentControlProviderText(text));
+  dispatch(changeOnlinePaymentControlProviderVisible(true));
+}
+
+// Payment polls: orders already acted on, per screen (its navigation handle).
+const settledPolls = new WeakMap<object, Set<string>>();
+const screenless = {};
+
+function settledSet(navigation: NavigationHandle | undefined): Set<string> {
+  const scope = navigation ?? screenless;
+  let set = settledPolls.get(scope);
+  if (!set) {
+    set = new Set();
+    settledPolls.set(scope, set);
+  }
+  return set;
+}
+
+// Price checks: the generation of the latest started check, per operation.
+const latestCheck = new Map<string, number>();
+
+/** The state of a family's order: `paid` 1 paid, -1 failed or expired, anything else open. */
+export function orderPaymentState(order: unknown): PaymentState {
+  const paid = toNumber(isRecord(order) ? order.paid : undefined);
+  if (paid === 1) return 'paid';
+  if (paid === -1) return { failedText: 'onlinePaymentError' };
+  return undefined;
+}
+
+export function operation<A extends unknown[] = [], I extends OperationInput = OperationInput, D = unknown>(
+  spec: OperationSpec<A, I, D>,
+): OperationCreator<A> {
+  const { name, variant } = spec;
+  const loading = spec.loading ?? spinnerVariants.includes(variant);
+
+  return (t, ...args) =>
+    async (dispatch, getState) => {
+      const input = (spec.args ? spec.args(...args) : {}) as I;
+      const navigation = input.navigation;
+      let ctx: RequestContext<I> | undefined;
+      let generation = 0;
+      let pollKey: string | undefined;
+
+      const fail = (failure: Failure) => {
+        const bodyStatus = failure.answer?.body?.status;
+        if (typeof bodyStatus === 'number' && spec.silentOn?.includes(bodyStatus)) return;
+        if (variant === 'linkOpen' && navigation) {
+          returnToFirstScreen(navigation);
+          openInTab(navigation, 'FirstTab', 'Discover');
+        }
+        recordError(new Error(`${name} error: ${failure.text}`));
+        if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
+        const failureToast = spec.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
+        if (failureToast) showToast({ type: 'error', text: t(failureToast) });
+        if (ctx && spec.onFailure?.(ctx, failure)) return;
+        if (bodyStatus === 456) {
+          dispatch(changeApiKeyControlProviderVisible(true));
+          return;
+        }
+        const body = failure.answer?.body;
+        showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t('alertError'));
+        const customer = customerOf(body);
+        if (variant === 'purchase' && customer && ctx) signInBuyer(ctx, customer);
+      };
+
+      try {
+        if (loading) dispatch(changeIsLoading(true));
+        const state = getState().commons;
+        const language = state.languages.find((row) => row.isSelected)?.code;
+        const currency = state.currencies.find((row) => row.isSelected)?.code;
+        if (!language || !currency) throw new AnswerShapeError('no language or currency is selected');
+        const record = state.userLoginSuccessData as Partial<CustomerRecord>;
+        const context: RequestContext<I> = {
+          t,
+          input,
+          state,
+          language,
+          currency,
+          customerKey: typeof record.api_key === 'string' ? record.api_key : '',
+          isSignedIn: state.isSignedIn,
+          dispatch,
+          getState,
+        };
+        ctx = context;
+
+        if (variant === 'inputCheck' && spec.required?.(context).some((value) => value === '' || value == null)) {
+          showAlert(t('warning'), t('alert1'), [{ text: t('okay') }]);
+          return;
+        }
+        if (spec.skip?.(context)) return;
+        if (variant === 'paymentPoll') {
+          const key = spec.poll?.onceKey ? spec.poll.onceKey(context) : (input as { orderId?: unknown }).orderId;
+          pollKey = `${name}:${String(key)}`;
+          if (settledSet(navigation).has(pollKey)) return;
+        }
+        if (variant === 'priceCheck') {
+          generation = (latestCheck.get(name) ?? 0) + 1;
+          latestCheck.set(name, generation);
+        }
+
+        const { url, init } = buildRequest(spec.method, spec.path, language, currency, spec.fields?.(context) ?? []);
+        const body = await send(spec.method, spec.path, url, init);
+        if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
+        // A 2xx answer that is not a 200 envelope ends the operation silently.
+        if (!body || body.status !== 200) return;
+        const answer = body as unknown as ApiResponse;
+
+        if (variant === 'paymentPoll') {
+          const order = spec.read ? spec.read(answer, context) : (requireFirst(answer.data, 'order list') as D);
+          const settled = settledSet(navigation);
+          if (pollKey === undefined || settled.has(pollKey)) return;
+          const paymentState = (spec.poll?.state ?? orderPaymentState)(order, context);
+          if (paymentState === undefined) return;
+          settled.add(pollKey);
+          if (paymentState === 'paid') {
+            await spec.success?.({ ...context, data: order, body: answer });
+          } else {
+            if (navigation) goBackScreens(navigation, 2);
+            showMessageBox(dispatch, t(paymentState.failedText));
+          }
+          return;
+        }
+
+        const data = spec.read ? spec.read(answer, context) : (answer.data as D);
+        await spec.success?.({ ...context, data, body: answer });
+
+        if (variant === 'purchase') {
+          const customer = customerOf(body);
+          if (customer) signInBuyer(context, customer);
+        } else if (variant === 'addToCart') {
+          showToast({ type: 'success', text: t('addToCartSuccess') });
+          if (navigation) {
+            returnToFirstScreen(navigation);
+            navigation.navigate('FirstTab');
+          }
+          // Loaded lazily: the cart's operations are built on this frame.
+          void import('./cart').then(({ postCartListApi }) => dispatch(postCartListApi(t)));
+        } else if (variant === 'linkOpen' && spec.linkTarget && navigation) {
+          returnToFirstScreen(navigation);
+          openInTab(navigation, spec.linkTarget.tab, spec.linkTarget.screen);
+        }
+      } catch (error) {
+        try {
+          fail(
+            error instanceof RequestFailure
+              ? { text: error.message, answer: error.answer }
+              : { text: describe(error) },
+          );
+        } catch (nested) {
+          recordError(new Error(`${name} error: ${describe(nested)}`));
+        }
+      } finally {
+        if (loading) dispatch(changeIsLoading(false));
+      }
+    };
+}

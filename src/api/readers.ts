@@ -1,0 +1,57 @@
+// Readers of answer payloads. The backend sends numbers as text at times and leaves lists
+// out; a reader that cannot find what an operation needs throws an `AnswerShapeError`, which
+// the frame reports like a failure without an answer.
+
+export class AnswerShapeError extends Error {
+  override name = 'AnswerShapeError';
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A number, or a numeric text, as a number; anything else is NaN. */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** A finite number from a value that may be numeric text; throws when there is none. */
+export function requireNumber(value: unknown, what: string): number {
+  const n = toNumber(value);
+  if (!Number.isFinite(n)) throw new AnswerShapeError(`${what} is not a number`);
+  return n;
+}
+
+/** Amounts computed by subtraction or addition, to two decimals. */
+export function round2(value: number): number {
+  return Math.round((value + Number.EPSILON) * 100) / 100;
+}
+
+/** A list that the answer may leave out is read as an empty list. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function requireRecord<T = Record<string, unknown>>(value: unknown, what: string): T {
+  if (!isRecord(value)) throw new AnswerShapeError(`${what} is missing`);
+  return value as T;
+}
+
+export function requireList<T = unknown>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new AnswerShapeError(`${what} is not a list`);
+  return value as T[];
+}
+
+/** The first element of a list answer (a polled order, the first slot). */
+export function requireFirst<T>(value: unknown, what: string): T {
+  const list = requireList<T>(value, what);
+  if (list.length === 0) throw new AnswerShapeError(`${what} is empty`);
+  return list[0] as T;
+}
+
+/** A record with at least one member. */
+export function hasMembers(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.keys(value).length > 0;
+}

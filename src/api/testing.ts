@@ -1,0 +1,60 @@
+// Helpers for the operation tests: a store, a navigation handle of jest.fn()s, a lookup that
+// shows which key it was given, and a signed-in customer.
+import {
+  changeIsSignedIn,
+  changeSelectedCurrency,
+  changeSelectedLanguage,
+  changeUserLoginSuccessData,
+  makeStore,
+  type CustomerRecord,
+} from '../store';
+import type { NavigationHandle } from './navigationHandle';
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+/** The text of a key, as the tests expect it: "t:key". */
+export const t = (key: string) => `t:${key}`;
+
+export interface TestNavigation extends NavigationHandle {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  pop: jest.Mock;
+  popToTop: jest.Mock;
+  getState: jest.Mock;
+}
+
+/** A screen's handle; `index` is the screen's place in its stack (0: the first screen). */
+export function makeNavigation(index = 2): TestNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
+    getState: jest.fn(() => ({ index })),
+  };
+}
+
+/** A store whose selected language and currency are given. */
+export function storeWith(language = 'en', currency = 'USD'): TestStore {
+  const store = makeStore();
+  const { languages, currencies } = store.getState().commons;
+  store.dispatch(changeSelectedLanguage(languages.map((row) => ({ ...row, isSelected: row.code === language }))));
+  store.dispatch(changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === currency }))));
+  return store;
+}
+
+/** The sample backend's customers (sample-backend/fixtures/customers.json). */
+export const sampleCustomers = {
+  ayse: { api_key: 'sample-key-ayse-0001', email: 'ayse@example.com', password: 'Secret123' },
+  john: { api_key: 'sample-key-john-0002', email: 'john@example.com', password: 'Secret123' },
+  apple: { api_key: 'sample-key-apple-0003', email: 'relay@privaterelay.example', password: 'Secret123' },
+} as const;
+
+/** Puts a customer record into the store as a signed-in user. */
+export function signIn(store: TestStore, record: Partial<CustomerRecord> & { api_key: string }): void {
+  store.dispatch(changeUserLoginSuccessData({ api_expiration: '2099-12-31 23:59:59', id: 502, ...record }));
+  store.dispatch(changeIsSignedIn(true));
+}
+
+/** Lets pending promise callbacks and zero timers run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
