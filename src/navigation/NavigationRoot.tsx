@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { navigationThemeFor } from '../core/theme';
+import { logScreenView } from '../platform/analytics';
+import { selectorDefaultTheme, useAppSelector } from '../store';
+import { AppNav } from './AppNav';
+import { exposeNavigationToBrowserTests } from './browserTestAccess';
+import { navigationRef } from './navigationRef';
+
+export interface NavigationRootProps {
+  /**
+   * What the container holds; `AppNav` when not given. The root component passes its overlays and
+   * hosts here, with `AppNav` inside them once start-up has ended.
+   */
+  children?: ReactNode;
+}
+
+/**
+ * The navigation container: bound to `navigationRef`, themed from `defaultTheme`, and logging a
+ * screen view whenever the focused route changes to another name (none for the first screen).
+ */
+export function NavigationRoot({ children }: NavigationRootProps) {
+  const defaultTheme = useAppSelector(selectorDefaultTheme);
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => exposeNavigationToBrowserTests(), []);
+
+  const handleReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+
+  const handleStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== lastRouteName.current) logScreenView(name);
+    lastRouteName.current = name;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeFor(defaultTheme)}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      {children ?? <AppNav />}
+    </NavigationContainer>
+  );
+}

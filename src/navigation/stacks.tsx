@@ -1,0 +1,43 @@
+// The five stacks, each drawn from its route list.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeColors } from '../core/theme';
+import { translationNamespace } from '../locales/i18n';
+import { stackRoutes } from './routes';
+import * as screens from './screens';
+import { defaultNavigatorScreenOptions, routeOptions } from './stackOptions';
+import type { RouteName, RoutesParamList, TabName } from './types';
+
+const Stack = createNativeStackNavigator<RoutesParamList>();
+
+// Every route's screen, found by its registry name; each takes the props of its own route only.
+const registry: Record<`${RouteName}Screen`, ComponentType<any>> = screens;
+
+function screenOf(route: RouteName): ComponentType<any> {
+  return registry[`${route}Screen`];
+}
+
+function makeStackScreen(tab: TabName) {
+  const routes: readonly RouteName[] = stackRoutes[tab];
+  function StackScreen() {
+    const colors = useThemeColors();
+    // titles follow the language in force, colours the theme
+    const { t } = useTranslation(translationNamespace);
+    return (
+      <Stack.Navigator screenOptions={defaultNavigatorScreenOptions(colors)}>
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={screenOf(route)} options={routeOptions(route, colors, t)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackScreen;
+}
+
+export const FirstStackScreen = makeStackScreen('FirstTab');
+export const SecondStackScreen = makeStackScreen('SecondTab');
+export const ThirdStackScreen = makeStackScreen('ThirdTab');
+export const FourthStackScreen = makeStackScreen('FourthTab');
+export const FifthStackScreen = makeStackScreen('FifthTab');

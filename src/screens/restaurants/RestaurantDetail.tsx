@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/Placeholder';
+
+export default placeholderScreen('RestaurantDetail');

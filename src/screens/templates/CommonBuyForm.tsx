@@ -1,0 +1,319 @@
+// The booking-form design: framed sections in a scroll body over a pinned bottom bar with the
+// agreement boxes, the total and the buy (and add-to-cart) buttons. Each family's form is this
+// design, its row of `buyFormInstances` and its form hook.
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { leadingTextAlign } from '../../components/textDirection';
+import { DiscountComponent, type DiscountComponentProps } from '../../components/DiscountComponent';
+import { checkUserContracts, UserContracts } from '../../components/UserContracts';
+import { Button, NavBackButton } from '../../core/buttons';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resBorderRadius,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import type { TFunction } from '../../locales/i18n';
+import type { AppNavigation } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { selectorCurrency, selectorIsSignedIn, selectorUserContracts, useAppSelector } from '../../store';
+import { buyFormContainerHeight, buyFormPriceLine, type BuyKind } from './buyFormRules';
+import type { BuyFormCheck, BuyFormInstance } from './buyFormInstances';
+
+export { buyFormInstances } from './buyFormInstances';
+export type { BuyFormCheck, BuyFormInstance, BuyFormRoute } from './buyFormInstances';
+export type { BuyKind } from './buyFormRules';
+
+/** One framed section of the scroll body. */
+export interface BuyFormSectionSpec {
+  key: string;
+  /** the heading, already translated */
+  title: string;
+  content: ReactNode;
+}
+
+/** What a family's form hook gives the design on every render. */
+export interface BuyFormFamily {
+  /** shown in the product line when the row has one */
+  productName?: string;
+  /** the family's sections, top to bottom, above the discount section */
+  sections: readonly BuyFormSectionSpec[];
+  /** the family's total and discount record, as the price checks stored them */
+  totalPrice: unknown;
+  discountAmount: unknown;
+  /** the caption over the total when the row leaves it to the family */
+  totalLabel?: string;
+  /** what the discount field needs beyond its type and the navigation handle */
+  discount?: Omit<DiscountComponentProps, 'type' | 'navigation'>;
+  buttonsDisabled?: boolean;
+  /** runs first on either button, whatever the checks then find */
+  beforeChecks?: () => void;
+  /** the family's checks of its row: the alert's text when the check fails, else null */
+  checks?: Partial<Record<Exclude<BuyFormCheck, 'agreements'>, () => string | null>>;
+  /** every check passed: send the booking or put it into the cart */
+  purchase: (kind: BuyKind) => void;
+  /** drawn over the page (a photo gallery) */
+  overlay?: ReactNode;
+}
+
+export interface BuyFormFamilyContext {
+  navigation: AppNavigation;
+  t: TFunction;
+  isSignedIn: boolean;
+}
+
+/** A family's form: a hook, called by the design on every render. */
+export type UseBuyFormFamily = (context: BuyFormFamilyContext) => BuyFormFamily;
+
+export type CommonBuyFormProps = BuyFormInstance & { useFamilyForm: UseBuyFormFamily };
+
+export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const styles = useThemeStyles(themeStyles);
+  const isSignedIn = useAppSelector(selectorIsSignedIn);
+  const contracts = useAppSelector(selectorUserContracts);
+  const currencies = useAppSelector(selectorCurrency);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const family = useFamilyForm({ navigation, t, isSignedIn });
+
+  const { title } = instance;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <NavBackButton />,
+      ...(title !== null && { title: title === '' ? '' : t(title) }),
+    });
+    // the header is set once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const submit = (kind: BuyKind) => {
+    family.beforeChecks?.();
+    for (const check of instance.checks) {
+      if (check === 'agreements') {
+        if (!checkUserContracts(isSignedIn, contracts, t)) return;
+        continue;
+      }
+      const message = family.checks?.[check]?.() ?? null;
+      if (message !== null) {
+        showAlert(t('warning'), message, [{ text: t('okay') }]);
+        return;
+      }
+    }
+    family.purchase(kind);
+  };
+
+  const symbol = currencies.find((row) => row.isSelected)?.symbol ?? '';
+  const priceLine = buyFormPriceLine(instance.priceRule, symbol, family.totalPrice, family.discountAmount);
+  const totalLabel = instance.totalLabel ? t(instance.totalLabel) : (family.totalLabel ?? '');
+  const closingGap = isSignedIn ? instance.closingGap.signedIn : instance.closingGap.guest;
+  const showCart = isSignedIn && instance.operations.cart !== null;
+  const disabled = family.buttonsDisabled ?? false;
+
+  return (
+    <View
+      style={[
+        styles.container,
+        { height: buyFormContainerHeight(Platform.OS, window.height, insets, headerHeight) },
+      ]}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.body}
+        testID="buy-form-scroll"
+      >
+        {instance.productLine !== null && family.productName !== undefined && (
+          <Text style={styles.productLine} testID="buy-form-product">
+            {t(instance.productLine)}
+            {': '}
+            <Text style={styles.productName}>{family.productName}</Text>
+          </Text>
+        )}
+        {family.sections.map((section) => (
+          <BuyFormSection key={section.key} title={section.title}>
+            {section.content}
+          </BuyFormSection>
+        ))}
+        {instance.discountType !== null && (
+          <BuyFormSection title={t('applyDiscountCode')} flushTop last>
+            <DiscountComponent type={instance.discountType} navigation={navigation} {...family.discount} />
+          </BuyFormSection>
+        )}
+        <View style={{ height: getResponsiveHeight(closingGap) }} />
+      </ScrollView>
+      <View style={styles.bottomBar} testID="buy-form-bar">
+        <UserContracts isSignedIn={isSignedIn} salesAgreement />
+        <View style={styles.barGap} />
+        <View style={styles.barRow}>
+          <View style={styles.priceBlock}>
+            <Text style={styles.totalLabel} numberOfLines={1}>
+              {totalLabel}
+            </Text>
+            <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit testID="buy-form-total">
+              {priceLine?.struck !== undefined && (
+                <>
+                  <Text style={styles.struck}>{priceLine.struck}</Text>{' '}
+                </>
+              )}
+              {priceLine?.shown ?? ''}
+            </Text>
+          </View>
+          {showCart ? (
+            <View style={styles.buttons}>
+              <Button
+                text={t(instance.buyText)}
+                width={getResponsiveWidth(0.34)}
+                disabled={disabled}
+                onPressOut={() => submit('buy')}
+              />
+              <Button
+                cartButton
+                text={t('addToCart')}
+                width={getResponsiveWidth(0.14)}
+                disabled={disabled}
+                onPressOut={() => submit('cart')}
+              />
+            </View>
+          ) : (
+            <Button
+              text={t(instance.buyText)}
+              width={getResponsiveWidth(0.4)}
+              disabled={disabled}
+              onPressOut={() => submit('buy')}
+            />
+          )}
+        </View>
+      </View>
+      {family.overlay}
+    </View>
+  );
+}
+
+interface BuyFormSectionProps {
+  title: string;
+  children: ReactNode;
+  /** no inner space above the content (the discount section) */
+  flushTop?: boolean;
+  /** the closing section: no gap after it */
+  last?: boolean;
+}
+
+/** A bordered box whose heading sits across its top border at the reading side. */
+export function BuyFormSection({ title, children, flushTop = false, last = false }: BuyFormSectionProps) {
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <View style={[styles.section, flushTop && styles.flushTop, !last && styles.sectionGap]}>
+      <Text style={styles.sectionTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The caption of a field inside a section (a tile group, a stepper, a check-box group). */
+export function BuyFormFieldCaption({ text }: { text: string }) {
+  const styles = useThemeStyles(themeStyles);
+  return <Text style={styles.fieldCaption}>{text}</Text>;
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
+  const readingSide = leadingTextAlign(isRTL);
+  return {
+    container: { backgroundColor: colors.background },
+    body: { alignItems: 'center', paddingTop: getResponsiveHeight(0.02) },
+    productLine: {
+      width: getResponsiveWidth(0.9),
+      marginBottom: getResponsiveHeight(0.02),
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+      textAlign: readingSide,
+    },
+    productName: { fontFamily: poppinsFonts.semiBold },
+    section: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      alignItems: 'center',
+      borderRadius: resBorderRadius.size02,
+      borderWidth: StyleSheet.hairlineWidth * 5,
+      borderColor: colors.border,
+      paddingTop: getResponsiveHeight(0.01) + getResponsiveHeight(0.015),
+      paddingBottom: getResponsiveHeight(0.02),
+      marginTop: getResponsiveHeight(0.015),
+    },
+    flushTop: { paddingTop: getResponsiveHeight(0.015) },
+    sectionGap: { marginBottom: getResponsiveHeight(0.02) },
+    sectionTitle: {
+      position: 'absolute',
+      top: -getResponsiveHeight(0.015),
+      start: getResponsiveWidth(0.02),
+      height: getResponsiveHeight(0.03),
+      lineHeight: getResponsiveHeight(0.03),
+      paddingHorizontal: getResponsiveWidth(0.02),
+      backgroundColor: colors.background,
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size12,
+      color: colors.secondary,
+    },
+    fieldCaption: {
+      width: getResponsiveWidth(0.88),
+      marginStart: getResponsiveWidth(0.02),
+      marginBottom: getResponsiveHeight(0.008),
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size10,
+      color: colors.secondaryBackText,
+      textAlign: readingSide,
+    },
+    bottomBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+      paddingHorizontal: getResponsiveWidth(0.05),
+      paddingTop: getResponsiveHeight(0.0125),
+      paddingBottom: insets.bottom > 0 ? 0 : getResponsiveHeight(0.0125),
+    },
+    barGap: { height: getResponsiveHeight(0.01) },
+    barRow: {
+      width: getResponsiveWidth(0.9),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    priceBlock: { width: getResponsiveWidth(0.4), backgroundColor: colors.background },
+    totalLabel: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: readingSide,
+    },
+    total: {
+      fontFamily: poppinsFonts.bold,
+      fontSize: resFontSize.size16,
+      color: colors.textPrimary,
+      textAlign: readingSide,
+    },
+    struck: { fontFamily: poppinsFonts.regular, textDecorationLine: 'line-through' },
+    buttons: {
+      width: getResponsiveWidth(0.5),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+  } as const;
+}

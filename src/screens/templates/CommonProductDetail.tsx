@@ -1,0 +1,322 @@
+// The product detail design: photos, name and rating, a pinned bar of three tabs, the selected
+// tab's page and a price bar with the buy-now button. Each detail route is one row of
+// `productDetailInstances`.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { postToogleFavApi } from '../../api';
+import { CommonDivider } from '../../components/CommonDivider';
+import { CommonImageCarousel } from '../../components/CommonImageCarousel';
+import { CommonRichEditor } from '../../components/CommonRichEditor';
+import { RatingStats } from '../../components/RatingStats';
+import { leadingTextAlign } from '../../components/textDirection';
+import { Button, NavBackButton } from '../../core/buttons';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  resIconSize,
+  useIsRTL,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import type { TranslationKey } from '../../locales/i18n';
+import type { AppNavigation } from '../../navigation/types';
+import {
+  selectorCurrencies,
+  selectorIsSignedIn,
+  selectorUserLoginSuccessData,
+  useAppDispatch,
+  useAppSelector,
+  type FeatureGroup,
+  type QuestionAnswer,
+} from '../../store';
+import { useDesignBodyHeight } from './designBodyHeight';
+import { FaqAccordionItem } from './FaqAccordionItem';
+import { ProductGalleryPreview } from './ProductGalleryPreview';
+import type { DetailPage, ProductDetailInstance, ProductDetailView } from './productDetailInstances';
+import { isFavouriteProduct, listOf, priceWithSymbol, selectedCurrencySymbol } from './productValues';
+
+export function CommonProductDetail<S extends ProductDetailView>(instance: ProductDetailInstance<S>) {
+  const { selectRecord, favouriteType, showRating, tabs, priceLabel, buyNow } = instance;
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  const isRTL = useIsRTL();
+  const bodyHeight = useDesignBodyHeight();
+
+  const record = useAppSelector(selectRecord);
+  const currencies = useAppSelector(selectorCurrencies);
+  const isSignedIn = useAppSelector(selectorIsSignedIn);
+  const customer = useAppSelector(selectorUserLoginSuccessData);
+
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [openQuestion, setOpenQuestion] = useState(0);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [previewIndex, setPreviewIndex] = useState(0);
+
+  const view: ProductDetailView = record;
+  const gallery = useMemo(() => listOf<string>(view.gallery), [view.gallery]);
+  // right-to-left pages the other way, so the tapped picture sits at the mirrored position
+  const previewImages = useMemo(() => (isRTL ? [...gallery].reverse() : gallery), [gallery, isRTL]);
+  const pageTabs = tabs(view);
+  const page = pageTabs[selectedTab]?.page ?? 'description';
+  const withHeart = isSignedIn && favouriteType !== undefined;
+  const favourite = withHeart && isFavouriteProduct(customer, view.id, favouriteType);
+
+  const toggleFavourite = useCallback(() => {
+    if (!isSignedIn || favouriteType === undefined || view.id === undefined) return;
+    void dispatch(postToogleFavApi(t, navigation, favouriteType, view.id));
+  }, [dispatch, favouriteType, isSignedIn, navigation, t, view.id]);
+
+  const fullUrl = view.fullUrl;
+  useLayoutEffect(() => {
+    const share = () => {
+      void Share.share({ message: fullUrl ?? '' }).catch(() => undefined);
+    };
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <NavBackButton />,
+      headerRight: () =>
+        withHeart ? (
+          <View style={styles.headerRight}>
+            <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
+            <NavBackButton
+              name={favourite ? 'heart' : 'heart-outline'}
+              type={favourite ? 'color' : 'nav'}
+              color={colors.primary}
+              left="right"
+              onPressOut={toggleFavourite}
+            />
+          </View>
+        ) : (
+          <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
+        ),
+    });
+  }, [colors.primary, favourite, fullUrl, navigation, styles, toggleFavourite, withHeart]);
+
+  const openPreview = useCallback(
+    (index: number) => {
+      setPreviewIndex(isRTL ? gallery.length - 1 - index : index);
+      setPreviewShown(true);
+    },
+    [gallery.length, isRTL],
+  );
+  const closePreview = useCallback(() => setPreviewShown(false), []);
+
+  const pressQuestion = (index: number) => setOpenQuestion((open) => (open === index ? -1 : index));
+
+  const pressBuyNow = () => {
+    void buyNow(record, navigation, dispatch);
+  };
+
+  return (
+    <View style={[styles.body, { height: bodyHeight }]}>
+      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID="product-detail-scroll">
+        <CommonImageCarousel
+          carouselData={gallery}
+          height={getResponsiveHeight(0.3)}
+          imagePress={openPreview}
+        />
+        <View style={styles.pinned}>
+          <CommonDivider height={getResponsiveHeight(0.015)} />
+          <Text style={styles.name}>{view.name ?? ''}</Text>
+          {showRating && <RatingStats rating={view.stars ?? ''} ratingCount={5} evaluation={view.reviews ?? ''} />}
+          <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {pageTabs.map((tab, index) => (
+              <Pressable
+                key={tab.label}
+                onPress={() => setSelectedTab(index)}
+                style={[styles.tab, index === selectedTab && styles.tabSelected]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === selectedTab }}
+              >
+                <Text style={styles.tabLabel}>{t(tab.label)}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <CommonDivider type="solid" />
+        </View>
+        <DetailPageView
+          page={page}
+          view={view}
+          openQuestion={openQuestion}
+          onQuestionPress={pressQuestion}
+          styles={styles}
+          checkColor={colors.textPrimary}
+        />
+        <CommonDivider height={getResponsiveHeight(0.12)} />
+      </ScrollView>
+      <View style={styles.priceBar}>
+        <View style={styles.priceBlock}>
+          <Text style={styles.priceLabel} numberOfLines={1}>
+            {t(priceLabel)}
+          </Text>
+          <Text style={styles.price} numberOfLines={1} testID="product-detail-price">
+            {priceWithSymbol(selectedCurrencySymbol(currencies), view.price)}
+          </Text>
+        </View>
+        <Button text={t('buyNow')} width={getResponsiveWidth(0.4)} onPressOut={pressBuyNow} />
+      </View>
+      <ProductGalleryPreview
+        images={previewImages}
+        startIndex={previewIndex}
+        visible={previewShown}
+        onClose={closePreview}
+      />
+    </View>
+  );
+}
+
+type DetailStyles = ReturnType<typeof themeStyles>;
+
+interface DetailPageViewProps {
+  page: DetailPage;
+  view: ProductDetailView;
+  openQuestion: number;
+  onQuestionPress: (index: number) => void;
+  styles: DetailStyles;
+  checkColor: string;
+}
+
+/** The selected tab's page, and only that one. */
+function DetailPageView({ page, view, openQuestion, onQuestionPress, styles, checkColor }: DetailPageViewProps) {
+  switch (page) {
+    case 'description':
+      return (
+        <>
+          <CommonRichEditor content={view.description} />
+          <CommonDivider height={getResponsiveHeight(0.2)} />
+        </>
+      );
+    case 'content':
+      return (
+        <>
+          <CommonRichEditor content={view.content} />
+          <CommonDivider height={getResponsiveHeight(0.02)} />
+        </>
+      );
+    case 'features':
+      return (
+        <>
+          <CommonDivider height={getResponsiveHeight(0.02)} />
+          {listOf<FeatureGroup>(view.features).map((group, groupIndex) => (
+            <View key={groupIndex}>
+              <Text style={styles.featureTitle}>{group.title}</Text>
+              {featureRows(group).map((row, rowIndex) => (
+                <View key={rowIndex} style={styles.featureRow}>
+                  <Ionicons name="checkmark" size={resIconSize.size16} color={checkColor} />
+                  <Text style={styles.featureText}>{row}</Text>
+                </View>
+              ))}
+              <CommonDivider height={getResponsiveHeight(0.02)} />
+            </View>
+          ))}
+        </>
+      );
+    case 'faq':
+      return (
+        <>
+          <CommonDivider height={getResponsiveHeight(0.02)} />
+          {listOf<QuestionAnswer>(view.faq).map((entry, index) => (
+            <FaqAccordionItem
+              key={index}
+              question={entry.question}
+              answer={entry.answer}
+              open={openQuestion === index}
+              onPress={() => onQuestionPress(index)}
+            />
+          ))}
+        </>
+      );
+  }
+}
+
+/** A group's items, split on "|"; empty items keep their place. */
+export function featureRows(group: FeatureGroup): string[] {
+  return typeof group.feature === 'string' ? group.feature.split('|') : [];
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  const align = leadingTextAlign(isRTL);
+  return {
+    body: { width: getResponsiveWidth(1) },
+    scroll: { flex: 1, backgroundColor: colors.background },
+    pinned: { backgroundColor: colors.background },
+    name: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size18,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
+    tabBar: { flexDirection: 'row' },
+    tab: {
+      width: getResponsiveWidth(0.333),
+      height: getResponsiveHeight(0.05),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: getResponsiveHeight(0.005),
+      borderBottomColor: colors.background,
+    },
+    tabSelected: { borderBottomColor: colors.primary },
+    tabLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
+    featureTitle: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
+    featureRow: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    featureText: {
+      width: getResponsiveWidth(0.88),
+      fontFamily: poppinsFonts.regular,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
+    headerRight: {
+      width: getResponsiveWidth(0.175),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    priceBar: {
+      position: 'absolute',
+      bottom: 0,
+      width: getResponsiveWidth(1),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+      paddingTop: getResponsiveHeight(0.0125),
+      paddingHorizontal: getResponsiveWidth(0.05),
+    },
+    priceBlock: { width: getResponsiveWidth(0.4) },
+    priceLabel: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
+    price: { fontFamily: poppinsFonts.bold, fontSize: resFontSize.size16, color: colors.textPrimary, textAlign: align },
+  } as const;
+}

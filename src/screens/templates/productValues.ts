@@ -1,0 +1,31 @@
+// Readings of catalogue and detail records that the product screens share.
+import { readNumber } from '../../components/values';
+import type { CurrencyRecord, CustomerRecord, EmptyRecord, ProductTypeCode } from '../../store';
+
+/** The symbol of the selected currency; the empty text while none is selected. */
+export function selectedCurrencySymbol(currencies: readonly CurrencyRecord[]): string {
+  return currencies.find((row) => row.isSelected)?.symbol ?? '';
+}
+
+/** Symbol and price run together ("$120"); a price that is not a finite number leaves the symbol alone. */
+export function priceWithSymbol(symbol: string, price: unknown): string {
+  return readNumber(price) === undefined ? symbol : `${symbol}${String(price)}`;
+}
+
+/** A list the backend may leave out or send as something else reads as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The customer holds a favourite with the product's id as text and the family's type. */
+export function isFavouriteProduct(
+  customer: CustomerRecord | EmptyRecord,
+  id: unknown,
+  type: ProductTypeCode,
+): boolean {
+  if (id === undefined || id === null) return false;
+  const productId = String(id);
+  return listOf<{ id: unknown; type: unknown }>(customer.favs).some(
+    (entry) => entry.id === productId && entry.type === type,
+  );
+}

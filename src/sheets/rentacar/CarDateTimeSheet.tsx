@@ -1,0 +1,3 @@
+import { placeholderSheet } from '../../navigation/Placeholder';
+
+export default placeholderSheet('CarDateTimeSheet');
