@@ -1,6 +1,6 @@
 // `npm run e2e`: exports the web build against a sample backend on a free port, serves it,
 // runs every spec in e2e/specs/ in Chromium and exits non-zero on a failure.
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -11,10 +11,12 @@ import { artifacts, launchBrowser, newPhonePage } from './harness.mjs';
 const only = process.argv[2];
 const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ backend: backendUrl, outDir: 'dist-e2e' });
+// A folder per run, so runs started side by side do not overwrite each other's build.
+const dist = process.env.E2E_DIST ?? `dist-e2e/${process.pid}`;
+if (!process.env.E2E_DIST) buildWeb({ backend: backendUrl, outDir: dist });
 
 const backend = await startBackend(backendPort, { quiet: true });
-const web = await startStatic('dist-e2e');
+const web = await startStatic(dist);
 const browser = await launchBrowser();
 
 let passed = 0;
@@ -45,6 +47,7 @@ try {
   await browser.close();
   await web.stop();
   await backend.stop();
+  if (!process.env.E2E_DIST) rmSync(dist, { recursive: true, force: true });
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed || !passed ? 1 : 0);
