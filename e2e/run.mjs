@@ -9,7 +9,8 @@ import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 import { artifacts, launchBrowser, newPhonePage } from './harness.mjs';
 
 const only = process.argv[2];
-const backendPort = await freePort();
+// Reusing a build (E2E_DIST) needs the backend port it was built for (E2E_BACKEND_PORT).
+const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 // A folder per run, so runs started side by side do not overwrite each other's build.
 const dist = process.env.E2E_DIST ?? `dist-e2e/${process.pid}`;
