@@ -1,0 +1,68 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type FeatherName = keyof typeof Feather.glyphMap;
+type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
+type Glyph = { set: 'feather'; glyph: FeatherName } | { set: 'community'; glyph: CommunityName };
+
+const feather = (glyph: FeatherName): Glyph => ({ set: 'feather', glyph });
+const community = (glyph: CommunityName): Glyph => ({ set: 'community', glyph });
+
+/** The app's line-icon names and the glyphs that draw them. */
+export const commonIconGlyphs = {
+  activity: feather('activity'),
+  bed: community('bed-outline'),
+  binoculars: community('binoculars'),
+  car: community('car-side'),
+  'car-front': community('car-outline'),
+  cart: feather('shopping-cart'),
+  clock: feather('clock'),
+  earth: community('earth'),
+  gift: feather('gift'),
+  globe: feather('globe'),
+  'hand-platter': community('room-service-outline'),
+  heart: feather('heart'),
+  hotel: community('office-building-outline'),
+  link: feather('link'),
+  map: feather('map'),
+  'map-pin': feather('map-pin'),
+  'map-pin-house': community('home-map-marker'),
+  'message-square-plus': community('message-plus-outline'),
+  notifications: feather('bell'),
+  phone: feather('phone'),
+  sailboat: community('sail-boat'),
+  'square-user': community('account-box-outline'),
+  ticket: community('ticket-outline'),
+  'tickets-plane': community('airplane-takeoff'),
+  utensils: community('silverware-fork-knife'),
+} as const satisfies Record<string, Glyph>;
+
+/**
+ * The glyph of a name: the app's own names first, then a line glyph of the same name (the room
+ * features from the backend use them); undefined when no set has it.
+ */
+export function commonIconGlyph(name: string): Glyph | undefined {
+  if (Object.hasOwn(commonIconGlyphs, name)) return commonIconGlyphs[name as keyof typeof commonIconGlyphs];
+  if (Object.hasOwn(Feather.glyphMap, name)) return feather(name as FeatherName);
+  if (Object.hasOwn(MaterialCommunityIcons.glyphMap, name)) return community(name as CommunityName);
+  return undefined;
+}
+
+export interface CommonIconProps {
+  name: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One line-icon glyph by name; a name no set knows draws nothing. */
+export function CommonIcon({ name, size, color, style }: CommonIconProps) {
+  const glyph = commonIconGlyph(name);
+  if (!glyph) return null;
+  return glyph.set === 'feather' ? (
+    <Feather name={glyph.glyph} size={size} color={color} style={style} />
+  ) : (
+    <MaterialCommunityIcons name={glyph.glyph} size={size} color={color} style={style} />
+  );
+}

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getResponsiveWidth,
+  poppinsFonts,
+  resBorderRadius,
+  resFontSize,
+  resIconSize,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../core/theme';
+
+export interface CommonQuantityStepperProps {
+  quantity: number;
+  decrement: () => void;
+  increment: () => void;
+  decrementDisabled: boolean;
+  incrementDisabled?: boolean;
+}
+
+/** Minus, the count and plus; the caller keeps the count and its bounds. */
+export function CommonQuantityStepper({
+  quantity,
+  decrement,
+  increment,
+  decrementDisabled,
+  incrementDisabled = false,
+}: CommonQuantityStepperProps) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  const control = (name: 'remove' | 'add', onPress: () => void, disabled: boolean) => (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={name === 'add' ? '+' : '-'}
+      accessibilityState={{ disabled }}
+      style={[styles.control, disabled && styles.disabled]}
+    >
+      <Ionicons name={name} size={resIconSize.size16} color={disabled ? colors.secondaryBackText : colors.primary} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      {control('remove', decrement, decrementDisabled)}
+      <Text style={styles.quantity}>{quantity}</Text>
+      {control('add', increment, incrementDisabled)}
+    </View>
+  );
+}
+
+function themeStyles(colors: ThemeColors) {
+  const side = getResponsiveWidth(0.08);
+  return {
+    row: { flexDirection: 'row', alignItems: 'center' },
+    control: {
+      width: side,
+      height: side,
+      borderRadius: resBorderRadius.size02,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabled: { borderColor: colors.border, backgroundColor: colors.secondaryBackground },
+    quantity: {
+      minWidth: getResponsiveWidth(0.08),
+      textAlign: 'center',
+      fontSize: resFontSize.size14,
+      fontFamily: poppinsFonts.semiBold,
+      color: colors.textPrimary,
+    },
+  } as const;
+}

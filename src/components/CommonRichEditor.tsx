@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeColors,
+  type ThemeColors,
+} from '../core/theme';
+import { openLink } from '../utils/openLink';
+import { cleanHtmlContent } from './cleanHtmlContent';
+
+export interface CommonRichEditorProps {
+  content?: string;
+  width?: number;
+  height?: number;
+  paragraphSpacing?: number;
+}
+
+const systemFonts = [...defaultSystemFonts, poppinsFonts.regular, poppinsFonts.medium, poppinsFonts.bold];
+
+// Markup from the backend is drawn, never run: these elements are dropped with their content.
+const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+// Links in backend texts open only through the app's outside-link rule.
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+
+const plainTags = ['a', 'b', 'text', 'div', 'span', 'ul', 'ol', 'td', 'h6'] as const;
+const headings = { h1: 'size32', h2: 'size24', h3: 'size18', h4: 'size16', h5: 'size14' } as const;
+
+function tagsStylesFor(colors: ThemeColors, width: number, paragraphSpacing: number): MixedStyleRecord {
+  const text = { color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 };
+  return {
+    ...Object.fromEntries(plainTags.map((tag) => [tag, text])),
+    ...Object.fromEntries(
+      Object.entries(headings).map(([tag, size]) => [tag, { ...text, fontSize: resFontSize[size] }]),
+    ),
+    // text standing directly in the body takes the page colour, as the backend's pages expect
+    body: {
+      color: colors.background,
+      fontFamily: poppinsFonts.regular,
+      fontSize: resFontSize.size12,
+      textAlign: 'left',
+      width,
+    },
+    p: { ...text, marginBottom: paragraphSpacing },
+    li: { ...text, paddingRight: getResponsiveWidth(0.1) },
+  };
+}
+
+/** A read-only view of backend HTML, tidied and drawn in the app's fonts and theme colours. */
+export function CommonRichEditor({
+  content,
+  width = getResponsiveWidth(0.95),
+  height = getResponsiveHeight(0.3),
+  paragraphSpacing = getResponsiveHeight(0.01),
+}: CommonRichEditorProps) {
+  const colors = useThemeColors();
+  const html = useMemo(() => cleanHtmlContent(content), [content]);
+  const tagsStyles = useMemo(
+    () => tagsStylesFor(colors, width, paragraphSpacing),
+    [colors, width, paragraphSpacing],
+  );
+
+  return (
+    <View style={{ width, minHeight: height, alignSelf: 'center' }}>
+      {html !== '' && (
+        <RenderHTML
+          source={{ html }}
+          contentWidth={width}
+          tagsStyles={tagsStyles}
+          systemFonts={systemFonts}
+          ignoredDomTags={ignoredDomTags}
+          renderersProps={renderersProps}
+        />
+      )}
+    </View>
+  );
+}

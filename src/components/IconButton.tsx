@@ -1,0 +1,172 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { SvgUri, SvgXml } from 'react-native-svg';
+
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resBorderRadius,
+  resFontSize,
+  resIconSize,
+  useIsRTL,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../core/theme';
+import { config } from '../core/config';
+import { leadingTextAlign } from './textDirection';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface IconButtonProps {
+  text?: string;
+  isSelected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  height?: number;
+  width?: number;
+  borderRadius?: number;
+  iconName?: IoniconName;
+  /** address of an SVG picture drawn instead of the glyph */
+  image?: string;
+  checkBoxType?: boolean;
+}
+
+// The one form icon that is drawn from its fetched text, so that it takes the tile's colour.
+const siteHost = /^[a-z]+:\/\/([^/?#]+)/i.exec(config.siteUrl)?.[1] ?? '';
+export const recolouredFormIcon = `https://${siteHost}/codes/assets/images/form-icons/burjkhalifa-1.svg`;
+
+export async function fetchSvgText(address: string): Promise<string> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Failed to fetch SVG: ${response.status}`);
+  const text = await response.text();
+  if (!text) throw new Error('Received empty SVG content');
+  return text;
+}
+
+export function recolourSvg(svg: string, colour: string): string {
+  return svg.replace(/fill="[^"]*"/g, `fill="${colour}"`);
+}
+
+/** A selectable tile with an icon and a short text: one option of a choice field. */
+export function IconButton({
+  text,
+  isSelected = false,
+  onPress,
+  disabled = false,
+  height = getResponsiveHeight(0.05),
+  width = getResponsiveWidth(0.8),
+  borderRadius = resBorderRadius.size02,
+  iconName = 'time-outline',
+  image,
+  checkBoxType = false,
+}: IconButtonProps) {
+  const colors = useThemeColors();
+  const isRTL = useIsRTL();
+  const styles = useThemeStyles(themeStyles);
+  const [svgText, setSvgText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [, setFetchError] = useState('');
+  const iconColour = isSelected ? colors.buttonTextPrimary : colors.secondaryBackText;
+  const iconSize = resIconSize.size20;
+
+  useEffect(() => {
+    if (!image) {
+      setLoading(false);
+      return;
+    }
+    let current = true;
+    setLoading(true);
+    fetchSvgText(image)
+      .then((svg) => {
+        if (!current) return;
+        setSvgText(recolourSvg(svg, iconColour));
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        setFetchError(error instanceof Error ? error.message : String(error));
+        setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+    // the colour follows the selection, which is in the dependencies
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [image, isSelected]);
+
+  if (checkBoxType && loading) {
+    return <ActivityIndicator size="small" color={colors.buttonTextPrimary} />;
+  }
+
+  const mirrored = isRTL ? styles.mirrored : undefined;
+  const glyph = <Ionicons name={iconName} size={iconSize} color={iconColour} style={mirrored} />;
+  const fromAddress = (address: string) => (
+    <SvgUri uri={address} width={iconSize} height={iconSize} fill={iconColour} />
+  );
+
+  let icon = glyph;
+  if (image && checkBoxType && image === recolouredFormIcon) {
+    icon = <SvgXml xml={svgText || null} width={iconSize} height={iconSize} fill={iconColour} />;
+  } else if (image) {
+    icon = fromAddress(image);
+  }
+
+  const textStyle = [styles.text, { color: iconColour }];
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole={checkBoxType ? 'checkbox' : 'button'}
+      accessibilityState={checkBoxType ? { checked: isSelected, disabled } : { selected: isSelected, disabled }}
+      style={[
+        styles.tile,
+        { width, height, borderRadius, opacity: disabled ? 0.5 : 1 },
+        isSelected ? styles.selected : styles.unselected,
+      ]}
+    >
+      {icon}
+      {checkBoxType ? (
+        <Text
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          style={[
+            textStyle,
+            styles.checkBoxText,
+            { width: width - getResponsiveWidth(0.05) - 2 * iconSize },
+          ]}
+        >
+          {text}
+        </Text>
+      ) : (
+        <Text
+          numberOfLines={1}
+          style={[
+            textStyle,
+            isRTL ? undefined : styles.singleTextSpace,
+            { width: width - getResponsiveWidth(0.05) - iconSize - getResponsiveWidth(0.02) },
+          ]}
+        >
+          {text}
+        </Text>
+      )}
+      {checkBoxType && (
+        <Ionicons name={isSelected ? 'checkbox-outline' : 'square-outline'} size={iconSize} color={iconColour} />
+      )}
+    </Pressable>
+  );
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    selected: { backgroundColor: colors.primary },
+    unselected: { backgroundColor: colors.secondaryBackground },
+    text: { fontSize: resFontSize.size11, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
+    singleTextSpace: { marginHorizontal: getResponsiveWidth(0.02) },
+    checkBoxText: { marginHorizontal: getResponsiveWidth(0.01) },
+    mirrored: { transform: [{ scaleX: -1 }] },
+  } as const;
+}

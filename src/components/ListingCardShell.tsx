@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  resBorderRadius,
+  resIconSize,
+  useIsRTL,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../core/theme';
+
+/** The touches and the heart that every product card takes. */
+export interface CardTouchProps {
+  onPress?: () => void;
+  onFavoritePress?: () => void;
+  isFavorite?: boolean;
+  isSignedIn?: boolean;
+}
+
+interface ListingCardShellProps extends CardTouchProps {
+  width: number;
+  /** the picture's address as loaded; the empty text shows no picture */
+  imageLink: string;
+  /** the picture's height, or its proportion to the card's width */
+  picture: { height: number } | { aspectRatio: number };
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children: ReactNode;
+}
+
+/** The frame of the product cards: the card, its picture with the first-load spinner and the heart. */
+export function ListingCardShell({
+  width,
+  imageLink,
+  picture,
+  style,
+  onPress,
+  onFavoritePress,
+  isFavorite = false,
+  isSignedIn = false,
+  accessibilityLabel,
+  children,
+}: ListingCardShellProps) {
+  const colors = useThemeColors();
+  const isRTL = useIsRTL();
+  const styles = useThemeStyles(themeStyles);
+  // the spinner belongs to the card's first picture only
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const pictureSize = { width: width - StyleSheet.hairlineWidth, ...picture };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.card, { width }, style]}
+    >
+      <View style={[styles.picture, pictureSize]}>
+        {imageLink !== '' && (
+          <Image
+            source={{ uri: imageLink }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onLoadEnd={() => setFirstLoadEnded(true)}
+            testID="listing-card-image"
+          />
+        )}
+        {imageLink !== '' && !firstLoadEnded && (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        )}
+      </View>
+      {children}
+      {isSignedIn && (
+        <Pressable
+          onPress={onFavoritePress}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isFavorite }}
+          testID="listing-card-heart"
+          style={styles.heart}
+        >
+          <Ionicons
+            name={isFavorite ? 'heart' : 'heart-outline'}
+            size={resIconSize.size20}
+            color={isFavorite ? colors.primary : colors.textPrimary}
+            style={isRTL ? styles.mirrored : undefined}
+          />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+function themeStyles(colors: ThemeColors) {
+  return {
+    card: {
+      borderRadius: resBorderRadius.size025,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      overflow: 'hidden',
+    },
+    picture: {
+      borderTopLeftRadius: resBorderRadius.size025,
+      borderTopRightRadius: resBorderRadius.size025,
+      overflow: 'hidden',
+      backgroundColor: colors.secondaryBackground,
+    },
+    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    heart: {
+      position: 'absolute',
+      top: getResponsiveHeight(0.005),
+      end: getResponsiveWidth(0.01),
+      padding: getResponsiveWidth(0.02),
+      borderRadius: resIconSize.size20,
+      backgroundColor: colors.background,
+    },
+    mirrored: { transform: [{ scaleX: -1 }] },
+  } as const;
+}

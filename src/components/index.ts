@@ -1,0 +1,25 @@
+// The shared components of every screen and sheet.
+export * from './CalendarDatePicker';
+export * from './CommonButton';
+export * from './CommonDivider';
+export * from './CommonIcon';
+export * from './CommonImageCarousel';
+export * from './CommonMenuItem';
+export * from './CommonQuantityStepper';
+export * from './CommonRichEditor';
+export * from './CommonSelectInput';
+export * from './CommonTextInput';
+export * from './DiscountComponent';
+export * from './EmptyListCards';
+export * from './HotelListingCard';
+export * from './IconButton';
+export * from './LoginSignup';
+export * from './PhoneNumberField';
+export * from './RatingStats';
+export * from './ThumbnailCard';
+export * from './TourListingCards';
+export * from './UserContracts';
+export { cleanHtmlContent } from './cleanHtmlContent';
+export { CountryListModal } from './CountryListModal';
+export type { PhoneCountry } from './phoneCountries';
+export { secureImageLink } from './imageLinks';

@@ -1,0 +1,106 @@
+import { countryList, findCountryByCode, type CountryRecord } from '../utils/countryList';
+
+/** The country a phone field has chosen, as the field's handle gives it. */
+export interface PhoneCountry {
+  /** the international prefix with its plus sign, such as "+971" */
+  callingCode: string;
+  cca2: string;
+  name: string;
+  flag: string;
+}
+
+/** Listed first in the country list, in this order. */
+export const popularPhoneCountries = ['US', 'GB', 'DE', 'ES', 'BR', 'AE', 'FR', 'TR', 'IT', 'PT', 'CA'] as const;
+
+// National number masks, one "#" a digit. Separators are blanks only: callers send the number
+// with its blanks removed. A country without a mask keeps its digits ungrouped.
+const nationalMasks: Readonly<Record<string, string>> = {
+  AE: '## ### ####',
+  SA: '## ### ####',
+  US: '### ### ####',
+  CA: '### ### ####',
+  GB: '#### ######',
+  DE: '### ########',
+  ES: '### ## ## ##',
+  BR: '## ##### ####',
+  FR: '# ## ## ## ##',
+  TR: '### ### ## ##',
+  IT: '### ### ####',
+  PT: '### ### ###',
+};
+
+// E.164 allows 15 digits in all, calling code included.
+const longestUnmaskedNumber = 14;
+
+export function flagOf(cca2: string): string {
+  return String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+export function countryName(row: Readonly<CountryRecord>, language: string): string {
+  return language === 'tr' ? row.nameTR : row.name;
+}
+
+export function phoneCountryOf(row: Readonly<CountryRecord>, language: string): PhoneCountry {
+  return { callingCode: row.dial_code, cca2: row.code, name: countryName(row, language), flag: flagOf(row.code) };
+}
+
+/** The popular countries first, then the rest in table order. */
+export const phoneCountryRows: readonly Readonly<CountryRecord>[] = [
+  ...popularPhoneCountries.flatMap((code) => findCountryByCode(code) ?? []),
+  ...countryList.filter((row) => !(popularPhoneCountries as readonly string[]).includes(row.code)),
+];
+
+/** Rows whose name (in either language), code or calling code contains the search text. */
+export function searchPhoneCountries(search: string): readonly Readonly<CountryRecord>[] {
+  const needle = search.trim().toLocaleLowerCase();
+  if (needle === '') return phoneCountryRows;
+  return phoneCountryRows.filter(
+    (row) =>
+      row.name.toLocaleLowerCase().includes(needle) ||
+      row.nameTR.toLocaleLowerCase('tr').includes(needle) ||
+      row.code.toLowerCase() === needle ||
+      row.dial_code.includes(needle),
+  );
+}
+
+/** The national number as the field shows it: digits only, no leading zero, grouped by the mask. */
+export function formatNationalNumber(typed: string, cca2: string | undefined): string {
+  const digits = typed.replace(/\D/g, '').replace(/^0+/, '');
+  const mask = cca2 ? nationalMasks[cca2] : undefined;
+  if (!mask) return digits.slice(0, longestUnmaskedNumber);
+  let shown = '';
+  let next = 0;
+  for (const slot of mask) {
+    if (next >= digits.length) break;
+    if (slot === '#') shown += digits[next++];
+    else shown += slot;
+  }
+  return shown;
+}
+
+/** The hint of an empty field: the mask's shape, or nothing for a country without one. */
+export function maskHint(cca2: string | undefined): string {
+  const mask = cca2 ? nationalMasks[cca2] : undefined;
+  return mask ? mask.replace(/#/g, '0') : '';
+}
+
+export interface ParsedPhoneNumber {
+  country: Readonly<CountryRecord> | undefined;
+  national: string;
+}
+
+/**
+ * A full international number ("+971501234567") split into its country and national part. The
+ * longest calling code that a row has wins; where rows share it, the first row of the table.
+ */
+export function parseInternationalNumber(value: string): ParsedPhoneNumber {
+  const match = /^\+(\d+)/.exec(value.replace(/[\s-]/g, ''));
+  const digits = match?.[1];
+  if (!digits) return { country: undefined, national: '' };
+  for (let length = Math.min(4, digits.length); length >= 1; length -= 1) {
+    const callingCode = `+${digits.slice(0, length)}`;
+    const country = countryList.find((row) => row.dial_code === callingCode);
+    if (country) return { country, national: digits.slice(length) };
+  }
+  return { country: undefined, national: '' };
+}

@@ -1,0 +1,7 @@
+import type { TextStyle } from 'react-native';
+
+// Native text views swap "left" and "right" themselves under right-to-left layout, so the
+// leading side is always written "left" here; the web build has its own rule.
+export function leadingTextAlign(_isRTL: boolean): NonNullable<TextStyle['textAlign']> {
+  return 'left';
+}
