@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { CommonDivider } from '../../components/CommonDivider';
 import { Button } from '../buttons';
 import {
   getResponsiveHeight,
@@ -63,7 +64,7 @@ export function OverlayBox({ testID, icon, title, body, button, scrollsBody = fa
         )}
         {button ? (
           <>
-            <View style={styles.gap} />
+            <CommonDivider height={getResponsiveHeight(0.02)} />
             <Button text={button.text} onPressOut={button.onPress} />
           </>
         ) : null}
@@ -111,6 +112,5 @@ function themeStyles(colors: ThemeColors) {
     },
     bodyScroll: { width: '100%', flexGrow: 0 },
     bodyScrollContent: { alignItems: 'center' },
-    gap: { height: getResponsiveHeight(0.02) },
   } as const;
 }

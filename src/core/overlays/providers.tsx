@@ -1,6 +1,6 @@
 // The four boxes that report failures; each is its box and what drives it.
 import { useEffect, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { addConnectionListener } from '../../platform/network';
 import {
@@ -12,6 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { openLink } from '../../utils/openLink';
 import { config } from '../config';
 import { createOverlayProvider } from './createOverlayProvider';
 import { runReLogin } from './reLogin';
@@ -58,7 +59,7 @@ export function storePageUrl(os: string = Platform.OS): string | undefined {
 
 function openStorePage(): void {
   const url = storePageUrl();
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) openLink(url);
 }
 
 /** Blocks the app for the rest of the run once the backend announces a newer version. */
