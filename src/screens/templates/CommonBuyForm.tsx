@@ -1,12 +1,11 @@
 // The booking-form design: framed sections in a scroll body over a pinned bottom bar with the
 // agreement boxes, the total and the buy (and add-to-cart) buttons. Each family's form is this
 // design, its row of `buyFormInstances` and its form hook.
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { leadingTextAlign } from '../../components/textDirection';
 import { DiscountComponent, type DiscountComponentProps } from '../../components/DiscountComponent';
@@ -25,7 +24,8 @@ import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { selectorCurrency, selectorIsSignedIn, selectorUserContracts, useAppSelector } from '../../store';
-import { buyFormContainerHeight, buyFormPriceLine, type BuyKind } from './buyFormRules';
+import { buyFormPriceLine, type BuyKind } from './buyFormRules';
+import { useDesignBodyHeight } from './designBodyHeight';
 import type { BuyFormCheck, BuyFormInstance } from './buyFormInstances';
 
 export { buyFormInstances } from './buyFormInstances';
@@ -82,9 +82,8 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const contracts = useAppSelector(selectorUserContracts);
   const currencies = useAppSelector(selectorCurrency);
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // the product detail screens share this height rule
+  const height = useDesignBodyHeight();
   const family = useFamilyForm({ navigation, t, isSignedIn });
 
   const { title } = instance;
@@ -121,12 +120,7 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
   const disabled = family.buttonsDisabled ?? false;
 
   return (
-    <View
-      style={[
-        styles.container,
-        { height: buyFormContainerHeight(Platform.OS, window.height, insets, headerHeight) },
-      ]}
-    >
+    <View style={[styles.container, { height }]}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

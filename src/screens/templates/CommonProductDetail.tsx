@@ -25,7 +25,6 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import type { TranslationKey } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import {
   selectorCurrencies,
@@ -84,21 +83,28 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
     navigation.setOptions({
       title: '',
       headerLeft: () => <NavBackButton />,
-      headerRight: () =>
-        withHeart ? (
-          <View style={styles.headerRight}>
+      headerRight: () => {
+        const shareButton = (
+          <View testID="product-detail-share">
             <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
-            <NavBackButton
-              name={favourite ? 'heart' : 'heart-outline'}
-              type={favourite ? 'color' : 'nav'}
-              color={colors.primary}
-              left="right"
-              onPressOut={toggleFavourite}
-            />
           </View>
-        ) : (
-          <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
-        ),
+        );
+        if (!withHeart) return shareButton;
+        return (
+          <View style={styles.headerRight}>
+            {shareButton}
+            <View testID={favourite ? 'product-detail-heart-filled' : 'product-detail-heart-outline'}>
+              <NavBackButton
+                name={favourite ? 'heart' : 'heart-outline'}
+                type={favourite ? 'color' : 'nav'}
+                color={colors.primary}
+                left="right"
+                onPressOut={toggleFavourite}
+              />
+            </View>
+          </View>
+        );
+      },
     });
   }, [colors.primary, favourite, fullUrl, navigation, styles, toggleFavourite, withHeart]);
 
@@ -212,9 +218,11 @@ function DetailPageView({ page, view, openQuestion, onQuestionPress, styles, che
             <View key={groupIndex}>
               <Text style={styles.featureTitle}>{group.title}</Text>
               {featureRows(group).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.featureRow}>
+                <View key={rowIndex} style={styles.featureRow} testID="product-feature-row">
                   <Ionicons name="checkmark" size={resIconSize.size16} color={checkColor} />
-                  <Text style={styles.featureText}>{row}</Text>
+                  <Text style={styles.featureText} testID="feature-text">
+                    {row}
+                  </Text>
                 </View>
               ))}
               <CommonDivider height={getResponsiveHeight(0.02)} />

@@ -1,7 +1,7 @@
 // The native photo viewer has no browser build; this one pages with buttons and leaves zooming
 // to the browser.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import {
@@ -18,15 +18,15 @@ import type { ProductGalleryPreviewProps } from './galleryPreviewTypes';
 export type { ProductGalleryPreviewProps } from './galleryPreviewTypes';
 
 export function ProductGalleryPreview({ images, startIndex, visible, onClose }: ProductGalleryPreviewProps) {
+  if (!visible || images.length === 0) return null;
+  // a new opening starts again at the tapped picture
+  return <GalleryPages key={startIndex} images={images} startIndex={startIndex} onClose={onClose} />;
+}
+
+function GalleryPages({ images, startIndex, onClose }: Omit<ProductGalleryPreviewProps, 'visible'>) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  const [index, setIndex] = useState(startIndex);
-  useEffect(() => {
-    if (visible) setIndex(startIndex);
-  }, [visible, startIndex]);
-
-  const uri = images[index];
-  if (!visible || uri === undefined) return null;
+  const [index, setIndex] = useState(Math.min(Math.max(startIndex, 0), images.length - 1));
   const step = (by: number) => setIndex((current) => Math.min(images.length - 1, Math.max(0, current + by)));
 
   return (
@@ -38,7 +38,7 @@ export function ProductGalleryPreview({ images, startIndex, visible, onClose }: 
             <Ionicons name="close" size={resIconSize.size24} color={colors.textPrimary} />
           </Pressable>
         </View>
-        <Image source={{ uri }} style={styles.image} resizeMode="contain" />
+        <Image source={{ uri: images[index] }} style={styles.image} resizeMode="contain" />
         <View style={styles.pager}>
           <Pressable onPress={() => step(-1)} disabled={index === 0} accessibilityRole="button" hitSlop={16}>
             <Ionicons name="chevron-back" size={resIconSize.size30} color={colors.textPrimary} />

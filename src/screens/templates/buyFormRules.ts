@@ -1,5 +1,5 @@
-// The rules of the booking-form design that hold no view: the column height, the price line and
-// how a typed value enters a form record.
+// The rules of the booking-form design that hold no view: the price line and how a typed value
+// enters a form record.
 import { readNumber } from '../../components/values';
 import { sanitizeTextFunction } from '../../utils/textRules';
 
@@ -43,27 +43,6 @@ export function buyFormPriceLine(
   }
   const afterDiscount = Math.round((amount - discount) * 100) / 100;
   return { struck: `${symbol}${twoDecimals(amount)}`, shown: `${symbol}${afterDiscount}` };
-}
-
-export interface ContainerInsets {
-  top: number;
-  bottom: number;
-}
-
-/**
- * The fixed height of a booking form's column, so that the pinned bottom bar sits on the visible
- * lower edge. Android's header is not part of the window measure there, hence its own rule; web
- * follows iOS.
- */
-export function buyFormContainerHeight(
-  os: string,
-  windowHeight: number,
-  insets: ContainerInsets,
-  headerHeight: number,
-): number {
-  if (os !== 'android') return windowHeight - (insets.bottom + headerHeight);
-  if (insets.bottom > 0) return windowHeight - (insets.bottom - insets.top + 0.065 * windowHeight);
-  return windowHeight - (insets.top / 2 + insets.bottom + 0.065 * windowHeight);
 }
 
 const refusedKeys: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);

@@ -1,0 +1,82 @@
+// Test helpers for the payment and payment-success designs: one real stack around the screen
+// under test, the store, and the device's back button.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../../locales/i18n';
+import { makeStore } from '../../store';
+
+type Store = ReturnType<typeof makeStore>;
+
+/** A screen that only shows its name. */
+export const nameScreen = (name: string) => {
+  const Named = () => <Text>{`screen ${name}`}</Text>;
+  Named.displayName = name;
+  return Named;
+};
+
+/**
+ * Renders a stack whose routes, bottom to top, are `stack`; `screens` gives the components of
+ * the routes that are more than their name. Every route in `extraRoutes` can be opened later.
+ */
+export function renderStack(options: {
+  stack: string[];
+  screens: Record<string, ComponentType>;
+  extraRoutes?: string[];
+  store?: Store;
+}) {
+  const store = options.store ?? makeStore();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const names = [...new Set([...options.stack, ...Object.keys(options.screens), ...(options.extraRoutes ?? [])])];
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={ref}
+            initialState={{ index: options.stack.length - 1, routes: options.stack.map((name) => ({ name })) }}
+          >
+            <Stack.Navigator>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={options.screens[name] ?? nameScreen(name)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  const routes = () => ref.getRootState().routes.map((route) => route.name);
+  const focused = () => ref.getCurrentRoute()?.name;
+  const navigate = (name: string) => act(() => ref.navigate(name));
+  const goBack = () => act(() => ref.goBack());
+  return { ...view, store, ref, routes, focused, navigate, goBack };
+}
+
+/** Captures the device back button's listeners; `press` runs them as Android does, last first. */
+export function hardwareBack() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    /** true when a listener handled the press */
+    press: () => act(() => [...listeners].reverse().some((listener) => listener() === true)),
+  };
+}
+
+/** Moves the fake clock on, letting React apply what the timers did. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,0 +1,43 @@
+// Test-only helpers: render screens in a real stack, under a store the test fills in.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeStore } from '../../store';
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-in screen that shows its route's name and parameters as JSON. */
+export function RouteEcho() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/**
+ * Renders `screens` as one stack that starts at the first entry; the handle lets a test see the
+ * stack and move focus.
+ */
+export function renderStack(store: TestStore, screens: Record<string, ComponentType>) {
+  const navigation = createNavigationContainerRef();
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, navigation, routeNames };
+}
