@@ -6,18 +6,54 @@ import {
   resetCartBuyOnlinePaymentData,
   type CartItemRecord,
   type CartRecord,
+  type CommonsState,
   type EmptyList,
+  type PaymentLinkData,
 } from '../store';
-import { asList, hasMembers, isRecord, operation, requireRecord, AnswerShapeError } from './frame';
+import { showToast } from '../platform/toast';
+import {
+  AnswerShapeError,
+  asList,
+  hasMembers,
+  isRecord,
+  operation,
+  paymentLinkData,
+  requireRecord,
+  round2,
+  toNumber,
+  type NavigationHandle,
+} from './frame';
 
 /** A cart answer: a `CartRecord`, or an empty list when the cart is empty. */
 function readCart(data: unknown): CartRecord | EmptyList {
   if (Array.isArray(data)) {
-    if (data.length > 0) throw new AnswerShapeError('cart is a list with members');
+    if (data.length > 0) throw new AnswerShapeError('the cart is a list with members');
     return [];
   }
   return requireRecord<CartRecord>(data, 'cart');
 }
+
+/**
+ * The held cart without the lines of `id` (same value and type). The total is that of the
+ * remaining lines; when one of their prices is not a number the total is left out (not shown).
+ */
+export function cartWithout(cart: CommonsState['cartProductList'], id: CartItemRecord['id']): CartRecord | EmptyList {
+  if (!isRecord(cart)) return [];
+  const copy = structuredClone(cart) as CartRecord;
+  const items = asList<CartItemRecord>(copy.items).filter((item) => item.id !== id);
+  if (items.length === asList(copy.items).length) return copy;
+  const prices = items.map((item) => toNumber(item.price));
+  const { totalPrice: _former, ...rest } = copy;
+  return prices.every(Number.isFinite)
+    ? { ...rest, items, totalPrice: round2(prices.reduce((sum, price) => sum + price, 0)) }
+    : { ...rest, items };
+}
+
+/** The cart poll's payment is complete when `status` is true, 1 or "1". */
+const isPaidCart = (data: unknown) => {
+  const status = isRecord(data) ? data.status : undefined;
+  return status === true || status === 1 || status === '1';
+};
 
 export const postCartListApi = operation({
   name: 'postCartListApi',
@@ -30,8 +66,76 @@ export const postCartListApi = operation({
     dispatch(changeCartProductList(data));
     const items = isRecord(data) ? asList<CartItemRecord>(data.items) : [];
     if (items[0]) dispatch(changeTempCartGetOrdersData(items[0]));
+    // a payment the backend still reports stays on offer; one it no longer reports is dropped
     const payment = isRecord(data) ? data.cartPayment : undefined;
-    if (hasMembers(payment)) dispatch(changeCartBuyOnlinePaymentData(payment as CartRecord['cartPayment'] & object));
+    if (hasMembers(payment)) dispatch(changeCartBuyOnlinePaymentData(payment as unknown as PaymentLinkData));
     else dispatch(resetCartBuyOnlinePaymentData());
+  },
+});
+
+export const postCartRemoveItemApi = operation({
+  name: 'postCartRemoveItemApi',
+  variant: 'plain',
+  method: 'POST',
+  path: '/Cart/RemoveItem',
+  args: (id: CartItemRecord['id']) => ({ id }),
+  fields: ({ input, customerKey }) => [
+    ['customer', customerKey],
+    ['item_id', input.id],
+  ],
+  success: ({ dispatch, state, input }) => {
+    dispatch(changeCartProductList(cartWithout(state.cartProductList, input.id)));
+    // a payment made for the former contents is no longer offered
+    dispatch(resetCartBuyOnlinePaymentData());
+  },
+});
+
+export const postCartClearApi = operation({
+  name: 'postCartClearApi',
+  variant: 'plain',
+  method: 'POST',
+  path: '/Cart/RemoveAllItems',
+  fields: ({ customerKey }) => [['customer', customerKey]],
+  failureToast: 'clearCartError',
+  success: ({ dispatch, t }) => {
+    showToast({ type: 'success', text: t('clearCartSuccess') });
+    dispatch(changeCartProductList([]));
+    dispatch(resetCartBuyOnlinePaymentData());
+  },
+});
+
+export const postCartBuyApi = operation({
+  name: 'postCartBuyApi',
+  variant: 'plain',
+  method: 'POST',
+  path: '/Cart/CreatePayment',
+  args: (navigation: NavigationHandle) => ({ navigation }),
+  fields: ({ customerKey }) => [['customer', customerKey]],
+  read: ({ data }) => paymentLinkData(data),
+  success: ({ data, dispatch, input }) => {
+    dispatch(changeCartBuyOnlinePaymentData(data));
+    input.navigation.navigate('CartOnlinePayment');
+  },
+});
+
+export const postCartGetOrderByOneApi = operation({
+  name: 'postCartGetOrderByOneApi',
+  variant: 'paymentPoll',
+  method: 'GET',
+  path: '/Cart/CartControl',
+  args: (navigation: NavigationHandle) => ({ navigation }),
+  fields: ({ customerKey }) => [['customer', customerKey]],
+  read: ({ data }) => data,
+  poll: {
+    // the backend answers for the customer's current cart payment
+    onceKey: ({ state }) => {
+      const payment = state.cartBuyOnlinePaymentData as Partial<PaymentLinkData>;
+      return payment.id ?? 'cart';
+    },
+    // no failed outcome: the polls go on until the screen is left
+    state: (data) => (isPaidCart(data) ? 'paid' : undefined),
+  },
+  success: ({ input }) => {
+    input.navigation.navigate('CartOnlinePaymentSuccess');
   },
 });

@@ -28,9 +28,11 @@
 // stack's first screen, "FirstTab" and a cart load), 'paymentPoll' (no spinner; `read` defaults
 // to the first order of the list, `poll.state` decides paid / failed / open, `success` runs on
 // paid, a failed order goes back two screens with the message box; each order is acted on once
-// per screen), 'linkOpen' (back to the first screen and "FirstTab" → `linkTarget`; on failure
-// the home page first), 'inputCheck' (`required` values; an empty one shows the "alert1" alert
-// and sends nothing).
+// per screen; `poll.pop` screens instead of two), 'linkOpen' (back to the first screen and
+// `linkTarget`; a failure or a refused answer goes to `linkFallback`, else the home page, first),
+// 'inputCheck' (`required` values; an empty one shows the "alert1" alert and sends nothing).
+// `recordFailure: false` leaves no crash record; `signInOnFailure` lets another variant than
+// 'purchase' sign in the buyer of a failed answer.
 import {
   changeApiKeyControlProviderVisible,
   changeIsLoading,
@@ -116,9 +118,12 @@ export interface RequestContext<I> {
   getState: () => RootState;
 }
 
+/** The envelope of a 2xx answer whose status is 200, as `read` gets it. */
+export type ApiAnswer = ApiResponse & Record<string, unknown>;
+
 export interface AnswerContext<I, D> extends RequestContext<I> {
   data: D;
-  body: ApiResponse;
+  body: ApiAnswer;
 }
 
 export interface Failure {
@@ -131,7 +136,7 @@ export interface Failure {
 /** What a payment poll's answer says of its order. */
 export type PaymentState = 'paid' | { failedText: string } | undefined;
 
-export interface OperationSpec<A extends unknown[], I extends OperationInput, D> {
+export interface OperationSpec<A extends unknown[], I extends object, D> {
   name: string;
   variant: Variant;
   method: 'GET' | 'POST';
@@ -146,7 +151,7 @@ export interface OperationSpec<A extends unknown[], I extends OperationInput, D>
   skip?: (ctx: RequestContext<I>) => boolean;
   fields?: (ctx: RequestContext<I>) => Fields;
   /** what `success` needs from the answer; defaults to `data` (a poll's: its first order) */
-  read?: (body: ApiResponse, ctx: RequestContext<I>) => D;
+  read?: (body: ApiAnswer, ctx: RequestContext<I>) => D;
   success?: (ctx: AnswerContext<I, D>) => void | Promise<void>;
   /** failure body statuses that end the operation at once: no record, no message */
   silentOn?: readonly number[];
@@ -158,9 +163,17 @@ export interface OperationSpec<A extends unknown[], I extends OperationInput, D>
   poll?: {
     onceKey?: (ctx: RequestContext<I>) => string | number | undefined;
     state?: (data: D, ctx: RequestContext<I>) => PaymentState;
+    /** screens a failed order goes back; 2 unless given */
+    pop?: number;
   };
   /** link open: where the product's screen is */
   linkTarget?: { tab: string; screen: string };
+  /** link open: where a failed or refused link goes; the home page unless given */
+  linkFallback?: { tab: string; screen: string };
+  /** false: a failure leaves no crash record */
+  recordFailure?: boolean;
+  /** a `customer` in a failure's body signs the buyer in; the purchase variant's default */
+  signInOnFailure?: boolean;
 }
 
 export type OperationCreator<A extends unknown[]> = (t: Lookup, ...args: A) => AppThunk;
@@ -238,6 +251,12 @@ export function recordFields(values: Record<string, FieldValue | readonly FieldV
   );
 }
 
+/** `yacht` of a product detail, sent by the payment polls whenever it has a value (0 too). */
+export function yachtField(detail: unknown): Field | undefined {
+  const yacht = isRecord(detail) ? detail.yacht : undefined;
+  return yacht === undefined || yacht === null ? undefined : ['yacht', yacht as FieldValue];
+}
+
 class RequestFailure extends Error {
   constructor(
     message: string,
@@ -292,9 +311,9 @@ function customerOf(body: Record<string, unknown> | undefined): CustomerRecord |
 }
 
 /** A purchase answer that carries `customer` signs the buyer in, not waited for. */
-function signInBuyer(ctx: RequestContext<OperationInput>, customer: CustomerRecord): void {
+function signInBuyer(ctx: RequestContext<object>, customer: CustomerRecord): void {
   asyncRemoveItem('userData');
-  void ctx.dispatch(updateUserPreferences(customer, ctx.input.languageSwitch, true));
+  void ctx.dispatch(updateUserPreferences(customer, (ctx.input as OperationInput).languageSwitch, true));
 }
 
 /** Shows the message box with a text. */
@@ -328,7 +347,7 @@ export function orderPaymentState(order: unknown): PaymentState {
   return undefined;
 }
 
-export function operation<A extends unknown[] = [], I extends OperationInput = OperationInput, D = unknown>(
+export function operation<A extends unknown[] = [], I extends object = OperationInput, D = unknown>(
   spec: OperationSpec<A, I, D>,
 ): OperationCreator<A> {
   const { name, variant } = spec;
@@ -337,7 +356,7 @@ export function operation<A extends unknown[] = [], I extends OperationInput = O
   return (t, ...args) =>
     async (dispatch, getState) => {
       const input = (spec.args ? spec.args(...args) : {}) as I;
-      const navigation = input.navigation;
+      const navigation = (input as OperationInput).navigation;
       let ctx: RequestContext<I> | undefined;
       let generation = 0;
       let pollKey: string | undefined;
@@ -345,11 +364,8 @@ export function operation<A extends unknown[] = [], I extends OperationInput = O
       const fail = (failure: Failure) => {
         const bodyStatus = failure.answer?.body?.status;
         if (typeof bodyStatus === 'number' && spec.silentOn?.includes(bodyStatus)) return;
-        if (variant === 'linkOpen' && navigation) {
-          returnToFirstScreen(navigation);
-          openInTab(navigation, 'FirstTab', 'Discover');
-        }
-        recordError(new Error(`${name} error: ${failure.text}`));
+        if (variant === 'linkOpen' && navigation) leaveLink(navigation);
+        if (spec.recordFailure !== false) recordError(new Error(`${name} error: ${failure.text}`));
         if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
         const failureToast = spec.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
         if (failureToast) showToast({ type: 'error', text: t(failureToast) });
@@ -361,7 +377,14 @@ export function operation<A extends unknown[] = [], I extends OperationInput = O
         const body = failure.answer?.body;
         showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t('alertError'));
         const customer = customerOf(body);
-        if (variant === 'purchase' && customer && ctx) signInBuyer(ctx, customer);
+        if ((spec.signInOnFailure ?? variant === 'purchase') && customer && ctx) signInBuyer(ctx, customer);
+      };
+
+      // An incoming link that fails or is refused never leaves its spinner screen in front.
+      const leaveLink = (handle: NavigationHandle) => {
+        const fallback = spec.linkFallback ?? { tab: 'FirstTab', screen: 'Discover' };
+        returnToFirstScreen(handle);
+        openInTab(handle, fallback.tab, fallback.screen);
       };
 
       try {
@@ -403,8 +426,11 @@ export function operation<A extends unknown[] = [], I extends OperationInput = O
         const body = await send(spec.method, spec.path, url, init);
         if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
-        if (!body || body.status !== 200) return;
-        const answer = body as unknown as ApiResponse;
+        if (!body || body.status !== 200) {
+          if (variant === 'linkOpen' && navigation) leaveLink(navigation);
+          return;
+        }
+        const answer = body as ApiAnswer;
 
         if (variant === 'paymentPoll') {
           const order = spec.read ? spec.read(answer, context) : (requireFirst(answer.data, 'order list') as D);
@@ -416,7 +442,7 @@ export function operation<A extends unknown[] = [], I extends OperationInput = O
           if (paymentState === 'paid') {
             await spec.success?.({ ...context, data: order, body: answer });
           } else {
-            if (navigation) goBackScreens(navigation, 2);
+            if (navigation) goBackScreens(navigation, spec.poll?.pop ?? 2);
             showMessageBox(dispatch, t(paymentState.failedText));
           }
           return;

@@ -55,3 +55,13 @@ export function requireFirst<T>(value: unknown, what: string): T {
 export function hasMembers(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && Object.keys(value).length > 0;
 }
+
+/** The answer of a purchase: the order and its hosted payment page. */
+export function paymentLinkData(data: unknown): { id: number | string; paymentLink: string } {
+  const record = requireRecord(data, 'payment link data');
+  const { id, paymentLink } = record;
+  if ((typeof id !== 'number' && typeof id !== 'string') || typeof paymentLink !== 'string' || paymentLink === '') {
+    throw new AnswerShapeError('payment link data lacks id or paymentLink');
+  }
+  return { ...record, id, paymentLink };
+}
