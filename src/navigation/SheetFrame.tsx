@@ -54,6 +54,7 @@ export function SheetFrame({
       closeOnPressBack={closable}
       useBottomSafeAreaPadding={false}
       containerStyle={insetBottom ? styles.containerInset : styles.container}
+      testIDs={{ backdrop: `${sheetId}-backdrop` }}
       {...sheetProps}
     >
       {header ?? (

@@ -1,5 +1,12 @@
 import en from '../locales/en.json';
-import { commonRoutes, isTabBarHidden, routeTitleKeys, stackRoutes, tabBarHiddenRoutes, tabs } from './routes';
+import {
+  commonRoutes,
+  isTabBarHidden,
+  routeTitleKeys,
+  stackRoutes,
+  tabBarHiddenRoutes,
+  tabs,
+} from './routes';
 import * as screens from './screens';
 
 // The tables as the app must have them, written out independently of the code.
@@ -20,6 +27,7 @@ const common = [
   'Redirect',
 ];
 
+// prettier-ignore
 const expectedStacks: Record<string, string[]> = {
   FirstTab: [
     'Discover', 'TicketList', 'TicketDetail', 'TicketBuy', 'TicketOnlinePayment', 'TicketOnlinePaymentSuccess',
@@ -45,6 +53,7 @@ const expectedStacks: Record<string, string[]> = {
   FifthTab: ['Profile', ...common],
 };
 
+// prettier-ignore
 const expectedHidden = [
   'Notifications', 'ProfileDetail', 'ChangePassword', 'CommunicationPreferences', 'TicketDetail', 'TicketBuy',
   'TicketOnlinePayment', 'TicketOnlinePaymentSuccess', 'RentACarDetail', 'RentACarBuy', 'RentACarOnlinePayment',
@@ -58,11 +67,13 @@ const expectedHidden = [
   'OfferOnlinePaymentSuccess', 'ResetPassword',
 ];
 
+// prettier-ignore
 const expectedShown = [
   'Discover', 'Reservations', 'Orvi', 'Offers', 'Profile',
   'TicketList', 'RentACarList', 'ActivityList', 'YachtList', 'HotelList', 'RestaurantList', 'HospitalList', 'EsimList',
 ];
 
+// prettier-ignore
 const expectedTitles: Record<string, string> = {
   Discover: 'brandName', TicketList: 'ticketListTitle', TicketDetail: 'ticketDetail', TicketBuy: 'buyNow',
   TicketOnlinePayment: 'onlinePayment', TicketOnlinePaymentSuccess: 'onlinePaymentSuccess',
@@ -89,7 +100,14 @@ const expectedTitles: Record<string, string> = {
 };
 
 // Title keys that no table holds; their screens replace the title or hide the header.
-const titlesWithoutText = ['activityDetail', 'hotelDetail', 'hotelBooking', 'offerDetail', 'offerBuy', 'redirect'];
+const titlesWithoutText = [
+  'activityDetail',
+  'hotelDetail',
+  'hotelBooking',
+  'offerDetail',
+  'offerBuy',
+  'redirect',
+];
 
 const allRoutes = [...new Set(Object.values(stackRoutes).flat())];
 
@@ -115,7 +133,9 @@ describe('stacks', () => {
   });
 
   it('mounts every route from the screen registry, which also holds the basket page', () => {
-    expect(Object.keys(screens).sort()).toEqual([...allRoutes.map((route) => `${route}Screen`), 'BasketScreen'].sort());
+    expect(Object.keys(screens).sort()).toEqual(
+      [...allRoutes.map((route) => `${route}Screen`), 'BasketScreen'].sort(),
+    );
   });
 });
 

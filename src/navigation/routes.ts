@@ -112,7 +112,8 @@ export type TabIcon = 'search-outline' | 'ticket-outline' | 'orvi' | 'gift-outli
 
 export interface TabEntry {
   name: TabName;
-  stack: 'FirstStackScreen' | 'SecondStackScreen' | 'ThirdStackScreen' | 'FourthStackScreen' | 'FifthStackScreen';
+  stack:
+    'FirstStackScreen' | 'SecondStackScreen' | 'ThirdStackScreen' | 'FourthStackScreen' | 'FifthStackScreen';
   labelKey: string;
   /** an Ionicons glyph, or the assistant's own icon */
   icon: TabIcon;

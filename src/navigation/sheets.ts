@@ -2,7 +2,13 @@
 // hiding and handing over by id. Loading this module registers every sheet.
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
-import { registerSheet, SheetManager, type SheetDefinition, type SheetProps, type Sheets } from 'react-native-actions-sheet';
+import {
+  registerSheet,
+  SheetManager,
+  type SheetDefinition,
+  type SheetProps,
+  type Sheets,
+} from 'react-native-actions-sheet';
 
 import AboutUsSheet from '../sheets/content/AboutUsSheet';
 import FAQSheet from '../sheets/content/FAQSheet';
@@ -23,11 +29,7 @@ import CarFilterSheet from '../sheets/rentacar/CarFilterSheet';
 import GeneralSheet from '../sheets/settings/GeneralSheet';
 import ActivityDateSheet from '../sheets/tickets/ActivityDateSheet';
 import TicketDateSheet from '../sheets/tickets/TicketDateSheet';
-import type {
-  ActivityFormValues,
-  MissingUserInformationPayload,
-  RentACarProductRecord,
-} from '../store';
+import type { ActivityFormValues, MissingUserInformationPayload, RentACarProductRecord } from '../store';
 import type { AppNavigation } from './types';
 
 // ---------------------------------------------------------------- payloads
@@ -162,7 +164,10 @@ export type SheetPayloadArgs<Id extends keyof Sheets> = undefined extends Sheets
   : [payload: Sheets[Id]['payload']];
 
 /** Shows a sheet by id over the screens and the tab bar; resolves when it closes. */
-export function showSheet<Id extends keyof Sheets>(id: Id, ...[payload]: SheetPayloadArgs<Id>): Promise<unknown> {
+export function showSheet<Id extends keyof Sheets>(
+  id: Id,
+  ...[payload]: SheetPayloadArgs<Id>
+): Promise<unknown> {
   return SheetManager.show(id, payload === undefined ? undefined : { payload });
 }
 

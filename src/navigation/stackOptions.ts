@@ -36,6 +36,10 @@ export const routeOwnOptions: Partial<Record<RouteName, NativeStackNavigationOpt
 };
 
 /** The options a stack gives a route: shared, then its own, then its title in the current language. */
-export function routeOptions(route: RouteName, colors: ThemeColors, t: TFunction): NativeStackNavigationOptions {
+export function routeOptions(
+  route: RouteName,
+  colors: ThemeColors,
+  t: TFunction,
+): NativeStackNavigationOptions {
   return { ...defaultStackOptions(colors), ...routeOwnOptions[route], title: t(routeTitleKeys[route]) };
 }

@@ -28,7 +28,12 @@ function makeStackScreen(tab: TabName) {
     return (
       <Stack.Navigator screenOptions={defaultNavigatorScreenOptions(colors)}>
         {routes.map((route) => (
-          <Stack.Screen key={route} name={route} component={screenOf(route)} options={routeOptions(route, colors, t)} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={screenOf(route)}
+            options={routeOptions(route, colors, t)}
+          />
         ))}
       </Stack.Navigator>
     );

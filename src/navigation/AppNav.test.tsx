@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
+
+import { getResponsiveHeight } from '../core/theme';
+import { renderThemed } from '../core/theme/testing';
+import { i18n } from '../locales/i18n';
+import { clearRecordedScreenViews, recordedScreenViews } from '../platform/analytics';
+import { NavigationRoot } from './NavigationRoot';
+import { navigate, navigationRef } from './navigationRef';
+import type { TabName } from './types';
+
+// Stand-ins for every screen, so these tests do not depend on the screens being built.
+jest.mock('./screens', () => {
+  const { placeholderScreen } = jest.requireActual('./Placeholder');
+  const { stackRoutes } = jest.requireActual('./routes');
+  const routes: string[] = Object.values<string[]>(stackRoutes).flat();
+  return Object.fromEntries(routes.map((route) => [`${route}Screen`, placeholderScreen(route)]));
+});
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(),
+  addEventListener: jest.fn(),
+}));
+
+const linking = jest.mocked(Linking);
+let sendAddress: (url: string) => void = () => undefined;
+const removeSubscription = jest.fn();
+
+beforeEach(() => {
+  linking.getInitialURL.mockResolvedValue(null);
+  linking.addEventListener.mockImplementation((_type, handler) => {
+    sendAddress = (url) => handler({ url });
+    // only `remove` is used of the subscription
+    return { remove: removeSubscription } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+  removeSubscription.mockClear();
+  clearRecordedScreenViews();
+});
+
+async function renderApp(options: Parameters<typeof renderThemed>[1] = {}) {
+  const view = renderThemed(<NavigationRoot />, options);
+  await screen.findByTestId('placeholder-Discover');
+  // the launch address is read asynchronously after the first drawing
+  await act(async () => undefined);
+  return view;
+}
+
+const tabOrder: TabName[] = ['FirstTab', 'SecondTab', 'ThirdTab', 'FourthTab', 'FifthTab'];
+
+/** The tab in focus and the route names of its stack, bottom to top. */
+function focusedStack() {
+  const root = navigationRef.getRootState();
+  const tab = root?.routes[root.index];
+  return { tab: tab?.name, routes: tab?.state?.routes.map((route) => route.name) };
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+const isHost = (node: Node) => typeof node.type === 'string';
+
+/** The style of the bar: the drawn view around the row of tabs. */
+function tabBarStyle() {
+  const row = screen.UNSAFE_getAllByProps({ role: 'tablist' }).find(isHost);
+  let bar = row?.parent ?? null;
+  while (bar && !isHost(bar)) bar = bar.parent;
+  return StyleSheet.flatten(bar?.props.style);
+}
+
+const tabBarShown = () => tabBarStyle().display !== 'none';
+
+describe('AppNav', () => {
+  it('starts on the first tab at Discover with the bar shown and five labelled tabs', async () => {
+    await renderApp();
+    expect(focusedStack()).toEqual({ tab: 'FirstTab', routes: ['Discover'] });
+    expect(tabBarShown()).toBe(true);
+    for (const label of ['Discover', 'Reservations', 'Orvi', 'Offers', 'More']) {
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['FirstTab', 'Discover'],
+    ['SecondTab', 'Reservations'],
+    ['ThirdTab', 'Orvi'],
+    ['FourthTab', 'Offers'],
+    ['FifthTab', 'Profile'],
+  ] as const)(
+    'opens Search inside %s, hides the bar and shows it again on going back',
+    async (tab, first) => {
+      await renderApp();
+      fireEvent.press(screen.getByTestId(tab));
+      await screen.findByTestId(`placeholder-${first}`);
+
+      act(() => navigate('Search'));
+      expect(focusedStack()).toEqual({ tab, routes: [first, 'Search'] });
+      expect(navigationRef.getRootState()?.index).toBe(tabOrder.indexOf(tab));
+      expect(tabBarShown()).toBe(false);
+
+      act(() => navigationRef.goBack());
+      expect(focusedStack()).toEqual({ tab, routes: [first] });
+      expect(tabBarShown()).toBe(true);
+    },
+  );
+
+  it('shows the screen a tab was left on when the user returns to it', async () => {
+    await renderApp();
+    act(() => navigate('TicketList'));
+    fireEvent.press(screen.getByTestId('FifthTab'));
+    expect(focusedStack()).toEqual({ tab: 'FifthTab', routes: ['Profile'] });
+    fireEvent.press(screen.getByTestId('FirstTab'));
+    expect(focusedStack()).toEqual({ tab: 'FirstTab', routes: ['Discover', 'TicketList'] });
+  });
+
+  it.each([
+    ['TicketList', true],
+    ['HotelList', true],
+    ['EsimList', true],
+    ['TicketDetail', false],
+    ['HotelBooking', false],
+    ['EsimOnlinePaymentSuccess', false],
+  ] as const)('keeps the bar on catalogue lists only: %s', async (route, shown) => {
+    await renderApp();
+    act(() => navigate(route));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(tabBarShown()).toBe(shown);
+  });
+
+  it.each([
+    [0, getResponsiveHeight(0.08)],
+    [34, getResponsiveHeight(0.07) + 34],
+  ])('draws the bar for a bottom inset of %d at height %d', async (bottom, height) => {
+    await renderApp({ insets: { top: 0, left: 0, right: 0, bottom } });
+    expect(tabBarStyle().height).toBeCloseTo(height);
+  });
+
+  it.each([
+    ['en', 'Activities'],
+    ['tr', 'Etkinlikler'],
+    // the Arabic table lacks the key: English stands in
+    ['ar', 'Activities'],
+  ])('titles headers in the language in force (%s)', async (language, title) => {
+    await renderApp();
+    act(() => navigate('TicketList'));
+    await act(() => i18n.changeLanguage(language));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+    await act(() => i18n.changeLanguage('en'));
+  });
+});
+
+describe('incoming addresses', () => {
+  const address = 'https://www.example.com/en/tickets/burj';
+
+  it('opens Redirect above Discover with the launch address, bar hidden', async () => {
+    linking.getInitialURL.mockResolvedValue(address);
+    await renderApp();
+    expect(focusedStack()).toEqual({ tab: 'FirstTab', routes: ['Discover', 'Redirect'] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: address });
+    expect(tabBarShown()).toBe(false);
+  });
+
+  it.each([
+    ['no launch address', () => linking.getInitialURL.mockResolvedValue(null)],
+    ['a failure to read it', () => linking.getInitialURL.mockRejectedValue(new Error('no intent'))],
+  ])('opens nothing after %s', async (_, arrange) => {
+    arrange();
+    await renderApp();
+    expect(focusedStack()).toEqual({ tab: 'FirstTab', routes: ['Discover'] });
+  });
+
+  it('opens Redirect in the tab in focus when an address arrives while running', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('SecondTab'));
+    await screen.findByTestId('placeholder-Reservations');
+    act(() => sendAddress(address));
+    expect(focusedStack()).toEqual({ tab: 'SecondTab', routes: ['Reservations', 'Redirect'] });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: address });
+  });
+
+  it('stops listening when the tabs go away', async () => {
+    const { unmount } = await renderApp();
+    unmount();
+    expect(removeSubscription).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screen views', () => {
+  it('logs none for the first screen, then one per change of the focused route name', async () => {
+    await renderApp();
+    expect(recordedScreenViews()).toEqual([]);
+
+    act(() => navigate('Search'));
+    act(() => navigate('Redirect', { url: 'https://a.example' }));
+    // same route, new parameters: no new event
+    act(() => navigate('Redirect', { url: 'https://b.example' }));
+    act(() => navigate('ThirdTab'));
+
+    expect(recordedScreenViews()).toEqual(['Search', 'Redirect', 'Orvi']);
+  });
+});
