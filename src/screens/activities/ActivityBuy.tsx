@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useActivityBuyForm } from './useActivityBuyForm';
 
-export default placeholderScreen('ActivityBuy');
+export default function ActivityBuy() {
+  return <CommonBuyForm {...buyFormInstances.ActivityBuy} useFamilyForm={useActivityBuyForm} />;
+}
