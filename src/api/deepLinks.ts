@@ -1,0 +1,140 @@
+// Products opened from incoming links: each is loaded by its slug, stored where its detail screen
+// reads it, and opened in its tab after the incoming-link screen's stack went back to its first
+// screen. A failed or refused link goes to the home page (an offer's to the offers page), so the
+// spinner screen never stays in front.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  changeActivityProductDetail,
+  changeEsimProductDetail,
+  changeHospitalProductDetail,
+  changeHotelProductDetail,
+  changeOfferProductDetail,
+  changeRentaCarProductDetail,
+  changeRestaurantProductDetail,
+  changeTicketProductDetail,
+  type ActivityProductRecord,
+  type CommonsState,
+  type EsimProductRecord,
+  type HospitalProductRecord,
+  type HotelProductRecord,
+  type OfferProductRecord,
+  type RentACarProductRecord,
+  type RestaurantProductRecord,
+  type TicketProductRecord,
+} from '../store';
+import {
+  operation,
+  requireRecord,
+  type AnswerContext,
+  type BackendPath,
+  type Fields,
+  type NavigationHandle,
+} from './frame';
+import { oneHotelSearchSpec } from './hotel';
+
+/** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
+export const postDeepLinkOneHotelsSearchListControlApi = operation({
+  ...oneHotelSearchSpec,
+  name: 'postDeepLinkOneHotelsSearchListControlApi',
+});
+
+interface LinkRow<R> {
+  name: string;
+  path: BackendPath;
+  store: (record: R) => UnknownAction;
+  target: { tab: string; screen: string };
+  fallback?: { tab: string; screen: string };
+  /** keys after "url" */
+  more?: (state: CommonsState) => Fields;
+  /** after the record was stored, before the screen opens */
+  then?: (ctx: AnswerContext<LinkInput, R>) => void;
+}
+
+const linkArgs = (navigation: NavigationHandle, slug: string) => ({ navigation, slug });
+type LinkInput = ReturnType<typeof linkArgs>;
+
+const deepLink = <R>(row: LinkRow<R>) =>
+  operation({
+    name: row.name,
+    variant: 'linkOpen',
+    method: 'GET',
+    path: row.path,
+    args: linkArgs,
+    fields: ({ input, state }) => [['url', input.slug], ...(row.more?.(state) ?? [])],
+    read: ({ data }) => requireRecord<R>(data, 'product'),
+    success: (ctx) => {
+      ctx.dispatch(row.store(ctx.data));
+      row.then?.(ctx);
+    },
+    linkTarget: row.target,
+    linkFallback: row.fallback,
+  });
+
+const firstTab = (screen: string) => ({ tab: 'FirstTab', screen });
+
+export const postDeepLinkActivityDetailApi = deepLink<ActivityProductRecord>({
+  name: 'postDeepLinkActivityDetailApi',
+  path: '/Activity/Detail',
+  store: changeActivityProductDetail,
+  target: firstTab('ActivityDetail'),
+});
+
+export const postDeepLinkTicketDetailApi = deepLink<TicketProductRecord>({
+  name: 'postDeepLinkTicketDetailApi',
+  path: '/Ticket/Detail',
+  store: changeTicketProductDetail,
+  target: firstTab('TicketDetail'),
+});
+
+export const postDeepLinkRentACarDetailApi = deepLink<RentACarProductRecord>({
+  name: 'postDeepLinkRentACarDetailApi',
+  path: '/Rent/Car',
+  store: changeRentaCarProductDetail,
+  target: firstTab('RentACarDetail'),
+  more: (state) => [
+    ['pickup_date', state.carDateTimeRangeData.dateTimeStart],
+    ['dropoff_date', state.carDateTimeRangeData.dateTimeEnd],
+  ],
+});
+
+// The detail opens at once; its price arrives with the one-hotel search, not waited for.
+export const postDeepLinkHotelDetailApi = deepLink<HotelProductRecord>({
+  name: 'postDeepLinkHotelDetailApi',
+  path: '/Hotel/Detail',
+  store: changeHotelProductDetail,
+  target: firstTab('HotelDetail'),
+  then: ({ data, t, input, dispatch }) => {
+    void dispatch(postDeepLinkOneHotelsSearchListControlApi(t, input.navigation, data.id));
+  },
+});
+
+export const postDeepLinkRestaurantDetailApi = deepLink<RestaurantProductRecord>({
+  name: 'postDeepLinkRestaurantDetailApi',
+  path: '/Restaurant/Detail',
+  store: changeRestaurantProductDetail,
+  target: firstTab('RestaurantDetail'),
+});
+
+export const postDeepLinkHospitalDetailApi = deepLink<HospitalProductRecord>({
+  name: 'postDeepLinkHospitalDetailApi',
+  path: '/Hospital/Detail',
+  store: changeHospitalProductDetail,
+  target: firstTab('HospitalDetail'),
+});
+
+export const postDeepLinkOfferDetailApi = deepLink<OfferProductRecord>({
+  name: 'postDeepLinkOfferDetailApi',
+  path: '/Offer/Detail',
+  store: changeOfferProductDetail,
+  target: { tab: 'FourthTab', screen: 'OfferDetail' },
+  fallback: { tab: 'FourthTab', screen: 'Offers' },
+});
+
+// The eSIM family has no detail page: its link opens the purchase form.
+export const postDeepLinkEsimDetailApi = deepLink<EsimProductRecord>({
+  name: 'postDeepLinkEsimDetailApi',
+  path: '/eSim/Detail',
+  store: changeEsimProductDetail,
+  target: firstTab('EsimBuy'),
+});

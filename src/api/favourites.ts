@@ -1,0 +1,76 @@
+// The favourites of the signed-in customer: the references that draw every heart, the wish
+// list's product rows, and the toggle of the screens that show products of mixed families.
+import {
+  changeUserFavoriteList,
+  type ApiResponse,
+  type FavouriteRef,
+  type TypedCatalogueItem,
+} from '../store';
+import { updateRecordInStep } from './customerRecord';
+import { listOrEmpty } from './catalogue';
+import { operation, requireList, type AnswerContext, type NavigationHandle } from './frame';
+
+const readFavs = (body: ApiResponse) => requireList<FavouriteRef>(body.favs, 'favourites');
+
+/** Replaces `favs` of the record taken when the operation started, and of the stored copy. */
+function storeFavs({ dispatch, state }: AnswerContext<unknown, unknown>, favs: FavouriteRef[]): void {
+  updateRecordInStep(dispatch, state.userLoginSuccessData, { favs: favs.map((ref) => ({ ...ref })) });
+}
+
+export const postGetFavsOneApi = operation({
+  name: 'postGetFavsOneApi',
+  variant: 'quiet',
+  method: 'GET',
+  path: '/Customer/GetFavs',
+  fields: ({ customerKey }) => [
+    ['api_key', customerKey],
+    ['type', 1],
+  ],
+  read: readFavs,
+  success: (ctx) => storeFavs(ctx, ctx.data),
+});
+
+export const postGetFavsTwoApi = operation({
+  name: 'postGetFavsTwoApi',
+  variant: 'plain',
+  method: 'GET',
+  path: '/Customer/GetFavs',
+  args: (navigation?: NavigationHandle) => ({ navigation }),
+  fields: ({ customerKey }) => [
+    ['api_key', customerKey],
+    ['type', 2],
+  ],
+  read: ({ data }) => listOrEmpty<TypedCatalogueItem>(data, 'wish list'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeUserFavoriteList(data));
+  },
+});
+
+/** The wish list without the toggled product (ids compared as text, the type exactly). */
+export function withoutProduct(
+  list: readonly TypedCatalogueItem[],
+  type: string,
+  id: number | string,
+): TypedCatalogueItem[] {
+  return list.filter((row) => !(String(row.id) === String(id) && row.type === type));
+}
+
+export const postToogleFavWishListApi = operation({
+  name: 'postToogleFavWishListApi',
+  variant: 'plain',
+  method: 'POST',
+  path: '/Customer/ToggleFav',
+  args: (_navigation: NavigationHandle | undefined, type: string, id: number | string) => ({ type, id }),
+  fields: ({ customerKey, input }) => [
+    ['api_key', customerKey],
+    ['type', input.type],
+    ['id', input.id],
+  ],
+  read: readFavs,
+  success: (ctx) => {
+    storeFavs(ctx, ctx.data);
+    ctx.dispatch(
+      changeUserFavoriteList(withoutProduct(ctx.state.userFavoriteList, ctx.input.type, ctx.input.id)),
+    );
+  },
+});

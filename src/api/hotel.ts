@@ -1,0 +1,177 @@
+// Hotel search, the home page's hotels, locations, detail, the one-hotel search and room search.
+import {
+  changeDiscoverPageHotelList,
+  changeHotelLocationList,
+  changeHotelProductDetail,
+  changeHotelRoomSearchList,
+  changeHotelSelectedData,
+  changeHotelsProductList,
+  resetHotelRoomReservationDatas,
+  type CommonsState,
+  type HotelListItem,
+  type HotelLocationRecord,
+  type HotelProductRecord,
+  type HotelRoomType,
+  type HotelSearchItem,
+} from '../store';
+import { listOrEmpty, type ListSpec } from './catalogue';
+import {
+  operation,
+  repeatedFields,
+  requireRecord,
+  type Fields,
+  type NavigationHandle,
+  type OperationSpec,
+} from './frame';
+
+const guestFields = ({ hotelSearchData: s }: CommonsState): Fields => [
+  ['adult', s.adults],
+  ['child', s.children],
+  ['baby', s.infant],
+  ['room', s.room],
+  ['country', s.nationality],
+];
+
+const dateFields = ({ hotelSearchData: s }: CommonsState): Fields => [
+  ['start_date', s.startDate],
+  ['end_date', s.endDate],
+];
+
+/**
+ * The search keys: dates, guests and nationality, the budget, the chosen sort unless it is the
+ * recommended order (id 0), and one "locations[]" per chosen location.
+ */
+export function hotelSearchFields(state: CommonsState): Fields {
+  const { min, max, sort } = state.hotelFilterData;
+  const sortId = sort.find((row) => row.isSelected)?.id;
+  return [
+    ...dateFields(state),
+    ...guestFields(state),
+    ['min', min],
+    ['max', max],
+    sortId !== undefined && sortId !== 0 && ['sort', sortId],
+    ...repeatedFields(
+      'locations[]',
+      state.hotelLocationList.filter((row) => row.isSelected).map((row) => row.id),
+    ),
+  ];
+}
+
+/** The current offer of one hotel for the stored search. */
+export function oneHotelSearchFields(state: CommonsState, hotelId: number | string): Fields {
+  return [...dateFields(state), ['hotel_ids[]', hotelId], ...guestFields(state)];
+}
+
+const roomSearchFields = (state: CommonsState, hotelId: number | string): Fields => [
+  ['hotel_id', hotelId],
+  ...dateFields(state),
+  ...guestFields(state),
+];
+
+const noArgs = (navigation?: NavigationHandle) => ({ navigation });
+const byHotel = (navigation: NavigationHandle | undefined, hotelId: number | string) => ({
+  navigation,
+  hotelId,
+});
+
+export const hotelSearchSpec: ListSpec<HotelSearchItem[]> = {
+  name: 'postHotelsSearchListApi',
+  variant: 'plain',
+  method: 'GET',
+  path: '/Hotel/HotelSearch',
+  args: noArgs,
+  fields: ({ state }) => hotelSearchFields(state),
+  read: ({ data }) => listOrEmpty<HotelSearchItem>(data, 'hotel search'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeHotelsProductList(data));
+  },
+};
+
+export const postHotelsSearchListApi = operation(hotelSearchSpec);
+
+export const discoverPageHotelsSpec: ListSpec<HotelListItem[]> = {
+  name: 'postDiscoverPageHotelsSearchListApi',
+  variant: 'plain',
+  method: 'GET',
+  path: '/Hotel/List',
+  args: noArgs,
+  read: ({ data }) => listOrEmpty<HotelListItem>(data, 'hotel list'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeDiscoverPageHotelList(data));
+  },
+};
+
+export const postDiscoverPageHotelsSearchListApi = operation(discoverPageHotelsSpec);
+
+type OneHotelSearchSpec = Omit<
+  OperationSpec<
+    [NavigationHandle | undefined, number | string],
+    ReturnType<typeof byHotel>,
+    HotelSearchItem | undefined
+  >,
+  'name'
+>;
+
+/** The one-hotel search: its first row is the hotel's price; none found leaves no price. */
+export const oneHotelSearchSpec: OneHotelSearchSpec = {
+  variant: 'plain',
+  method: 'GET',
+  path: '/Hotel/HotelSearch',
+  args: byHotel,
+  fields: ({ state, input }) => oneHotelSearchFields(state, input.hotelId),
+  read: ({ data }) => listOrEmpty<HotelSearchItem>(data, 'hotel search')[0],
+  success: ({ data, dispatch }) => {
+    dispatch(changeHotelSelectedData(data ?? {}));
+  },
+};
+
+export const postOneHotelsSearchListControlApi = operation({
+  ...oneHotelSearchSpec,
+  name: 'postOneHotelsSearchListControlApi',
+});
+
+export const postHotelLocationsApi = operation({
+  name: 'postHotelLocationsApi',
+  variant: 'plain',
+  method: 'GET',
+  path: '/Hotel/Locations',
+  args: noArgs,
+  read: ({ data }) => listOrEmpty<HotelLocationRecord>(data, 'hotel locations'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeHotelLocationList(data.map((row) => ({ ...row, isSelected: false }))));
+  },
+});
+
+export const postHotelDetailApi = operation({
+  name: 'postHotelDetailApi',
+  variant: 'plain',
+  method: 'GET',
+  path: '/Hotel/Detail',
+  args: (navigation: NavigationHandle, hotelId: number | string) => ({ navigation, hotelId }),
+  fields: ({ input }) => [['hotel_id', input.hotelId]],
+  read: ({ data }) => requireRecord<HotelProductRecord>(data, 'hotel'),
+  success: ({ data, dispatch, input }) => {
+    dispatch(changeHotelProductDetail(data));
+    input.navigation.navigate('HotelDetail');
+  },
+});
+
+/** A new room list clears the rooms chosen before; the first search also opens the room page. */
+const roomSearch = (name: string, opens: boolean) =>
+  operation({
+    name,
+    variant: 'plain',
+    method: 'GET',
+    path: '/Hotel/RoomSearch',
+    args: byHotel,
+    fields: ({ state, input }) => roomSearchFields(state, input.hotelId),
+    read: ({ data }) => listOrEmpty<HotelRoomType>(data, 'room search'),
+    success: ({ data, dispatch, input }) => {
+      dispatch(resetHotelRoomReservationDatas());
+      dispatch(changeHotelRoomSearchList(data));
+      if (opens) input.navigation?.navigate('HotelRoomSearch');
+    },
+  });
+
+export const postHotelRoomSearchListApi = roomSearch('postHotelRoomSearchListApi', true);
+export const postHotelRoomSearchListControlApi = roomSearch('postHotelRoomSearchListControlApi', false);

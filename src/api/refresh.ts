@@ -1,0 +1,70 @@
+// After a change of language or currency the catalogues are fetched again with the new codes.
+// Each refresh is the quiet twin of a list operation: the picker holds the spinner over the set,
+// and nothing navigates.
+import {
+  changeActivityProductList,
+  changeRentaCarProductList,
+  changeTicketProductList,
+  type CatalogueListItem,
+  type RentACarProductRecord,
+} from '../store';
+import { listOrEmpty, offerListSpec, yachtListSpec, type ListSpec } from './catalogue';
+import { storiesAndSliderSpec } from './discovery';
+import { operation } from './frame';
+import { discoverPageHotelsSpec, hotelSearchSpec } from './hotel';
+import { rentaCarFilterFields } from './rentACar';
+
+/** The same request and writes as the twin, under its own name, without the spinner. */
+const quietTwin = <D>(spec: ListSpec<D>, name: string) =>
+  operation<[unknown?], object, D>({ ...spec, name, variant: 'quiet', args: undefined });
+
+// The pickers pass an empty text after the lookup; it is not read.
+const ignored = (_unused?: unknown) => ({});
+
+export const postSheetTicketListApi = operation({
+  name: 'postSheetTicketListApi',
+  variant: 'quiet',
+  method: 'GET',
+  path: '/Ticket/List',
+  args: ignored,
+  read: ({ data }) => listOrEmpty<CatalogueListItem>(data, 'ticket list'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeTicketProductList(data));
+  },
+});
+
+export const postSheetActivityListApi = operation({
+  name: 'postSheetActivityListApi',
+  variant: 'quiet',
+  method: 'GET',
+  path: '/Activity/List',
+  args: ignored,
+  read: ({ data }) => listOrEmpty<CatalogueListItem>(data, 'activity list'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeActivityProductList(data));
+  },
+});
+
+export const postSheetOfferListApi = quietTwin(offerListSpec, 'postSheetOfferListApi');
+export const postSheetHotelsSearchListApi = quietTwin(hotelSearchSpec, 'postSheetHotelsSearchListApi');
+export const postSheetDiscoverPageHotelsSearchListApi = quietTwin(
+  discoverPageHotelsSpec,
+  'postSheetDiscoverPageHotelsSearchListApi',
+);
+
+export const postSheetRentaCarListApi = operation({
+  name: 'postSheetRentaCarListApi',
+  variant: 'quiet',
+  method: 'GET',
+  path: '/Rent/List',
+  args: ignored,
+  // a new currency makes the old price range meaningless: it is left out
+  fields: ({ state }) => rentaCarFilterFields(state, false),
+  read: ({ data }) => listOrEmpty<RentACarProductRecord>(data, 'rental-car list'),
+  success: ({ data, dispatch }) => {
+    dispatch(changeRentaCarProductList(data));
+  },
+});
+
+export const postSheetYachtListApi = quietTwin(yachtListSpec, 'postSheetYachtListApi');
+export const postSheetStoriesAndSliderApi = quietTwin(storiesAndSliderSpec, 'postSheetStoriesAndSliderApi');
