@@ -1,5 +1,5 @@
 // Test-only helpers: render screens in a real stack, under a store the test fills in.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -24,7 +24,7 @@ export function RouteEcho() {
  * stack and move focus.
  */
 export function renderStack(store: TestStore, screens: Record<string, ComponentType>) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
