@@ -53,7 +53,7 @@ export function renderStack(options: {
       </I18nextProvider>
     </Provider>,
   );
-  const routes = () => ref.getRootState().routes.map((route) => route.name);
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const focused = () => ref.getCurrentRoute()?.name;
   const navigate = (name: string) => act(() => ref.navigate(name));
   const goBack = () => act(() => ref.goBack());
@@ -74,9 +74,22 @@ export function hardwareBack() {
   });
   return {
     /** true when a listener handled the press */
-    press: () => act(() => [...listeners].reverse().some((listener) => listener() === true)),
+    press: () => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    },
   };
 }
 
-/** Moves the fake clock on, letting React apply what the timers did. */
-export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/**
+ * Moves the fake clock on in small steps, letting React commit between them, so timers that
+ * effects start after a change (the countdown) run as they would on a device.
+ */
+export function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 100) {
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+  }
+}
