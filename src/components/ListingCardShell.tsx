@@ -71,7 +71,7 @@ export function ListingCardShell({
           />
         )}
         {imageLink !== '' && !firstLoadEnded && (
-          <View style={styles.spinner} pointerEvents="none">
+          <View style={styles.spinner} pointerEvents="none" testID="listing-card-spinner">
             <ActivityIndicator size="large" color={colors.primary} />
           </View>
         )}
