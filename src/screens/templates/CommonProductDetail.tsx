@@ -161,7 +161,7 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
         />
         <CommonDivider height={getResponsiveHeight(0.12)} />
       </ScrollView>
-      <View style={styles.priceBar}>
+      <View style={styles.priceBar} testID="product-detail-bar">
         <View style={styles.priceBlock}>
           <Text style={styles.priceLabel} numberOfLines={1}>
             {t(priceLabel)}
