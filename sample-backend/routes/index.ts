@@ -7,6 +7,7 @@ import { favouriteRoutes } from './favourites';
 import { hospitalRoutes } from './hospital';
 import { hotelRoutes } from './hotel';
 import { offerRoutes } from './offer';
+import { rentRoutes } from './rent';
 import { restaurantRoutes } from './restaurant';
 import { ticketRoutes } from './ticket';
 import { transferRoutes } from './transfer';
@@ -21,6 +22,7 @@ export const routes: Routes = {
   ...customerRoutes,
   ...cartRoutes,
   ...ticketRoutes,
+  ...rentRoutes,
   ...activityRoutes,
   ...appRoutes,
   ...offerRoutes,
