@@ -1,18 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root module: translation is set up when it loads, before Main is first drawn.
+import { i18n } from '../locales/i18n';
+
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { keepSplashVisible } from '../platform/splash';
+import { store } from '../store';
+import { applyInitialDocumentDirection } from './initialDirection';
+import { Router } from './Router';
 
-// The root component; the app's layers are added around the navigation as they are built.
+// The splash stays up until the start-up has ended.
+keepSplashVisible();
+applyInitialDocumentDirection(i18n.language);
+
 export default function Main() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Velmora</Text>
-      <AlertHost />
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <I18nextProvider i18n={i18n} defaultNS="global">
+          <Router />
+          <AlertHost />
+        </I18nextProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, color: '#d71923' },
+  root: { flex: 1 },
 });
