@@ -162,7 +162,7 @@ describe('opening the form', () => {
 });
 
 describe('each renderer stores its value', () => {
-  it.each<[string, () => Promise<unknown>, string, ActivityFormValues[string], boolean]>([
+  it.each<[string, () => unknown, string, ActivityFormValues[string], boolean]>([
     ['a text field, cleaned', () => act(() => fireEvent.changeText(screen.getByLabelText('Note'), 'Hi <b>"there"')), 'note', 'Hi bthere', false],
     ['the e-mail field, lower-cased', () => act(() => fireEvent.changeText(screen.getByLabelText('Email'), 'Ada@X.IO')), 'email', 'ada@x.io', false],
     ['a date field', async () => {
