@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView, type ShouldStartLoadRequest } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { config } from '../core/config';
 import { useThemeColors } from '../core/theme';
@@ -15,9 +15,8 @@ const localOrigin = developmentLocalOrigin(__DEV__, config.backendBaseUrl);
 
 // Only the page's own top-level navigations are checked: frames inside it (card-issuer checks,
 // about:blank helpers) belong to the page. No script is injected and no message is read.
-function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  return request.isTopFrame === false || isAllowedWebAddress(request.url, localOrigin);
-}
+const shouldStartLoad: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) =>
+  request.isTopFrame === false || isAllowedWebAddress(request.url, localOrigin);
 
 export function EmbeddedWeb({ uri, style }: EmbeddedWebProps) {
   const colors = useThemeColors();

@@ -27,9 +27,12 @@ describe('isAllowedWebAddress', () => {
     expect(isAllowedWebAddress(address, localOrigin)).toBe(allowed);
   });
 
-  it.each([[undefined], [null], [42], [{ uri: 'https://pay.example.com' }]])('refuses the non-text %j', (value) => {
-    expect(isAllowedWebAddress(value)).toBe(false);
-  });
+  it.each([[undefined], [null], [42], [{ uri: 'https://pay.example.com' }]])(
+    'refuses the non-text %j',
+    (value) => {
+      expect(isAllowedWebAddress(value)).toBe(false);
+    },
+  );
 });
 
 describe('addressOrigin', () => {

@@ -32,7 +32,10 @@ export function CommonOnlinePayment({ read, poll }: PaymentInstance) {
 
   // No way back but through the leave warning: no swipe, and the header's button opens it.
   useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false, headerLeft: () => <NavBackButton onPressOut={showWarning} /> });
+    navigation.setOptions({
+      gestureEnabled: false,
+      headerLeft: () => <NavBackButton onPressOut={showWarning} />,
+    });
   }, [navigation, showWarning]);
 
   useFocusEffect(
@@ -55,7 +58,9 @@ export function CommonOnlinePayment({ read, poll }: PaymentInstance) {
   return (
     <View style={styles.page}>
       <EmbeddedWeb uri={payment.paymentLink ?? undefined} style={styles.web} />
-      {warningShown && <BackButtonControlComponent onGoBack={goBack} onClose={() => setWarningShown(false)} />}
+      {warningShown && (
+        <BackButtonControlComponent onGoBack={goBack} onClose={() => setWarningShown(false)} />
+      )}
     </View>
   );
 }

@@ -37,16 +37,28 @@ const withOrderId =
     orderId === undefined ? nothingToAsk : poll(t, navigation, orderId);
 
 export const paymentInstances = {
-  ActivityOnlinePayment: { read: selectorActivityOnlinePaymentData, poll: withOrderId(postActivityGetOrderByOneApi) },
+  ActivityOnlinePayment: {
+    read: selectorActivityOnlinePaymentData,
+    poll: withOrderId(postActivityGetOrderByOneApi),
+  },
   OfferOnlinePayment: { read: selectorOfferOnlinePaymentData, poll: withOrderId(postOffersGetOrderByOneApi) },
-  TicketOnlinePayment: { read: selectorTicketBuyOnlinePaymentData, poll: withOrderId(postTicketGetOrderByOneApi) },
+  TicketOnlinePayment: {
+    read: selectorTicketBuyOnlinePaymentData,
+    poll: withOrderId(postTicketGetOrderByOneApi),
+  },
   DubaiVisaOnlinePayment: {
     read: selectorDubaiVisaOnlinePaymentData,
     poll: withOrderId(postDubaiVisaGetOrderByOneApi),
   },
   EsimOnlinePayment: { read: selectorEsimOnlinePaymentData, poll: withOrderId(postEsimGetOrderByOneApi) },
-  TransferOnlinePayment: { read: selectorTransferOnlinePaymentData, poll: withOrderId(postTransferGetOrderByOneApi) },
-  HotelOnlinePayment: { read: selectorHotelBuyOnlinePaymentData, poll: withOrderId(postHotelGetOrderByOneApi) },
+  TransferOnlinePayment: {
+    read: selectorTransferOnlinePaymentData,
+    poll: withOrderId(postTransferGetOrderByOneApi),
+  },
+  HotelOnlinePayment: {
+    read: selectorHotelBuyOnlinePaymentData,
+    poll: withOrderId(postHotelGetOrderByOneApi),
+  },
   RentACarOnlinePayment: {
     read: selectorRentaCarBuyOnlinePaymentData,
     poll: withOrderId(postRentACarGetOrderByOneApi),

@@ -61,7 +61,9 @@ export function formatAmount(symbol: string, amount: unknown, gap = ''): string 
 /** The buyer's answers to the booking form's questions, one row each, in their order. */
 export function answerRows(answers: unknown): DetailRow[] {
   if (!Array.isArray(answers)) return [];
-  return answers.map((entry: { title?: unknown; answer?: unknown } | null) => row(shownText(entry?.title), entry?.answer));
+  return answers.map((entry: { title?: unknown; answer?: unknown } | null) =>
+    row(shownText(entry?.title), entry?.answer),
+  );
 }
 
 /** Members that are absent or null are left out. */

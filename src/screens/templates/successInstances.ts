@@ -193,14 +193,17 @@ export const successInstances = {
       ];
       return [
         row(t('type'), t('transfer')),
-        ...optional.filter(([, value]) => present(value)).map(([label, value, write]) => row(t(label), write(value))),
+        ...optional
+          .filter(([, value]) => present(value))
+          .map(([label, value, write]) => row(t(label), write(value))),
       ];
     },
   }),
 
   HotelOnlinePaymentSuccess: family({
     read: selectorHotelBuyOnlinePaymentSuccessData,
-    title: (booking: Partial<HotelOrderRecord>) => (isProvision(booking) ? 'paymentinProvision' : 'onlinePaymentSuccess'),
+    title: (booking: Partial<HotelOrderRecord>) =>
+      isProvision(booking) ? 'paymentinProvision' : 'onlinePaymentSuccess',
     icon: (booking) => (isProvision(booking) ? 'hourglass-outline' : 'checkmark-circle'),
     message: (booking) => (isProvision(booking) ? 'paymentinProvisionText' : 'onlinePaymentSuccessMessage'),
     closingGap: 'safeArea',
@@ -245,7 +248,11 @@ export const successInstances = {
   // The cart's payment stores no order: no details, and leaving asks for nothing.
   CartOnlinePaymentSuccess: {
     read: () => undefined,
-    view: () => ({ title: 'onlinePaymentSuccess', icon: 'checkmark-circle', message: 'onlinePaymentSuccessMessage' }),
+    view: (): SuccessView => ({
+      title: 'onlinePaymentSuccess',
+      icon: 'checkmark-circle',
+      message: 'onlinePaymentSuccessMessage',
+    }),
     layout: 'plain',
     selectableValues: false,
     closingGap: 'tenth',

@@ -12,7 +12,11 @@ export const orderPollInterval = 3500;
 export type OrderId = number | string;
 
 /** A family's order-status poll: it decides the outcome and navigates by itself. */
-export type PollOperation = (t: TFunction, navigation: NavigationHandle, orderId: OrderId | undefined) => AppThunk;
+export type PollOperation = (
+  t: TFunction,
+  navigation: NavigationHandle,
+  orderId: OrderId | undefined,
+) => AppThunk;
 
 /**
  * Polls the order every 3500 ms while the screen has focus, the first poll 3500 ms after focus.
