@@ -322,6 +322,13 @@ export function showMessageBox(dispatch: OperationDispatch, text: string): void 
   dispatch(changeOnlinePaymentControlProviderVisible(true));
 }
 
+/** The cart load of the add-to-cart ending, required when used: the cart's operations are built on this frame. */
+function loadCart(t: Lookup): AppThunk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { postCartListApi } = require('./cart') as typeof import('./cart');
+  return postCartListApi(t);
+}
+
 // Payment polls: orders already acted on, per screen (its navigation handle).
 const settledPolls = new WeakMap<object, Set<string>>();
 const screenless = {};
@@ -460,8 +467,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
             returnToFirstScreen(navigation);
             navigation.navigate('FirstTab');
           }
-          // Loaded lazily: the cart's operations are built on this frame.
-          void import('./cart').then(({ postCartListApi }) => dispatch(postCartListApi(t)));
+          void dispatch(loadCart(t));
         } else if (variant === 'linkOpen' && spec.linkTarget && navigation) {
           returnToFirstScreen(navigation);
           openInTab(navigation, spec.linkTarget.tab, spec.linkTarget.screen);

@@ -8,6 +8,7 @@ import {
   makeStore,
   type CustomerRecord,
 } from '../store';
+import { routes, type RouteHandler } from '../../sample-backend/routes';
 import type { NavigationHandle } from './navigationHandle';
 
 export type TestStore = ReturnType<typeof makeStore>;
@@ -58,3 +59,26 @@ export function signIn(store: TestStore, record: Partial<CustomerRecord> & { api
 
 /** Lets pending promise callbacks and zero timers run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** "YYYY-MM-DD" of the first day, two or more days ahead, whose weekday (0 Sunday) passes `test`. */
+export function dayAhead(test: (weekday: number) => boolean = () => true): string {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + 2);
+  while (!test(day.getUTCDay())) day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
+/** Presses the Pay or Fail button of a hosted payment page. */
+export async function pressPaymentButton(paymentLink: string, button: 'pay' | 'fail'): Promise<void> {
+  await fetch(`${paymentLink}/${button}`, { method: 'POST' });
+}
+
+/** Makes the sample backend answer `path` with `handler` until the returned restore is called. */
+export function overrideRoute(path: string, handler: RouteHandler): () => void {
+  const saved = routes[path];
+  routes[path] = handler;
+  return () => {
+    if (saved) routes[path] = saved;
+    else delete routes[path];
+  };
+}
