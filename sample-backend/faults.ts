@@ -10,6 +10,8 @@ export interface Fault {
   emptyBody?: boolean;
   /** drop the connection without an answer */
   hangUp?: boolean;
+  /** answer with this envelope in place of the route's (HTTP status `httpStatus`, else 200) */
+  body?: Record<string, unknown>;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
 }

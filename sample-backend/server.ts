@@ -124,6 +124,10 @@ async function applyFault(res: ServerResponse, fault: Fault | undefined, reply: 
     res.end();
     return true;
   }
+  if (fault.body) {
+    send(res, fault.httpStatus ?? 200, fault.body);
+    return true;
+  }
   if (fault.httpStatus !== undefined || fault.bodyStatus !== undefined || fault.message !== undefined) {
     send(res, fault.httpStatus ?? reply.httpStatus, {
       ...reply.body,
