@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePayment } from '../templates/CommonOnlinePayment';
+import { paymentInstances } from '../templates/paymentInstances';
 
-export default placeholderScreen('OfferOnlinePayment');
+export default function OfferOnlinePayment() {
+  return <CommonOnlinePayment {...paymentInstances.OfferOnlinePayment} />;
+}

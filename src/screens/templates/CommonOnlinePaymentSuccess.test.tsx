@@ -69,7 +69,8 @@ const sheet = jest.mocked(showSheet);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sheet.mockClear();
+  sheet.mockReset();
+  sheet.mockResolvedValue(undefined);
 });
 
 afterEach(() => {
