@@ -77,7 +77,9 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
       mode="range"
       startDate={startDate}
       endDate={endDate}
-      onChange={({ startDate: start, endDate: end }) => onChange({ startDate: toDay(start), endDate: toDay(end) })}
+      onChange={({ startDate: start, endDate: end }) =>
+        onChange({ startDate: toDay(start), endDate: toDay(end) })
+      }
     />
   );
 }
@@ -85,7 +87,11 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
 function calendarStyles(colors: ThemeColors) {
   const text = { color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 };
   const chosen = { backgroundColor: colors.primary };
-  const chosenLabel = { color: colors.buttonTextPrimary, fontFamily: poppinsFonts.bold, fontWeight: 'bold' as const };
+  const chosenLabel = {
+    color: colors.buttonTextPrimary,
+    fontFamily: poppinsFonts.bold,
+    fontWeight: 'bold' as const,
+  };
   return {
     header: { marginBottom: 8 },
     month_selector_label: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },

@@ -39,7 +39,11 @@ export function CommonQuantityStepper({
       accessibilityState={{ disabled }}
       style={[styles.control, disabled && styles.disabled]}
     >
-      <Ionicons name={name} size={resIconSize.size16} color={disabled ? colors.secondaryBackText : colors.primary} />
+      <Ionicons
+        name={name}
+        size={resIconSize.size16}
+        color={disabled ? colors.secondaryBackText : colors.primary}
+      />
     </Pressable>
   );
 

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import {
   getResponsiveHeight,

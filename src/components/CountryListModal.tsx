@@ -8,7 +8,6 @@ import {
   poppinsFonts,
   resBorderRadius,
   resFontSize,
-  useIsRTL,
   useThemeColors,
   useThemeStyles,
   type ThemeColors,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import i18n from 'i18next';
+import i18n, { t } from 'i18next';
 
 import * as api from '../api';
 import { showSheetLater } from '../navigation/sheets';
@@ -15,7 +15,11 @@ import {
   makeStore,
   type TicketProductRecord,
 } from '../store';
-import { DiscountComponent, type DiscountComponentProps, type DiscountProductType } from './DiscountComponent';
+import {
+  DiscountComponent,
+  type DiscountComponentProps,
+  type DiscountProductType,
+} from './DiscountComponent';
 import { fakeNavigation, renderComponent } from './testing';
 
 jest.mock('../api', () => {
@@ -32,20 +36,25 @@ jest.mock('../api', () => {
 jest.mock('../navigation/sheets', () => ({ showSheetLater: jest.fn(), showSheet: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-const t = i18n.t.bind(i18n);
 const mocked = api as unknown as Record<string, jest.Mock>;
-const allChecks = () => Object.values(mocked).flatMap((check) => (jest.isMockFunction(check) ? check.mock.calls : []));
+const allChecks = () =>
+  Object.values(mocked).flatMap((check) => (jest.isMockFunction(check) ? check.mock.calls : []));
 
 afterEach(() => jest.clearAllMocks());
 
-function setUp(props: DiscountComponentProps, { signedIn = true, code = 'SUMMER', confirmed = '', depth = 3 } = {}) {
+function setUp(
+  props: DiscountComponentProps,
+  { signedIn = true, code = 'SUMMER', confirmed = '', depth = 3 } = {},
+) {
   const store = makeStore();
   store.dispatch(changeIsSignedIn(signedIn));
   store.dispatch(changeDiscountCode(code));
   store.dispatch(changeConfirmedDiscountCode(confirmed));
   store.dispatch(changeTicketProductDetail({ id: 7, name: 'Frame', apitype: 1 } as TicketProductRecord));
   const navigation = fakeNavigation(depth);
-  renderComponent(<DiscountComponent {...props} navigation={navigation as unknown as AppNavigation} />, { store });
+  renderComponent(<DiscountComponent {...props} navigation={navigation as unknown as AppNavigation} />, {
+    store,
+  });
   return { store, navigation, commons: () => store.getState().commons };
 }
 
@@ -53,7 +62,12 @@ const apply = () => userEvent.press(screen.getByRole('button', { name: t('applyD
 const remove = () => userEvent.press(screen.getByRole('button', { name: t('removeDiscount') }));
 
 const families: [DiscountProductType, DiscountComponentProps, string, unknown[]][] = [
-  ['activity', { activityId: 12, formValues: { date: '2025-01-02' } }, 'postActivityCalculatePriceApi', [12, { date: '2025-01-02' }]],
+  [
+    'activity',
+    { activityId: 12, formValues: { date: '2025-01-02' } },
+    'postActivityCalculatePriceApi',
+    [12, { date: '2025-01-02' }],
+  ],
   ['dubaiVisa', {}, 'postDubaiVisaCalculatePriceApi', []],
   ['hotel', { hotelPrice: '840.50' }, 'postHotelCalculatePriceApi', [i18n, 840.5]],
   ['offer', {}, 'postOfferCalculatePriceApi', [i18n]],
@@ -65,7 +79,8 @@ describe('applying a code', () => {
   it.each(families)('%s: runs the family check with the form values', async (type, props, check, args) => {
     const { navigation } = setUp({ type, ...props });
     await apply();
-    const expected = type === 'dubaiVisa' ? [expect.any(Function)] : [expect.any(Function), navigation, ...args];
+    const expected =
+      type === 'dubaiVisa' ? [expect.any(Function)] : [expect.any(Function), navigation, ...args];
     expect(mocked[check]).toHaveBeenCalledWith(...expected);
     expect(allChecks()).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
@@ -119,16 +134,19 @@ describe('a guest', () => {
     ['hotel', 3, 2],
     // never past the first screen of the stack
     ['hotel', 1, 1],
-  ])('%s form %i screens deep: the action empties the codes, leaves %i screens and opens sign-in', async (type, depth, popped) => {
-    const { navigation, commons } = setUp({ type, hotelPrice: 100 }, { signedIn: false, depth });
-    await apply();
-    const [{ action }] = (showToast as jest.Mock).mock.calls[0];
-    act(() => action.onPress());
-    expect(commons().discountCode).toBe('');
-    expect(commons().confirmedDiscountCode).toBe('');
-    expect(navigation.pop).toHaveBeenCalledWith(popped);
-    expect(showSheetLater).toHaveBeenCalledWith('login-sheet');
-  });
+  ])(
+    '%s form %i screens deep: the action empties the codes, leaves %i screens and opens sign-in',
+    async (type, depth, popped) => {
+      const { navigation, commons } = setUp({ type, hotelPrice: 100 }, { signedIn: false, depth });
+      await apply();
+      const [{ action }] = (showToast as jest.Mock).mock.calls[0];
+      act(() => action.onPress());
+      expect(commons().discountCode).toBe('');
+      expect(commons().confirmedDiscountCode).toBe('');
+      expect(navigation.pop).toHaveBeenCalledWith(popped);
+      expect(showSheetLater).toHaveBeenCalledWith('login-sheet');
+    },
+  );
 });
 
 describe('removing a code', () => {
@@ -147,7 +165,10 @@ describe('removing a code', () => {
   });
 
   it('on an activity form without values: resets and says so, but prices nothing', async () => {
-    const { store, commons } = setUp({ type: 'activity', activityId: 3, formValues: '' }, { confirmed: 'SUMMER' });
+    const { store, commons } = setUp(
+      { type: 'activity', activityId: 3, formValues: '' },
+      { confirmed: 'SUMMER' },
+    );
     act(() => {
       store.dispatch(changeActivityDiscountData({ status: true, discountamount: 5 }));
     });

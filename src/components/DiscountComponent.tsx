@@ -122,8 +122,11 @@ const discountFamilies: Record<DiscountProductType, DiscountFamily> = {
     formDepth: 1,
   },
   ticket: {
+    // a ticket of no known kind has no price request
     priceCheck: ({ t, navigation, i18n, ticketApiType }) =>
-      postTicketCalculatePriceApi(t, navigation, i18n, ticketApiType),
+      ticketApiType === undefined
+        ? undefined
+        : postTicketCalculatePriceApi(t, navigation, i18n, ticketApiType),
     resetDiscountData: resetTicketDiscountData,
     formDepth: 1,
   },

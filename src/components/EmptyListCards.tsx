@@ -54,7 +54,9 @@ export interface EmptyListProps {
 const fallbackGlyphs = ['heart', 'heart-outline'] as const;
 
 function glyphsOf(type: string): readonly [string, IoniconName] {
-  return Object.hasOwn(emptyListGlyphs, type) ? emptyListGlyphs[type as keyof typeof emptyListGlyphs] : fallbackGlyphs;
+  return Object.hasOwn(emptyListGlyphs, type)
+    ? emptyListGlyphs[type as keyof typeof emptyListGlyphs]
+    : fallbackGlyphs;
 }
 
 interface EmptyListPictureProps {

@@ -33,7 +33,13 @@ interface FieldFrameProps {
 export function FieldFrame({ label, width, marginBottom, children }: FieldFrameProps) {
   const styles = useThemeStyles(themeStyles);
   return (
-    <View style={[styles.frame, { width }, marginBottom !== undefined && { marginBottom: getResponsiveHeight(marginBottom) }]}>
+    <View
+      style={[
+        styles.frame,
+        { width },
+        marginBottom !== undefined && { marginBottom: getResponsiveHeight(marginBottom) },
+      ]}
+    >
       {!!label && (
         <Text style={styles.label} numberOfLines={1}>
           {label}

@@ -49,7 +49,13 @@ describe('CommonQuantityStepper', () => {
     const decrement = jest.fn();
     const increment = jest.fn();
     renderComponent(
-      <CommonQuantityStepper quantity={0} decrement={decrement} increment={increment} decrementDisabled incrementDisabled />,
+      <CommonQuantityStepper
+        quantity={0}
+        decrement={decrement}
+        increment={increment}
+        decrementDisabled
+        incrementDisabled
+      />,
     );
     await userEvent.press(minus());
     await userEvent.press(plus());
@@ -83,7 +89,15 @@ describe('CommonTextInput', () => {
     jest.useFakeTimers();
     const ref = createRef<CommonTextInputHandle>();
     renderComponent(
-      <CommonTextInput placeholder="Name" value="" onChangeText={() => {}} width={300} keyboardType="default" secureTextEntry={false} ref={ref} />,
+      <CommonTextInput
+        placeholder="Name"
+        value=""
+        onChangeText={() => {}}
+        width={300}
+        keyboardType="default"
+        secureTextEntry={false}
+        ref={ref}
+      />,
     );
     const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as TextInput, 'focus');
     setTimeout(() => ref.current?.focus(), 750);
@@ -94,7 +108,14 @@ describe('CommonTextInput', () => {
 
   it('masks a password and shows no label for an empty placeholder', () => {
     renderComponent(
-      <CommonTextInput placeholder="" value="Secret1" onChangeText={() => {}} width={300} keyboardType="default" secureTextEntry />,
+      <CommonTextInput
+        placeholder=""
+        value="Secret1"
+        onChangeText={() => {}}
+        width={300}
+        keyboardType="default"
+        secureTextEntry
+      />,
     );
     expect(screen.UNSAFE_getByType(TextInput).props.secureTextEntry).toBe(true);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
@@ -104,7 +125,9 @@ describe('CommonTextInput', () => {
 describe('CommonSelectInput', () => {
   it('calls onPress when tapped', async () => {
     const onPress = jest.fn();
-    renderComponent(<CommonSelectInput placeholder="Date" text="02.01.2026" width={300} iconShow onPress={onPress} />);
+    renderComponent(
+      <CommonSelectInput placeholder="Date" text="02.01.2026" width={300} iconShow onPress={onPress} />,
+    );
     await userEvent.press(screen.getByText('02.01.2026'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -114,7 +137,15 @@ describe('CommonSelectInput', () => {
     const openDropDown = jest.fn();
     renderComponent(
       <Pressable onPress={openDropDown} testID="drop-down">
-        <CommonSelectInput placeholder="Relation" text="Mother" width={300} iconShow selectPicker disabled onPress={onPress} />
+        <CommonSelectInput
+          placeholder="Relation"
+          text="Mother"
+          width={300}
+          iconShow
+          selectPicker
+          disabled
+          onPress={onPress}
+        />
       </Pressable>,
     );
     await userEvent.press(screen.getByText('Mother'));
@@ -123,7 +154,16 @@ describe('CommonSelectInput', () => {
   });
 
   it('icon-only: a square with the glyph and no label or value', () => {
-    renderComponent(<CommonSelectInput placeholder="Filter" text="x" width={60} onlyIcon iconName="trash-outline" onPress={() => {}} />);
+    renderComponent(
+      <CommonSelectInput
+        placeholder="Filter"
+        text="x"
+        width={60}
+        onlyIcon
+        iconName="trash-outline"
+        onPress={() => {}}
+      />,
+    );
     expect(screen.UNSAFE_getAllByProps({ name: 'trash-outline' }).length).toBeGreaterThan(0);
     expect(screen.queryByText('Filter')).toBeNull();
     expect(screen.queryByText('x')).toBeNull();

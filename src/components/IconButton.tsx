@@ -67,35 +67,31 @@ export function IconButton({
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
   const [svgText, setSvgText] = useState('');
-  const [loading, setLoading] = useState(false);
   const [, setFetchError] = useState('');
   const iconColour = isSelected ? colors.buttonTextPrimary : colors.secondaryBackText;
   const iconSize = resIconSize.size20;
+  // each picture is fetched again on every change of the selection, for the colour
+  const fetchKey = image ? `${isSelected}:${image}` : undefined;
+  const [settledKey, setSettledKey] = useState<string>();
+  const loading = fetchKey !== undefined && settledKey !== fetchKey;
 
   useEffect(() => {
-    if (!image) {
-      setLoading(false);
-      return;
-    }
+    if (!image || !fetchKey) return;
     let current = true;
-    setLoading(true);
     fetchSvgText(image)
       .then((svg) => {
-        if (!current) return;
-        setSvgText(recolourSvg(svg, iconColour));
-        setLoading(false);
+        if (current) setSvgText(recolourSvg(svg, iconColour));
       })
       .catch((error: unknown) => {
-        if (!current) return;
-        setFetchError(error instanceof Error ? error.message : String(error));
-        setLoading(false);
+        if (current) setFetchError(error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => {
+        if (current) setSettledKey(fetchKey);
       });
     return () => {
       current = false;
     };
-    // the colour follows the selection, which is in the dependencies
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [image, isSelected]);
+  }, [image, fetchKey, iconColour]);
 
   if (checkBoxType && loading) {
     return <ActivityIndicator size="small" color={colors.buttonTextPrimary} />;
@@ -120,7 +116,9 @@ export function IconButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole={checkBoxType ? 'checkbox' : 'button'}
-      accessibilityState={checkBoxType ? { checked: isSelected, disabled } : { selected: isSelected, disabled }}
+      accessibilityState={
+        checkBoxType ? { checked: isSelected, disabled } : { selected: isSelected, disabled }
+      }
       style={[
         styles.tile,
         { width, height, borderRadius, opacity: disabled ? 0.5 : 1 },
@@ -132,11 +130,7 @@ export function IconButton({
         <Text
           numberOfLines={2}
           adjustsFontSizeToFit
-          style={[
-            textStyle,
-            styles.checkBoxText,
-            { width: width - getResponsiveWidth(0.05) - 2 * iconSize },
-          ]}
+          style={[textStyle, styles.checkBoxText, { width: width - getResponsiveWidth(0.05) - 2 * iconSize }]}
         >
           {text}
         </Text>
@@ -153,7 +147,11 @@ export function IconButton({
         </Text>
       )}
       {checkBoxType && (
-        <Ionicons name={isSelected ? 'checkbox-outline' : 'square-outline'} size={iconSize} color={iconColour} />
+        <Ionicons
+          name={isSelected ? 'checkbox-outline' : 'square-outline'}
+          size={iconSize}
+          color={iconColour}
+        />
       )}
     </Pressable>
   );
@@ -164,7 +162,11 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     selected: { backgroundColor: colors.primary },
     unselected: { backgroundColor: colors.secondaryBackground },
-    text: { fontSize: resFontSize.size11, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
+    text: {
+      fontSize: resFontSize.size11,
+      fontFamily: poppinsFonts.medium,
+      textAlign: leadingTextAlign(isRTL),
+    },
     singleTextSpace: { marginHorizontal: getResponsiveWidth(0.02) },
     checkBoxText: { marginHorizontal: getResponsiveWidth(0.01) },
     mirrored: { transform: [{ scaleX: -1 }] },

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import i18n from 'i18next';
+import { t } from 'i18next';
 import { Text } from 'react-native';
 import { Rating } from 'react-native-ratings';
 
@@ -10,7 +10,6 @@ import { secureImageLink } from './imageLinks';
 import { renderComponent } from './testing';
 import { TourListingCard, TourListingCardHorizontal, TourListingCardWide } from './TourListingCards';
 
-const t = i18n.t.bind(i18n);
 const imageUri = () => screen.UNSAFE_getByType(Image).props.source.uri;
 const spinner = () => screen.queryByTestId('listing-card-spinner');
 
@@ -53,7 +52,9 @@ describe.each([
     const { rerender } = renderComponent(<Card title="Desert safari" isSignedIn={false} />);
     expect(screen.queryByTestId('listing-card-heart')).toBeNull();
     rerender(<Card title="Desert safari" isSignedIn />);
-    expect(screen.UNSAFE_getAllByProps({ name: 'heart-outline' })[0]!.props.color).toBe(lightColors.textPrimary);
+    expect(screen.UNSAFE_getAllByProps({ name: 'heart-outline' })[0]!.props.color).toBe(
+      lightColors.textPrimary,
+    );
     expect(screen.UNSAFE_queryAllByProps({ name: 'heart' })).toHaveLength(0);
     rerender(<Card title="Desert safari" isSignedIn isFavorite />);
     expect(screen.UNSAFE_getAllByProps({ name: 'heart' })[0]!.props.color).toBe(lightColors.primary);
@@ -62,7 +63,9 @@ describe.each([
   it('reports a tap on the heart alone, and a tap elsewhere as a press', async () => {
     const onPress = jest.fn();
     const onFavoritePress = jest.fn();
-    renderComponent(<Card title="Desert safari" isSignedIn onPress={onPress} onFavoritePress={onFavoritePress} />);
+    renderComponent(
+      <Card title="Desert safari" isSignedIn onPress={onPress} onFavoritePress={onFavoritePress} />,
+    );
     await userEvent.press(screen.getByTestId('listing-card-heart'));
     expect(onFavoritePress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -100,12 +103,15 @@ describe('rating rows', () => {
     expect(screen.queryByText(/\(/)).toBeNull();
   });
 
-  it.each([TourListingCardHorizontal, TourListingCard])('a narrow card keeps an empty row: a slash, five empty stars and "()"', (Card) => {
-    renderComponent(<Card title="Frame" ratingCount={6} />);
-    expect(screen.getByText('/5')).toBeOnTheScreen();
-    expect(screen.getByText('()')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Rating).props).toMatchObject({ ratingCount: 5, startingValue: 0 });
-  });
+  it.each([TourListingCardHorizontal, TourListingCard])(
+    'a narrow card keeps an empty row: a slash, five empty stars and "()"',
+    (Card) => {
+      renderComponent(<Card title="Frame" ratingCount={6} />);
+      expect(screen.getByText('/5')).toBeOnTheScreen();
+      expect(screen.getByText('()')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(Rating).props).toMatchObject({ ratingCount: 5, startingValue: 0 });
+    },
+  );
 });
 
 describe('HotelListingCard', () => {

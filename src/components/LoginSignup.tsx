@@ -59,7 +59,11 @@ export function LoginSignup() {
 }
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
-  const text = { width: getResponsiveWidth(0.9), color: colors.buttonTextPrimary, textAlign: leadingTextAlign(isRTL) };
+  const text = {
+    width: getResponsiveWidth(0.9),
+    color: colors.buttonTextPrimary,
+    textAlign: leadingTextAlign(isRTL),
+  };
   return {
     card: {
       width: getResponsiveWidth(0.95),

@@ -15,7 +15,9 @@ function renderField(props: Parameters<typeof PhoneNumberField>[0] = {}, languag
   const ref = createRef<PhoneNumberFieldHandle>();
   const store = makeStore();
   store.dispatch(changeDefaultSelectedLanguage(language));
-  const view = renderComponent(<PhoneNumberField placeholder="Phone Number" ref={ref} {...props} />, { store });
+  const view = renderComponent(<PhoneNumberField placeholder="Phone Number" ref={ref} {...props} />, {
+    store,
+  });
   return { ...view, ref };
 }
 
@@ -46,7 +48,17 @@ describe('phone numbers', () => {
 
   it('lists the popular countries first, each country once', () => {
     expect(phoneCountryRows.slice(0, 11).map((row) => row.code)).toEqual([
-      'US', 'GB', 'DE', 'ES', 'BR', 'AE', 'FR', 'TR', 'IT', 'PT', 'CA',
+      'US',
+      'GB',
+      'DE',
+      'ES',
+      'BR',
+      'AE',
+      'FR',
+      'TR',
+      'IT',
+      'PT',
+      'CA',
     ]);
     expect(new Set(phoneCountryRows.map((row) => row.code)).size).toBe(phoneCountryRows.length);
   });
@@ -60,7 +72,11 @@ describe('PhoneNumberField', () => {
 
   it('gives a guest form the Emirates and an empty number', () => {
     const { ref } = renderField({ defaultCountry: 'AE', defaultValue: '' });
-    expect(ref.current?.selectedCountry).toMatchObject({ callingCode: '+971', cca2: 'AE', name: 'United Arab Emirates' });
+    expect(ref.current?.selectedCountry).toMatchObject({
+      callingCode: '+971',
+      cca2: 'AE',
+      name: 'United Arab Emirates',
+    });
     expect(ref.current?.getValue()).toBe('');
   });
 
@@ -86,7 +102,14 @@ describe('PhoneNumberField', () => {
   it('takes a new default value: the number is replaced and its prefix chooses the country', () => {
     const { ref, rerender } = renderField({ defaultCountry: 'AE', defaultValue: '' });
     fireEvent.changeText(input(), '501234567');
-    rerender(<PhoneNumberField placeholder="Phone Number" ref={ref} defaultCountry="AE" defaultValue="+905321234567" />);
+    rerender(
+      <PhoneNumberField
+        placeholder="Phone Number"
+        ref={ref}
+        defaultCountry="AE"
+        defaultValue="+905321234567"
+      />,
+    );
     expect(ref.current?.selectedCountry?.cca2).toBe('TR');
     expect(ref.current?.getValue()).toBe('532 123 45 67');
   });
@@ -119,14 +142,20 @@ describe('PhoneNumberField', () => {
     jest.useFakeTimers();
     renderField({ defaultCountry: 'AE' });
     // interpolated colours come out as rgba texts: border #ADADAD, primary #d71923
-    expect(boxStyle()).toMatchObject({ borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(173, 173, 173, 1)' });
+    expect(boxStyle()).toMatchObject({
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: 'rgba(173, 173, 173, 1)',
+    });
     fireEvent(input(), 'focus');
     act(() => jest.advanceTimersByTime(250));
     expect(boxStyle().borderWidth).toBe(1.5);
     expect(boxStyle().borderColor).toBe('rgba(215, 25, 35, 1)');
     fireEvent(input(), 'blur');
     act(() => jest.advanceTimersByTime(250));
-    expect(boxStyle()).toMatchObject({ borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(173, 173, 173, 1)' });
+    expect(boxStyle()).toMatchObject({
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: 'rgba(173, 173, 173, 1)',
+    });
   });
 
   it('draws the box in the dark theme', () => {

@@ -13,14 +13,16 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import { selectorDefaultSelectedLanguage } from '../store';
-import { findCountryByCode, type CountryRecord } from '../utils/countryList';
+import type { CountryRecord } from '../utils/countryList';
 import { CountryListModal } from './CountryListModal';
 import {
+  applyPhoneDefaults,
   formatNationalNumber,
   maskHint,
-  parseInternationalNumber,
   phoneCountryOf,
   type PhoneCountry,
+  type PhoneDefaults,
+  type PhoneEntry,
 } from './phoneCountries';
 import { leadingTextAlign } from './textDirection';
 
@@ -48,6 +50,8 @@ export interface PhoneNumberFieldProps {
   ref?: Ref<PhoneNumberFieldHandle>;
 }
 
+const emptyEntry: PhoneEntry = { country: undefined, number: '' };
+
 /**
  * The phone number entry of every form: the number and the country live in the field, and the
  * form reads them through the handle when it submits.
@@ -68,27 +72,19 @@ export function PhoneNumberField({
   const styles = useThemeStyles(themeStyles);
   const language = useSelector(selectorDefaultSelectedLanguage);
   const inputRef = useRef<TextInput>(null);
-  const [country, setCountry] = useState<Readonly<CountryRecord> | undefined>();
-  const [number, setNumber] = useState('');
+  const defaults: PhoneDefaults = { country: defaultCountry, value: defaultValue };
+  const [entry, setEntry] = useState<PhoneEntry>(() => applyPhoneDefaults(emptyEntry, defaults, undefined));
+  const [appliedDefaults, setAppliedDefaults] = useState(defaults);
+  // New defaults from the caller are taken in as they arrive, before the field is drawn again.
+  if (appliedDefaults.country !== defaultCountry || appliedDefaults.value !== defaultValue) {
+    setAppliedDefaults(defaults);
+    setEntry(applyPhoneDefaults(entry, defaults, appliedDefaults));
+  }
+  const { country, number } = entry;
   const [listOpen, setListOpen] = useState(false);
-  const border = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  const [border] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    if (defaultCountry !== undefined) setCountry(findCountryByCode(defaultCountry));
-  }, [defaultCountry]);
-
-  useEffect(() => {
-    if (defaultValue === undefined) return;
-    if (defaultValue === '') {
-      setNumber('');
-      return;
-    }
-    const parsed = parseInternationalNumber(defaultValue);
-    setCountry(parsed.country);
-    setNumber(parsed.country ? formatNationalNumber(parsed.national, parsed.country.code) : '');
-  }, [defaultValue]);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -121,8 +117,7 @@ export function PhoneNumberField({
 
   const chooseCountry = (row: Readonly<CountryRecord>) => {
     setListOpen(false);
-    setCountry(row);
-    setNumber((shown) => formatNationalNumber(shown, row.code));
+    setEntry((current) => ({ country: row, number: formatNationalNumber(current.number, row.code) }));
   };
 
   const label = placeholder === undefined ? undefined : `${placeholder}${compulsory ? ' *' : ''}`;
@@ -143,8 +138,14 @@ export function PhoneNumberField({
           {
             width,
             backgroundColor: boxColor,
-            borderWidth: border.interpolate({ inputRange: [0, 1], outputRange: [StyleSheet.hairlineWidth, 1.5] }),
-            borderColor: border.interpolate({ inputRange: [0, 1], outputRange: [colors.border, colors.primary] }),
+            borderWidth: border.interpolate({
+              inputRange: [0, 1],
+              outputRange: [StyleSheet.hairlineWidth, 1.5],
+            }),
+            borderColor: border.interpolate({
+              inputRange: [0, 1],
+              outputRange: [colors.border, colors.primary],
+            }),
           },
         ]}
       >
@@ -157,13 +158,20 @@ export function PhoneNumberField({
           onPress={() => setListOpen(true)}
         >
           <Text style={styles.flag}>{selectedCountry?.flag ?? '🌐'}</Text>
-          <Text style={[styles.callingCode, { color: textColor }]}>{selectedCountry?.callingCode ?? '+'}</Text>
+          <Text style={[styles.callingCode, { color: textColor }]}>
+            {selectedCountry?.callingCode ?? '+'}
+          </Text>
         </Pressable>
         <View style={styles.divider} />
         <TextInput
           ref={inputRef}
           value={number}
-          onChangeText={(typed) => setNumber(formatNationalNumber(typed, country?.code))}
+          onChangeText={(typed) =>
+            setEntry((current) => ({
+              ...current,
+              number: formatNationalNumber(typed, current.country?.code),
+            }))
+          }
           editable={editable}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"

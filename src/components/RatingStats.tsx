@@ -30,7 +30,11 @@ export function RatingStats({ rating = '', ratingCount = 5, evaluation = '' }: R
 
 function themeStyles(colors: ThemeColors) {
   return {
-    box: { width: getResponsiveWidth(0.6), marginEnd: getResponsiveWidth(0.025), backgroundColor: colors.background },
+    box: {
+      width: getResponsiveWidth(0.6),
+      marginEnd: getResponsiveWidth(0.025),
+      backgroundColor: colors.background,
+    },
     row: { width: getResponsiveWidth(0.56), alignSelf: 'center', marginTop: getResponsiveHeight(0.005) },
   } as const;
 }

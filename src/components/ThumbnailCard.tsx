@@ -42,7 +42,11 @@ export function ThumbnailCard({ index, item, onPressOut }: ThumbnailCardProps) {
       accessibilityLabel={item.title}
       style={[styles.card, index === 0 && styles.first]}
     >
-      <Image source={{ uri: sliderPictureLink(item.image) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={{ uri: sliderPictureLink(item.image) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.shade} />
       <Text style={styles.title} numberOfLines={2}>
         {item.title}

@@ -93,11 +93,7 @@ function TourCard({
       accessibilityLabel={title}
       imageLink={variant.wide ? secureImageLink(image) : image}
       picture={variant.wide ? { aspectRatio: 16 / 9 } : { height: getResponsiveHeight(0.2) }}
-      style={
-        variant.wide
-          ? styles.wideCard
-          : [styles.narrowCard, index === 0 && styles.firstInRow]
-      }
+      style={variant.wide ? styles.wideCard : [styles.narrowCard, index === 0 && styles.firstInRow]}
     >
       {variant.wide ? (
         <>

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import i18n from 'i18next';
+import { t } from 'i18next';
 import { Alert } from 'react-native';
 
 import { postPrivacyPolicyApi, postSalesAgreementPolicyApi, postTermsPolicyApi } from '../api';
@@ -16,8 +16,12 @@ jest.mock('../api', () => {
   };
 });
 
-const none: UserContractsRecord = { termsOfUse: false, offers: false, privacyPolicy: false, salesAgreement: false };
-const t = i18n.t.bind(i18n);
+const none: UserContractsRecord = {
+  termsOfUse: false,
+  offers: false,
+  privacyPolicy: false,
+  salesAgreement: false,
+};
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -33,12 +37,32 @@ const contractsOf = (store: ReturnType<typeof makeStore>) => store.getState().co
 
 describe('the consent test', () => {
   it.each<[string, boolean, Partial<UserContractsRecord>, string | undefined]>([
-    ['a guest who agreed to all three documents', false, { termsOfUse: true, privacyPolicy: true, salesAgreement: true }, undefined],
+    [
+      'a guest who agreed to all three documents',
+      false,
+      { termsOfUse: true, privacyPolicy: true, salesAgreement: true },
+      undefined,
+    ],
     ['a guest who ticked only the offers', false, { offers: true }, 'agreementError'],
-    ['a guest without the sales agreement', false, { termsOfUse: true, privacyPolicy: true }, 'agreementError'],
-    ['a guest without the privacy policy', false, { termsOfUse: true, salesAgreement: true }, 'agreementError'],
+    [
+      'a guest without the sales agreement',
+      false,
+      { termsOfUse: true, privacyPolicy: true },
+      'agreementError',
+    ],
+    [
+      'a guest without the privacy policy',
+      false,
+      { termsOfUse: true, salesAgreement: true },
+      'agreementError',
+    ],
     ['a customer with the sales agreement', true, { salesAgreement: true }, undefined],
-    ['a customer without it', true, { termsOfUse: true, privacyPolicy: true, offers: true }, 'confirmSalesContractTextAlert'],
+    [
+      'a customer without it',
+      true,
+      { termsOfUse: true, privacyPolicy: true, offers: true },
+      'confirmSalesContractTextAlert',
+    ],
   ])('%s', (_, isSignedIn, flags, message) => {
     const passed = checkUserContracts(isSignedIn, { ...none, ...flags }, t);
     expect(passed).toBe(message === undefined);
@@ -54,7 +78,12 @@ describe('UserContracts', () => {
   it('sets and clears the three agreements with the combined box, and passes the guest test only when set', async () => {
     const { store } = renderComponent(<UserContracts isSignedIn={false} salesAgreement />);
     await userEvent.press(box('agreements'));
-    expect(contractsOf(store)).toEqual({ termsOfUse: true, privacyPolicy: true, salesAgreement: true, offers: false });
+    expect(contractsOf(store)).toEqual({
+      termsOfUse: true,
+      privacyPolicy: true,
+      salesAgreement: true,
+      offers: false,
+    });
     expect(box('agreements')).toBeChecked();
     expect(checkUserContracts(false, contractsOf(store), t)).toBe(true);
 

@@ -53,7 +53,12 @@ const guestRows: readonly ContractRow[] = [
     id: 'agreements',
     checked: (c) => c.termsOfUse,
     // one box stands for the three documents; it follows the terms flag
-    toggle: (c) => ({ ...c, termsOfUse: !c.termsOfUse, privacyPolicy: !c.termsOfUse, salesAgreement: !c.termsOfUse }),
+    toggle: (c) => ({
+      ...c,
+      termsOfUse: !c.termsOfUse,
+      privacyPolicy: !c.termsOfUse,
+      salesAgreement: !c.termsOfUse,
+    }),
     parts: [
       { text: 'approveAgreement' },
       { plain: ' ' },
@@ -85,12 +90,18 @@ const customerRows: readonly ContractRow[] = [
  * The consent test of the booking forms, run before a purchase or an add-to-cart request:
  * false after it has told the buyer what is missing.
  */
-export function checkUserContracts(isSignedIn: boolean, contracts: UserContractsRecord, t: TFunction): boolean {
+export function checkUserContracts(
+  isSignedIn: boolean,
+  contracts: UserContractsRecord,
+  t: TFunction,
+): boolean {
   const passed = isSignedIn
     ? contracts.salesAgreement
     : contracts.salesAgreement && contracts.privacyPolicy && contracts.termsOfUse;
   if (!passed) {
-    showAlert(t('warning'), t(isSignedIn ? 'confirmSalesContractTextAlert' : 'agreementError'), [{ text: t('okay') }]);
+    showAlert(t('warning'), t(isSignedIn ? 'confirmSalesContractTextAlert' : 'agreementError'), [
+      { text: t('okay') },
+    ]);
   }
   return passed;
 }
@@ -160,7 +171,12 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       alignItems: 'center',
       marginVertical: getResponsiveHeight(0.0025),
     },
-    text: { ...text, width: getResponsiveWidth(0.8), color: colors.textPrimary, textAlign: leadingTextAlign(isRTL) },
+    text: {
+      ...text,
+      width: getResponsiveWidth(0.8),
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
     link: { ...text, color: colors.primary, textDecorationLine: 'underline' },
   } as const;
 }

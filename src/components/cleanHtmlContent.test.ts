@@ -12,7 +12,11 @@ describe('cleanHtmlContent', () => {
     ['4 keeps a closing paragraph that has text', '<p>a</p>', '<p>a</p>'],
     ['5 drops the break that ends a paragraph line', '<p>Hello<br>  </p>', '<p>Hello</p>'],
     ['5 also when the break is written <br/>', '<p>one <b>two</b><br/></p>', '<p>one <b>two</b></p>'],
-    ['6 removes white space between list items', '<ul><li>a</li>\n  <li>b</li></ul>', '<ul><li>a</li><li>b</li></ul>'],
+    [
+      '6 removes white space between list items',
+      '<ul><li>a</li>\n  <li>b</li></ul>',
+      '<ul><li>a</li><li>b</li></ul>',
+    ],
     ['7 drops a break before a paragraph end on the next line', '<p>a\nb<br>\n</p>', '<p>a\nb</p>'],
     ['8 turns five breaks into two', 'a<br><br><br/><br ><br>b', 'a<br/><br/>b'],
     ['8 counts breaks with white space between them', 'a<br> \n<br>\t<br>b', 'a<br/><br/>b'],
@@ -24,7 +28,11 @@ describe('cleanHtmlContent', () => {
       'Intro<br> <b>1.2 Booking terms</b>',
       'Intro<br><br><b>1.2 Booking terms</b>',
     ],
-    ['12 leaves a heading after <br/> alone', 'Intro<br/><b>1.2 Booking terms</b>', 'Intro<br/><b>1.2 Booking terms</b>'],
+    [
+      '12 leaves a heading after <br/> alone',
+      'Intro<br/><b>1.2 Booking terms</b>',
+      'Intro<br/><b>1.2 Booking terms</b>',
+    ],
     ['12 wants white space after the number', 'Intro<br><b>1.2Terms</b>', 'Intro<br><b>1.2Terms</b>'],
   ])('step %s', (_, html, expected) => {
     expect(cleanHtmlContent(html)).toBe(expected);
@@ -35,7 +43,9 @@ describe('cleanHtmlContent', () => {
     const [, , runs, trailing, , , , , , , squeezed] = htmlCleanUpSteps;
     expect('<p></p><p> </p><p></p>x'.replace(runs![0], runs![1])).toBe('<p></p>x');
     expect('<p>a</p><p> </p>'.replace(trailing![0], trailing![1])).toBe('<p>a</p>');
-    expect('<div>a</div><p></p><p> </p><p>b</p>'.replace(squeezed![0], squeezed![1])).toBe('<div>a</div><p>b</p>');
+    expect('<div>a</div><p></p><p> </p><p>b</p>'.replace(squeezed![0], squeezed![1])).toBe(
+      '<div>a</div><p>b</p>',
+    );
   });
 
   it('shows a blank paragraph followed by one ending in a break as that one paragraph', () => {

@@ -10,7 +10,19 @@ export interface PhoneCountry {
 }
 
 /** Listed first in the country list, in this order. */
-export const popularPhoneCountries = ['US', 'GB', 'DE', 'ES', 'BR', 'AE', 'FR', 'TR', 'IT', 'PT', 'CA'] as const;
+export const popularPhoneCountries = [
+  'US',
+  'GB',
+  'DE',
+  'ES',
+  'BR',
+  'AE',
+  'FR',
+  'TR',
+  'IT',
+  'PT',
+  'CA',
+] as const;
 
 // National number masks, one "#" a digit. Separators are blanks only: callers send the number
 // with its blanks removed. A country without a mask keeps its digits ungrouped.
@@ -33,7 +45,9 @@ const nationalMasks: Readonly<Record<string, string>> = {
 const longestUnmaskedNumber = 14;
 
 export function flagOf(cca2: string): string {
-  return String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...cca2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
+  );
 }
 
 export function countryName(row: Readonly<CountryRecord>, language: string): string {
@@ -41,7 +55,12 @@ export function countryName(row: Readonly<CountryRecord>, language: string): str
 }
 
 export function phoneCountryOf(row: Readonly<CountryRecord>, language: string): PhoneCountry {
-  return { callingCode: row.dial_code, cca2: row.code, name: countryName(row, language), flag: flagOf(row.code) };
+  return {
+    callingCode: row.dial_code,
+    cca2: row.code,
+    name: countryName(row, language),
+    flag: flagOf(row.code),
+  };
 }
 
 /** The popular countries first, then the rest in table order. */
@@ -103,4 +122,40 @@ export function parseInternationalNumber(value: string): ParsedPhoneNumber {
     if (country) return { country, national: digits.slice(length) };
   }
   return { country: undefined, national: '' };
+}
+
+/** What a phone field holds: its country (absent when none is known) and the number as shown. */
+export interface PhoneEntry {
+  country: Readonly<CountryRecord> | undefined;
+  number: string;
+}
+
+export interface PhoneDefaults {
+  country?: string;
+  value?: string;
+}
+
+/**
+ * The entry once the caller's defaults arrive, first or changed: a new country is chosen; a new
+ * value replaces the number, and its prefix chooses the country (none when it matches no row).
+ */
+export function applyPhoneDefaults(
+  entry: PhoneEntry,
+  defaults: PhoneDefaults,
+  previous: PhoneDefaults | undefined,
+): PhoneEntry {
+  let { country, number } = entry;
+  if (defaults.country !== undefined && (previous === undefined || previous.country !== defaults.country)) {
+    country = findCountryByCode(defaults.country);
+  }
+  if (defaults.value !== undefined && (previous === undefined || previous.value !== defaults.value)) {
+    if (defaults.value === '') {
+      number = '';
+    } else {
+      const parsed = parseInternationalNumber(defaults.value);
+      country = parsed.country;
+      number = parsed.country ? formatNationalNumber(parsed.national, parsed.country.code) : '';
+    }
+  }
+  return { country, number };
 }

@@ -1,14 +1,32 @@
 import Toast from 'react-native-toast-message';
 
 export interface ToastRequest {
-  type: 'success' | 'error';
+  type: 'success' | 'error' | 'info';
   text: string;
+  /** how long the toast shows, in ms; the toast host's own time when absent */
+  duration?: number;
+  /** a button on the toast: its label, and what pressing it does (the toast then closes) */
+  action?: { label: string; onPress: () => void };
 }
 
 /**
  * Shows a toast. Every toast of the app uses the rich-colour style with a close button; the
  * toast host's config draws them from `props`.
  */
-export function showToast({ type, text }: ToastRequest): void {
-  Toast.show({ type, text1: text, props: { richColors: true, closeButton: true } });
+export function showToast({ type, text, duration, action }: ToastRequest): void {
+  const actionShown = action && {
+    label: action.label,
+    onPress: () => {
+      Toast.hide();
+      action.onPress();
+    },
+  };
+  Toast.show({
+    type,
+    text1: text,
+    ...(duration === undefined ? {} : { visibilityTime: duration }),
+    // the default host draws the action's label under the text and runs it on a press
+    ...(actionShown ? { text2: actionShown.label, onPress: actionShown.onPress } : {}),
+    props: { richColors: true, closeButton: true, ...(actionShown ? { action: actionShown } : {}) },
+  });
 }

@@ -1,0 +1,86 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+import 'dayjs/locale/tr';
+
+import { CalendarDatePicker } from './CalendarDatePicker';
+import { renderComponent } from './testing';
+
+const day = (label: string) => screen.getByRole('button', { name: label });
+const ymd = (value: unknown) => (value ? dayjs(value as string).format('YYYY-MM-DD') : value);
+
+describe('CalendarDatePicker', () => {
+  it('reports the picked day as a day value', async () => {
+    const onChange = jest.fn();
+    renderComponent(<CalendarDatePicker mode="single" locale="en" date="2031-05-10" onChange={onChange} />);
+    await userEvent.press(day('15'));
+    const [{ date }] = onChange.mock.calls.at(-1)!;
+    expect(dayjs.isDayjs(date)).toBe(true);
+    expect(date.format('YYYY-MM-DD')).toBe('2031-05-15');
+  });
+
+  it('offers no day before the earliest one', async () => {
+    const onChange = jest.fn();
+    renderComponent(
+      <CalendarDatePicker
+        mode="single"
+        locale="en"
+        date="2031-05-12"
+        minDate="2031-05-12"
+        onChange={onChange}
+      />,
+    );
+    expect(day('11')).toBeDisabled();
+    await userEvent.press(day('11'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('reports a range as it is picked: the start alone, then both', async () => {
+    function RangeHolder({ onChange }: { onChange: jest.Mock }) {
+      const [range, setRange] = useState<{ startDate?: Dayjs; endDate?: Dayjs }>({});
+      return (
+        <CalendarDatePicker
+          mode="range"
+          locale="en"
+          minDate="2031-05-01"
+          {...range}
+          onChange={(next) => {
+            onChange(next);
+            setRange(next);
+          }}
+        />
+      );
+    }
+    const onChange = jest.fn();
+    renderComponent(<RangeHolder onChange={onChange} />);
+    await userEvent.press(day('12'));
+    await userEvent.press(day('16'));
+    const calls = onChange.mock.calls.map(([range]) => [ymd(range.startDate), ymd(range.endDate)]);
+    expect(calls).toEqual([
+      ['2031-05-12', undefined],
+      ['2031-05-12', '2031-05-16'],
+    ]);
+  });
+
+  it('writes weekdays out in the given language and gives the app its own locale back', () => {
+    dayjs.locale('en');
+    const { unmount } = renderComponent(
+      <CalendarDatePicker mode="single" locale="tr" fullWeekdayNames date="2031-05-10" onChange={() => {}} />,
+    );
+    expect(screen.getByText('Pazartesi')).toBeOnTheScreen();
+    unmount();
+    expect(dayjs.locale()).toBe('en');
+  });
+
+  it('fills the first and last weeks with the neighbouring months on request', () => {
+    const { rerender } = renderComponent(
+      <CalendarDatePicker mode="single" locale="en" date="2031-05-10" onChange={() => {}} />,
+    );
+    // May 2031 starts on a Thursday: without the option the week opens with empty cells
+    expect(screen.queryAllByRole('button', { name: '30' })).toHaveLength(1);
+    rerender(
+      <CalendarDatePicker mode="single" locale="en" displayFullDays date="2031-05-10" onChange={() => {}} />,
+    );
+    expect(screen.getAllByRole('button', { name: '30' })).toHaveLength(2);
+  });
+});
