@@ -21,5 +21,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   plugins: ['expo-localization', 'expo-font', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
   // Stops the build, naming the setting, when one is missing or malformed.
-  extra: { settings: readSettings() },
+  // The web manifest carries no ios/android sections, so the version code travels here too.
+  extra: { settings: readSettings(), versionCode },
 });

@@ -1,4 +1,4 @@
-import { appStaticVersionControl, config, readAppSettings } from './config';
+import { appStaticVersionControl, config, readAppSettings, readVersionRecord } from './config';
 
 describe('build settings', () => {
   it('carries every setting in the shape the backend expects', () => {
@@ -18,6 +18,15 @@ describe('build settings', () => {
 
   it('reads the built-in version from the build', () => {
     expect(appStaticVersionControl).toEqual({
+      iosVersion: '1.3.3',
+      iosVersionCode: 133,
+      androidVersion: '1.3.3',
+      androidVersionCode: 133,
+    });
+  });
+
+  it('reads the version code from the shared field where the platform sections are missing (web)', () => {
+    expect(readVersionRecord({ name: 'x', slug: 'x', version: '1.3.3', extra: { versionCode: 133 } })).toEqual({
       iosVersion: '1.3.3',
       iosVersionCode: 133,
       androidVersion: '1.3.3',

@@ -70,8 +70,9 @@ export interface VersionRecord {
 /** The built-in version, from the build's own version fields. */
 export function readVersionRecord(expoConfig: typeof Constants.expoConfig): VersionRecord {
   const version = expoConfig?.version;
-  const iosCode = Number(expoConfig?.ios?.buildNumber);
-  const androidCode = expoConfig?.android?.versionCode;
+  const shared = (expoConfig?.extra as { versionCode?: unknown } | undefined)?.versionCode;
+  const iosCode = Number(expoConfig?.ios?.buildNumber ?? shared);
+  const androidCode = expoConfig?.android?.versionCode ?? shared;
   if (!version) throw new Error('Missing build setting: version');
   if (!Number.isInteger(iosCode)) throw new Error('Missing build setting: ios.buildNumber');
   if (typeof androidCode !== 'number') throw new Error('Missing build setting: android.versionCode');
