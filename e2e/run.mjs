@@ -14,7 +14,7 @@ const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 // A folder per run, so runs started side by side do not overwrite each other's build.
 const dist = process.env.E2E_DIST ?? `dist-e2e/${process.pid}`;
-if (!process.env.E2E_DIST) buildWeb({ backend: backendUrl, outDir: dist });
+if (!process.env.E2E_DIST) buildWeb({ backend: backendUrl, outDir: dist, testHooks: true });
 
 const backend = await startBackend(backendPort, { quiet: true });
 const web = await startStatic(dist);

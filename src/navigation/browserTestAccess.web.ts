@@ -15,7 +15,8 @@ declare global {
 }
 
 export function exposeNavigationToBrowserTests(): () => void {
-  if (typeof window === 'undefined') return () => undefined;
+  // Only builds made for the browser tests carry it.
+  if (typeof window === 'undefined' || process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return () => undefined;
   window.__appNavigation = {
     navigate: (route) => {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route));
