@@ -82,3 +82,12 @@ export function overrideRoute(path: string, handler: RouteHandler): () => void {
     else delete routes[path];
   };
 }
+
+/** Waits until `check` holds (for operations that are dispatched without being waited for). */
+export async function until(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -26,6 +26,7 @@ import {
   storeWith,
   t,
   type TestStore,
+  until,
 } from './testing';
 import {
   postTicketBuyApi,
@@ -193,9 +194,7 @@ describe('purchase', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text: 't:addToCartSuccess' });
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('FirstTab');
-    await settle();
-    await settle();
-    expect(lastRequest().path).toBe('/Cart/Cart');
+    await until(() => lastRequest().path === '/Cart/Cart' && !store.getState().commons.isLoading);
     expect(store.getState().commons.cartProductList).toMatchObject({ items: [{ description: expect.stringContaining('Sky Tower') }] });
   });
 });
