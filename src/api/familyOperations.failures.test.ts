@@ -6,7 +6,8 @@ import { config } from '../core/config';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import { showToast } from '../platform/toast';
 import * as api from './index';
-import { makeNavigation, sampleCustomers, signIn, storeWith, t, type TestStore } from './testing';
+import type { AppThunk } from '../store';
+import { makeNavigation, sampleCustomers, signIn, storeWith, t } from './testing';
 
 jest.mock('../navigation/sheets', () => ({
   showSheet: jest.fn(() => Promise.resolve()),
@@ -21,7 +22,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-type Dispatchable = Parameters<TestStore['dispatch']>[0];
+type Dispatchable = AppThunk;
 
 interface Row {
   name: string;

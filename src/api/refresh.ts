@@ -6,11 +6,19 @@ import {
   changeRentaCarProductList,
   changeTicketProductList,
   type CatalogueListItem,
+  type AppThunk,
   type RentACarProductRecord,
 } from '../store';
-import { listOrEmpty, offerListSpec, yachtListSpec, type ListSpec } from './catalogue';
-import { storiesAndSliderSpec } from './discovery';
-import { operation } from './frame';
+import {
+  listOrEmpty,
+  offerListSpec,
+  postActivityCategoriesApi,
+  postTicketCategoriesApi,
+  yachtListSpec,
+  type ListSpec,
+} from './catalogue';
+import { postDubaiWeatherApi, storiesAndSliderSpec } from './discovery';
+import { operation, type Lookup } from './frame';
 import { discoverPageHotelsSpec, hotelSearchSpec } from './hotel';
 import { rentaCarFilterFields } from './rentACar';
 
@@ -68,3 +76,23 @@ export const postSheetRentaCarListApi = operation({
 
 export const postSheetYachtListApi = quietTwin(yachtListSpec, 'postSheetYachtListApi');
 export const postSheetStoriesAndSliderApi = quietTwin(storiesAndSliderSpec, 'postSheetStoriesAndSliderApi');
+
+/**
+ * What the language picker (with the weather) or the currency picker (without) dispatches
+ * together, in this order, after storing the new choice; it holds the spinner over all of them.
+ */
+export function catalogueRefreshSet(t: Lookup, { withWeather }: { withWeather: boolean }): AppThunk[] {
+  return [
+    postActivityCategoriesApi(t),
+    postTicketCategoriesApi(t),
+    postSheetTicketListApi(t, ''),
+    postSheetActivityListApi(t, ''),
+    postSheetHotelsSearchListApi(t, ''),
+    postSheetRentaCarListApi(t, ''),
+    postSheetYachtListApi(t, ''),
+    ...(withWeather ? [postDubaiWeatherApi(t)] : []),
+    postSheetOfferListApi(t, ''),
+    postSheetStoriesAndSliderApi(t),
+    postSheetDiscoverPageHotelsSearchListApi(t, ''),
+  ];
+}
