@@ -1,0 +1,117 @@
+import type { Fault } from '../../sample-backend/faults';
+import { withSampleBackend } from '../../sample-backend/testing';
+import { config } from '../core/config';
+import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
+import { changeHotelSearchData } from '../store';
+import {
+  postAppVersionControlApi,
+  postDubaiWeatherApi,
+  postSearchProductApi,
+  postUserCountryControlApi,
+} from './discovery';
+import { storeWith, t } from './testing';
+
+const backend = withSampleBackend();
+
+beforeEach(() => clearRecordedErrors());
+
+describe('the version check', () => {
+  it.each([
+    [134, true],
+    [133, false],
+    [120, false],
+  ])('a backend code of %i shows the update prompt: %s', async (code, shown) => {
+    backend.current.state.versionCode = code;
+    const store = storeWith();
+    await store.dispatch(postAppVersionControlApi(t));
+    expect(store.getState().commons.versionControlProviderVisible).toBe(shown);
+  });
+});
+
+it.each(['dubai marina', 'fish & chips', 'çöl', 'مرسى'])('search sends %j as typed', async (text) => {
+  await storeWith().dispatch(postSearchProductApi(t, text));
+  expect(backend.current.requests.at(-1)!.entries.at(-1)).toEqual(['search', text]);
+});
+
+it('search stores the rows of every family that match', async () => {
+  const store = storeWith();
+  await store.dispatch(postSearchProductApi(t, 'marina'));
+  expect(store.getState().commons.productSearchList.map((row) => `${row.type}:${row.id}`)).toEqual(
+    expect.arrayContaining(['2:13', '3:31', '9:92']),
+  );
+});
+
+describe('the outside services', () => {
+  it('the country of the address becomes the location and the hotel search’s nationality', async () => {
+    backend.current.ipCountry.code = 'TR';
+    const store = storeWith();
+    await store.dispatch(postUserCountryControlApi(t));
+    const { commons } = store.getState();
+    expect(commons.userLocationData).toBe('TR');
+    expect(commons.hotelSearchData.nationality).toBe('TR');
+    const request = backend.current.requests.at(-1)!;
+    expect([request.url, request.authorization]).toEqual(['/ipgeo/json/', undefined]);
+  });
+
+  it('the weather is asked for Dubai in the selected language, without a token, and stored whole', async () => {
+    const store = storeWith('tr', 'EUR');
+    await store.dispatch(postDubaiWeatherApi(t));
+    const request = backend.current.requests.at(-1)!;
+    expect(request.authorization).toBeUndefined();
+    expect(request.entries).toEqual([
+      ['lat', '25.2582'],
+      ['lon', '55.3047'],
+      ['appid', config.weatherApiKey],
+      ['lang', 'tr'],
+      ['units', 'metric'],
+      ['q', 'Dubai'],
+    ]);
+    expect(store.getState().commons.dubaiWeatherData).toMatchObject({
+      name: 'Dubai',
+      weather: [{ description: 'açık' }],
+    });
+  });
+
+  const breakdowns: [string, Fault | 'no country'][] = [
+    ['an HTTP 500', { httpStatus: 500, message: 'down' }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a dropped connection', { hangUp: true }],
+    ['an answer without data', { body: { status: 200 } }],
+    ['no country for the address', 'no country'],
+  ];
+
+  it.each(breakdowns)('fail silently on %s', async (_label, fault) => {
+    const store = storeWith();
+    store.dispatch(changeHotelSearchData({ ...store.getState().commons.hotelSearchData, nationality: 'GB' }));
+    if (fault === 'no country') backend.current.ipCountry.code = null;
+    else {
+      backend.current.faults.set('/ipgeo/json/', fault);
+      backend.current.faults.set('/weather/data/2.5/weather', fault);
+    }
+    await expect(store.dispatch(postUserCountryControlApi(t))).resolves.toBeUndefined();
+    await expect(store.dispatch(postDubaiWeatherApi(t))).resolves.toBeUndefined();
+    const { commons } = store.getState();
+    expect(commons.userLocationData).toBe('TR');
+    expect(commons.hotelSearchData.nationality).toBe('GB');
+    if (fault !== 'no country' && !fault.body) expect(commons.dubaiWeatherData).toEqual({});
+    expect(recordedErrors()).toEqual([]);
+    expect(commons.onlinePaymentControlProviderVisible).toBe(false);
+  });
+
+  it('an unreachable service changes nothing either', async () => {
+    const saved = { ip: config.ipCountryBaseUrl, weather: config.weatherBaseUrl };
+    config.ipCountryBaseUrl = 'http://127.0.0.1:1';
+    config.weatherBaseUrl = 'http://127.0.0.1:1';
+    try {
+      const store = storeWith();
+      await store.dispatch(postUserCountryControlApi(t));
+      await store.dispatch(postDubaiWeatherApi(t));
+      expect(store.getState().commons.dubaiWeatherData).toEqual({});
+      expect(store.getState().commons.userLocationData).toBe('TR');
+      expect(recordedErrors()).toEqual([]);
+    } finally {
+      config.ipCountryBaseUrl = saved.ip;
+      config.weatherBaseUrl = saved.weather;
+    }
+  });
+});
