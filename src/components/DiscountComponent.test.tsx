@@ -69,7 +69,7 @@ const families: [DiscountProductType, DiscountComponentProps, string, unknown[]]
     [12, { date: '2025-01-02' }],
   ],
   ['dubaiVisa', {}, 'postDubaiVisaCalculatePriceApi', []],
-  ['hotel', { hotelPrice: '840.50' }, 'postHotelCalculatePriceApi', [i18n, 840.5]],
+  ['hotel', { hotelPrice: '840.50' }, 'postHotelCalculatePriceApi', [i18n, '840.50']],
   ['offer', {}, 'postOfferCalculatePriceApi', [i18n]],
   ['rentACar', { rentACarPrice: 310 }, 'postRentACarCalculatePriceApi', [i18n, 310]],
   ['ticket', {}, 'postTicketCalculatePriceApi', [i18n, 1]],

@@ -71,11 +71,11 @@ interface PriceCheckContext {
   ticketApiType: number | undefined;
 }
 
-/** A price to check: a finite amount other than zero (the forms pass "" or 0 before they have one). */
-const checkablePrice = (price: unknown): number | undefined => {
+/** A price worth checking: it reads as a number other than zero (forms pass "" or 0 before they have one). */
+function isCheckablePrice<P>(price: P | '' | undefined): price is P {
   const amount = readNumber(price);
-  return amount === undefined || amount === 0 ? undefined : amount;
-};
+  return amount !== undefined && amount !== 0;
+}
 
 interface DiscountFamily {
   /** the family's price check with the typed code, or undefined when the form has nothing to price yet */
@@ -100,10 +100,8 @@ const discountFamilies: Record<DiscountProductType, DiscountFamily> = {
     formDepth: 1,
   },
   hotel: {
-    priceCheck: ({ t, navigation, i18n, props }) => {
-      const price = checkablePrice(props.hotelPrice);
-      return price === undefined ? undefined : postHotelCalculatePriceApi(t, navigation, i18n, price);
-    },
+    priceCheck: ({ t, navigation, i18n, props: { hotelPrice } }) =>
+      isCheckablePrice(hotelPrice) ? postHotelCalculatePriceApi(t, navigation, i18n, hotelPrice) : undefined,
     resetDiscountData: resetHotelDiscountData,
     // the booking form sits on the room choice, which closes too
     formDepth: 2,
@@ -114,10 +112,10 @@ const discountFamilies: Record<DiscountProductType, DiscountFamily> = {
     formDepth: 1,
   },
   rentACar: {
-    priceCheck: ({ t, navigation, i18n, props }) => {
-      const price = checkablePrice(props.rentACarPrice);
-      return price === undefined ? undefined : postRentACarCalculatePriceApi(t, navigation, i18n, price);
-    },
+    priceCheck: ({ t, navigation, i18n, props: { rentACarPrice } }) =>
+      isCheckablePrice(rentACarPrice)
+        ? postRentACarCalculatePriceApi(t, navigation, i18n, rentACarPrice)
+        : undefined,
     resetDiscountData: resetRentACarDiscountData,
     formDepth: 1,
   },

@@ -16,7 +16,7 @@ import { secureImageLink } from './imageLinks';
 import { ListingCardShell, type CardTouchProps } from './ListingCardShell';
 import { ScoreRow } from './ScoreRow';
 import { leadingTextAlign } from './textDirection';
-import { isEmptyValue, readNumber, readStarCount, type NumberOrText } from './values';
+import { isEmptyOrNumber, isEmptyValue, readNumber, readStarCount, type NumberOrText } from './values';
 
 export interface HotelListingCardProps extends CardTouchProps {
   title?: string;
@@ -53,7 +53,7 @@ export function HotelListingCard({
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   // an empty rating keeps its row; one that is not a number has none
-  const showRating = isEmptyValue(rating) || readNumber(rating) !== undefined;
+  const showRating = isEmptyOrNumber(rating);
   // a distance that is not a number is left out, as a missing one is
   const kilometres = readNumber(distance) === undefined ? '' : String(distance);
 

@@ -12,7 +12,7 @@ import { secureImageLink } from './imageLinks';
 import { ListingCardShell, type CardTouchProps } from './ListingCardShell';
 import { ScoreRow } from './ScoreRow';
 import { leadingTextAlign } from './textDirection';
-import { isEmptyValue, isShownRating, readNumber, readStarCount, type NumberOrText } from './values';
+import { isEmptyOrNumber, isEmptyValue, isShownRating, readStarCount, type NumberOrText } from './values';
 
 export interface ListingCardProps extends CardTouchProps {
   title?: string;
@@ -60,8 +60,7 @@ function TourCard({
 
   // A wide card drops the row for a missing or zero rating; a narrow card keeps its empty row
   // so that the cards of a row line up. A rating that is not a number shows no row on either.
-  const ratingIsNumber = readNumber(rating) !== undefined;
-  const showRating = variant.wide ? isShownRating(rating) : isEmptyValue(rating) || ratingIsNumber;
+  const showRating = variant.wide ? isShownRating(rating) : isEmptyOrNumber(rating);
   const evaluationText = isEmptyValue(evaluation) ? (variant.wide ? undefined : '') : String(evaluation);
 
   const ratingRow = showRating && (

@@ -25,3 +25,8 @@ export function readStarCount(value: unknown, fallback = 5): number {
   const count = readNumber(value);
   return count !== undefined && Number.isInteger(count) && count > 0 ? count : fallback;
 }
+
+/** Absent, the empty text or a number: what the rows that stay even without a value accept. */
+export function isEmptyOrNumber(value: unknown): boolean {
+  return isEmptyValue(value) || readNumber(value) !== undefined;
+}
