@@ -34,7 +34,7 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   await onRoute(page, 'ActivityDetail');
   const detailBar = page.getByTestId('product-detail-bar');
   await detailBar.waitFor({ timeout: 15_000 });
-  await page.getByText(activityName, { exact: true }).first().waitFor();
+  await page.getByText(activityName, { exact: true }).filter({ visible: true }).first().waitFor();
   await screenshot(`${prefix}-2-detail`);
 
   await detailBar.getByRole('button', { name: 'Buy Now', exact: true }).click();
@@ -50,8 +50,11 @@ async function bookAsGuest(page, base, screenshot, prefix) {
 
   await page.getByTestId('buy-form-bar').getByRole('button', { name: 'Buy Now', exact: true }).click();
   await onRoute(page, 'ActivityOnlinePayment');
-  const frameElement = page.getByTestId('embedded-web');
-  await frameElement.waitFor({ timeout: 15_000 });
+  await page.getByTestId('embedded-web').or(page.getByTestId('embedded-web-blocked')).first().waitFor({ timeout: 15_000 });
+  if (await page.getByTestId('embedded-web-blocked').count()) {
+    const link = await page.evaluate(() => document.querySelector('iframe')?.src ?? 'none');
+    throw new Error(`the web view refused the payment page (frame: ${link})`);
+  }
   const frame = page.frameLocator('[data-testid="embedded-web"]');
   await frame.locator('#pay').waitFor({ timeout: 15_000 });
   await screenshot(`${prefix}-4-payment`);
@@ -66,7 +69,7 @@ export const tests = {
 
     // the app learns the outcome by polling, every 3.5 s
     await onRoute(page, 'ActivityOnlinePaymentSuccess');
-    await page.getByText('Payment Successful', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Payment Successful', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     const rows = page.getByTestId('success-detail-row');
     await rows.first().waitFor();
     const texts = await rows.allTextContents();
