@@ -134,8 +134,8 @@ describe('a hotel link', () => {
     const navigation = makeNavigation(1);
     await store.dispatch(postDeepLinkHotelDetailApi(t, navigation, 'downtown-grand'));
     expect(navigation.navigate).toHaveBeenCalledWith('FirstTab', { screen: 'HotelDetail' });
-    await settle();
-    await settle();
+    // the search runs on after the link's operation has ended
+    for (let i = 0; i < 50 && !('id' in store.getState().commons.hotelSelectedData); i += 1) await settle();
     const search = backend.current.requests.find((r) => r.path === '/Hotel/HotelSearch');
     expect(search?.entries).toContainEqual(['hotel_ids[]', '32']);
     expect(store.getState().commons.hotelSelectedData).toMatchObject({ id: 32 });

@@ -241,7 +241,9 @@ it('the eSIM add-to-cart sends the code once, before the cart flag, and goes bac
   expect(showToast).toHaveBeenCalledWith({ type: 'success', text: 't:addToCartSuccess' });
   expect(navigation.popToTop).toHaveBeenCalled();
   expect(navigation.navigate).toHaveBeenCalledWith('FirstTab');
-  await settle();
+  // the cart is reloaded, not waited for
+  for (let i = 0; i < 50 && !backend.current.requests.some((r) => r.path === '/Cart/Cart'); i += 1)
+    await settle();
   expect(backend.current.requests.at(-1)!.path).toBe('/Cart/Cart');
   expect(backend.current.state.carts[sampleCustomers.john.api_key]).toHaveLength(1);
 });
