@@ -4,7 +4,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { Pressable, Text, View } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
 import { CommonImageCarousel } from '../../../components/CommonImageCarousel';
 import { CommonQuantityStepper } from '../../../components/CommonQuantityStepper';
@@ -28,6 +27,7 @@ import type { ActivityFormValues, ActivityRequirement, ActivityRequirementOption
 import type { PhoneFieldPreset } from '../../../utils/countryList';
 import { BuyFormFieldCaption } from '../../templates/CommonBuyForm';
 import { ActivityDatePicker } from './ActivityDatePicker';
+import { ActivityDropDown } from './ActivityDropDown';
 import {
   activityFieldKind,
   checkboxAsTiles,
@@ -170,40 +170,22 @@ export function renderDateField(requirement: ActivityRequirement, context: Activ
 // ---------------------------------------------------------------- tour information
 
 function DropDownField({ requirement, context }: FieldProps) {
-  const colors = useThemeColors();
   const entry = context.values[requirement.name];
-  const options = optionsOf(requirement);
   return (
     <View testID={fieldTestID(requirement)}>
-      <RNPickerSelect
-        items={options.map((option) => ({
+      <ActivityDropDown
+        testID={`activity-select-${requirement.name}`}
+        title={requirement.title}
+        text={dropDownText(requirement, entry, context.symbol)}
+        items={optionsOf(requirement).map((option) => ({
           label: optionLabel(option, context.symbol),
           value: option.value,
-          key: option.value,
-          color: colors.textPrimary,
         }))}
         value={Array.isArray(entry) ? undefined : entry}
-        onValueChange={(value: unknown) => {
-          // the control also reports the value it was handed; only a new choice counts
-          if (value === undefined || value === null || isOptionChosen(entry, String(value))) return;
-          choose(context, dropDownChange(context.activityId, requirement, String(value), context.values));
-        }}
-        placeholder={{}}
-        doneText={context.t('confirm')}
-        darkTheme={context.defaultTheme !== 'light'}
-        useNativeAndroidPickerStyle={false}
-        pickerProps={{ testID: `activity-select-${requirement.name}` }}
-      >
-        <CommonSelectInput
-          placeholder={requirement.title}
-          text={dropDownText(requirement, entry, context.symbol)}
-          width={fullWidth()}
-          marginBottom={0.018}
-          iconShow
-          disabled
-          selectPicker
-        />
-      </RNPickerSelect>
+        onChoose={(value) =>
+          choose(context, dropDownChange(context.activityId, requirement, value, context.values))
+        }
+      />
     </View>
   );
 }
