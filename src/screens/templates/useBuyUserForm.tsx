@@ -11,7 +11,6 @@ import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/
 import { getResponsiveWidth } from '../../core/theme';
 import type { TranslationKey } from '../../locales/i18n';
 import {
-  changeActivityBuyUser,
   changeEsimBuyUser,
   changeOfferBuyUser,
   changeRentaCarBuyUser,
@@ -30,7 +29,6 @@ import { withTypedValue } from './buyFormRules';
 
 const changeActions = {
   ticketBuyUser: changeTicketBuyUser,
-  activityBuyUser: changeActivityBuyUser,
   offerBuyUser: changeOfferBuyUser,
   rentaCarBuyUser: changeRentaCarBuyUser,
   esimBuyUser: changeEsimBuyUser,

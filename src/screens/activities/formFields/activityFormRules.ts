@@ -157,7 +157,7 @@ export function firstMissingRequirement(
   record: ActivityFormValues,
 ): ActivityRequirement | undefined {
   return requirements.find(
-    (requirement) => requirement.required === true && !isFilled(record[requirement.name]),
+    (requirement) => Boolean(requirement.required) && !isFilled(record[requirement.name]),
   );
 }
 
