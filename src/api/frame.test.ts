@@ -3,15 +3,35 @@ import { config } from '../core/config';
 import { showAlert } from '../platform/alert';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import { showToast } from '../platform/toast';
-import { buildRequest, indexedFields, operation, recordFields, repeatedFields } from './frame';
-import { makeNavigation, storeWith, t } from './testing';
-import { postTicketDetailApi } from './ticket';
+import { ok } from '../../sample-backend/protocol';
+import type { i18n } from '../locales/i18n';
+import type { AppNavigation } from '../navigation/types';
+import {
+  buildRequest,
+  indexedFields,
+  operation,
+  recordFields,
+  repeatedFields,
+  type LanguageSwitch,
+  type Lookup,
+  type NavigationHandle,
+} from './frame';
+import { postActivityCalculatePriceApi } from './priceChecks';
+import { makeNavigation, overrideRoute, storeWith, t } from './testing';
+import { postTicketGetOrderByOneApi , postTicketDetailApi } from './ticket';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = withSampleBackend();
+
+// Checked by the compiler: a screen's navigation prop, i18next's lookup and its instance fit the frame.
+export const screensFit = (navigation: AppNavigation, instance: typeof i18n): [NavigationHandle, Lookup, LanguageSwitch] => [
+  navigation,
+  instance.t,
+  instance,
+];
 
 beforeEach(() => {
   clearRecordedErrors();
@@ -150,5 +170,60 @@ describe('input check', () => {
     expect(backend.current.requests).toHaveLength(0);
     expect(store.getState().commons.isLoading).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('link open', () => {
+  const postLinkApi = operation({
+    name: 'postLinkApi',
+    variant: 'linkOpen',
+    method: 'GET',
+    path: '/Ticket/Detail',
+    args: (navigation: ReturnType<typeof makeNavigation>, url: string) => ({ navigation, url }),
+    fields: ({ input }) => [['url', input.url]],
+    linkTarget: { tab: 'FirstTab', screen: 'TicketDetail' },
+  });
+
+  it.each([
+    ['found', 'sky-tower', [['FirstTab', { screen: 'TicketDetail' }]], false],
+    ['not found', 'no-such-ticket', [['FirstTab', { screen: 'Discover' }]], true],
+  ])('%s: back to the first screen, then the tab', async (_case, slug, navigations, failed) => {
+    const store = storeWith();
+    const navigation = makeNavigation(2);
+    await store.dispatch(postLinkApi(t, navigation, slug));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual(navigations);
+    expect(store.getState().commons.onlinePaymentControlProviderVisible).toBe(failed);
+  });
+});
+
+describe('numbers sent as text', () => {
+  it.each([
+    ['"1"', '1', [['TicketOnlinePaymentSuccess']], []],
+    ['"-1"', '-1', [], [[2]]],
+    ['"0"', '0', [], []],
+  ])('a poll answer with paid %s', async (_case, paid, navigations, pops) => {
+    const restore = overrideRoute('/Ticket/GetOrders', () => ok([{ id: 5, paid }]));
+    const store = storeWith();
+    const navigation = makeNavigation(3);
+    try {
+      await store.dispatch(postTicketGetOrderByOneApi(t, navigation, 5));
+    } finally {
+      restore();
+    }
+    expect(navigation.navigate.mock.calls).toEqual(navigations);
+    expect(navigation.pop.mock.calls).toEqual(pops);
+  });
+
+  it('a price that is not a number is reported, never stored', async () => {
+    const restore = overrideRoute('/Activity/CalculatePrice', () => ok({ price: 'n/a', discount: { status: false } }));
+    const store = storeWith();
+    try {
+      await store.dispatch(postActivityCalculatePriceApi(t, makeNavigation(), 41, {}));
+    } finally {
+      restore();
+    }
+    expect(store.getState().commons.activityProductTotalPrice).toBe(0);
+    expect(store.getState().commons.onlinePaymentControlProviderText).toBe('t:alertError');
   });
 });
