@@ -92,3 +92,11 @@ describe('payment page', () => {
     expect(order.paid).toBe(paid);
   });
 });
+
+describe('fixture pictures', () => {
+  it('are answered as addresses on the backend itself', async () => {
+    const body = await (await get('/Ticket/Categories', config.dealerBearerToken)).json();
+    expect(body.data[0].image).toBe(`${backend.current.url}/img/theme-parks.svg`);
+    expect((await fetch(body.data[0].image)).headers.get('content-type')).toBe('image/svg+xml');
+  });
+});

@@ -139,6 +139,16 @@ async function applyFault(res: ServerResponse, fault: Fault | undefined, reply: 
   return false;
 }
 
+/** Fixtures name pictures by path ("/img/x.svg"); the app needs them on this server's address. */
+function withPictureHost<T>(value: T, base: string): T {
+  if (typeof value === 'string') return (value.startsWith('/img/') ? `${base}${value}` : value) as T;
+  if (Array.isArray(value)) return value.map((v) => withPictureHost(v, base)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withPictureHost(v, base)])) as T;
+  }
+  return value;
+}
+
 /** A coloured placeholder picture, so fixtures need no image files. */
 function placeholderImage(name: string): string {
   let hash = 0;
@@ -216,7 +226,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     }
     const reply = await handler(request, { state, baseUrl });
     if (await applyFault(res, fault, reply)) return;
-    send(res, reply.httpStatus, reply.body);
+    send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }
 
   async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: 'pay' | 'fail') {
