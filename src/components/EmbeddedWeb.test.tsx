@@ -36,7 +36,7 @@ describe('EmbeddedWeb', () => {
     expect(props?.onMessage).toBeUndefined();
   });
 
-  it('opens the configured backend in development, as tests run', () => {
+  it('opens the configured sample backend, as tests run', () => {
     const uri = `${config.backendBaseUrl}/pay/activity/4`;
     renderThemed(<EmbeddedWeb uri={uri} />);
     expect(received.at(-1)?.source).toEqual({ uri });

@@ -3,7 +3,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { config } from '../core/config';
 import { useThemeColors } from '../core/theme';
-import { developmentLocalOrigin, isAllowedWebAddress } from './webViewAddress';
+import { isAllowedWebAddress, sampleBackendOrigin } from './webViewAddress';
 
 export interface EmbeddedWebProps {
   /** the page to show; anything but an allowed address leaves the view empty */
@@ -11,7 +11,7 @@ export interface EmbeddedWebProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const localOrigin = developmentLocalOrigin(__DEV__, config.backendBaseUrl);
+const localOrigin = sampleBackendOrigin(__DEV__, config.backendBaseUrl);
 
 // Only the page's own top-level navigations are checked: frames inside it (card-issuer checks,
 // about:blank helpers) belong to the page. No script is injected and no message is read.

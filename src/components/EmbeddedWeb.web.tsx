@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '../core/config';
-import { developmentLocalOrigin, isAllowedWebAddress } from './webViewAddress';
+import { isAllowedWebAddress, sampleBackendOrigin } from './webViewAddress';
 
 export interface EmbeddedWebProps {
   /** the page to show; anything but an allowed address leaves the view empty */
@@ -10,7 +10,7 @@ export interface EmbeddedWebProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const localOrigin = developmentLocalOrigin(__DEV__, config.backendBaseUrl);
+const localOrigin = sampleBackendOrigin(__DEV__, config.backendBaseUrl);
 
 // react-native-webview has no web implementation; a plain frame shows the page.
 export function EmbeddedWeb({ uri, style }: EmbeddedWebProps) {

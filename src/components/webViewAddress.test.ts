@@ -1,4 +1,4 @@
-import { addressOrigin, developmentLocalOrigin, isAllowedWebAddress } from './webViewAddress';
+import { addressOrigin, sampleBackendOrigin, isAllowedWebAddress } from './webViewAddress';
 
 const local = 'http://127.0.0.1:8790';
 
@@ -45,9 +45,16 @@ describe('addressOrigin', () => {
   });
 });
 
-describe('developmentLocalOrigin', () => {
-  it('allows the configured backend only in development', () => {
-    expect(developmentLocalOrigin(true, 'http://127.0.0.1:8790')).toBe('http://127.0.0.1:8790');
-    expect(developmentLocalOrigin(false, 'http://127.0.0.1:8790')).toBeUndefined();
+describe('sampleBackendOrigin', () => {
+  it.each([
+    [false, 'http://127.0.0.1:8790', 'http://127.0.0.1:8790'],
+    [false, 'http://localhost:3000', 'http://localhost:3000'],
+    [false, 'http://[::1]:3000', 'http://[::1]:3000'],
+    // a release build pointed at a backend elsewhere gets nothing beyond https
+    [false, 'http://192.168.1.20:8790', undefined],
+    [false, 'http://127.0.0.1.evil.example', undefined],
+    [true, 'http://192.168.1.20:8790', 'http://192.168.1.20:8790'],
+  ])('development %s, backend %j -> %j', (isDevelopment, backend, origin) => {
+    expect(sampleBackendOrigin(isDevelopment, backend)).toBe(origin);
   });
 });

@@ -1,5 +1,6 @@
-// Which addresses the embedded web view may load. Hosted payment pages are https; in development
-// the local sample backend serves its pages over plain http, so its origin is allowed as well.
+// Which addresses the embedded web view may load. Hosted payment pages are https; the sample
+// backend serves its pages over plain http, so in development and on this machine its origin is
+// allowed as well.
 
 /** The scheme and authority of an http(s) address, in lower case; undefined for anything else. */
 export function addressOrigin(address: string): string | undefined {
@@ -22,7 +23,15 @@ export function isAllowedWebAddress(address: unknown, localOrigin?: string): add
   return localOrigin !== undefined && origin === localOrigin.toLowerCase();
 }
 
-/** The development backend's origin, which development builds may load over plain http. */
-export function developmentLocalOrigin(isDevelopment: boolean, backendBaseUrl: string): string | undefined {
-  return isDevelopment ? addressOrigin(backendBaseUrl) : undefined;
+const loopbackHost = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * The configured backend's origin when its pages may be loaded over plain http: in development,
+ * and whenever the backend is the sample backend on this machine (test and demo builds).
+ */
+export function sampleBackendOrigin(isDevelopment: boolean, backendBaseUrl: string): string | undefined {
+  const origin = addressOrigin(backendBaseUrl);
+  if (origin === undefined) return undefined;
+  const host = origin.slice(origin.indexOf('://') + 3);
+  return isDevelopment || loopbackHost.test(host) ? origin : undefined;
 }
