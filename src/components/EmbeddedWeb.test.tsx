@@ -6,8 +6,8 @@ import { EmbeddedWeb } from './EmbeddedWeb';
 
 const received: WebViewProps[] = [];
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     WebView: (props: WebViewProps) => {
       received.push(props);
