@@ -41,6 +41,7 @@ export const tests = {
     const box = page.getByTestId('update-box');
     await box.waitFor({ timeout: 30_000 });
     await box.getByText('New Version Available').waitFor();
+    await page.waitForTimeout(600); // the fade-in
     await box.getByRole('button', { name: 'Update Now' }).click();
     // the box stays: nothing closes it for the rest of the run
     await page.waitForTimeout(500);
@@ -57,11 +58,14 @@ export const tests = {
   'offline, the offline cover shows, and goes when the connection is back': async ({ page, base, screenshot }) => {
     await page.goto(base);
     await page.getByTestId('tab-area').waitFor({ timeout: 30_000 });
+    // the glyph fonts arrive over the network in a browser; let them land first
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     const cover = page.getByTestId('offline-cover');
     await cover.waitFor({ timeout: 10_000 });
     await cover.getByText('Connection Issue').waitFor();
     if ((await cover.getByRole('button').count()) !== 0) throw new Error('the offline cover has a button');
+    await page.waitForTimeout(600); // the fade-in
     await screenshot('startup-offline');
     await page.context().setOffline(false);
     await cover.waitFor({ state: 'detached', timeout: 10_000 });

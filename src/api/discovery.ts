@@ -54,7 +54,8 @@ export const postAppVersionControlApi = operation({
     const announced =
       platformOS === 'ios'
         ? { code: toNumber(data.ios), builtIn: appStaticVersionControl.iosVersionCode }
-        : platformOS === 'android'
+        : // the web build stands in for the Android app (browser tests) and follows its entry
+          platformOS === 'android' || platformOS === 'web'
           ? { code: toNumber(data.android), builtIn: appStaticVersionControl.androidVersionCode }
           : undefined;
     if (announced && announced.code > announced.builtIn) dispatch(changeVersionControlProviderVisible(true));

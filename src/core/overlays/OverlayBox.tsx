@@ -17,6 +17,7 @@ import {
   type ThemeColors,
 } from '../theme';
 
+
 export type OverlayIcon =
   | { set: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
   | { set: 'Feather'; name: ComponentProps<typeof Feather>['name'] };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translationNamespace, type TranslationKey } from '../../locales/i18n';
+import { GlyphWarmUp } from './GlyphWarmUp';
 import { OverlayBox, type OverlayIcon } from './OverlayBox';
 
 /** What drives an overlay at any moment: whether it shows, its body text and its button's action. */
@@ -46,7 +47,9 @@ export function createOverlayProvider(declaration: OverlayDeclaration) {
             button={buttonKey && onPress ? { text: t(buttonKey), onPress } : undefined}
             scrollsBody={scrollsBody}
           />
-        ) : null}
+        ) : (
+          <GlyphWarmUp icon={icon} />
+        )}
       </>
     );
   }
