@@ -23,7 +23,8 @@ export const tests = {
       if (await page.getByTestId(id).count()) throw new Error(`${id} is shown after a clean start`);
     }
     if (!(await pointIsInside(page, 'tab-area', 206, 430))) throw new Error('the tab area is covered');
-    if ((await page.evaluate(() => document.documentElement.dir)) === 'rtl') throw new Error('English laid out right to left');
+    if ((await page.evaluate(() => document.documentElement.dir)) === 'rtl')
+      throw new Error('English laid out right to left');
     await screenshot('startup-tabs');
   },
 
@@ -35,7 +36,12 @@ export const tests = {
     await screenshot('startup-arabic');
   },
 
-  'a newer version on the backend blocks the app with the update prompt': async ({ page, base, backend, screenshot }) => {
+  'a newer version on the backend blocks the app with the update prompt': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
     await backend.control('version', { code: 134 });
     await page.goto(base);
     const box = page.getByTestId('update-box');
@@ -50,12 +56,17 @@ export const tests = {
       [206, 30],
       [206, 830],
     ]) {
-      if (!(await pointIsInside(page, 'update-box', x, y))) throw new Error(`the app is reachable at ${x},${y}`);
+      if (!(await pointIsInside(page, 'update-box', x, y)))
+        throw new Error(`the app is reachable at ${x},${y}`);
     }
     await screenshot('startup-update-prompt');
   },
 
-  'offline, the offline cover shows, and goes when the connection is back': async ({ page, base, screenshot }) => {
+  'offline, the offline cover shows, and goes when the connection is back': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     await page.goto(base);
     await page.getByTestId('tab-area').waitFor({ timeout: 30_000 });
     // the glyph fonts arrive over the network in a browser; let them land first

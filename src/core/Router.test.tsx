@@ -10,8 +10,9 @@ import { clearStorage } from '../utils/storage';
 import { Router } from './Router';
 
 jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // The tabs and sheets are their own modules' concern; here they only have to be placed.
 jest.mock('../navigation/sheets', () => ({}));
 jest.mock('../navigation/AppNav', () => {

@@ -7,7 +7,9 @@ import { makeStore, type CustomerRecord } from '../store';
 import { asyncGetItem, asyncSetItem, clearStorage } from '../utils/storage';
 import { deviceStartupDeps, isUnexpiredRecord, runStartup } from './startup';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]) }));
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
+}));
 
 const backend = withSampleBackend();
 
@@ -40,7 +42,11 @@ interface Launch {
 
 /** One launch: the device and the store as given, the start-up run to its end against the sample backend. */
 async function launch({ device = {}, stored = {}, userData }: Launch = {}) {
-  jest.mocked(getLocales).mockReturnValue([{ languageCode: device.language ?? 'en', languageTag: device.language ?? 'en' }] as never);
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([
+      { languageCode: device.language ?? 'en', languageTag: device.language ?? 'en' },
+    ] as never);
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(device.scheme ?? 'light');
   Object.entries(stored).forEach(([key, value]) => asyncSetItem(key, value));
   if (userData !== undefined) asyncSetItem('userData', userData, 'json');
@@ -79,15 +85,18 @@ describe('start-up: settings', () => {
     ['German', 'de', 'en'],
     ['Arabic', 'ar', 'ar'],
     ['Turkish', 'tr', 'tr'],
-  ])('first launch in %s (%s) selects and stores "%s" without switching the texts', async (_, language, code) => {
-    const { commons, selectedLanguage } = await launch({ device: { language } });
-    expect(selectedLanguage).toEqual([code]);
-    expect(commons.defaultSelectedLanguage).toBe(code);
-    expect(asyncGetItem('SelectedLanguage')).toBe(code);
-    // the translation set-up keeps the device's language; the direction rule does not run
-    expect(changeLanguage).not.toHaveBeenCalled();
-    expect(forceRTL).not.toHaveBeenCalled();
-  });
+  ])(
+    'first launch in %s (%s) selects and stores "%s" without switching the texts',
+    async (_, language, code) => {
+      const { commons, selectedLanguage } = await launch({ device: { language } });
+      expect(selectedLanguage).toEqual([code]);
+      expect(commons.defaultSelectedLanguage).toBe(code);
+      expect(asyncGetItem('SelectedLanguage')).toBe(code);
+      // the translation set-up keeps the device's language; the direction rule does not run
+      expect(changeLanguage).not.toHaveBeenCalled();
+      expect(forceRTL).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['tr', ['tr'], false],
@@ -96,7 +105,10 @@ describe('start-up: settings', () => {
     // a code that matches no row selects English, so a row is always selected
     ['xx', ['en'], false],
   ])('a stored language %s selects %j, right to left %s', async (stored, selected, rightToLeft) => {
-    const { commons, selectedLanguage } = await launch({ device: { language: 'en' }, stored: { SelectedLanguage: stored } });
+    const { commons, selectedLanguage } = await launch({
+      device: { language: 'en' },
+      stored: { SelectedLanguage: stored },
+    });
     expect(selectedLanguage).toEqual(selected);
     expect(commons.defaultSelectedLanguage).toBe(selected[0]);
     expect(changeLanguage).toHaveBeenCalledWith(selected[0]);
@@ -110,7 +122,10 @@ describe('start-up: settings', () => {
     ['"dark" stored, a light device', 'dark', 'dark', 'light'],
     ['"light" stored, a dark device', 'light', 'light', 'dark'],
   ] as const)('theme: %s starts %s', async (_, theme, stored, scheme) => {
-    const { commons } = await launch({ device: { scheme }, stored: stored ? { SelectedColorMode: stored } : {} });
+    const { commons } = await launch({
+      device: { scheme },
+      stored: stored ? { SelectedColorMode: stored } : {},
+    });
     expect(commons.defaultTheme).toBe(theme);
     expect(asyncGetItem('SelectedColorMode')).toBe(theme);
   });
@@ -160,8 +175,8 @@ describe('start-up: stored sign-in and requests', () => {
   });
 
   it.each([
-    ['the record\'s nationality, when the address lookup fails', { nationality: 'TR' }, null, 'TR'],
-    ['the looked-up country over the record\'s', { nationality: 'TR' }, 'DE', 'DE'],
+    ["the record's nationality, when the address lookup fails", { nationality: 'TR' }, null, 'TR'],
+    ["the looked-up country over the record's", { nationality: 'TR' }, 'DE', 'DE'],
     ['"AE", for a record without nationality and a failed lookup', { nationality: '' }, null, 'AE'],
     ['the looked-up country, for a record without nationality', { nationality: null }, 'GB', 'GB'],
   ])('the hotel search nationality is %s', async (_, change, ipCountry, nationality) => {
@@ -181,7 +196,11 @@ describe('start-up: stored sign-in and requests', () => {
   });
 
   it('a key refused with status 456 offers to sign in again; the cart is still loaded', async () => {
-    backend.current.faults.set('/Customer/LoginWithKey', { httpStatus: 401, bodyStatus: 456, message: 'elsewhere' });
+    backend.current.faults.set('/Customer/LoginWithKey', {
+      httpStatus: 401,
+      bodyStatus: 456,
+      message: 'elsewhere',
+    });
     const { commons, paths } = await launch({ userData: ayse });
     expect(commons.apiKeyControlProviderVisible).toBe(true);
     expect(commons.onlinePaymentControlProviderVisible).toBe(false);

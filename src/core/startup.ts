@@ -51,11 +51,18 @@ export function deviceStartupDeps(t: TFunction, i18n: I18n): StartupDeps {
   return { t, i18n, colorScheme: Appearance.getColorScheme(), deviceLanguage: deviceLanguage(), hideSplash };
 }
 
-function markSelected<R extends { code: string; isSelected: boolean }>(rows: readonly R[], code: string): R[] {
+function markSelected<R extends { code: string; isSelected: boolean }>(
+  rows: readonly R[],
+  code: string,
+): R[] {
   return rows.map((row) => ({ ...row, isSelected: row.code === code }));
 }
 
-function restoreTheme(dispatch: AppDispatch, stored: string | undefined, colorScheme: StartupDeps['colorScheme']) {
+function restoreTheme(
+  dispatch: AppDispatch,
+  stored: string | undefined,
+  colorScheme: StartupDeps['colorScheme'],
+) {
   if (stored) {
     dispatch(changeDefaultTheme(stored));
     return;
@@ -65,12 +72,19 @@ function restoreTheme(dispatch: AppDispatch, stored: string | undefined, colorSc
   asyncSetItem('SelectedColorMode', theme);
 }
 
-function restoreLanguage(dispatch: AppDispatch, getState: () => RootState, stored: string | undefined, deps: StartupDeps) {
+function restoreLanguage(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  stored: string | undefined,
+  deps: StartupDeps,
+) {
   const languages = getState().commons.languages;
   if (!stored) {
     // The device's language when a row offers it, else English; the texts keep the language the
     // translation set-up started with.
-    const code = languages.some((row) => row.code === deps.deviceLanguage) ? deps.deviceLanguage : fallbackLanguageCode;
+    const code = languages.some((row) => row.code === deps.deviceLanguage)
+      ? deps.deviceLanguage
+      : fallbackLanguageCode;
     dispatch(changeDefaultSelectedLanguage(code));
     dispatch(changeSelectedLanguage(markSelected(languages, code)));
     asyncSetItem('SelectedLanguage', code);
@@ -103,7 +117,11 @@ export function isUnexpiredRecord(record: unknown, now: Date): record is Custome
 }
 
 /** Runs the whole start-up once; it ends with `uploadCompleted` set and the splash hidden, whatever failed. */
-export async function runStartup(dispatch: AppDispatch, getState: () => RootState, deps: StartupDeps): Promise<void> {
+export async function runStartup(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  deps: StartupDeps,
+): Promise<void> {
   const { t } = deps;
   try {
     const storedTheme = asyncGetItem('SelectedColorMode');
@@ -119,7 +137,9 @@ export async function runStartup(dispatch: AppDispatch, getState: () => RootStat
       dispatch(changeUserLoginSuccessData(restored));
       if (restored.nationality) {
         // written before the IP lookup starts, which reads it and may replace it
-        dispatch(changeHotelSearchData({ ...getState().commons.hotelSearchData, nationality: restored.nationality }));
+        dispatch(
+          changeHotelSearchData({ ...getState().commons.hotelSearchData, nationality: restored.nationality }),
+        );
       }
     }
 

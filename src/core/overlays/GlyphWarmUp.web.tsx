@@ -11,7 +11,11 @@ import type { OverlayIcon } from './OverlayBox';
 export function GlyphWarmUp({ icon }: { icon: OverlayIcon }) {
   return (
     <View style={styles.unseen} aria-hidden pointerEvents="none">
-      {icon.set === 'Ionicons' ? <Ionicons name={icon.name} size={1} /> : <Feather name={icon.name} size={1} />}
+      {icon.set === 'Ionicons' ? (
+        <Ionicons name={icon.name} size={1} />
+      ) : (
+        <Feather name={icon.name} size={1} />
+      )}
     </View>
   );
 }

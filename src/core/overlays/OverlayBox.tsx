@@ -17,7 +17,6 @@ import {
   type ThemeColors,
 } from '../theme';
 
-
 export type OverlayIcon =
   | { set: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
   | { set: 'Feather'; name: ComponentProps<typeof Feather>['name'] };
@@ -57,7 +56,11 @@ export function OverlayBox({ testID, icon, title, body, button, scrollsBody = fa
           {title}
         </Text>
         {scrollsBody ? (
-          <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyScrollContent} showsVerticalScrollIndicator>
+          <ScrollView
+            style={styles.bodyScroll}
+            contentContainerStyle={styles.bodyScrollContent}
+            showsVerticalScrollIndicator
+          >
             {bodyText}
           </ScrollView>
         ) : (

@@ -26,8 +26,9 @@ import {
 } from '.';
 import { storePageUrl } from './providers';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // Glyphs as their names, so a test can read which icon a box shows.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons/Ionicons', () => require('./testGlyphs').glyphNamed('Ionicons'));
@@ -38,7 +39,9 @@ type NetListener = (state: { isConnected: boolean | null }) => void;
 
 /** Sends a network-state report to every registered listener. */
 function reportNetwork(isConnected: boolean | null) {
-  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l as unknown as NetListener);
+  const listeners = jest
+    .mocked(NetInfo.addEventListener)
+    .mock.calls.map(([l]) => l as unknown as NetListener);
   act(() => listeners.forEach((l) => l({ isConnected })));
 }
 
@@ -119,18 +122,21 @@ describe('failure overlays', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(overlayCases)('$name: hidden at first, drawn over what it wraps', ({ testID, ui, show, icon, title, body }) => {
-    const store = renderWithStore(ui);
-    expect(screen.getByText('the app beneath')).toBeOnTheScreen();
-    expect(screen.queryByTestId(testID)).toBeNull();
+  it.each(overlayCases)(
+    '$name: hidden at first, drawn over what it wraps',
+    ({ testID, ui, show, icon, title, body }) => {
+      const store = renderWithStore(ui);
+      expect(screen.getByText('the app beneath')).toBeOnTheScreen();
+      expect(screen.queryByTestId(testID)).toBeNull();
 
-    act(() => show(store));
-    const box = within(screen.getByTestId(testID));
-    expect(box.getByTestId('icon')).toHaveTextContent(icon);
-    expect(box.getByText(title)).toBeOnTheScreen();
-    expect(box.getByText(body)).toBeOnTheScreen();
-    expect(screen.getByText('the app beneath')).toBeOnTheScreen();
-  });
+      act(() => show(store));
+      const box = within(screen.getByTestId(testID));
+      expect(box.getByTestId('icon')).toHaveTextContent(icon);
+      expect(box.getByText(title)).toBeOnTheScreen();
+      expect(box.getByText(body)).toBeOnTheScreen();
+      expect(screen.getByText('the app beneath')).toBeOnTheScreen();
+    },
+  );
 
   it.each(overlayCases.filter((c) => c.button))('$name: its button', async ({ testID, ui, show, button }) => {
     const store = renderWithStore(ui);
@@ -210,9 +216,9 @@ describe('failure overlays', () => {
     });
     reportNetwork(false);
     // later siblings are drawn over earlier ones
-    const order = screen.getAllByTestId(/^(re-login-box|message-box|offline-cover|update-box)$/).map(
-      (node) => node.props.testID as string,
-    );
+    const order = screen
+      .getAllByTestId(/^(re-login-box|message-box|offline-cover|update-box)$/)
+      .map((node) => node.props.testID as string);
     expect(order).toEqual(['re-login-box', 'message-box', 'offline-cover', 'update-box']);
   });
 });
