@@ -79,6 +79,68 @@ describe('change and reset of every field', () => {
     expect(Object.keys(commonsSelectors)).toHaveLength(133);
   });
 
+  it('gives a reset action to exactly these 56 fields', () => {
+    const withReset = commonsFieldNames.filter((names) => names.reset).map((names) => names.key);
+    expect(withReset).toEqual([
+      'userLoginSuccessData',
+      'loginData',
+      'registerData',
+      'forgotPasswordEmail',
+      'resetPasswordToken',
+      'socialRegisterRefferelCode',
+      'referralsAndCouponsData',
+      'storiesAndSliderData',
+      'dubaiWeatherData',
+      'discoverPageHotelList',
+      'userContracts',
+      'discountCode',
+      'confirmedDiscountCode',
+      'ticketScheduleList',
+      'selectedTicketSchedule',
+      'ticketSelectedUnits',
+      'ctgOptionAndSessionId',
+      'ticketBuyUser',
+      'ticketDiscountData',
+      'activityBuyUser',
+      'activityDiscountData',
+      'offersCategoriesList',
+      'offerSliderList',
+      'offerProductDetail',
+      'offerBuyUser',
+      'offerProductTotalPrice',
+      'offerDiscountData',
+      'hotelFilterData',
+      'hotelSelectedData',
+      'hotelRoomSearchList',
+      'hotelRoomReservationDatas',
+      'hotelReservationIdData',
+      'hotelDiscountData',
+      'rentaCarFilterDatas',
+      'rentaCarFilterArrays',
+      'rentaCarBuyUser',
+      'rentaCarBuyExtras',
+      'rentACarDiscountData',
+      'dubaiVisaData',
+      'visaTypeList',
+      'visaExpressServiceList',
+      'visaDataPrice',
+      'dubaiVisaPriceList',
+      'dubaiVisaDiscountData',
+      'dubaiVisaTrackingData',
+      'transferData',
+      'transferPrice',
+      'transferPriceList',
+      'transferDiscountData',
+      'esimBuyUser',
+      'cartProductList',
+      'cartBuyOnlinePaymentData',
+      'tempCartGetOrdersData',
+      'reservationOfferList',
+      'dubaiVisaOrderList',
+      'reservationEsimList',
+    ]);
+  });
+
   it('exports every action and selector from the store module by its name', () => {
     const exported = storeModule as unknown as Record<string, unknown>;
     const missing = [...Object.keys(commonsActions), ...Object.keys(commonsSelectors)].filter(
