@@ -62,6 +62,31 @@ export const tests = {
     await screenshot('startup-update-prompt');
   },
 
+  'a start-up failure with a long message shows the message box, which scrolls and closes': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    const message = Array.from({ length: 80 }, (_, i) => `Line ${i + 1} of a long backend message.`).join(
+      ' ',
+    );
+    await backend.control('fault', { path: '/App/SlidersAndStories', fault: { httpStatus: 500, message } });
+    await page.goto(base);
+    const box = page.getByTestId('message-box');
+    await box.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(600); // the fade-in
+    const card = await box
+      .getByText('Warning')
+      .evaluate((title) => title.parentElement.getBoundingClientRect().height);
+    if (card > 0.7 * 860 + 1) throw new Error(`the box is ${card} high`);
+    const okay = box.getByRole('button', { name: 'Okay' });
+    if (!(await okay.isVisible())) throw new Error('the button is not reachable');
+    await screenshot('startup-long-message');
+    await okay.click();
+    await box.waitFor({ state: 'detached', timeout: 5_000 });
+  },
+
   'offline, the offline cover shows, and goes when the connection is back': async ({
     page,
     base,

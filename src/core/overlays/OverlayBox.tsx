@@ -114,7 +114,8 @@ function themeStyles(colors: ThemeColors) {
       width: getResponsiveWidth(0.9),
       textAlign: 'center',
     },
-    bodyScroll: { width: '100%', flexGrow: 0 },
+    // shrinks to what the box has left, so a long text scrolls inside the box
+    bodyScroll: { width: '100%', flexGrow: 0, flexShrink: 1 },
     bodyScrollContent: { alignItems: 'center' },
   } as const;
 }
