@@ -116,6 +116,15 @@ describe('language-change rule', () => {
     expect(isRightToLeftLanguage(language)).toBe(rightToLeft);
   });
 
+  it('runs again for the language already in force, so a stored "en" turns right-to-left off', async () => {
+    await i18n.changeLanguage('en');
+    applyLayoutDirection.mockClear();
+
+    await i18n.changeLanguage('en');
+
+    expect(applyLayoutDirection.mock.calls).toEqual([[false]]);
+  });
+
   it('follows a table that marks itself right-to-left', () => {
     i18n.addResourceBundle('ur', 'global', { isRTL: true });
     expect(isRightToLeftLanguage('ur')).toBe(true);

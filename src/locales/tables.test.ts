@@ -89,6 +89,7 @@ describe('fixed texts', () => {
     ],
     ['chatPreview', '{{message}}... ({{date}})', '{{message}}... ({{date}})'],
     ['twitter', 'X', 'X'],
+    ['carClass', 'Class', 'Sınıf'],
     ['activitiyListTitle', 'Tours', 'Turlar'],
     ['ticketListTitle', 'Activities', 'Etkinlikler'],
     ['offers', 'Offers', 'Teklifler'],

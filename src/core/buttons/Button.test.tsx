@@ -2,7 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkColors, lightColors, resFontSize, resIconSize } from '../theme';
+import {
+  darkColors,
+  getResponsiveHeight,
+  getResponsiveWidth,
+  lightColors,
+  resBorderRadius,
+  resFontSize,
+  resIconSize,
+} from '../theme';
 import { renderThemed } from '../theme/testing';
 import { Button } from './Button';
 import { touchThenLose } from './touches';
@@ -95,6 +103,20 @@ describe('Button', () => {
   it('draws the given glyph on the icon variant', () => {
     renderThemed(<Button cartButton iconName="send" />);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('send');
+  });
+
+  it.each([
+    ['filled', {}],
+    ['outline', { primary: false }],
+    ['icon', { cartButton: true }],
+  ])('gives the %s variant the standard size and corners', (_, props) => {
+    renderThemed(<Button text="Buy Now" {...props} />);
+    expect(boxStyle()).toMatchObject({
+      width: getResponsiveWidth(0.8),
+      height: getResponsiveHeight(0.05),
+      borderRadius: resBorderRadius.size02,
+      marginTop: 0,
+    });
   });
 
   it('applies the given width and space above', () => {
