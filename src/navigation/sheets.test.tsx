@@ -1,8 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager, SheetProvider, type SheetProps } from 'react-native-actions-sheet';
+// the library's own table of registered sheets, which its index does not export
+import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
 
+import { lightColors } from '../core/theme';
 import { renderThemed } from '../core/theme/testing';
-import { handOverDelayMs, handOverSheet, hideSheet, sheetIds, showSheet, showSheetLater } from './sheets';
+import { i18n } from '../locales/i18n';
+import OrviScreen from '../screens/chat/Orvi';
+import {
+  handOverDelayMs,
+  handOverSheet,
+  hideSheet,
+  sheetIds,
+  showSheet,
+  showSheetLater,
+  type ChatHistorySheetPayload,
+} from './sheets';
 
 // Two sheets drawn in the shared frame that show what they were handed.
 jest.mock('../sheets/hotels/HotelLocationMapSheet', () => {
@@ -35,7 +48,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// prettier-ignore
+const tableIds = [
+  'login-sheet', 'register-sheet', 'forgot-my-password-sheet', 'general-sheet', 'ticket-date-sheet',
+  'car-date-time-sheet', 'car-filter-sheet', 'faq-sheet', 'privacy-sheet', 'terms-sheet', 'gdpr-sheet',
+  'sales-agreement-sheet', 'about-us-sheet', 'activity-date-sheet', 'hotel-search-sheet', 'hotel-filter-sheet',
+  'hotel-location-map-sheet', 'missing-user-information-sheet', 'buy-or-add-to-cart-sheet',
+];
+
 describe('sheet registry', () => {
+  // runs first: nothing in this file has mounted the chat screen yet
+  it('registers exactly the nineteen sheets of the table, in order, when the module loads', () => {
+    expect(Object.keys(sheetsRegistry)).toEqual(tableIds);
+  });
+
   it('registers the nineteen sheets in their fixed order', () => {
     expect(sheetIds).toEqual([
       'login-sheet',
@@ -102,6 +128,33 @@ describe('showing and hiding sheets', () => {
     await screen.findByText('Marina');
     fireEvent.press(screen.getByTestId('hotel-location-map-sheet-backdrop'));
     await waitFor(() => expect(screen.queryByText('Marina')).not.toBeOnTheScreen());
+  });
+});
+
+describe('the chat history sheet', () => {
+  const payload: ChatHistorySheetPayload = {
+    history: [],
+    t: i18n.t,
+    colors: lightColors,
+    styles: {},
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    defaultSelectedLanguage: 'en',
+    handleLoadChat: jest.fn(),
+    handleDeleteAllChats: jest.fn(),
+  };
+
+  it('is registered, as the twentieth sheet, once the chat screen mounts, and then opens by its id', async () => {
+    renderThemed(
+      <>
+        <OrviScreen />
+        <SheetProvider />
+      </>,
+    );
+    await waitFor(() => expect(Object.keys(sheetsRegistry)).toEqual([...tableIds, 'chat-history-actions']));
+    expect(sheetIds).toEqual(tableIds);
+
+    act(() => void showSheet('chat-history-actions', payload));
+    expect(await screen.findByTestId('placeholder-ChatHistoryActionsSheetComponent')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,6 @@
 // The bottom sheets: their ids, in registration order, with the payload each one takes; opening,
-// hiding and handing over by id. Loading this module registers every sheet.
+// hiding and handing over by id. Loading this module registers the nineteen sheets of the table; the
+// chat screen registers the twentieth, its history sheet, when it mounts.
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import {
@@ -9,7 +10,9 @@ import {
   type SheetProps,
   type Sheets,
 } from 'react-native-actions-sheet';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import ChatHistoryActionsSheetComponent from '../sheets/chat/ChatHistoryActionsSheetComponent';
 import AboutUsSheet from '../sheets/content/AboutUsSheet';
 import FAQSheet from '../sheets/content/FAQSheet';
 import GDPRSheet from '../sheets/content/GDPRSheet';
@@ -29,6 +32,8 @@ import CarFilterSheet from '../sheets/rentacar/CarFilterSheet';
 import GeneralSheet from '../sheets/settings/GeneralSheet';
 import ActivityDateSheet from '../sheets/tickets/ActivityDateSheet';
 import TicketDateSheet from '../sheets/tickets/TicketDateSheet';
+import type { ThemeColors } from '../core/theme';
+import type { TFunction } from '../locales/i18n';
 import type { ActivityFormValues, MissingUserInformationPayload, RentACarProductRecord } from '../store';
 import type { AppNavigation } from './types';
 
@@ -90,6 +95,31 @@ export interface BuyOrAddToCartPayload {
   bookingInfantData?: unknown[];
 }
 
+/** One saved chat, as the chat screen stores it (newest message first). */
+export interface ChatHistoryEntry {
+  localChatId: string;
+  sessionId: string | null;
+  userId: unknown;
+  messages: { id: string; text: string; sender: 'user' | 'assistant'; createdAt: string }[];
+  /** ISO 8601, UTC */
+  lastActivity: string;
+}
+
+/** What the chat screen hands its history sheet. */
+export interface ChatHistorySheetPayload {
+  /** the saved chats as read when the sheet opened, newest first */
+  history: readonly ChatHistoryEntry[];
+  t: TFunction;
+  colors: ThemeColors;
+  /** the chat screen's own styles */
+  styles: Readonly<Record<string, object>>;
+  insets: EdgeInsets;
+  defaultSelectedLanguage: string;
+  handleLoadChat: (entry: ChatHistoryEntry) => void;
+  handleDeleteChat?: (entry: ChatHistoryEntry, sheetId: string) => void;
+  handleDeleteAllChats: (sheetId: string) => void;
+}
+
 type WithoutPayload = SheetDefinition<{ payload?: undefined }>;
 type WithPayload<P> = SheetDefinition<{ payload: P }>;
 
@@ -114,6 +144,7 @@ declare module 'react-native-actions-sheet' {
     'hotel-location-map-sheet': WithPayload<HotelLocationMapPayload>;
     'missing-user-information-sheet': WithPayload<MissingUserInformationPayload>;
     'buy-or-add-to-cart-sheet': WithPayload<BuyOrAddToCartPayload>;
+    'chat-history-actions': WithPayload<ChatHistorySheetPayload>;
   }
 }
 
@@ -148,10 +179,26 @@ export type SheetId = (typeof registry)[number][0];
 /** The registered ids, in registration order. */
 export const sheetIds: readonly SheetId[] = registry.map(([id]) => id);
 
-for (const [id, component] of registry) {
+function register(id: keyof Sheets, component: () => ComponentType<SheetProps<never>>) {
   const RegisteredSheet = (props: SheetProps<never>) => createElement(component(), props);
   RegisteredSheet.displayName = `Registered(${id})`;
   registerSheet(id, RegisteredSheet);
+}
+
+for (const [id, component] of registry) register(id, component);
+
+/**
+ * The twentieth sheet belongs to the chat screen, which registers it when it mounts; it is not in
+ * the table above. Registering again is harmless.
+ */
+export const chatHistorySheetId = 'chat-history-actions';
+
+let chatHistorySheetRegistered = false;
+
+export function registerChatHistorySheet(): void {
+  if (chatHistorySheetRegistered) return;
+  chatHistorySheetRegistered = true;
+  register(chatHistorySheetId, () => ChatHistoryActionsSheetComponent);
 }
 
 // ---------------------------------------------------------------- opening and hiding

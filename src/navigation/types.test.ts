@@ -27,6 +27,9 @@ function navigationCalls(navigation: AppNavigation, ticket: TicketProductRecord,
   navigation.navigate('FirstTab', { screen: 'OfferDetail' });
   // @ts-expect-error no such route
   navigation.navigate('Basket');
+  navigation.navigate('Notifications', { goBackType: 'navigate' });
+  // @ts-expect-error the only kind of going back that the account menu hands on
+  navigation.navigate('Notifications', { goBackType: 'goBack' });
 
   navigate('Redirect', { url: 'https://www.example.com/visa' });
   // @ts-expect-error Redirect needs the address
@@ -46,6 +49,8 @@ function sheetCalls(navigation: AppNavigation) {
   });
   // @ts-expect-error the settings sheet needs to know its picker
   void showSheet('general-sheet');
+  // @ts-expect-error the chat's history sheet is handed the chats and their handlers
+  void showSheet('chat-history-actions');
   // @ts-expect-error the detail form of the car sheet names the car
   void showSheet('car-date-time-sheet', {
     type: 'detail',

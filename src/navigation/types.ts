@@ -89,7 +89,8 @@ export type RoutesParamList = {
   NewProfile: undefined;
   ProfileDetail: undefined;
   ChangePassword: undefined;
-  Notifications: { goBackType?: string } | undefined;
+  // "navigate" when opened from the account menu
+  Notifications: { goBackType?: 'navigate' } | undefined;
   CommunicationPreferences: undefined;
   InvateAFriend: undefined;
   Coupons: undefined;

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { useEffect } from 'react';
 
-export default placeholderScreen('Orvi');
+import { Placeholder } from '../../navigation/Placeholder';
+import { registerChatHistorySheet } from '../../navigation/sheets';
+
+// The chat screen registers its own history sheet when it mounts.
+export default function Orvi() {
+  useEffect(registerChatHistorySheet, []);
+  return <Placeholder name="Orvi" />;
+}
