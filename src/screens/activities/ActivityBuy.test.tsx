@@ -159,6 +159,14 @@ describe('opening the form', () => {
     await screen.findByText('Dune Bashing');
     expect(priceCalls()).toEqual([[expect.any(Function), expect.anything(), 7, {}]]);
   });
+
+  it('builds and prices nothing for a detail field that holds an order to pay later', async () => {
+    const store = storeWith();
+    await open(store);
+    // the reservations tab puts an open order there, which has no fields to build a form from
+    await act(() => store.dispatch(changeActivityProductDetail({ id: 99, activity: 'Dune Bashing', paid: 0, yacht: 0 })));
+    expect(priceCalls()).toHaveLength(1);
+  });
 });
 
 describe('each renderer stores its value', () => {

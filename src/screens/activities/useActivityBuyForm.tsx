@@ -23,6 +23,7 @@ import { phoneFieldPreset } from '../../utils/countryList';
 import type { BuyFormFamily, BuyFormFamilyContext, BuyKind } from '../templates/CommonBuyForm';
 import { withTypedValue } from '../templates/buyFormRules';
 import { ProductGalleryPreview } from '../templates/ProductGalleryPreview';
+import { galleryPreviewPages } from '../templates/productValues';
 import { ActivityFieldBox, type ActivityFieldContext } from './formFields/activityFields';
 import {
   activityFieldBoxes,
@@ -64,8 +65,9 @@ export function useActivityBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
 
   const activityId = 'id' in activity ? activity.id : undefined;
   const name = 'name' in activity && typeof activity.name === 'string' ? activity.name : '';
-  const requirements: ActivityRequirement[] =
-    'requirements' in activity && Array.isArray(activity.requirements) ? activity.requirements : [];
+  const requirementList =
+    'requirements' in activity && Array.isArray(activity.requirements) ? activity.requirements : undefined;
+  const requirements: ActivityRequirement[] = requirementList ?? [];
   const phoneName = phoneRequirementName(requirements);
 
   const commit = (next: ActivityFormValues) => {
@@ -87,10 +89,11 @@ export function useActivityBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
   };
 
   // built at every focus, and again when the sign-in, the customer or the activity changes while
-  // the form has focus; an activity without a requirements list gets an empty form, still priced
+  // the form has focus; an empty requirements list still gets priced. A record without that list
+  // (an open order put there to be paid later) is no activity to build the form from.
   useFocusEffect(
     useCallback(() => {
-      if (activityId === undefined) return;
+      if (activityId === undefined || requirementList === undefined) return;
       const signedInCustomer = isSignedIn && 'api_key' in customer ? customer : null;
       commit(buildInitialValues(requirements, signedInCustomer, new Date()));
       handlePostPriceApi();
@@ -166,8 +169,7 @@ export function useActivityBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
     purchase,
     overlay: (
       <ProductGalleryPreview
-        images={isRTL ? [...gallery.images].reverse() : gallery.images}
-        startIndex={gallery.index}
+        {...galleryPreviewPages(gallery.images, gallery.index, isRTL)}
         visible={gallery.open}
         onClose={() => setGallery(closedGallery)}
       />

@@ -7,6 +7,7 @@ import Animated, { FadeIn, FadeInDown, FadeOut } from 'react-native-reanimated';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { updateUserPreferencesBuyProcess } from '../../api';
+import { leadingTextAlign } from '../../components/textDirection';
 import { Button, NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
@@ -193,6 +194,8 @@ function InfoRow({ label, value, selectable }: DetailRow & { selectable: boolean
 }
 
 function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
+  const leading = leadingTextAlign(isRTL);
+  const trailing = leading === 'left' ? 'right' : 'left';
   return {
     page: { flex: 1, backgroundColor: colors.background },
     column: { alignItems: 'center' },
@@ -223,11 +226,12 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
       fontSize: resFontSize.size16,
       color: colors.textPrimary,
       marginBottom: getResponsiveHeight(0.01),
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: leading,
     },
+    // "row" already runs from right to left under a right-to-left layout
     row: {
       width: getResponsiveWidth(0.9),
-      flexDirection: isRTL ? 'row-reverse' : 'row',
+      flexDirection: 'row',
       justifyContent: 'space-between',
       alignSelf: 'center',
       paddingVertical: 10,
@@ -237,14 +241,14 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
       fontFamily: poppinsFonts.medium,
       fontSize: resFontSize.size12,
       color: colors.secondaryBackText,
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: leading,
     },
     value: {
       width: getResponsiveWidth(0.54),
       fontFamily: poppinsFonts.medium,
       fontSize: resFontSize.size12,
       color: colors.textPrimary,
-      textAlign: isRTL ? 'left' : 'right',
+      textAlign: trailing,
     },
     box: {
       width: getResponsiveWidth(0.95),
@@ -259,8 +263,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
       position: 'absolute',
       // set on the box's top edge, at the reading start
       top: -resFontSize.size12 * 0.8,
-      left: isRTL ? undefined : getResponsiveWidth(0.03),
-      right: isRTL ? getResponsiveWidth(0.03) : undefined,
+      start: getResponsiveWidth(0.03),
       paddingHorizontal: getResponsiveWidth(0.01),
       backgroundColor: colors.background,
       fontFamily: poppinsFonts.semiBold,

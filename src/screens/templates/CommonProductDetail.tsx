@@ -39,7 +39,13 @@ import { useDesignBodyHeight } from './designBodyHeight';
 import { FaqAccordionItem } from './FaqAccordionItem';
 import { ProductGalleryPreview } from './ProductGalleryPreview';
 import type { DetailPage, ProductDetailInstance, ProductDetailView } from './productDetailInstances';
-import { isFavouriteProduct, listOf, priceWithSymbol, selectedCurrencySymbol } from './productValues';
+import {
+  galleryPreviewPages,
+  isFavouriteProduct,
+  listOf,
+  priceWithSymbol,
+  selectedCurrencySymbol,
+} from './productValues';
 
 export function CommonProductDetail<S extends ProductDetailView>(instance: ProductDetailInstance<S>) {
   const { selectRecord, favouriteType, showRating, tabs, priceLabel, buyNow } = instance;
@@ -63,8 +69,7 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
 
   const view: ProductDetailView = record;
   const gallery = useMemo(() => listOf<string>(view.gallery), [view.gallery]);
-  // right-to-left pages the other way, so the tapped picture sits at the mirrored position
-  const previewImages = useMemo(() => (isRTL ? [...gallery].reverse() : gallery), [gallery, isRTL]);
+  const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
   const pageTabs = tabs(view);
   const page = pageTabs[selectedTab]?.page ?? 'description';
   const withHeart = isSignedIn && favouriteType !== undefined;
@@ -108,13 +113,10 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
     });
   }, [colors.primary, favourite, fullUrl, navigation, styles, toggleFavourite, withHeart]);
 
-  const openPreview = useCallback(
-    (index: number) => {
-      setPreviewIndex(isRTL ? gallery.length - 1 - index : index);
-      setPreviewShown(true);
-    },
-    [gallery.length, isRTL],
-  );
+  const openPreview = useCallback((index: number) => {
+    setPreviewIndex(index);
+    setPreviewShown(true);
+  }, []);
   const closePreview = useCallback(() => setPreviewShown(false), []);
 
   const pressQuestion = (index: number) => setOpenQuestion((open) => (open === index ? -1 : index));
@@ -173,8 +175,8 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
         <Button text={t('buyNow')} width={getResponsiveWidth(0.4)} onPressOut={pressBuyNow} />
       </View>
       <ProductGalleryPreview
-        images={previewImages}
-        startIndex={previewIndex}
+        images={preview.images}
+        startIndex={preview.startIndex}
         visible={previewShown}
         onClose={closePreview}
       />

@@ -29,3 +29,17 @@ export function isFavouriteProduct(
     (entry) => entry.id === productId && entry.type === type,
   );
 }
+
+/**
+ * What a photo gallery shows after a tap on picture `tappedIndex` of a carousel (counted in the
+ * list's order): right-to-left pages the other way, so the list is reversed and the tapped
+ * picture sits at the mirrored position.
+ */
+export function galleryPreviewPages(
+  images: readonly string[],
+  tappedIndex: number,
+  isRTL: boolean,
+): { images: readonly string[]; startIndex: number } {
+  if (!isRTL) return { images, startIndex: tappedIndex };
+  return { images: [...images].reverse(), startIndex: Math.max(0, images.length - 1 - tappedIndex) };
+}
