@@ -9,8 +9,12 @@ import {
   changeActivityDiscountData,
   changeConfirmedDiscountCode,
   changeDiscountCode,
+  changeDubaiVisaDiscountData,
   changeHotelDiscountData,
   changeIsSignedIn,
+  changeOfferDiscountData,
+  changeRentACarDiscountData,
+  changeTicketDiscountData,
   changeTicketProductDetail,
   makeStore,
   type TicketProductRecord,
@@ -176,5 +180,70 @@ describe('removing a code', () => {
     expect(commons().activityDiscountData).toEqual({});
     expect(allChecks()).toHaveLength(0);
     expect(showToast).toHaveBeenCalledWith({ type: 'info', text: t('discountCodeRemoved') });
+  });
+});
+
+describe('removing a code, family by family', () => {
+  const records = {
+    activity: ['activityDiscountData', changeActivityDiscountData],
+    dubaiVisa: ['dubaiVisaDiscountData', changeDubaiVisaDiscountData],
+    hotel: ['hotelDiscountData', changeHotelDiscountData],
+    offer: ['offerDiscountData', changeOfferDiscountData],
+    rentACar: ['rentACarDiscountData', changeRentACarDiscountData],
+    ticket: ['ticketDiscountData', changeTicketDiscountData],
+  } as const;
+  const discount = { status: true, discountamount: 10 };
+
+  /** Sets every family's record, so a test sees that only the form's own one is reset. */
+  function withAllRecords(store: ReturnType<typeof makeStore>) {
+    act(() => {
+      for (const [, change] of Object.values(records)) store.dispatch(change(discount));
+    });
+  }
+
+  it.each(families)(
+    '%s: resets its own record and prices again with the empty code',
+    async (type, props, check, args) => {
+      const { store, navigation, commons } = setUp({ type, ...props }, { confirmed: 'SUMMER' });
+      withAllRecords(store);
+      let codeWhenPriced: string | undefined;
+      mocked[check]!.mockImplementationOnce(() => {
+        codeWhenPriced = commons().discountCode;
+        return () => Promise.resolve();
+      });
+      await remove();
+      const expected =
+        type === 'dubaiVisa' ? [expect.any(Function)] : [expect.any(Function), navigation, ...args];
+      expect(mocked[check]).toHaveBeenCalledWith(...expected);
+      expect(allChecks()).toHaveLength(1);
+      expect(codeWhenPriced).toBe('');
+      for (const [family, [field]] of Object.entries(records)) {
+        expect(commons()[field]).toEqual(family === type ? {} : discount);
+      }
+    },
+  );
+
+  it.each<[DiscountProductType, DiscountComponentProps]>([
+    ['hotel', { hotelPrice: '' }],
+    ['hotel', { hotelPrice: 0 }],
+    ['rentACar', { rentACarPrice: '' }],
+    ['rentACar', { rentACarPrice: 0 }],
+  ])('%s with %p: resets and says so, but sends no check', async (type, props) => {
+    const { commons } = setUp({ type, ...props }, { confirmed: 'SUMMER' });
+    await remove();
+    expect(allChecks()).toHaveLength(0);
+    expect(commons()).toMatchObject({ discountCode: '', confirmedDiscountCode: '' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'info', text: t('discountCodeRemoved') });
+  });
+
+  it('shows the outline remove button and the banner only while a code is accepted', () => {
+    const { store } = setUp({ type: 'offer' });
+    expect(screen.queryByText(t('discountApplied'))).toBeNull();
+    act(() => {
+      store.dispatch(changeConfirmedDiscountCode('SUMMER'));
+    });
+    expect(screen.getByRole('button', { name: t('removeDiscount') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: t('applyDiscount') })).toBeNull();
+    expect(screen.getByText(t('discountApplied'))).toBeOnTheScreen();
   });
 });

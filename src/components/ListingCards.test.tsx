@@ -104,10 +104,10 @@ describe('rating rows', () => {
   });
 
   it.each([TourListingCardHorizontal, TourListingCard])(
-    'a narrow card keeps an empty row: a slash, five empty stars and "()"',
+    'a narrow card keeps an empty row: a slash and the scale, five empty stars and "()"',
     (Card) => {
       renderComponent(<Card title="Frame" ratingCount={6} />);
-      expect(screen.getByText('/5')).toBeOnTheScreen();
+      expect(screen.getByText('/6')).toBeOnTheScreen();
       expect(screen.getByText('()')).toBeOnTheScreen();
       expect(screen.UNSAFE_getByType(Rating).props).toMatchObject({ ratingCount: 5, startingValue: 0 });
     },

@@ -56,7 +56,8 @@ function TourCard({
 }: ListingCardProps & { variant: TourCardVariant }) {
   const styles = useThemeStyles(themeStyles);
   const width = getResponsiveWidth(variant.width);
-  const stars = variant.wide ? readStarCount(ratingCount) : narrowStarCount;
+  const scale = readStarCount(ratingCount);
+  const stars = variant.wide ? scale : narrowStarCount;
 
   // A wide card drops the row for a missing or zero rating; a narrow card keeps its empty row
   // so that the cards of a row line up. A rating that is not a number shows no row on either.
@@ -71,7 +72,13 @@ function TourCard({
         { marginBottom: getResponsiveHeight(variant.ratingGap) },
       ]}
     >
-      <ScoreRow size="card" rating={rating} ratingCount={stars} evaluation={evaluationText} />
+      <ScoreRow
+        size="card"
+        rating={rating}
+        ratingCount={scale}
+        starCount={stars}
+        evaluation={evaluationText}
+      />
     </View>
   );
   const price = (
