@@ -1,6 +1,6 @@
 // `npm run bench`: prints JSON lines with the web bundle's size and the cold start in headless
 // Chromium against a sample backend that delays every answer by 300 ms.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,10 +8,10 @@ import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
-const delayMs = 300;
+const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // The first screen: the tab area once start-up has finished.
-const readySelector = process.env.BENCH_READY ?? '[data-testid="first-screen"], [data-testid="app-root"]';
+const readySelector = process.env.BENCH_READY ?? '[data-testid="tab-area"]';
 
 function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })
@@ -19,9 +19,15 @@ function jsFiles(dir) {
     .filter((f) => f.endsWith('.js') && statSync(f).isFile());
 }
 
-const port = await freePort();
 const out = 'dist-bench';
-if (!process.env.BENCH_SKIP_BUILD || !existsSync(out)) buildWeb({ backend: `http://127.0.0.1:${port}`, outDir: out });
+// A build knows its backend's port, so BENCH_SKIP_BUILD reuses the port it was made for.
+const portFile = path.join(out, 'backend-port');
+const reuse = process.env.BENCH_SKIP_BUILD && existsSync(portFile);
+const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+if (!reuse) {
+  buildWeb({ backend: `http://127.0.0.1:${port}`, outDir: out });
+  writeFileSync(portFile, String(port));
+}
 
 const files = jsFiles(path.join(out, '_expo'));
 const raw = files.reduce((n, f) => n + statSync(f).size, 0);
@@ -57,6 +63,6 @@ console.log(
     median: Math.round(median),
     min: Math.round(samples[0]),
     max: Math.round(samples[samples.length - 1]),
-    ratio_to_delay: Number((median / delayMs).toFixed(2)),
+    ratio_to_delay: delayMs ? Number((median / delayMs).toFixed(2)) : null,
   }),
 );
