@@ -60,6 +60,19 @@ describe('IconButton', () => {
     expect(screen.getByText('Sunset')).toBeOnTheScreen();
   });
 
+  it('a check-box tile fetches its picture again, behind the spinner, after a change of selection', async () => {
+    const answer = pendingFetch();
+    const { rerender } = renderComponent(
+      <IconButton checkBoxType text="Sunset" image="https://x.example/a.svg" />,
+    );
+    await answer(new Response(svg, { status: 200 }));
+    expect(screen.getByText('Sunset')).toBeOnTheScreen();
+    rerender(<IconButton checkBoxType isSelected text="Sunset" image="https://x.example/a.svg" />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await answer(new Response(svg, { status: 200 }));
+    expect(screen.getByText('Sunset')).toBeOnTheScreen();
+  });
+
   it('draws the form icon from its fetched text in the selected colour', async () => {
     fetchMock.mockResolvedValue(new Response(svg, { status: 200 }));
     renderComponent(<IconButton checkBoxType isSelected text="Burj" image={recolouredFormIcon} />);
