@@ -8,6 +8,7 @@ import {
   changeTicketProductDetail,
   changeTicketProductTotalPrice,
   changeTicketSelectedUnits,
+  changeUserLoginSuccessData,
   type TicketSchedule,
 } from '../store';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -169,6 +170,38 @@ describe('refusals (422)', () => {
     expect(recordedErrors()).toHaveLength(reported ? 1 : 0);
     expect(store.getState().commons.onlinePaymentControlProviderVisible).toBe(reported);
     if (reported) expect(store.getState().commons.onlinePaymentControlProviderText).toBe('Adults is out of range.');
+  });
+});
+
+describe('the customer key', () => {
+  const key = sampleCustomers.john.api_key;
+  const checks = {
+    ticket: () => postTicketCalculatePriceApi(t, makeNavigation(), undefined, 0),
+    'rental car': () => postRentACarCalculatePriceApi(t, makeNavigation(), undefined, 350),
+    activity: () => postActivityCalculatePriceApi(t, makeNavigation(), 41, {}),
+  };
+  // restored: the stored record is in commons, but the key is not confirmed yet
+  const users = {
+    guest: (_store: ReturnType<typeof storeWith>) => undefined,
+    restored: (store: ReturnType<typeof storeWith>) => store.dispatch(changeUserLoginSuccessData({ ...sampleCustomers.john, api_expiration: '2099-12-31 23:59:59', id: 502 })),
+    'signed in': (store: ReturnType<typeof storeWith>) => signIn(store, sampleCustomers.john),
+  };
+  it.each([
+    ['ticket', 'guest', '&discountcode='],
+    ['ticket', 'restored', '&discountcode='],
+    ['ticket', 'signed in', `&discountcode=&customer=${key}`],
+    ['rental car', 'guest', '&price=350&discountcode='],
+    ['rental car', 'restored', '&price=350&discountcode='],
+    ['rental car', 'signed in', `&price=350&discountcode=&customer=${key}`],
+    ['activity', 'guest', '&activity_id=41&discountcode=&customer='],
+    ['activity', 'restored', `&activity_id=41&discountcode=&customer=${key}`],
+    ['activity', 'signed in', `&activity_id=41&discountcode=&customer=${key}`],
+  ] as const)('%s check, %s: the query ends with %s', async (check, user, tail) => {
+    const store = storeWith();
+    store.dispatch(changeTicketProductDetail({ id: 11, name: 'x', apitype: 0 }));
+    users[user](store);
+    await store.dispatch(checks[check]());
+    expect(lastRequest().url.endsWith(tail)).toBe(true);
   });
 });
 
