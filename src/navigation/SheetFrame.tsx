@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet, { SheetManager, type ActionSheetProps } from 'react-native-actions-sheet';
-import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import {
   getResponsiveHeight,
@@ -16,14 +15,28 @@ import {
   type ThemeColors,
 } from '../core/theme';
 
+// The frame's two exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
+const sheetsWithoutBottomInset: ReadonlySet<string> = new Set([
+  'login-sheet',
+  'register-sheet',
+  'missing-user-information-sheet',
+]);
+const unclosableSheets: ReadonlySet<string> = new Set(['missing-user-information-sheet']);
+
 export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children'> {
   /** the id the sheet is registered under; its close glyph hides the sheet by it */
   sheetId: string;
   /** already translated */
   title?: string;
-  /** false: no close glyph, and neither a swipe, a backdrop press nor the back key closes it */
+  /**
+   * false: no close glyph, and neither a swipe, a backdrop press nor the back key closes it;
+   * by default false for the missing-information sheet only
+   */
   closable?: boolean;
-  /** bottom inner spacing of the safe-area inset (the sign-in and registration sheets go without) */
+  /**
+   * bottom inner spacing of the safe-area inset; by default all but the sign-in, registration and
+   * missing-information sheets have it
+   */
   insetBottom?: boolean;
   /** replaces the close-and-title row (the missing-information sheet has its own) */
   header?: ReactNode;
@@ -34,8 +47,8 @@ export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children
 export function SheetFrame({
   sheetId,
   title,
-  closable = true,
-  insetBottom = true,
+  closable = !unclosableSheets.has(sheetId),
+  insetBottom = !sheetsWithoutBottomInset.has(sheetId),
   header,
   children,
   ...sheetProps
@@ -52,9 +65,10 @@ export function SheetFrame({
       closable={closable}
       closeOnTouchBackdrop={closable}
       closeOnPressBack={closable}
-      useBottomSafeAreaPadding={false}
-      containerStyle={insetBottom ? styles.containerInset : styles.container}
-      testIDs={{ backdrop: `${sheetId}-backdrop` }}
+      // the sheet's own spacing: it overrides any bottom padding given in the container style
+      useBottomSafeAreaPadding={insetBottom}
+      containerStyle={styles.container}
+      testIDs={{ backdrop: `${sheetId}-backdrop`, sheet: `${sheetId}-sheet` }}
       {...sheetProps}
     >
       {header ?? (
@@ -83,16 +97,14 @@ export function SheetFrame({
   );
 }
 
-function themeStyles(colors: ThemeColors, _isRTL: boolean, insets: EdgeInsets) {
-  const container = {
-    borderTopLeftRadius: resBorderRadius.size06,
-    borderTopRightRadius: resBorderRadius.size06,
-    backgroundColor: colors.background,
-  };
+function themeStyles(colors: ThemeColors) {
   const rowWidth = getResponsiveWidth(0.9);
   return {
-    container,
-    containerInset: { ...container, paddingBottom: insets.bottom },
+    container: {
+      borderTopLeftRadius: resBorderRadius.size06,
+      borderTopRightRadius: resBorderRadius.size06,
+      backgroundColor: colors.background,
+    },
     headerRow: { width: rowWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
     iconSpace: { width: resIconSize.size30 },
     // as wide as the row less two icons, so that the title stands centred on the row

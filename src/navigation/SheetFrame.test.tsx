@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { StyleSheet } from 'react-native';
+
+import { lightColors, resBorderRadius } from '../core/theme';
+import { renderThemed } from '../core/theme/testing';
+import { hideSheet, showSheet } from './sheets';
+
+const bottomInset = 34;
+
+const frameStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-sheet`).props.style);
+
+// The sheets drawn here are the stand-ins registered with the table: they give the frame no
+// options of their own, so what shows is the frame's rule for their id.
+describe('sheet frame', () => {
+  it.each([
+    ['login-sheet', true, 0],
+    ['register-sheet', true, 0],
+    ['missing-user-information-sheet', false, 0],
+    ['faq-sheet', true, bottomInset],
+    ['forgot-my-password-sheet', true, bottomInset],
+  ] as const)('draws %s with a close glyph: %s, bottom spacing %d', async (id, closable, padding) => {
+    renderThemed(<SheetProvider />, { insets: { top: 0, left: 0, right: 0, bottom: bottomInset } });
+    act(() => void showSheet(id));
+    await screen.findByTestId(`${id}-backdrop`);
+
+    expect(screen.queryByTestId(`${id}-close`) !== null).toBe(closable);
+    expect(frameStyle(id)).toMatchObject({
+      borderTopLeftRadius: resBorderRadius.size06,
+      borderTopRightRadius: resBorderRadius.size06,
+      backgroundColor: lightColors.background,
+      paddingBottom: padding,
+    });
+    await act(() => hideSheet(id));
+  });
+
+  it('keeps the missing-information sheet open on a backdrop press without being told to', async () => {
+    renderThemed(<SheetProvider />);
+    act(
+      () =>
+        void showSheet('missing-user-information-sheet', {
+          name: true,
+          surname: false,
+          phone: false,
+          nationality: false,
+        }),
+    );
+    await screen.findByTestId('placeholder-MissingUserInformationSheet');
+    fireEvent.press(screen.getByTestId('missing-user-information-sheet-backdrop'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('placeholder-MissingUserInformationSheet')).toBeOnTheScreen();
+    await act(() => hideSheet('missing-user-information-sheet'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('placeholder-MissingUserInformationSheet')).not.toBeOnTheScreen(),
+    );
+  });
+});
