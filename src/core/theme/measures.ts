@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { fontFamily } from './fontFamily';
+
 /** A fraction (0 to 1) of the window's width, in layout units. */
 export function getResponsiveWidth(fraction: number): number {
   return fraction * Dimensions.get('window').width;
@@ -67,12 +69,12 @@ export const resBorderRadius = {
 // Family names as the Poppins font files are named when bundled; until they are, the platform
 // falls back to its system font.
 export const poppinsFonts = {
-  regular: 'Poppins-Regular',
-  medium: 'Poppins-Medium',
-  semiBold: 'Poppins-SemiBold',
-  bold: 'Poppins-Bold',
-  mediumItalic: 'Poppins-MediumItalic',
-  ff500: 'Poppins-Medium',
-  ff600: 'Poppins-SemiBold',
-  ff800: 'Poppins-ExtraBold',
+  regular: fontFamily('Poppins-Regular'),
+  medium: fontFamily('Poppins-Medium'),
+  semiBold: fontFamily('Poppins-SemiBold'),
+  bold: fontFamily('Poppins-Bold'),
+  mediumItalic: fontFamily('Poppins-MediumItalic'),
+  ff500: fontFamily('Poppins-Medium'),
+  ff600: fontFamily('Poppins-SemiBold'),
+  ff800: fontFamily('Poppins-ExtraBold'),
 } as const;
