@@ -10,11 +10,20 @@ export const dubaiToday = (now = Date.now()) => dubaiTime(0, now).slice(0, 10);
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 const dateTimePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
-export const isDate = (text: string | undefined): text is string =>
-  !!text && datePattern.test(text) && !Number.isNaN(Date.parse(text));
+// Date.parse rolls impossible days over ("2030-02-30" is 2 March), so the text must come back unchanged.
+const isCalendarDay = (day: string) => {
+  const parsed = new Date(`${day}T00:00:00Z`);
+  return !Number.isNaN(parsed.getTime()) && parsed.toISOString().slice(0, 10) === day;
+};
 
-export const isDateTime = (text: string | undefined): text is string =>
-  !!text && dateTimePattern.test(text) && !Number.isNaN(Date.parse(`${text.replace(' ', 'T')}:00Z`));
+export const isDate = (text: string | undefined): text is string =>
+  !!text && datePattern.test(text) && isCalendarDay(text);
+
+export const isDateTime = (text: string | undefined): text is string => {
+  if (!text || !dateTimePattern.test(text) || !isCalendarDay(text.slice(0, 10))) return false;
+  const [hours, minutes] = text.slice(11).split(':').map(Number);
+  return hours! < 24 && minutes! < 60;
+};
 
 /** Day of the week of a "YYYY-MM-DD" date, 0 Sunday ... 6 Saturday. */
 export const weekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay();
