@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { getResponsiveHeight } from '../core/theme';
 import { renderThemed } from '../core/theme/testing';
@@ -38,6 +38,8 @@ beforeEach(() => {
   clearRecordedScreenViews();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 async function renderApp(options: Parameters<typeof renderThemed>[1] = {}) {
   const view = renderThemed(<NavigationRoot />, options);
   await screen.findByTestId('placeholder-Discover');
@@ -58,13 +60,15 @@ function focusedStack() {
 type Node = ReturnType<typeof screen.getByTestId>;
 const isHost = (node: Node) => typeof node.type === 'string';
 
-/** The style of the bar: the drawn view around the row of tabs. */
-function tabBarStyle() {
+/** The drawn view around the row of tabs. */
+function tabBar() {
   const row = screen.UNSAFE_getAllByProps({ role: 'tablist' }).find(isHost);
   let bar = row?.parent ?? null;
   while (bar && !isHost(bar)) bar = bar.parent;
-  return StyleSheet.flatten(bar?.props.style);
+  return bar;
 }
+
+const tabBarStyle = () => StyleSheet.flatten(tabBar()?.props.style);
 
 const tabBarShown = () => tabBarStyle().display !== 'none';
 
@@ -123,6 +127,22 @@ describe('AppNav', () => {
     act(() => navigate(route));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(tabBarShown()).toBe(shown);
+  });
+
+  it('moves the bar away while the keyboard is open, on any route', async () => {
+    const keyboardEvents = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      keyboardEvents.set(event, () => handler(undefined as never));
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    await renderApp();
+    act(() => navigate('TicketList'));
+    expect(tabBar()?.props.pointerEvents).toBe('auto');
+
+    act(() => keyboardEvents.get('keyboardWillShow')?.());
+    await waitFor(() => expect(tabBar()?.props.pointerEvents).toBe('none'));
+    act(() => keyboardEvents.get('keyboardWillHide')?.());
+    await waitFor(() => expect(tabBar()?.props.pointerEvents).toBe('auto'));
   });
 
   it.each([
