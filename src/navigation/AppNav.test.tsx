@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { getResponsiveHeight } from '../core/theme';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { OrviIcon } from '../core/buttons';
+import { getResponsiveHeight, lightColors, poppinsFonts, resFontSize, resIconSize } from '../core/theme';
 import { renderThemed } from '../core/theme/testing';
 import { i18n } from '../locales/i18n';
 import { clearRecordedScreenViews, recordedScreenViews } from '../platform/analytics';
@@ -79,6 +82,41 @@ describe('AppNav', () => {
     expect(tabBarShown()).toBe(true);
     for (const label of ['Discover', 'Reservations', 'Orvi', 'Offers', 'More']) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+  });
+
+  it('labels the focused tab in the selected colour and medium font, the others unselected and regular, each with its icon', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('SecondTab'));
+    await screen.findByTestId('placeholder-Reservations');
+
+    const labelStyle = (tab: TabName, label: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(tab)).getByText(label).props.style);
+    expect(labelStyle('SecondTab', 'Reservations')).toMatchObject({
+      fontFamily: poppinsFonts.medium,
+      color: lightColors.iconSelected,
+      fontSize: resFontSize.size10,
+    });
+    expect(labelStyle('FirstTab', 'Discover')).toMatchObject({
+      fontFamily: poppinsFonts.regular,
+      color: lightColors.iconUnselected,
+      fontSize: resFontSize.size10,
+    });
+
+    // the bar draws each icon twice, for the focused and the unfocused state, and fades between them
+    const glyphs = screen.UNSAFE_getAllByType(Ionicons).map(({ props }) => `${props.name} ${props.size}`);
+    expect([...new Set(glyphs)]).toEqual(
+      ['search-outline', 'ticket-outline', 'gift-outline', 'apps-outline'].map(
+        (name) => `${name} ${resIconSize.size22}`,
+      ),
+    );
+    for (const { props } of screen.UNSAFE_getAllByType(OrviIcon)) {
+      expect(props).toMatchObject({
+        width: resIconSize.size22,
+        height: resIconSize.size22,
+        color: lightColors.primary,
+        fill1: 'transparent',
+      });
     }
   });
 
