@@ -30,3 +30,9 @@ jest.mock('expo-constants', () => {
   const Constants = { expoConfig, executionEnvironment: 'bare' };
   return { __esModule: true, default: Constants, ...Constants };
 });
+// Icon fonts count as loaded, so icons do not re-render after a test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
