@@ -18,6 +18,7 @@ export interface LoggedRequest {
   authorization: string | undefined;
   contentType: string | undefined;
   entries: [string, string][];
+  files: Record<string, UploadedFile[]>;
 }
 
 export interface SampleBackend {
@@ -186,6 +187,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       authorization: req.headers.authorization,
       contentType: req.headers['content-type'],
       entries,
+      files,
     });
     if (requests.length > 500) requests.shift();
 

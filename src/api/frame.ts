@@ -50,6 +50,7 @@ import { recordError } from '../platform/crashReporter';
 import { showToast } from '../platform/toast';
 import { asyncRemoveItem } from '../utils/storage';
 import { updateUserPreferences, type LanguageSwitch } from './customerRecord';
+import { withFileParts } from './fileParts';
 import { goBackScreens, openInTab, returnToFirstScreen, type NavigationHandle } from './navigationHandle';
 import { AnswerShapeError, isRecord, requireFirst, toNumber } from './readers';
 
@@ -429,7 +430,8 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           latestCheck.set(name, generation);
         }
 
-        const { url, init } = buildRequest(spec.method, spec.path, language, currency, spec.fields?.(context) ?? []);
+        const fields = await withFileParts(spec.fields?.(context) ?? []);
+        const { url, init } = buildRequest(spec.method, spec.path, language, currency, fields);
         const body = await send(spec.method, spec.path, url, init);
         if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.

@@ -1,0 +1,20 @@
+import type { Field, Fields } from './frame';
+
+type FileRecord = { uri: string; name: string; type: string };
+
+function isFileRecord(value: unknown): value is FileRecord {
+  return typeof value === 'object' && value !== null && typeof (value as FileRecord).uri === 'string';
+}
+
+// A browser's FormData would send a `{ uri, name, type }` record as the text "[object Object]":
+// read the picked file (a blob: or data: address) into a File first.
+export async function withFileParts(fields: Fields): Promise<Fields> {
+  return Promise.all(
+    fields.map(async (field): Promise<Field | false | null | undefined> => {
+      if (!field || !isFileRecord(field[1])) return field;
+      const [key, record] = field;
+      const blob = await (await fetch(record.uri)).blob();
+      return [key, new File([blob], record.name, { type: record.type || blob.type })];
+    }),
+  );
+}
