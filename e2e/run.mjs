@@ -1,5 +1,5 @@
 // `npm run e2e`: exports the web build against a sample backend on a free port, serves it,
-// runs every spec in e2e/specs/ in Chromium and exits non-zero on a failure.
+// runs every journey in e2e/journeys/ in Chromium and exits non-zero on a failure.
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,13 +22,13 @@ const browser = await launchBrowser();
 
 let passed = 0;
 let failed = 0;
-const specs = readdirSync('e2e/specs').filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort();
+const journeys = readdirSync('e2e/journeys').filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort();
 try {
-  for (const file of specs) {
-    const spec = await import(pathToFileURL(path.resolve('e2e/specs', file)).href);
-    for (const [name, run] of Object.entries(spec.tests)) {
+  for (const file of journeys) {
+    const journey = await import(pathToFileURL(path.resolve('e2e/journeys', file)).href);
+    for (const [name, run] of Object.entries(journey.tests)) {
       await backend.control('reset');
-      const { context, page, errors } = await newPhonePage(browser, spec.pageOptions?.[name]);
+      const { context, page, errors } = await newPhonePage(browser, journey.pageOptions?.[name]);
       const started = Date.now();
       try {
         await run({ page, base: web.url, backend, screenshot: (n) => page.screenshot({ path: `${artifacts}/${n}.png` }) });

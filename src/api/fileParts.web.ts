@@ -8,7 +8,9 @@ function isFileRecord(value: unknown): value is FileRecord {
 
 // A browser's FormData would send a `{ uri, name, type }` record as the text "[object Object]":
 // read the picked file (a blob: or data: address) into a File first.
-export async function withFileParts(fields: Fields): Promise<Fields> {
+// Without such a record the fields are returned as they are, so most requests start at once.
+export function withFileParts(fields: Fields): Fields | Promise<Fields> {
+  if (!fields.some((field) => field && isFileRecord(field[1]))) return fields;
   return Promise.all(
     fields.map(async (field): Promise<Field | false | null | undefined> => {
       if (!field || !isFileRecord(field[1])) return field;

@@ -356,14 +356,14 @@ export function orderPaymentState(order: unknown): PaymentState {
 }
 
 export function operation<A extends unknown[] = [], I extends object = OperationInput, D = unknown>(
-  spec: OperationSpec<A, I, D>,
+  decl: OperationSpec<A, I, D>,
 ): OperationCreator<A> {
-  const { name, variant } = spec;
-  const loading = spec.loading ?? spinnerVariants.includes(variant);
+  const { name, variant } = decl;
+  const loading = decl.loading ?? spinnerVariants.includes(variant);
 
   return (t, ...args) =>
     async (dispatch, getState) => {
-      const input = (spec.args ? spec.args(...args) : {}) as I;
+      const input = (decl.args ? decl.args(...args) : {}) as I;
       const navigation = (input as OperationInput).navigation;
       let ctx: RequestContext<I> | undefined;
       let generation = 0;
@@ -371,13 +371,13 @@ export function operation<A extends unknown[] = [], I extends object = Operation
 
       const fail = (failure: Failure) => {
         const bodyStatus = failure.answer?.body?.status;
-        if (typeof bodyStatus === 'number' && spec.silentOn?.includes(bodyStatus)) return;
+        if (typeof bodyStatus === 'number' && decl.silentOn?.includes(bodyStatus)) return;
         if (variant === 'linkOpen' && navigation) leaveLink(navigation);
-        if (spec.recordFailure !== false) recordError(new Error(`${name} error: ${failure.text}`));
+        if (decl.recordFailure !== false) recordError(new Error(`${name} error: ${failure.text}`));
         if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
-        const failureToast = spec.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
+        const failureToast = decl.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
         if (failureToast) showToast({ type: 'error', text: t(failureToast) });
-        if (ctx && spec.onFailure?.(ctx, failure)) return;
+        if (ctx && decl.onFailure?.(ctx, failure)) return;
         if (bodyStatus === 456) {
           dispatch(changeApiKeyControlProviderVisible(true));
           return;
@@ -385,12 +385,12 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const body = failure.answer?.body;
         showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t('alertError'));
         const customer = customerOf(body);
-        if ((spec.signInOnFailure ?? variant === 'purchase') && customer && ctx) signInBuyer(ctx, customer);
+        if ((decl.signInOnFailure ?? variant === 'purchase') && customer && ctx) signInBuyer(ctx, customer);
       };
 
       // An incoming link that fails or is refused never leaves its spinner screen in front.
       const leaveLink = (handle: NavigationHandle) => {
-        const fallback = spec.linkFallback ?? { tab: 'FirstTab', screen: 'Discover' };
+        const fallback = decl.linkFallback ?? { tab: 'FirstTab', screen: 'Discover' };
         returnToFirstScreen(handle);
         openInTab(handle, fallback.tab, fallback.screen);
       };
@@ -415,13 +415,13 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         };
         ctx = context;
 
-        if (variant === 'inputCheck' && spec.required?.(context).some((value) => value === '' || value == null)) {
+        if (variant === 'inputCheck' && decl.required?.(context).some((value) => value === '' || value == null)) {
           showAlert(t('warning'), t('alert1'), [{ text: t('okay') }]);
           return;
         }
-        if (spec.skip?.(context)) return;
+        if (decl.skip?.(context)) return;
         if (variant === 'paymentPoll') {
-          const key = spec.poll?.onceKey ? spec.poll.onceKey(context) : (input as { orderId?: unknown }).orderId;
+          const key = decl.poll?.onceKey ? decl.poll.onceKey(context) : (input as { orderId?: unknown }).orderId;
           pollKey = `${name}:${String(key)}`;
           if (settledSet(navigation).has(pollKey)) return;
         }
@@ -430,9 +430,10 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           latestCheck.set(name, generation);
         }
 
-        const fields = await withFileParts(spec.fields?.(context) ?? []);
-        const { url, init } = buildRequest(spec.method, spec.path, language, currency, fields);
-        const body = await send(spec.method, spec.path, url, init);
+        const prepared = withFileParts(decl.fields?.(context) ?? []);
+        const fields = prepared instanceof Promise ? await prepared : prepared;
+        const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);
+        const body = await send(decl.method, decl.path, url, init);
         if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
         if (!body || body.status !== 200) {
@@ -442,23 +443,23 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const answer = body as ApiAnswer;
 
         if (variant === 'paymentPoll') {
-          const order = spec.read ? spec.read(answer, context) : (requireFirst(answer.data, 'order list') as D);
+          const order = decl.read ? decl.read(answer, context) : (requireFirst(answer.data, 'order list') as D);
           const settled = settledSet(navigation);
           if (pollKey === undefined || settled.has(pollKey)) return;
-          const paymentState = (spec.poll?.state ?? orderPaymentState)(order, context);
+          const paymentState = (decl.poll?.state ?? orderPaymentState)(order, context);
           if (paymentState === undefined) return;
           settled.add(pollKey);
           if (paymentState === 'paid') {
-            await spec.success?.({ ...context, data: order, body: answer });
+            await decl.success?.({ ...context, data: order, body: answer });
           } else {
-            if (navigation) goBackScreens(navigation, spec.poll?.pop ?? 2);
+            if (navigation) goBackScreens(navigation, decl.poll?.pop ?? 2);
             showMessageBox(dispatch, t(paymentState.failedText));
           }
           return;
         }
 
-        const data = spec.read ? spec.read(answer, context) : (answer.data as D);
-        await spec.success?.({ ...context, data, body: answer });
+        const data = decl.read ? decl.read(answer, context) : (answer.data as D);
+        await decl.success?.({ ...context, data, body: answer });
 
         if (variant === 'purchase') {
           const customer = customerOf(body);
@@ -470,9 +471,9 @@ export function operation<A extends unknown[] = [], I extends object = Operation
             navigation.navigate('FirstTab');
           }
           void dispatch(loadCart(t));
-        } else if (variant === 'linkOpen' && spec.linkTarget && navigation) {
+        } else if (variant === 'linkOpen' && decl.linkTarget && navigation) {
           returnToFirstScreen(navigation);
-          openInTab(navigation, spec.linkTarget.tab, spec.linkTarget.screen);
+          openInTab(navigation, decl.linkTarget.tab, decl.linkTarget.screen);
         }
       } catch (error) {
         try {

@@ -23,8 +23,8 @@ import { discoverPageHotelsSpec, hotelSearchSpec } from './hotel';
 import { rentaCarFilterFields } from './rentACar';
 
 /** The same request and writes as the twin, under its own name, without the spinner. */
-const quietTwin = <D>(spec: ListSpec<D>, name: string) =>
-  operation<[unknown?], object, D>({ ...spec, name, variant: 'quiet', args: undefined });
+const quietTwin = <D>(decl: ListSpec<D>, name: string) =>
+  operation<[unknown?], object, D>({ ...decl, name, variant: 'quiet', args: undefined });
 
 // The pickers pass an empty text after the lookup; it is not read.
 const ignored = (_unused?: unknown) => ({});

@@ -71,21 +71,21 @@ interface FamilyRow<R> {
   closingGap?: 'safeArea';
 }
 
-function family<R>(spec: FamilyRow<R>): SuccessInstance {
+function family<R>(familyRow: FamilyRow<R>): SuccessInstance {
   return {
-    read: spec.read,
+    read: familyRow.read,
     // `record` is what `read` gave
     view: (record, context) => ({
-      title: spec.title?.(record as R) ?? 'onlinePaymentSuccess',
-      icon: spec.icon?.(record as R) ?? 'checkmark-circle',
-      message: spec.message?.(record as R) ?? 'onlinePaymentSuccessMessage',
-      details: spec.details(record as R, context),
+      title: familyRow.title?.(record as R) ?? 'onlinePaymentSuccess',
+      icon: familyRow.icon?.(record as R) ?? 'checkmark-circle',
+      message: familyRow.message?.(record as R) ?? 'onlinePaymentSuccessMessage',
+      details: familyRow.details(record as R, context),
     }),
     layout: 'scroll',
-    selectableValues: spec.selectableValues ?? false,
-    closingGap: spec.closingGap ?? 'tenth',
+    selectableValues: familyRow.selectableValues ?? false,
+    closingGap: familyRow.closingGap ?? 'tenth',
     checksCustomer: true,
-    titleInHeader: spec.title !== undefined,
+    titleInHeader: familyRow.title !== undefined,
   };
 }
 
