@@ -194,7 +194,9 @@ describe('purchase', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text: 't:addToCartSuccess' });
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('FirstTab');
-    await until(() => lastRequest().path === '/Cart/Cart' && !store.getState().commons.isLoading);
+    // the cart load is not waited for: wait for its answer, not for its request
+    await until(() => !Array.isArray(store.getState().commons.cartProductList));
+    expect(lastRequest().path).toBe('/Cart/Cart');
     expect(store.getState().commons.cartProductList).toMatchObject({ items: [{ description: expect.stringContaining('Sky Tower') }] });
   });
 });
