@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { setBackgroundMessageHandler } from '../platform/push';
 import Main from './Main';
+import { webRoot } from './webRoot.web';
 
 setBackgroundMessageHandler(() => undefined);
 
-registerRootComponent(Main);
+registerRootComponent(webRoot(Main));
