@@ -49,7 +49,8 @@ export const tests = Object.fromEntries(
         }
         return [...found];
       });
-      if (overflowing.length) throw new Error(`samples past the sides of the phone: ${overflowing.join(', ')}`);
+      if (overflowing.length)
+        throw new Error(`samples past the sides of the phone: ${overflowing.join(', ')}`);
 
       // The gallery scrolls inside the page, so the page grows to all of it for a full-page shot.
       const height = await page.getByTestId('component-gallery').evaluate((node) => node.scrollHeight);

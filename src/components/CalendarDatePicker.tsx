@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
-import { poppinsFonts, resFontSize, useThemeColors, type ThemeColors } from '../core/theme';
+import { poppinsFonts, resFontSize, useIsRTL, useThemeColors, type ThemeColors } from '../core/theme';
+import { calendarArrowStyle } from './textDirection';
 
 interface CalendarCommonProps {
   /** the language code of month and weekday names */
@@ -40,7 +41,8 @@ const toDay = (value: DateType): Dayjs | undefined =>
 export function CalendarDatePicker(props: CalendarDatePickerProps) {
   const { locale, displayFullDays = false, fullWeekdayNames = false, minDate, maxDate } = props;
   const colors = useThemeColors();
-  const styles = useMemo(() => calendarStyles(colors), [colors]);
+  const isRTL = useIsRTL();
+  const styles = useMemo(() => calendarStyles(colors, isRTL), [colors, isRTL]);
 
   // The calendar switches dayjs' global locale while it shows; give the app its own back after.
   const [appLocale] = useState(() => dayjs.locale());
@@ -84,7 +86,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
   );
 }
 
-function calendarStyles(colors: ThemeColors) {
+function calendarStyles(colors: ThemeColors, isRTL: boolean) {
   const text = { color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 };
   const chosen = { backgroundColor: colors.primary };
   const chosenLabel = {
@@ -96,8 +98,8 @@ function calendarStyles(colors: ThemeColors) {
     header: { marginBottom: 8 },
     month_selector_label: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },
     year_selector_label: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },
-    button_prev_image: { tintColor: colors.primary },
-    button_next_image: { tintColor: colors.primary },
+    button_prev_image: { tintColor: colors.primary, ...calendarArrowStyle(isRTL) },
+    button_next_image: { tintColor: colors.primary, ...calendarArrowStyle(isRTL) },
     weekdays: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
     weekday_label: { ...text, color: colors.secondaryBackText },
     day_cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },

@@ -1,7 +1,12 @@
-import type { TextStyle } from 'react-native';
+import type { ImageStyle, TextStyle } from 'react-native';
 
 // Native text views swap "left" and "right" themselves under right-to-left layout, so the
 // leading side is always written "left" here; the web build has its own rule.
 export function leadingTextAlign(_isRTL: boolean): NonNullable<TextStyle['textAlign']> {
   return 'left';
+}
+
+// The calendar turns its own month arrows where the phone lays the app out right to left.
+export function calendarArrowStyle(_isRTL: boolean): ImageStyle | undefined {
+  return undefined;
 }
