@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import {
   getResponsiveHeight,
@@ -24,7 +20,21 @@ export interface CommonRichEditorProps {
   paragraphSpacing?: number;
 }
 
-const systemFonts = [...defaultSystemFonts, poppinsFonts.regular, poppinsFonts.medium, poppinsFonts.bold];
+type RenderHtmlModule = typeof import('react-native-render-html');
+let renderHtml: { lib: RenderHtmlModule; systemFonts: string[] } | undefined;
+
+// The HTML renderer and its parser are a large part of the bundle and only detail pages draw HTML,
+// so they load on the first use instead of at start-up.
+function loadRenderHtml() {
+  if (!renderHtml) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const lib = require('react-native-render-html') as RenderHtmlModule;
+    const { defaultSystemFonts } = lib;
+    const systemFonts = [...defaultSystemFonts, poppinsFonts.regular, poppinsFonts.medium, poppinsFonts.bold];
+    renderHtml = { lib, systemFonts };
+  }
+  return renderHtml;
+}
 
 // Markup from the backend is drawn, never run: these elements are dropped with their content.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -68,6 +78,11 @@ export function CommonRichEditor({
     () => tagsStylesFor(colors, width, paragraphSpacing),
     [colors, width, paragraphSpacing],
   );
+
+  const {
+    lib: { default: RenderHTML },
+    systemFonts,
+  } = loadRenderHtml();
 
   return (
     <View style={{ width, minHeight: height, alignSelf: 'center' }}>

@@ -1,11 +1,11 @@
 import i18n, { type TFunction } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '../core/config';
 import ar from './ar.json';
 import { applyLayoutDirection } from './direction';
 import en from './en.json';
+import { preferredLanguageCode } from './preferredLanguage';
 import tr from './tr.json';
 
 /** A key of the English table; the Turkish table holds the same keys, the Arabic table a part of them. */
@@ -27,7 +27,7 @@ export const resources = {
 
 /** The language code of the device's first preferred locale. */
 export function deviceLanguage(): string {
-  return getLocales()[0]?.languageCode || fallbackLanguage;
+  return preferredLanguageCode() || fallbackLanguage;
 }
 
 /** Right-to-left for Arabic, Hebrew and Persian (any region), or when the language's own table says so. */
