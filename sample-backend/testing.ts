@@ -18,6 +18,3 @@ export function withSampleBackend(): { readonly current: SampleBackend } {
   });
   return holder;
 }
-
-/** @deprecated use withSampleBackend (not a React hook) */
-export const useSampleBackend = withSampleBackend;
