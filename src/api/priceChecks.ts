@@ -27,8 +27,10 @@ import {
   requireNumber,
   requireRecord,
   type AnswerContext,
+  type Fields,
   type LanguageSwitch,
   type NavigationHandle,
+  type RequestContext,
 } from './frame';
 import { ticketChoiceFields, type TicketApiType } from './ticket';
 
@@ -38,8 +40,14 @@ export interface DiscountFamily {
 }
 
 const ticketDiscount: DiscountFamily = { change: changeTicketDiscountData, reset: resetTicketDiscountData };
-const rentACarDiscount: DiscountFamily = { change: changeRentACarDiscountData, reset: resetRentACarDiscountData };
-const activityDiscount: DiscountFamily = { change: changeActivityDiscountData, reset: resetActivityDiscountData };
+const rentACarDiscount: DiscountFamily = {
+  change: changeRentACarDiscountData,
+  reset: resetRentACarDiscountData,
+};
+const activityDiscount: DiscountFamily = {
+  change: changeActivityDiscountData,
+  reset: resetActivityDiscountData,
+};
 
 /** The verdict on the typed code, decided with the codes as they were when the check started. */
 export function decideDiscount(
@@ -64,22 +72,35 @@ export function decideDiscount(
   }
 }
 
-const readPrice = ({ data }: { data?: unknown }) => requireRecord<PriceResult>(data, 'price result');
+/** The answer of every price check: a `PriceResult`. */
+export const readPrice = ({ data }: { data?: unknown }) => requireRecord<PriceResult>(data, 'price result');
+
+/** The last fields of the checks that send the customer only while signed in: the code, then the key. */
+export function signedInDiscountFields({
+  state,
+  isSignedIn,
+  customerKey,
+}: Pick<RequestContext<unknown>, 'state' | 'isSignedIn' | 'customerKey'>): Fields {
+  return [['discountcode', state.discountCode], isSignedIn && ['customer', customerKey]];
+}
 
 export const postTicketCalculatePriceApi = operation({
   name: 'postTicketCalculatePriceApi',
   variant: 'priceCheck',
   method: 'GET',
   path: '/Ticket/CalculatePrice',
-  args: (_navigation: NavigationHandle | undefined, _languageSwitch: LanguageSwitch | undefined, apitype: TicketApiType) => ({
+  args: (
+    _navigation: NavigationHandle | undefined,
+    _languageSwitch: LanguageSwitch | undefined,
+    apitype: TicketApiType,
+  ) => ({
     apitype,
   }),
   skip: ({ input }) => input.apitype !== 0 && input.apitype !== 1,
-  fields: ({ input, state, isSignedIn, customerKey }) => [
-    ['ticket_id', (state.ticketProductDetail as Partial<TicketProductRecord>).id],
-    ...ticketChoiceFields(state, input.apitype),
-    ['discountcode', state.discountCode],
-    isSignedIn && ['customer', customerKey],
+  fields: (ctx) => [
+    ['ticket_id', (ctx.state.ticketProductDetail as Partial<TicketProductRecord>).id],
+    ...ticketChoiceFields(ctx.state, ctx.input.apitype),
+    ...signedInDiscountFields(ctx),
   ],
   silentOn: [422],
   read: readPrice,
@@ -87,7 +108,10 @@ export const postTicketCalculatePriceApi = operation({
     const { data, dispatch, state, input } = ctx;
     dispatch(changeTicketProductTotalPrice(requireNumber(data.price, 'price')));
     if (input.apitype === 1) {
-      const session = requireRecord<NonNullable<PriceResult['ctgSessionData']>>(data.ctgSessionData, 'ctgSessionData');
+      const session = requireRecord<NonNullable<PriceResult['ctgSessionData']>>(
+        data.ctgSessionData,
+        'ctgSessionData',
+      );
       dispatch(
         changeCtgOptionAndSessionId({
           ...state.ctgOptionAndSessionId,
@@ -106,12 +130,12 @@ export const postRentACarCalculatePriceApi = operation({
   variant: 'priceCheck',
   method: 'GET',
   path: '/Rent/CheckDiscount',
-  args: (_navigation: NavigationHandle | undefined, _languageSwitch: LanguageSwitch | undefined, price: number) => ({ price }),
-  fields: ({ input, state, isSignedIn, customerKey }) => [
-    ['price', input.price],
-    ['discountcode', state.discountCode],
-    isSignedIn && ['customer', customerKey],
-  ],
+  args: (
+    _navigation: NavigationHandle | undefined,
+    _languageSwitch: LanguageSwitch | undefined,
+    price: number,
+  ) => ({ price }),
+  fields: (ctx) => [['price', ctx.input.price], ...signedInDiscountFields(ctx)],
   silentOn: [422],
   read: readPrice,
   success: (ctx) => {
@@ -126,7 +150,11 @@ export const postActivityCalculatePriceApi = operation({
   variant: 'priceCheck',
   method: 'GET',
   path: '/Activity/CalculatePrice',
-  args: (_navigation: NavigationHandle | undefined, activityId: number | string, formValues: ActivityFormValues) => ({
+  args: (
+    _navigation: NavigationHandle | undefined,
+    activityId: number | string,
+    formValues: ActivityFormValues,
+  ) => ({
     activityId,
     formValues,
   }),

@@ -17,7 +17,6 @@ import {
   type EmptyList,
   type NumberLike,
   type OfferProductRecord,
-  type PriceResult,
   type TransferData,
   type TransferPriceRow,
 } from '../store';
@@ -30,13 +29,11 @@ import {
   type LanguageSwitch,
   type NavigationHandle,
 } from './frame';
-import { decideDiscount } from './priceChecks';
+import { decideDiscount, readPrice, signedInDiscountFields } from './priceChecks';
 
 const offerDiscount = { change: changeOfferDiscountData, reset: resetOfferDiscountData };
 const hotelDiscount = { change: changeHotelDiscountData, reset: resetHotelDiscountData };
 const visaDiscount = { change: changeDubaiVisaDiscountData, reset: resetDubaiVisaDiscountData };
-
-const readPrice = ({ data }: { data?: unknown }) => requireRecord<PriceResult>(data, 'price result');
 
 /** The `value` of the selected row of each of the transfer's three option lists. */
 export function transferChoiceFields(transfer: TransferData): Fields {
@@ -58,12 +55,12 @@ export const postOfferCalculatePriceApi = operation({
     _languageSwitch?: LanguageSwitch,
     numberOfPeople?: number | string | null,
   ) => ({ numberOfPeople }),
-  fields: ({ input, state, isSignedIn, customerKey }) => [
-    ['offer_id', (state.offerProductDetail as Partial<OfferProductRecord>).id],
+  fields: (ctx) => [
+    ['offer_id', (ctx.state.offerProductDetail as Partial<OfferProductRecord>).id],
     // no count for an offer without people (empty) or none chosen (0)
-    input.numberOfPeople !== '' && input.numberOfPeople !== 0 && ['numberofpeople', input.numberOfPeople],
-    ['discountcode', state.discountCode],
-    isSignedIn && ['customer', customerKey],
+    ctx.input.numberOfPeople !== '' &&
+      ctx.input.numberOfPeople !== 0 && ['numberofpeople', ctx.input.numberOfPeople],
+    ...signedInDiscountFields(ctx),
   ],
   silentOn: [422],
   read: readPrice,
@@ -86,11 +83,7 @@ export const postHotelCalculatePriceApi = operation({
   ) => ({
     price,
   }),
-  fields: ({ input, state, isSignedIn, customerKey }) => [
-    ['price', input.price],
-    ['discountcode', state.discountCode],
-    isSignedIn && ['customer', customerKey],
-  ],
+  fields: (ctx) => [['price', ctx.input.price], ...signedInDiscountFields(ctx)],
   silentOn: [422],
   read: readPrice,
   success: (ctx) => {
