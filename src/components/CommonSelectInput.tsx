@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -13,8 +12,8 @@ import {
 } from '../core/theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 import { leadingTextAlign } from './textDirection';
+import type { IoniconName } from '../core/iconNames';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface CommonSelectInputProps {
   placeholder?: string;

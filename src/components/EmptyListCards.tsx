@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,8 +18,8 @@ import {
 } from '../core/theme';
 import type { AppNavigation } from '../navigation/types';
 import { CommonIcon } from './CommonIcon';
+import type { IoniconName } from '../core/iconNames';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The kinds of empty list, each with the glyph of the product-list card and of the button card. */
 export const emptyListGlyphs = {

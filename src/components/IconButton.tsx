@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
@@ -17,8 +17,8 @@ import {
 } from '../core/theme';
 import { config } from '../core/config';
 import { leadingTextAlign } from './textDirection';
+import type { IoniconName } from '../core/iconNames';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface IconButtonProps {
   text?: string;

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ComponentProps } from 'react';
+import { useContext } from 'react';
 import { Pressable } from 'react-native';
 
 import { getResponsiveWidth, resIconSize, useIsRTL, useThemeColors } from '../theme';
+import type { IoniconName } from '../iconNames';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface NavBackButtonProps {
   /** runs when the press ends; without it the button goes back one screen */

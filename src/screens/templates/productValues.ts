@@ -13,6 +13,8 @@ export function priceWithSymbol(symbol: string, price: unknown): string {
 }
 
 /** A list the backend may leave out or send as something else reads as empty. */
+export function listOf<T>(value: T[] | null | undefined): T[];
+export function listOf<T>(value: unknown): T[];
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }

@@ -33,6 +33,7 @@ import {
   type DetailItem,
   type DetailRow,
 } from './successDetails';
+import { listOf } from './productValues';
 
 export type SuccessIcon = 'checkmark-circle' | 'hourglass-outline';
 
@@ -93,7 +94,6 @@ const numbered = (index: number, label: string) => `${index + 1}. ${label}`;
 const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
 // The hotel's code 2: the amount is held on the card while the booking is confirmed.
 const isProvision = (booking: Partial<HotelOrderRecord>) => Number(booking.paid) === 2;
-const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 export const successInstances = {
   ActivityOnlinePaymentSuccess: family({
