@@ -2,6 +2,8 @@
 // out; a reader that cannot find what an operation needs throws an `AnswerShapeError`, which
 // the frame reports like a failure without an answer.
 
+import { asList, readNumber } from '../utils/values';
+
 export class AnswerShapeError extends Error {
   override name = 'AnswerShapeError';
 }
@@ -10,11 +12,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A number, or a numeric text, as a number; anything else is NaN. */
+/** A number, or a numeric text, as a finite number; anything else is NaN. */
 export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+  return readNumber(value) ?? Number.NaN;
 }
 
 /** A finite number from a value that may be numeric text; throws when there is none. */
@@ -29,10 +29,7 @@ export function round2(value: number): number {
   return Math.round((value + Number.EPSILON) * 100) / 100;
 }
 
-/** A list that the answer may leave out is read as an empty list. */
-export function asList<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export { asList };
 
 export function requireRecord<T = Record<string, unknown>>(value: unknown, what: string): T {
   if (!isRecord(value)) throw new AnswerShapeError(`${what} is missing`);

@@ -1,13 +1,9 @@
+import { readNumber } from '../utils/values';
+
 /** Values that the backend sends as numbers or as their text. */
 export type NumberOrText = number | string;
 
-/** The finite number a value reads as; undefined for a blank text, a non-numeric text or NaN. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+export { readNumber } from '../utils/values';
 
 /** Absent or the empty text: what the cards and the rating box treat as "not given". */
 export function isEmptyValue(value: unknown): value is '' | null | undefined {

@@ -23,7 +23,8 @@ import {
   type CustomerRecord,
   type EmptyRecord,
 } from '../../store';
-import { isFavouriteProduct, listOf, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
+import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
+import { asList } from '../../utils/values';
 
 // The screen shows a fixed choice of the catalogue: two activities as wide cards, two in a row.
 const wideListIds = [4, 6];
@@ -68,7 +69,7 @@ export default function ActivityList() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const catalogueField = useAppSelector(selectorActivityProductList);
-  const catalogue = useMemo(() => listOf<CatalogueListItem>(catalogueField), [catalogueField]);
+  const catalogue = useMemo(() => asList<CatalogueListItem>(catalogueField), [catalogueField]);
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const customer = useAppSelector(selectorUserLoginSuccessData);
   const currencies = useAppSelector(selectorCurrencies);

@@ -42,10 +42,10 @@ import type { DetailPage, ProductDetailInstance, ProductDetailView } from './pro
 import {
   galleryPreviewPages,
   isFavouriteProduct,
-  listOf,
   priceWithSymbol,
   selectedCurrencySymbol,
 } from './productValues';
+import { asList } from '../../utils/values';
 
 export function CommonProductDetail<S extends ProductDetailView>(instance: ProductDetailInstance<S>) {
   const { selectRecord, favouriteType, showRating, tabs, priceLabel, buyNow } = instance;
@@ -68,7 +68,7 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
   const [previewIndex, setPreviewIndex] = useState(0);
 
   const view: ProductDetailView = record;
-  const gallery = useMemo(() => listOf<string>(view.gallery), [view.gallery]);
+  const gallery = useMemo(() => asList<string>(view.gallery), [view.gallery]);
   const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
   const pageTabs = tabs(view);
   const page = pageTabs[selectedTab]?.page ?? 'description';
@@ -216,7 +216,7 @@ function DetailPageView({ page, view, openQuestion, onQuestionPress, styles, che
       return (
         <>
           <CommonDivider height={getResponsiveHeight(0.02)} />
-          {listOf<FeatureGroup>(view.features).map((group, groupIndex) => (
+          {asList<FeatureGroup>(view.features).map((group, groupIndex) => (
             <View key={groupIndex}>
               <Text style={styles.featureTitle}>{group.title}</Text>
               {featureRows(group).map((row, rowIndex) => (
@@ -236,7 +236,7 @@ function DetailPageView({ page, view, openQuestion, onQuestionPress, styles, che
       return (
         <>
           <CommonDivider height={getResponsiveHeight(0.02)} />
-          {listOf<QuestionAnswer>(view.faq).map((entry, index) => (
+          {asList<QuestionAnswer>(view.faq).map((entry, index) => (
             <FaqAccordionItem
               key={index}
               question={entry.question}

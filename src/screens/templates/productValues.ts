@@ -1,6 +1,7 @@
 // Readings of catalogue and detail records that the product screens share.
 import { readNumber } from '../../components/values';
 import type { CurrencyRecord, CustomerRecord, EmptyRecord, ProductTypeCode } from '../../store';
+import { asList } from '../../utils/values';
 
 /** The symbol of the selected currency; the empty text while none is selected. */
 export function selectedCurrencySymbol(currencies: readonly CurrencyRecord[]): string {
@@ -12,12 +13,6 @@ export function priceWithSymbol(symbol: string, price: unknown): string {
   return readNumber(price) === undefined ? symbol : `${symbol}${String(price)}`;
 }
 
-/** A list the backend may leave out or send as something else reads as empty. */
-export function listOf<T>(value: T[] | null | undefined): T[];
-export function listOf<T>(value: unknown): T[];
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** The customer holds a favourite with the product's id as text and the family's type. */
 export function isFavouriteProduct(
@@ -27,7 +22,7 @@ export function isFavouriteProduct(
 ): boolean {
   if (id === undefined || id === null) return false;
   const productId = String(id);
-  return listOf<{ id: unknown; type: unknown }>(customer.favs).some(
+  return asList<{ id: unknown; type: unknown }>(customer.favs).some(
     (entry) => entry.id === productId && entry.type === type,
   );
 }

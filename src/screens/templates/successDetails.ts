@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { TFunction } from '../../locales/i18n';
+import { readNumber } from '../../utils/values';
 
 export interface DetailRow {
   label: string;
@@ -52,10 +53,7 @@ export const formatDateTime = (value: unknown) => formatted(value, 'DD.MM.YYYY H
  * number (absent, empty, garbled) leaves the symbol alone.
  */
 export function formatAmount(symbol: string, amount: unknown, gap = ''): string {
-  const numeric =
-    (typeof amount === 'number' && Number.isFinite(amount)) ||
-    (typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount)));
-  return numeric ? `${symbol}${gap}${String(amount).trim()}` : symbol;
+  return readNumber(amount) !== undefined ? `${symbol}${gap}${String(amount).trim()}` : symbol;
 }
 
 /** The buyer's answers to the booking form's questions, one row each, in their order. */

@@ -33,7 +33,7 @@ import {
   type DetailItem,
   type DetailRow,
 } from './successDetails';
-import { listOf } from './productValues';
+import { asList } from '../../utils/values';
 
 export type SuccessIcon = 'checkmark-circle' | 'hourglass-outline';
 
@@ -134,7 +134,7 @@ export const successInstances = {
     read: selectorDubaiVisaOnlinePaymentSuccessData,
     details: (order: Partial<DubaiVisaOrderRecord>, context) => [
       row(context.t('type'), context.t('visaApplication')),
-      ...listOf(order.applicants).map((applicant, index) => ({
+      ...asList(order.applicants).map((applicant, index) => ({
         caption: `${context.t('person')} ${index + 1}`,
         rows: applicantRows(applicant, context),
       })),
@@ -208,12 +208,12 @@ export const successInstances = {
     message: (booking) => (isProvision(booking) ? 'paymentinProvisionText' : 'onlinePaymentSuccessMessage'),
     closingGap: 'safeArea',
     details: (booking, { t, symbol }) => {
-      const travellers = listOf(booking.travellers);
+      const travellers = asList(booking.travellers);
       const lead = travellers[0];
       return [
         row(t('hotelName'), booking.hotelName),
         row(t('detail'), booking.travellersText),
-        ...listOf(booking.rooms).map((room, index): DetailRow =>
+        ...asList(booking.rooms).map((room, index): DetailRow =>
           row(numbered(index, t('roomTypeText')), `${shownText(room?.name)} - ${shownText(room?.board)}`),
         ),
         ...travellers.map((guest, index): DetailRow =>
