@@ -6,6 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CommonDivider } from '../../components/CommonDivider';
 import { Button } from '../buttons';
+import type { IoniconName } from '../iconNames';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -18,7 +19,7 @@ import {
 } from '../theme';
 
 export type OverlayIcon =
-  | { set: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
+  | { set: 'Ionicons'; name: IoniconName }
   | { set: 'Feather'; name: ComponentProps<typeof Feather>['name'] };
 
 export interface OverlayBoxProps {
