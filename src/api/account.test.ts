@@ -26,7 +26,7 @@ import {
   postUpdatePersonApi,
 } from './account';
 import { postLoginWithKeyApi } from './customer';
-import { makeNavigation, sampleCustomers, signIn, storeWith, t, type TestStore } from './testing';
+import { makeNavigation, sampleCustomers, signIn, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -10,7 +10,7 @@ import {
   postActivityGetOrdersApi,
   postActivityListApi,
 } from './activity';
-import { dayAhead, makeNavigation, pressPaymentButton, sampleCustomers, settle, signIn, storeWith, t } from './testing';
+import { dayAhead, makeNavigation, pressPaymentButton, sampleCustomers, settle, signIn, storeWith, t } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

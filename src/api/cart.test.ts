@@ -21,7 +21,7 @@ import {
   t,
   type TestStore,
   until,
-} from './testing';
+} from '../../testing/apiTesting';
 import { postTicketCartApi, postTicketDetailApi, postTicketGetSlotsApi } from './ticket';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));

@@ -8,7 +8,7 @@ import {
   postOffersListApi,
   postRestaurantDetailApi,
 } from './catalogue';
-import { makeNavigation, storeWith, t } from './testing';
+import { makeNavigation, storeWith, t } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

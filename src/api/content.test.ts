@@ -9,7 +9,7 @@ import {
   postSalesAgreementPolicyApi,
   postTermsPolicyApi,
 } from './content';
-import { storeWith, t } from './testing';
+import { storeWith, t } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(() => Promise.resolve()) }));
 

@@ -20,7 +20,7 @@ import {
   updateUserPreferences,
   updateUserPreferencesBuyProcess,
 } from './customer';
-import { sampleCustomers, settle, storeWith, t, until } from './testing';
+import { sampleCustomers, settle, storeWith, t, until } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -10,7 +10,7 @@ import {
   postDeepLinkRestaurantDetailApi,
   postDeepLinkTicketDetailApi,
 } from './deepLinks';
-import { makeNavigation, settle, storeWith, t, type TestNavigation } from './testing';
+import { makeNavigation, settle, storeWith, t, type TestNavigation } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

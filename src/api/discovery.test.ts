@@ -9,7 +9,7 @@ import {
   postSearchProductApi,
   postUserCountryControlApi,
 } from './discovery';
-import { storeWith, t } from './testing';
+import { storeWith, t } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

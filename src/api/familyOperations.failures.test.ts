@@ -7,7 +7,7 @@ import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import { showToast } from '../platform/toast';
 import * as api from './index';
 import type { AppThunk } from '../store';
-import { makeNavigation, sampleCustomers, signIn, storeWith, t } from './testing';
+import { makeNavigation, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({
   showSheet: jest.fn(() => Promise.resolve()),

@@ -10,7 +10,7 @@ import {
   type AppThunk,
 } from '../store';
 import * as api from './index';
-import { makeNavigation, sampleCustomers, signIn, storeWith, t } from './testing';
+import { makeNavigation, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({
   showSheet: jest.fn(() => Promise.resolve()),

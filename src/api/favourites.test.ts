@@ -2,7 +2,7 @@ import { withSampleBackend } from '../../sample-backend/testing';
 import { changeUserFavoriteList, type CustomerRecord, type TypedCatalogueItem } from '../store';
 import { asyncGetItem, asyncSetItem } from '../utils/storage';
 import { postGetFavsOneApi, postGetFavsTwoApi, postToogleFavWishListApi } from './favourites';
-import { sampleCustomers, signIn, storeWith, t, type TestStore } from './testing';
+import { sampleCustomers, signIn, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

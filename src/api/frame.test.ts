@@ -17,7 +17,7 @@ import {
   type NavigationHandle,
 } from './frame';
 import { postActivityCalculatePriceApi } from './priceChecks';
-import { makeNavigation, overrideRoute, storeWith, t } from './testing';
+import { makeNavigation, overrideRoute, storeWith, t } from '../../testing/apiTesting';
 import { postTicketGetOrderByOneApi , postTicketDetailApi } from './ticket';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(), showSheetLater: jest.fn() }));

@@ -14,7 +14,7 @@ import {
   postHotelsSearchListApi,
   postOneHotelsSearchListControlApi,
 } from './hotel';
-import { makeNavigation, storeWith, t, type TestStore } from './testing';
+import { makeNavigation, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

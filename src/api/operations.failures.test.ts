@@ -27,7 +27,7 @@ import * as cart from './cart';
 import * as customer from './customer';
 import * as priceChecks from './priceChecks';
 import * as rentACar from './rentACar';
-import { dayAhead, makeNavigation, overrideRoute, sampleCustomers, signIn, storeWith, t, type TestNavigation, type TestStore } from './testing';
+import { dayAhead, makeNavigation, overrideRoute, sampleCustomers, signIn, storeWith, t, type TestNavigation, type TestStore } from '../../testing/apiTesting';
 import * as ticket from './ticket';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));

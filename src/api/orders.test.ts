@@ -23,7 +23,7 @@ import {
   postYachtGetOrdersApi,
 } from './orders';
 import { postHotelBookingApi, postHotelReservationApi } from './purchases';
-import { makeNavigation, sampleCustomers, signIn, storeWith, t } from './testing';
+import { makeNavigation, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

@@ -18,7 +18,7 @@ import {
   postRentACarCalculatePriceApi,
   postTicketCalculatePriceApi,
 } from './priceChecks';
-import { dayAhead, makeNavigation, overrideRoute, sampleCustomers, signIn, storeWith, t } from './testing';
+import { dayAhead, makeNavigation, overrideRoute, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
 import { postTicketDetailApi, postTicketGetSlotsApi } from './ticket';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));

@@ -14,7 +14,7 @@ import {
   postOfferCalculatePriceApi,
   postTransferCalculatePriceApi,
 } from './productPrices';
-import { sampleCustomers, signIn, storeWith, t, type TestStore } from './testing';
+import { sampleCustomers, signIn, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -25,7 +25,7 @@ import {
   postOfferBuyApi,
   postTransferBuyApi,
 } from './purchases';
-import { makeNavigation, sampleCustomers, settle, signIn, storeWith, t, type TestStore } from './testing';
+import { makeNavigation, sampleCustomers, settle, signIn, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

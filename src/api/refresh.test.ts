@@ -6,7 +6,7 @@ import {
   changeSelectedCurrency,
 } from '../store';
 import { catalogueRefreshSet } from './refresh';
-import { storeWith, t, type TestStore } from './testing';
+import { storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 

@@ -18,7 +18,7 @@ import {
   postRentACarGetOrdersApi,
   postRentaCarListApi,
 } from './rentACar';
-import { makeNavigation, pressPaymentButton, sampleCustomers, settle, signIn, storeWith, t, type TestStore } from './testing';
+import { makeNavigation, pressPaymentButton, sampleCustomers, settle, signIn, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -27,7 +27,7 @@ import {
   t,
   type TestStore,
   until,
-} from './testing';
+} from '../../testing/apiTesting';
 import {
   postTicketBuyApi,
   postTicketCartApi,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import 'dayjs/locale/tr';
 
 import { CalendarDatePicker } from './CalendarDatePicker';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 const day = (label: string) => screen.getByRole('button', { name: label });
 const ymd = (value: unknown) => (value ? dayjs(value as string).format('YYYY-MM-DD') : value);

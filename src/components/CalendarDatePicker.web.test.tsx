@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useIsRTL } from '../core/theme/layoutDirection';
 import { CalendarDatePicker } from './CalendarDatePicker';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 // The browser's rules: the direction comes from the page, and the arrows are mirrored by the app.
 jest.mock('./textDirection', () => jest.requireActual('./textDirection.web'));

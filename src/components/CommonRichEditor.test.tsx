@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '../core/theme';
 import { CommonRichEditor } from './CommonRichEditor';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

@@ -24,7 +24,7 @@ import {
   type DiscountComponentProps,
   type DiscountProductType,
 } from './DiscountComponent';
-import { fakeNavigation, renderComponent } from './testing';
+import { fakeNavigation, renderComponent } from '../../testing/componentTesting';
 
 jest.mock('../api', () => {
   const check = () => jest.fn(() => () => Promise.resolve());

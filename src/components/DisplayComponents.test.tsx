@@ -7,7 +7,7 @@ import { lightColors } from '../core/theme';
 import { CommonDivider } from './CommonDivider';
 import { CommonIcon, commonIconGlyph, commonIconGlyphs } from './CommonIcon';
 import { CommonImageCarousel } from './CommonImageCarousel';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 const dividerStyle = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(View).at(-1)!.props.style);
 

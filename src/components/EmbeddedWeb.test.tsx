@@ -1,7 +1,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { config } from '../core/config';
-import { renderThemed } from '../core/theme/testing';
+import { renderThemed } from '../../testing/themeTesting';
 import { EmbeddedWeb } from './EmbeddedWeb';
 
 const received: WebViewProps[] = [];

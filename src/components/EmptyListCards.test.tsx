@@ -3,7 +3,7 @@ import { t, exists } from 'i18next';
 
 import type { AppNavigation } from '../navigation/types';
 import { CommonEmptyList, CommonProductEmptyList, emptyListGlyphs } from './EmptyListCards';
-import { fakeNavigation, renderComponent } from './testing';
+import { fakeNavigation, renderComponent } from '../../testing/componentTesting';
 
 const glyphNames = () =>
   screen

@@ -6,7 +6,7 @@ import { CommonMenuItem } from './CommonMenuItem';
 import { CommonQuantityStepper } from './CommonQuantityStepper';
 import { CommonSelectInput } from './CommonSelectInput';
 import { CommonTextInput, type CommonTextInputHandle } from './CommonTextInput';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 const plus = () => screen.getByRole('button', { name: '+' });
 const minus = () => screen.getByRole('button', { name: '-' });

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { lightColors } from '../core/theme';
 import { fetchSvgText, IconButton, recolouredFormIcon, recolourSvg } from './IconButton';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 const svg = '<svg><path fill="#123456" d="M0 0h1v1z"/><circle fill="red" r="1"/></svg>';
 

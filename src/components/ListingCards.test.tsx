@@ -7,7 +7,7 @@ import { Rating } from 'react-native-ratings';
 import { lightColors } from '../core/theme';
 import { HotelListingCard } from './HotelListingCard';
 import { secureImageLink } from './imageLinks';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 import { TourListingCard, TourListingCardHorizontal, TourListingCardWide } from './TourListingCards';
 
 const imageUri = () => screen.UNSAFE_getByType(Image).props.source.uri;

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 
 import { showSheet } from '../navigation/sheets';
 import { LoginSignup } from './LoginSignup';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(() => Promise.resolve()) }));
 

@@ -6,7 +6,7 @@ import { darkColors, lightColors } from '../core/theme';
 import { changeDefaultSelectedLanguage, makeStore } from '../store';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberField';
 import { formatNationalNumber, parseInternationalNumber, phoneCountryRows } from './phoneCountries';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 
 const input = () => screen.getByLabelText(/Phone/);
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('phone-number-box').props.style);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Rating } from 'react-native-ratings';
 
 import { lightColors } from '../core/theme';
-import { renderThemed } from '../core/theme/testing';
+import { renderThemed } from '../../testing/themeTesting';
 import { RatingStats } from './RatingStats';
 
 describe('RatingStats', () => {

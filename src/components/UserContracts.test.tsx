@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { postPrivacyPolicyApi, postSalesAgreementPolicyApi, postTermsPolicyApi } from '../api';
 import { changeIsSignedIn, changeUserContracts, makeStore, type UserContractsRecord } from '../store';
-import { renderComponent } from './testing';
+import { renderComponent } from '../../testing/componentTesting';
 import { checkUserContracts, UserContracts } from './UserContracts';
 
 jest.mock('../api', () => {

@@ -4,8 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { darkColors, lightColors, type ThemeColors } from '../core/theme';
 import * as components from '.';
-import { componentSamples, componentSampleStore } from './componentSamples';
-import { renderComponent, type ComponentRenderOptions } from './testing';
+import { componentSamples, componentSampleStore } from '../../testing/componentSamples';
+import { renderComponent, type ComponentRenderOptions } from '../../testing/componentTesting';
 
 jest.mock('../api', () => ({}));
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), showSheetLater: jest.fn() }));

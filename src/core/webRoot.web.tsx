@@ -12,9 +12,10 @@ export function webRoot(main: ComponentType): ComponentType {
     // The components read the direction from the page, so it is set before the first draw.
     document.documentElement.dir = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
     const defaultTheme = params.get('theme') === 'dark' ? 'dark' : 'light';
+    // The gallery is test support, bundled into browser-test builds only (see above).
     const { ComponentGallery } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../components/ComponentGallery') as typeof import('../components/ComponentGallery');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports, no-restricted-syntax
+      require('../../testing/ComponentGallery') as typeof import('../../testing/ComponentGallery');
     return function GalleryRoot() {
       return <ComponentGallery defaultTheme={defaultTheme} />;
     };

@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { OrviIcon } from '../core/buttons';
 import { getResponsiveHeight, lightColors, poppinsFonts, resFontSize, resIconSize } from '../core/theme';
-import { renderThemed } from '../core/theme/testing';
+import { renderThemed } from '../../testing/themeTesting';
 import { i18n } from '../locales/i18n';
 import { clearRecordedScreenViews, recordedScreenViews } from '../platform/analytics';
 import { NavigationRoot } from './NavigationRoot';

@@ -3,7 +3,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
 
 import { lightColors, resBorderRadius } from '../core/theme';
-import { renderThemed } from '../core/theme/testing';
+import { renderThemed } from '../../testing/themeTesting';
 import { hideSheet, showSheet } from './sheets';
 
 const bottomInset = 34;

@@ -4,7 +4,7 @@ import { SheetManager, SheetProvider, type SheetProps } from 'react-native-actio
 import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
 
 import { lightColors } from '../core/theme';
-import { renderThemed } from '../core/theme/testing';
+import { renderThemed } from '../../testing/themeTesting';
 import { i18n } from '../locales/i18n';
 import OrviScreen from '../screens/chat/Orvi';
 import {

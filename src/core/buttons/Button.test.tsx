@@ -11,7 +11,7 @@ import {
   resFontSize,
   resIconSize,
 } from '../theme';
-import { renderThemed } from '../theme/testing';
+import { renderThemed } from '../../../testing/themeTesting';
 import { Button } from './Button';
 import { touchThenLose } from './touches';
 

@@ -5,7 +5,7 @@ import type { ComponentProps, ContextType } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { darkColors, getResponsiveWidth, lightColors, resIconSize } from '../theme';
-import { renderThemed } from '../theme/testing';
+import { renderThemed } from '../../../testing/themeTesting';
 import { NavBackButton } from './NavBackButton';
 import { touchThenLose } from './touches';
 

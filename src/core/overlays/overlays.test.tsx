@@ -31,9 +31,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Glyphs as their names, so a test can read which icon a box shows.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/Ionicons', () => require('./testGlyphs').glyphNamed('Ionicons'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('../../../testing/testGlyphs').glyphNamed('Ionicons'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons/Feather', () => require('./testGlyphs').glyphNamed('Feather'));
+jest.mock('@expo/vector-icons/Feather', () => require('../../../testing/testGlyphs').glyphNamed('Feather'));
 
 type NetListener = (state: { isConnected: boolean | null }) => void;
 

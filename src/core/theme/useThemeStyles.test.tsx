@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { darkColors, lightColors, useThemeColors, type ThemeColors } from './colors';
-import { renderThemedHook } from './testing';
+import { renderThemedHook } from '../../../testing/themeTesting';
 import { useThemeStyles } from './useThemeStyles';
 
 const themeStyles = jest.fn((colors: ThemeColors, isRTL: boolean, insets: { top: number }) => ({

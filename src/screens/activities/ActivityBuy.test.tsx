@@ -14,7 +14,7 @@ import {
   type ActivityProductRecord,
   type ActivityRequirement,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../templates/screenTesting';
+import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
 import ActivityBuy from './ActivityBuy';
 
 jest.mock('../../api', () => {

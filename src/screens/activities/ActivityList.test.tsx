@@ -10,7 +10,7 @@ import {
   makeStore,
   type CatalogueListItem,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../templates/screenTesting';
+import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
 import ActivityList from './ActivityList';
 
 jest.mock('../../api', () => ({

@@ -18,7 +18,7 @@ import {
   type BuyFormInstance,
   type BuyKind,
 } from './CommonBuyForm';
-import { renderStack, type TestStore } from './screenTesting';
+import { renderStack, type TestStore } from '../../../testing/screenTesting';
 import { useBuyUserForm } from './useBuyUserForm';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -7,7 +7,7 @@ import {
   type AppThunk,
 } from '../../store';
 import { CommonOnlinePayment } from './CommonOnlinePayment';
-import { advance, hardwareBack, renderStack } from './paymentScreenTesting';
+import { advance, hardwareBack, renderStack } from '../../../testing/paymentScreenTesting';
 import type { PollOperation } from './useOrderPolling';
 
 const order = { id: 41, paymentLink: 'https://pay.example.com/41' };

@@ -10,7 +10,7 @@ import {
   type CustomerRecord,
 } from '../../store';
 import { CommonOnlinePaymentSuccess, lacksCustomerData } from './CommonOnlinePaymentSuccess';
-import { hardwareBack, renderTabs } from './paymentScreenTesting';
+import { hardwareBack, renderTabs } from '../../../testing/paymentScreenTesting';
 import { successInstances } from './successInstances';
 
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn(() => Promise.resolve()) }));

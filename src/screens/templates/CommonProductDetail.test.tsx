@@ -18,7 +18,7 @@ import {
 import ActivityDetail from '../activities/ActivityDetail';
 import { CommonProductDetail } from './CommonProductDetail';
 import { productDetailInstances } from './productDetailInstances';
-import { renderStack, RouteEcho, type TestStore } from './screenTesting';
+import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
 
 jest.mock('../../api', () => ({
   postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),

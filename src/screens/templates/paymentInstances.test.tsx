@@ -8,7 +8,7 @@ import {
   changeOnlinePaymentControlProviderVisible,
   makeStore,
 } from '../../store';
-import { advance, renderStack } from './paymentScreenTesting';
+import { advance, renderStack } from '../../../testing/paymentScreenTesting';
 
 // The real polls, against answers that come when the test says so.
 const waiting: ((paid: number) => void)[] = [];

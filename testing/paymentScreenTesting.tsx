@@ -14,8 +14,8 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../locales/i18n';
-import { makeStore } from '../../store';
+import { i18n } from '../src/locales/i18n';
+import { makeStore } from '../src/store';
 
 type Store = ReturnType<typeof makeStore>;
 

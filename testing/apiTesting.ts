@@ -7,9 +7,9 @@ import {
   changeUserLoginSuccessData,
   makeStore,
   type CustomerRecord,
-} from '../store';
-import { routes, type RouteHandler } from '../../sample-backend/routes';
-import type { NavigationHandle } from './navigationHandle';
+} from '../src/store';
+import { routes, type RouteHandler } from '../sample-backend/routes';
+import type { NavigationHandle } from '../src/api/navigationHandle';
 
 export type TestStore = ReturnType<typeof makeStore>;
 

@@ -7,8 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { themeColorsFor } from '../core/theme';
-import { i18n } from '../locales/i18n';
+import { themeColorsFor } from '../src/core/theme';
+import { i18n } from '../src/locales/i18n';
 import { componentSamples, componentSampleStore } from './componentSamples';
 
 export function ComponentGallery({ defaultTheme }: { defaultTheme: 'light' | 'dark' }) {

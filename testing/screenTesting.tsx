@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore } from '../../store';
+import { makeStore } from '../src/store';
 
 export type TestStore = ReturnType<typeof makeStore>;
 

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { changeDefaultTheme, makeStore } from '../../store';
+import { changeDefaultTheme, makeStore } from '../src/store';
 
 interface ThemedOptions {
   defaultTheme?: string;

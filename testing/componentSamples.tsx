@@ -1,9 +1,9 @@
 // One sample of every exported component, shared by the theme tests and the browser-test gallery.
 import type { ReactElement } from 'react';
 
-import { lightColors, type ThemeColorName } from '../core/theme';
-import { changeConfirmedDiscountCode, changeDefaultTheme, changeIsSignedIn, makeStore } from '../store';
-import * as components from '.';
+import { lightColors, type ThemeColorName } from '../src/core/theme';
+import { changeConfirmedDiscountCode, changeDefaultTheme, changeIsSignedIn, makeStore } from '../src/store';
+import * as components from '../src/components';
 
 const noop = () => {};
 const picture = 'https://cdn.example.com/a.jpg';

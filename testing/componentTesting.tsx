@@ -5,8 +5,8 @@ import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../locales/i18n';
-import { changeDefaultTheme, makeStore, type AppStore } from '../store';
+import '../src/locales/i18n';
+import { changeDefaultTheme, makeStore, type AppStore } from '../src/store';
 
 export interface ComponentRenderOptions {
   store?: AppStore;
