@@ -72,14 +72,14 @@ describe('change and reset of every field', () => {
     }
   });
 
-  it('offers 130 change actions, 57 reset actions and 133 selectors', () => {
+  it('offers 130 change actions, 58 reset actions and 133 selectors', () => {
     const names = Object.keys(commonsActions);
     expect(names.filter((name) => name.startsWith('change'))).toHaveLength(130);
-    expect(names.filter((name) => name.startsWith('reset'))).toHaveLength(57);
+    expect(names.filter((name) => name.startsWith('reset'))).toHaveLength(58);
     expect(Object.keys(commonsSelectors)).toHaveLength(133);
   });
 
-  it('gives a reset action to exactly these 56 fields', () => {
+  it('gives a reset action to exactly these 57 fields', () => {
     const withReset = commonsFieldNames.filter((names) => names.reset).map((names) => names.key);
     expect(withReset).toEqual([
       'userLoginSuccessData',
@@ -89,6 +89,7 @@ describe('change and reset of every field', () => {
       'resetPasswordToken',
       'socialRegisterRefferelCode',
       'referralsAndCouponsData',
+      'userFavoriteList',
       'storiesAndSliderData',
       'dubaiWeatherData',
       'discoverPageHotelList',

@@ -107,7 +107,7 @@ export const commonsFields = {
   resetPasswordToken: field<string>('', { reset: true }),
   socialRegisterRefferelCode: field<string>('', { reset: true }),
   referralsAndCouponsData: field<T.ReferralsAndCouponsData | Empty>({}, { reset: true }),
-  userFavoriteList: field<T.TypedCatalogueItem[]>([]),
+  userFavoriteList: field<T.TypedCatalogueItem[]>([], { reset: true }),
 
   // content pages
   salesAgreementDataApp: field<string | Empty>({}),

@@ -182,6 +182,7 @@ export const {
   resetResetPasswordToken,
   resetSocialRegisterRefferelCode,
   resetReferralsAndCouponsData,
+  resetUserFavoriteList,
   resetStoriesAndSliderData,
   resetDubaiWeatherData,
   resetDiscoverPageHotelList,

@@ -9,10 +9,12 @@ import {
   type CustomerRecord,
 } from '../../store';
 import { asyncGetItem, asyncRemoveItem } from '../../utils/storage';
+import { resetPreviousCustomerData } from '../signOut';
 
 /**
  * The re-login box's button, after another device took the session over: signs the customer out
- * (the cart stays) and opens the sign-in sheet with the stored e-mail filled in.
+ * (the cart stays; the previous customer's lists and contact records go, as on any sign-out) and
+ * opens the sign-in sheet with the stored e-mail filled in.
  */
 export function runReLogin(dispatch: AppDispatch, showLoginSheet: () => void = openLoginSheet): void {
   dispatch(changeApiKeyControlProviderVisible(false));
@@ -21,6 +23,7 @@ export function runReLogin(dispatch: AppDispatch, showLoginSheet: () => void = o
   dispatch(resetUserLoginSuccessData());
   dispatch(changeIsSignedIn(false));
   asyncRemoveItem('userData');
+  resetPreviousCustomerData(dispatch);
   if (stored) dispatch(changeLoginData({ email: stored.email ?? '', password: '' }));
   showLoginSheet();
 }
