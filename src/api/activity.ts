@@ -8,24 +8,24 @@ import {
   changeActivityProductList,
   changeReservationActivityList,
   type ActivityFormValues,
-  type ActivityOrderRecord,
   type ActivityProductRecord,
-  type CatalogueListItem,
   type PaymentLinkData,
 } from '../store';
 import {
+  mustRead,
+  mustReadFirst,
+  mustReadList,
   operation,
   paymentLinkData,
   recordFields,
-  requireFirst,
-  requireList,
-  requireRecord,
   yachtField,
   type Fields,
   type LanguageSwitch,
   type NavigationHandle,
   type RequestContext,
 } from './frame';
+import { readActivityOrder, readActivityProduct } from './records/activity';
+import { readCatalogueRow } from './records/shared';
 
 function bookingFields({ state, isSignedIn, customerKey }: RequestContext<unknown>, values: ActivityFormValues, cart: boolean): Fields {
   return [
@@ -42,7 +42,7 @@ export const postActivityListApi = operation({
   method: 'GET',
   path: '/Activity/List',
   args: (navigation?: NavigationHandle) => ({ navigation }),
-  read: ({ data }) => requireList<CatalogueListItem>(data, 'activity list'),
+  read: ({ data }) => mustReadList(readCatalogueRow, data, 'activity list'),
   success: ({ data, dispatch }) => {
     dispatch(changeActivityProductList(data));
   },
@@ -55,7 +55,7 @@ export const postActivityDetailApi = operation({
   path: '/Activity/Detail',
   args: (navigation: NavigationHandle, id: ActivityProductRecord['id']) => ({ navigation, id }),
   fields: ({ input }) => [['activity_id', input.id]],
-  read: ({ data }) => requireRecord<ActivityProductRecord>(data, 'activity'),
+  read: ({ data }) => mustRead(readActivityProduct, data, 'activity'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeActivityProductDetail(data));
     input.navigation.navigate('ActivityDetail');
@@ -96,7 +96,7 @@ export const postActivityGetOrderByOneApi = operation({
   path: '/Activity/GetOrders',
   args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
   fields: ({ input, state }) => [['order_id', input.orderId], yachtField(state.activityProductDetail)],
-  read: ({ data }) => requireFirst<ActivityOrderRecord>(data, 'order list'),
+  read: ({ data }) => mustReadFirst(readActivityOrder, data, 'order list'),
   success: ({ data, dispatch, input }) => {
     // nothing is cleared: the booking form holds its values itself
     dispatch(changeActivityOnlinePaymentSuccessData(data));
@@ -111,7 +111,7 @@ export const postActivityGetOrdersApi = operation({
   path: '/Activity/GetOrders',
   args: (navigation?: NavigationHandle) => ({ navigation }),
   fields: ({ customerKey }) => [['customer', customerKey]],
-  read: ({ data }) => requireList<ActivityOrderRecord>(data, 'order list'),
+  read: ({ data }) => mustReadList(readActivityOrder, data, 'order list'),
   success: ({ data, dispatch }) => {
     dispatch(changeReservationActivityList(data));
   },

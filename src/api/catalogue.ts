@@ -20,7 +20,6 @@ import {
   type EsimProductRecord,
   type HospitalProductRecord,
   type HospitalRecord,
-  type OfferProductRecord,
   type OfferSliderData,
   type RestaurantProductRecord,
   type RestaurantRecord,
@@ -28,12 +27,14 @@ import {
 import {
   AnswerShapeError,
   asList,
+  mustRead,
   operation,
   requireRecord,
   type NavigationHandle,
   type OperationSpec,
 } from './frame';
 import { openInTab } from './navigationHandle';
+import { readOfferProduct } from './records/offer';
 
 /** A list answer: an absent or null list is an empty one; anything else but a list is a failure. */
 export function listOrEmpty<T>(value: unknown, what: string): T[] {
@@ -89,7 +90,7 @@ export const postOffersDetailApi = operation({
   path: '/Offer/Detail',
   args: detailArgs,
   fields: ({ input }) => [['offer_id', input.id]],
-  read: ({ data }) => requireRecord<OfferProductRecord>(data, 'offer'),
+  read: ({ data }) => mustRead(readOfferProduct, data, 'offer'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeOfferProductDetail(data));
     openInTab(input.navigation, 'FourthTab', 'OfferDetail');

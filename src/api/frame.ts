@@ -55,6 +55,7 @@ import { goBackScreens, openInTab, returnToFirstScreen, type NavigationHandle } 
 import { AnswerShapeError, isRecord, requireFirst, toNumber } from './readers';
 
 export * from './readers';
+export { paymentLinkData } from './records/shared';
 export type { NavigationHandle } from './navigationHandle';
 export type { LanguageSwitch } from './customerRecord';
 
@@ -368,6 +369,8 @@ export function operation<A extends unknown[] = [], I extends object = Operation
       let ctx: RequestContext<I> | undefined;
       let generation = 0;
       let pollKey: string | undefined;
+      // the 200 answer whose data failed to read: a purchase's `customer` still signs the buyer in
+      let unreadAnswer: Record<string, unknown> | undefined;
 
       const fail = (failure: Failure) => {
         const bodyStatus = failure.answer?.body?.status;
@@ -384,7 +387,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         }
         const body = failure.answer?.body;
         showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t('alertError'));
-        const customer = customerOf(body);
+        const customer = customerOf(body ?? unreadAnswer);
         if ((decl.signInOnFailure ?? variant === 'purchase') && customer && ctx) signInBuyer(ctx, customer);
       };
 
@@ -458,7 +461,13 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           return;
         }
 
-        const data = decl.read ? decl.read(answer, context) : (answer.data as D);
+        let data: D;
+        try {
+          data = decl.read ? decl.read(answer, context) : (answer.data as D);
+        } catch (error) {
+          unreadAnswer = body;
+          throw error;
+        }
         await decl.success?.({ ...context, data, body: answer });
 
         if (variant === 'purchase') {

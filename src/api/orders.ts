@@ -27,6 +27,7 @@ import {
 import { listOrEmpty } from './catalogue';
 import {
   isRecord,
+  mustReadFirst,
   operation,
   orderPaymentState,
   requireFirst,
@@ -35,7 +36,9 @@ import {
   type BackendPath,
   type NavigationHandle,
   type PaymentState,
+  type Reader,
 } from './frame';
+import { readOfferOrder } from './records/offer';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
 export function hotelPaymentState(order: unknown): PaymentState {
@@ -51,6 +54,8 @@ interface PollRow<O> {
   path: BackendPath;
   idKey: string;
   store: (order: O) => UnknownAction;
+  /** the family's order reader; without one the order is taken as it came */
+  reader?: Reader<O>;
   route: string;
   /** screens a failed payment goes back: one to the booking form, or two */
   pop: number;
@@ -65,7 +70,7 @@ const poll = <O extends OrderRecord>(row: PollRow<O>) =>
     path: row.path,
     args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
     fields: ({ input }) => [[row.idKey, input.orderId]],
-    read: ({ data }) => requireFirst<O>(data, 'order list'),
+    read: ({ data }) => (row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list')),
     poll: { state: row.state ?? orderPaymentState, pop: row.pop },
     success: ({ data, dispatch, input }) => {
       dispatch(row.store(data));
@@ -78,6 +83,7 @@ export const postOffersGetOrderByOneApi = poll<OfferOrderRecord>({
   path: '/Offer/GetOrders',
   idKey: 'order_id',
   store: changeOfferOnlinePaymentSuccessData,
+  reader: readOfferOrder,
   route: 'OfferOnlinePaymentSuccess',
   pop: 1,
 });

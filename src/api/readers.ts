@@ -1,8 +1,32 @@
-// Readers of answer payloads. The backend sends numbers as text at times and leaves lists
-// out; a reader that cannot find what an operation needs throws an `AnswerShapeError`, which
-// the frame reports like a failure without an answer.
+// Readers of answer payloads: every answer is read here into the record type its screens draw,
+// so a wrong-shaped answer is a failure of the operation (the message box), never a render error.
+//
+// One reader per record type, typed against the type in `src/store/types.ts` and kept in
+// `src/api/records/<family>.ts`. The first object lists the type's required members, the second
+// its optional ones; the compiler insists on every member of the type:
+//
+//   export const readFeatureGroup = record<FeatureGroup>({ title: text, feature: text });
+//   export const readActivityProduct = record<ActivityProductRecord>(
+//     { id: number, name: text },
+//     { gallery: list(text), description: text, features: list(readFeatureGroup), price: numeric },
+//   );
+//
+// and an operation reads its answer with it (the frame reports the thrown `AnswerShapeError`):
+//
+//   read: ({ data }) => mustRead(readActivityProduct, data, 'activity'),
+//   read: ({ data }) => mustReadList(readCatalogueRow, data, 'activity list'),
+//
+// What the readers accept: `text` a text (a finite number as its text); `numeric` a finite number
+// or a numeric text, kept as sent (prices keep their "120.50"); `number` the same converted to a
+// number; `id` a finite number or a non-empty text; `flag` a boolean (1/0, "1"/"0", "true"/"false"
+// too). Anything else reads as nothing: a required member that reads as nothing fails the record,
+// an optional one is left out. `list(r)` reads a missing or non-list value as [] and drops the
+// entries `r` cannot read (nulls, numbers, records lacking a required member). Members a type
+// does not declare are dropped, unless `{ keepOthers: true }` is given.
 
-import { asList, readNumber } from '../utils/values';
+import { readNumber } from '../utils/values';
+
+export { asList } from '../utils/values';
 
 export class AnswerShapeError extends Error {
   override name = 'AnswerShapeError';
@@ -11,6 +35,152 @@ export class AnswerShapeError extends Error {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Reads one value: what it reads as, or undefined when it cannot be read. */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+export const text: Reader<string> = (value) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+/** A text with something in it (addresses, codes). */
+export const filledText: Reader<string> = (value) => {
+  const read = text(value);
+  return read === undefined || read.trim() === '' ? undefined : read;
+};
+
+/** A number that may arrive as text, kept as it came. */
+export const numeric: Reader<number | string> = (value) => (readNumber(value) === undefined ? undefined : (value as number | string));
+
+export const number: Reader<number> = readNumber;
+
+export const id: Reader<number | string> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+};
+
+export const flag: Reader<boolean> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false' || value === '') return false;
+  return undefined;
+};
+
+/** Any value but undefined, as it came (members that are only handed on). */
+export const anything: Reader<unknown> = (value) => value;
+
+/** The first reading that succeeds. */
+export function oneOf<A, B>(first: Reader<A>, second: Reader<B>): Reader<A | B> {
+  return (value) => {
+    const read = first(value);
+    return read === undefined ? second(value) : read;
+  };
+}
+
+/** A member that reads as `fallback` when it cannot be read. */
+export function orElse<T>(reader: Reader<T>, fallback: T): Reader<T> {
+  return (value) => reader(value) ?? fallback;
+}
+
+/** A list: a missing or non-list value reads as [], entries that cannot be read are dropped. */
+export function list<T>(reader: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return [];
+    const out: T[] = [];
+    for (const entry of value) {
+      const read = reader(entry);
+      if (read !== undefined) out.push(read);
+    }
+    return out;
+  };
+}
+
+/** A record used as a map: members that cannot be read are dropped. */
+export function dictionary<T>(reader: Reader<T>): Reader<Record<string, T>> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const out: Record<string, T> = {};
+    for (const [key, member] of Object.entries(value)) {
+      const read = reader(member);
+      if (read !== undefined) out[key] = read;
+    }
+    return out;
+  };
+}
+
+type KnownKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+type OptionalKeys<T> = { [K in KnownKeys<T>]-?: object extends Pick<T, K> ? K : never }[KnownKeys<T>];
+type RequiredKeys<T> = Exclude<KnownKeys<T>, OptionalKeys<T>>;
+
+export type RequiredShape<T> = { [K in RequiredKeys<T>]-?: Reader<T[K]> };
+export type OptionalShape<T> = { [K in OptionalKeys<T>]-?: Reader<Exclude<T[K], undefined>> };
+
+export interface RecordOptions {
+  /** members the type does not declare are kept as they came */
+  keepOthers?: boolean;
+}
+
+/** A record of type T from its required and optional members' readers. */
+export function record<T>(
+  required: RequiredShape<T>,
+  ...rest: [OptionalKeys<T>] extends [never]
+    ? [optional?: OptionalShape<T>, options?: RecordOptions]
+    : [optional: OptionalShape<T>, options?: RecordOptions]
+): Reader<T> {
+  const [optional, options] = rest;
+  const requiredEntries = Object.entries(required as Record<string, Reader<unknown>>);
+  const optionalEntries = Object.entries((optional ?? {}) as Record<string, Reader<unknown>>);
+  const keepOthers = options?.keepOthers === true;
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const out: Record<string, unknown> = keepOthers ? { ...value } : {};
+    for (const [key, reader] of requiredEntries) {
+      const read = reader(value[key]);
+      if (read === undefined) return undefined;
+      out[key] = read;
+    }
+    for (const [key, reader] of optionalEntries) {
+      const read = reader(value[key]);
+      if (read === undefined) delete out[key];
+      else out[key] = read;
+    }
+    return out as T;
+  };
+}
+
+// ---------------------------------------------------------------- reading answers
+
+/** The record an answer must carry; throws when it cannot be read. */
+export function mustRead<T>(reader: Reader<T>, value: unknown, what: string): T {
+  const read = reader(value);
+  if (read === undefined) throw new AnswerShapeError(`${what} is missing or malformed`);
+  return read;
+}
+
+/** A list answer: not a list is a failure (`absent: 'empty'` reads null or missing as []). */
+export function mustReadList<T>(
+  reader: Reader<T>,
+  value: unknown,
+  what: string,
+  options?: { absent?: 'empty' },
+): T[] {
+  if ((value === undefined || value === null) && options?.absent === 'empty') return [];
+  if (!Array.isArray(value)) throw new AnswerShapeError(`${what} is not a list`);
+  return list(reader)(value) ?? [];
+}
+
+/** The first entry of a list answer (a polled order); throws when there is none it can read. */
+export function mustReadFirst<T>(reader: Reader<T>, value: unknown, what: string): T {
+  if (!Array.isArray(value)) throw new AnswerShapeError(`${what} is not a list`);
+  if (value.length === 0) throw new AnswerShapeError(`${what} is empty`);
+  return mustRead(reader, value[0], `first entry of ${what}`);
+}
+
+// ---------------------------------------------------------------- older helpers
 
 /** A number, or a numeric text, as a finite number; anything else is NaN. */
 export function toNumber(value: unknown): number {
@@ -28,8 +198,6 @@ export function requireNumber(value: unknown, what: string): number {
 export function round2(value: number): number {
   return Math.round((value + Number.EPSILON) * 100) / 100;
 }
-
-export { asList };
 
 export function requireRecord<T = Record<string, unknown>>(value: unknown, what: string): T {
   if (!isRecord(value)) throw new AnswerShapeError(`${what} is missing`);
@@ -51,14 +219,4 @@ export function requireFirst<T>(value: unknown, what: string): T {
 /** A record with at least one member. */
 export function hasMembers(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && Object.keys(value).length > 0;
-}
-
-/** The answer of a purchase: the order and its hosted payment page. */
-export function paymentLinkData(data: unknown): { id: number | string; paymentLink: string } {
-  const record = requireRecord(data, 'payment link data');
-  const { id, paymentLink } = record;
-  if ((typeof id !== 'number' && typeof id !== 'string') || typeof paymentLink !== 'string' || paymentLink === '') {
-    throw new AnswerShapeError('payment link data lacks id or paymentLink');
-  }
-  return { ...record, id, paymentLink };
 }

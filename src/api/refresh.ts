@@ -18,7 +18,8 @@ import {
   type ListSpec,
 } from './catalogue';
 import { postDubaiWeatherApi, storiesAndSliderSpec } from './discovery';
-import { operation, type Lookup } from './frame';
+import { mustReadList, operation, type Lookup } from './frame';
+import { readCatalogueRow } from './records/shared';
 import { discoverPageHotelsSpec, hotelSearchSpec } from './hotel';
 import { rentaCarFilterFields } from './rentACar';
 
@@ -47,7 +48,7 @@ export const postSheetActivityListApi = operation({
   method: 'GET',
   path: '/Activity/List',
   args: ignored,
-  read: ({ data }) => listOrEmpty<CatalogueListItem>(data, 'activity list'),
+  read: ({ data }) => mustReadList(readCatalogueRow, data, 'activity list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeActivityProductList(data));
   },

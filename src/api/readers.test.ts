@@ -1,0 +1,133 @@
+import { readActivityOrder, readActivityProduct, readRequirement } from './records/activity';
+import { readOfferOrder } from './records/offer';
+import { readCatalogueRow, readPaymentLink } from './records/shared';
+import {
+  dictionary,
+  filledText,
+  flag,
+  id,
+  list,
+  mustRead,
+  mustReadFirst,
+  mustReadList,
+  number,
+  numeric,
+  record,
+  text,
+  AnswerShapeError,
+} from './readers';
+
+describe('value readers', () => {
+  const odd = [null, undefined, {}, [], [1], true, Number.NaN, Infinity];
+  it.each([
+    ['text', text, [['a', 'a'], ['', ''], [12, '12'], [1.5, '1.5']], odd],
+    ['filledText', filledText, [['a', 'a'], [7, '7']], ['', '  ', ...odd]],
+    ['numeric', numeric, [[3, 3], ['120.50', '120.50'], [' 4 ', ' 4 ']], ['', 'abc', '1e400', ...odd]],
+    ['number', number, [[3, 3], ['120.50', 120.5]], ['', 'abc', ...odd]],
+    ['id', id, [[0, 0], ['x1', 'x1'], ['12', '12']], ['', ' ', ...odd]],
+    ['flag', flag, [[true, true], [false, false], [1, true], ['1', true], [0, false], ['0', false], ['true', true], ['false', false], ['', false]], [2, 'yes', null, {}, []]],
+  ] as const)('%s accepts what it should and reads nothing else', (_name, reader, accepted, refused) => {
+    for (const [given, read] of accepted) expect(reader(given)).toEqual(read);
+    for (const given of refused) expect(reader(given)).toBeUndefined();
+  });
+
+  it('a list drops entries it cannot read; anything but a list is empty', () => {
+    expect(list(text)(['a', null, 3, {}, ['b'], 'c'])).toEqual(['a', '3', 'c']);
+    expect(list(text)(undefined)).toEqual([]);
+    expect(list(text)({ 0: 'a' })).toEqual([]);
+    expect(list(text)('abc')).toEqual([]);
+  });
+
+  it('a dictionary keeps the members it can read', () => {
+    expect(dictionary(text)({ a: 'x', b: {}, c: 2 })).toEqual({ a: 'x', c: '2' });
+    expect(dictionary(text)(['x'])).toBeUndefined();
+  });
+});
+
+describe('record readers', () => {
+  interface Sample {
+    id: number | string;
+    name: string;
+    price?: number | string;
+    tags?: string[];
+  }
+  const readSample = record<Sample>({ id, name: text }, { price: numeric, tags: list(text) });
+
+  it('keeps declared members, leaves out unreadable optional ones and drops undeclared ones', () => {
+    expect(readSample({ id: 1, name: 'n', price: 'x', tags: ['a', null], extra: '<b>' })).toEqual({ id: 1, name: 'n', tags: ['a'] });
+  });
+
+  it('fails when a required member cannot be read, or the value is not a record', () => {
+    for (const value of [{ id: 1 }, { id: {}, name: 'n' }, { id: 1, name: ['n'] }, null, [], 'x']) {
+      expect(readSample(value)).toBeUndefined();
+    }
+  });
+
+  it('keeps undeclared members when asked', () => {
+    expect(readPaymentLink({ id: 4, paymentLink: 'https://pay', code: 'Q' })).toEqual({ id: 4, paymentLink: 'https://pay', code: 'Q' });
+  });
+
+  it('answer readers throw the shape error the frame reports', () => {
+    expect(() => mustRead(readSample, { id: 1 }, 'sample')).toThrow(AnswerShapeError);
+    expect(() => mustReadList(readSample, { id: 1 }, 'samples')).toThrow('samples is not a list');
+    expect(mustReadList(readSample, null, 'samples', { absent: 'empty' })).toEqual([]);
+    expect(mustReadList(readSample, [null, 5, { id: 2, name: 'b' }], 'samples')).toEqual([{ id: 2, name: 'b', tags: [] }]);
+    expect(() => mustReadFirst(readSample, [], 'samples')).toThrow('samples is empty');
+    expect(() => mustReadFirst(readSample, [null], 'samples')).toThrow(AnswerShapeError);
+  });
+});
+
+describe('the family records', () => {
+  it('an activity: type swaps are dropped, numbers as text kept, required members checked', () => {
+    const read = readActivityProduct({
+      id: '7',
+      name: 12,
+      stars: '4.5',
+      reviews: { n: 1 },
+      gallery: ['a.jpg', null, 3, { uri: 'x' }],
+      description: { html: '<p>' },
+      features: [null, 4, { title: 'T', feature: 'a|b' }, { title: ['x'], feature: 'y' }],
+      faq: [{ question: 'Q', answer: 'A' }, 'Q?', { question: null, answer: 'A' }],
+      price: 'free',
+      yacht: null,
+      requirements: [null, { id: 1, name: 'date', type: 'date', title: 'Date', required: '1', min: '2' }, { id: 2, type: 'select' }],
+    });
+    expect(read).toEqual({
+      id: 7,
+      name: '12',
+      stars: '4.5',
+      gallery: ['a.jpg', '3'],
+      features: [{ title: 'T', feature: 'a|b' }],
+      faq: [{ question: 'Q', answer: 'A' }],
+      requirements: [{ id: 1, name: 'date', type: 'date', title: 'Date', required: true, min: 2, selections: [], checkbox: [] }],
+    });
+    expect(readActivityProduct({ id: 'seven', name: 'x' })).toBeUndefined();
+    expect(readActivityProduct({ id: 7, name: null })).toBeUndefined();
+  });
+
+  it('a requirement option needs its value and text', () => {
+    const read = readRequirement({ id: 3, name: 'n', type: 'select', title: 't', selections: [{ value: 1, text: 'One', priceExtra: 5 }, { value: 'x' }, null] });
+    expect(read?.selections).toEqual([{ value: '1', text: 'One', priceExtra: '5', images: [] }]);
+  });
+
+  it('a catalogue row needs an id and a name', () => {
+    expect(mustReadList(readCatalogueRow, [null, 1, { id: 1 }, { id: 2, name: 'B', stars: [], category: [null, { id: 3 }] }], 'rows')).toEqual([
+      { id: 2, name: 'B', category: [{ id: 3 }] },
+    ]);
+  });
+
+  it.each([
+    ['activity', readActivityOrder, 'activity'],
+    ['offer', readOfferOrder, 'offer'],
+  ] as const)('an %s order needs its id; a missing paid reads as waiting', (_family, reader, nameKey) => {
+    expect(reader({ id: 5, [nameKey]: { x: 1 }, answers: [null, { title: 'T', answer: 'A' }], price: '9.90' })).toMatchObject({
+      id: 5,
+      paid: 0,
+      [nameKey]: '',
+      answers: [{ title: 'T', answer: 'A' }],
+      price: '9.90',
+    });
+    expect(reader({ id: 5, paid: '1' })?.paid).toBe(1);
+    expect(reader({ paid: 1 })).toBeUndefined();
+  });
+});

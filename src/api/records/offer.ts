@@ -1,0 +1,31 @@
+// Readers of the offer records: the detail and orders.
+import type { OfferOrderRecord, OfferProductRecord } from '../../store';
+import { flag, id, list, number, numeric, record, text } from '../readers';
+import { orderOptional, orderRequired, readOrderAnswer, readQuestionAnswer, shownText } from './shared';
+
+export const readOfferProduct = record<OfferProductRecord>(
+  { id, name: text },
+  {
+    gallery: list(text),
+    description: text,
+    content: text,
+    faq: list(readQuestionAnswer),
+    price: numeric,
+    fullUrl: text,
+    hasPerson: flag,
+    minPerson: number,
+    maxPerson: number,
+  },
+);
+
+export const readOfferOrder = record<OfferOrderRecord>(
+  { ...orderRequired, offer: shownText },
+  {
+    ...orderOptional,
+    customerName: text,
+    customerEmail: text,
+    customerPhone: text,
+    price: numeric,
+    answers: list(readOrderAnswer),
+  },
+);

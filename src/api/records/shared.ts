@@ -1,0 +1,48 @@
+// Readers of the records that every family shares: catalogue rows, feature groups, questions,
+// the payment-link answer and the members common to every order. See `../readers.ts`.
+import type {
+  ActivityOrderAnswer,
+  CatalogueListItem,
+  FeatureGroup,
+  OrderRecord,
+  PaymentLinkData,
+  QuestionAnswer,
+} from '../../store';
+import { id, list, mustRead, number, numeric, orElse, record, text, filledText, type OptionalShape, type RequiredShape } from '../readers';
+
+export const readFeatureGroup = record<FeatureGroup>({ title: text, feature: text });
+
+export const readQuestionAnswer = record<QuestionAnswer>({ question: text, answer: text });
+
+export const readOrderAnswer = record<ActivityOrderAnswer>({ title: text, answer: text });
+
+export const readCatalogueRow = record<CatalogueListItem>(
+  { id, name: text },
+  {
+    thumbnail: text,
+    stars: numeric,
+    reviews: numeric,
+    price: numeric,
+    category: list(record<{ id: number | string; name?: string }>({ id }, { name: text })),
+    priority: number,
+    type: text,
+  },
+);
+
+// Other members of a purchase answer (an order's extra codes) are kept for the families that use them.
+export const readPaymentLink = record<PaymentLinkData>({ id, paymentLink: filledText }, {}, { keepOthers: true });
+
+/** The answer of a purchase: the order and its hosted payment page. */
+export function paymentLinkData(data: unknown): PaymentLinkData {
+  return mustRead(readPaymentLink, data, 'payment link data');
+}
+
+/**
+ * The members every order shares, to spread into a family's order reader. An order without
+ * `paid` reads as waiting (0), so a poll keeps waiting rather than failing every round.
+ */
+export const orderRequired = { id, paid: orElse(number, 0) } satisfies RequiredShape<OrderRecord>;
+export const orderOptional = { createdAt: text, mamolink: text, expiretime: text } satisfies OptionalShape<OrderRecord>;
+
+/** A member that the success rows show when present: read as a text, the empty text otherwise. */
+export const shownText = orElse(text, '');
