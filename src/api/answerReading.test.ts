@@ -5,7 +5,7 @@ import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import { clearStorage } from '../utils/storage';
 import { postActivityBuyApi, postActivityDetailApi, postActivityGetOrderByOneApi, postActivityListApi } from './activity';
 import { postOffersGetOrderByOneApi } from './orders';
-import { makeNavigation, sampleCustomers, settle, storeWith, t } from './testing';
+import { makeNavigation, sampleCustomers, settle, storeWith, t } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
