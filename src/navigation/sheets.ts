@@ -32,9 +32,11 @@ import CarFilterSheet from '../sheets/rentacar/CarFilterSheet';
 import GeneralSheet from '../sheets/settings/GeneralSheet';
 import ActivityDateSheet from '../sheets/tickets/ActivityDateSheet';
 import TicketDateSheet from '../sheets/tickets/TicketDateSheet';
+import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
 import type { ThemeColors } from '../core/theme';
 import type { TFunction } from '../locales/i18n';
 import type { ActivityFormValues, MissingUserInformationPayload, RentACarProductRecord } from '../store';
+import { SheetFrame } from './SheetFrame';
 import type { AppNavigation } from './types';
 
 // ---------------------------------------------------------------- payloads
@@ -180,7 +182,13 @@ export type SheetId = (typeof registry)[number][0];
 export const sheetIds: readonly SheetId[] = registry.map(([id]) => id);
 
 function register(id: keyof Sheets, component: () => ComponentType<SheetProps<never>>) {
-  const RegisteredSheet = (props: SheetProps<never>) => createElement(component(), props);
+  // a sheet that fails to draw shows the error text in an empty sheet that closes
+  const RegisteredSheet = (props: SheetProps<never>) =>
+    createElement(
+      ScreenErrorBoundary,
+      { name: id, onBack: () => void hideSheet(id), frame: (fallback) => createElement(SheetFrame, { sheetId: id }, fallback) },
+      createElement(component(), props),
+    );
   RegisteredSheet.displayName = `Registered(${id})`;
   registerSheet(id, RegisteredSheet);
 }

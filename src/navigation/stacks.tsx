@@ -1,8 +1,9 @@
 // The five stacks, each drawn from its route list.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
 import { useThemeColors } from '../core/theme';
 import { translationNamespace } from '../locales/i18n';
 import { stackRoutes } from './routes';
@@ -11,6 +12,7 @@ import { defaultNavigatorScreenOptions, routeOptions } from './stackOptions';
 import type { RouteName, RoutesParamList, TabName } from './types';
 
 const Stack = createNativeStackNavigator<RoutesParamList>();
+type StackLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>;
 
 // Every route's screen, found by its registry name; each takes the props of its own route only.
 const registry: Record<`${RouteName}Screen`, ComponentType<any>> = screens;
@@ -19,6 +21,19 @@ function screenOf(route: RouteName): ComponentType<any> {
   return registry[`${route}Screen`];
 }
 
+// A screen that fails to draw shows the error text with a way back instead of blanking the app.
+const boundedScreen: StackLayout = ({ route, navigation, children }) => (
+  <ScreenErrorBoundary
+    name={route.name}
+    onBack={() => {
+      if (!navigation.canGoBack()) return false;
+      navigation.goBack();
+    }}
+  >
+    {children}
+  </ScreenErrorBoundary>
+);
+
 function makeStackScreen(tab: TabName) {
   const routes: readonly RouteName[] = stackRoutes[tab];
   function StackScreen() {
@@ -26,7 +41,7 @@ function makeStackScreen(tab: TabName) {
     // titles follow the language in force, colours the theme
     const { t } = useTranslation(translationNamespace);
     return (
-      <Stack.Navigator screenOptions={defaultNavigatorScreenOptions(colors)}>
+      <Stack.Navigator screenOptions={defaultNavigatorScreenOptions(colors)} screenLayout={boundedScreen}>
         {routes.map((route) => (
           <Stack.Screen
             key={route}
