@@ -40,7 +40,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sample-backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'settings.js', 'jest/**', 'jest.setup.js', 'testing/**'],
+    files: ['sample-backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'babel/**', 'settings.js', 'jest/**', 'jest.setup.js', 'testing/**'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
     rules: { 'no-console': 'off' },
   },

@@ -27,6 +27,8 @@ const SETTINGS = {
   supportWhatsappUrl: ['VELMORA_SUPPORT_WHATSAPP_URL', link],
   supportEmail: ['VELMORA_SUPPORT_EMAIL', /^[^\s@]+@[^\s@]+$/],
   instagramUrl: ['VELMORA_INSTAGRAM_URL', link],
+  // the map pages' OpenStreetMap tiles: an https address with {z}, {x} and {y}
+  mapTileUrl: ['VELMORA_MAP_TILE_URL', /^https:\/\/[^\s/]+\/\S*\{z\}\S*\{x\}\S*\{y\}\S*$/],
   googleWebClientId: ['VELMORA_GOOGLE_WEB_CLIENT_ID', /^\S+$/],
   googleIosClientId: ['VELMORA_GOOGLE_IOS_CLIENT_ID', /^\S+$/],
 };

@@ -63,6 +63,18 @@ export const componentSamples: [string, () => ReactElement, ThemeColorName | und
     'secondaryBackText',
   ],
   [
+    'RestaurantAndHospitalCard',
+    () => (
+      <components.RestaurantAndHospitalCard title="Pearl" image={picture} restaurant isSignedIn finalPrice="$80" />
+    ),
+    'primary',
+  ],
+  [
+    'LocationMap',
+    () => <components.LocationMap latitude={25.2} longitude={55.3} width={300} height={150} />,
+    undefined,
+  ],
+  [
     'ThumbnailCard',
     () => <components.ThumbnailCard index={0} item={{ image: 'a.jpg', title: 'Visa' }} />,
     undefined,

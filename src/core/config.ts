@@ -20,6 +20,7 @@ export interface AppSettings {
   supportWhatsappUrl: string;
   supportEmail: string;
   instagramUrl: string;
+  mapTileUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
 }
@@ -42,6 +43,7 @@ const settingNames: readonly (keyof AppSettings)[] = [
   'supportWhatsappUrl',
   'supportEmail',
   'instagramUrl',
+  'mapTileUrl',
   'googleWebClientId',
   'googleIosClientId',
 ];

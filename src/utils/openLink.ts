@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { recordOpenedLink } from './openedLinks';
+
 // Schemes the app hands to the system: the web, e-mail, calls, the platform map apps for
 // directions and the messaging app of the support chat. Anything else (javascript:, intent:,
 // file:, data:, custom app schemes) is dropped.
@@ -34,6 +36,7 @@ export function isOpenableLink(link: unknown): link is string {
  */
 export function openLink(link: unknown): boolean {
   if (!isOpenableLink(link)) return false;
+  recordOpenedLink(link.trim());
   Linking.openURL(link.trim()).catch(() => {});
   return true;
 }

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { PlaceDetail } from '../templates/PlaceDetail';
+import { placeDetailInstances } from '../templates/placeDetailInstances';
 
-export default placeholderScreen('HospitalDetail');
+export default function HospitalDetail() {
+  return <PlaceDetail {...placeDetailInstances.HospitalDetail} />;
+}

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { PlaceDetail } from '../templates/PlaceDetail';
+import { placeDetailInstances } from '../templates/placeDetailInstances';
 
-export default placeholderScreen('RestaurantDetail');
+export default function RestaurantDetail() {
+  return <PlaceDetail {...placeDetailInstances.RestaurantDetail} />;
+}

@@ -1,3 +1,201 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
-export default placeholderScreen('RestaurantList');
+import { postGetFavsOneApi, postRestaurantCategoriesApi, postRestaurantDetailApi, postRestaurantListApi, postToogleFavApi } from '../../api';
+import { CommonProductEmptyList } from '../../components/EmptyListCards';
+import { LoginSignup } from '../../components/LoginSignup';
+import { RestaurantAndHospitalCard } from '../../components/RestaurantAndHospitalCard';
+import { leadingTextAlign } from '../../components/textDirection';
+import { NavBackButton } from '../../core/buttons';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import type { AppNavigation } from '../../navigation/types';
+import {
+  selectorCurrencies,
+  selectorIsSignedIn,
+  selectorRestaurantCategoriesList,
+  selectorRestaurantProductList,
+  selectorUserLoginSuccessData,
+  useAppDispatch,
+  useAppSelector,
+  type CategoryRecord,
+  type CurrencyRecord,
+  type CustomerRecord,
+  type EmptyRecord,
+  type RestaurantRecord,
+} from '../../store';
+import { asList, readNumber } from '../../utils/values';
+import { isFavouriteProduct, selectedCurrencySymbol } from '../templates/productValues';
+import { restaurantCategoryRows } from './restaurantRows';
+
+const restaurantType = '7';
+
+/** What every card of a row is given besides its restaurant; rows redraw when it changes. */
+interface RowContext {
+  isSignedIn: boolean;
+  customer: CustomerRecord | EmptyRecord;
+  currencies: readonly CurrencyRecord[];
+  onPress: (restaurant: RestaurantRecord) => void;
+  onFavoritePress: (restaurant: RestaurantRecord) => void;
+}
+
+export default function RestaurantList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const styles = useThemeStyles(themeStyles);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  const categoriesField = useAppSelector(selectorRestaurantCategoriesList);
+  const restaurantsField = useAppSelector(selectorRestaurantProductList);
+  const categories = useMemo(() => asList<CategoryRecord>(categoriesField), [categoriesField]);
+  const restaurants = useMemo(() => asList<RestaurantRecord>(restaurantsField), [restaurantsField]);
+  const isSignedIn = useAppSelector(selectorIsSignedIn);
+  const customer = useAppSelector(selectorUserLoginSuccessData);
+  const currencies = useAppSelector(selectorCurrencies);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <NavBackButton /> });
+  }, [navigation]);
+
+  // At each focus, and again when the sign-in state changes while focused; none waits for another.
+  useFocusEffect(
+    useCallback(() => {
+      if (isSignedIn) void dispatch(postGetFavsOneApi(t));
+      void dispatch(postRestaurantCategoriesApi(t, navigation));
+      void dispatch(postRestaurantListApi(t, navigation));
+    }, [dispatch, isSignedIn, navigation, t]),
+  );
+
+  const onPress = useCallback(
+    (restaurant: RestaurantRecord) => {
+      void dispatch(postRestaurantDetailApi(t, navigation, restaurant.id));
+    },
+    [dispatch, navigation, t],
+  );
+  const onFavoritePress = useCallback(
+    (restaurant: RestaurantRecord) => {
+      if (!isSignedIn) return;
+      void dispatch(postToogleFavApi(t, navigation, restaurantType, restaurant.id));
+    },
+    [dispatch, isSignedIn, navigation, t],
+  );
+  const context = useMemo<RowContext>(
+    () => ({ isSignedIn, customer, currencies, onPress, onFavoritePress }),
+    [currencies, customer, isSignedIn, onFavoritePress, onPress],
+  );
+  const categoryRows = useMemo(() => restaurantCategoryRows(categories, restaurants), [categories, restaurants]);
+
+  const emptyCard = (
+    <View style={styles.emptyBox}>
+      <CommonProductEmptyList type="Restaurant" navigation={navigation} />
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      testID="restaurant-list"
+    >
+      {!isSignedIn && (
+        <>
+          <LoginSignup />
+          <View style={styles.gap} />
+        </>
+      )}
+      {categories.length === 0
+        ? emptyCard
+        : categoryRows.map((row) => (
+            <View key={row.id} testID={`restaurant-category-${row.id}`}>
+              <Text style={styles.categoryTitle} accessibilityRole="header">
+                {row.title}
+              </Text>
+              <RestaurantRow restaurants={row.restaurants} context={context} />
+              <View style={styles.gap} />
+            </View>
+          ))}
+      {restaurants.length === 0 ? (
+        emptyCard
+      ) : (
+        <View testID="restaurant-all">
+          <RestaurantRow restaurants={restaurants} context={context} />
+        </View>
+      )}
+      <View style={{ height: tabBarHeight * 1.8 }} />
+    </ScrollView>
+  );
+}
+
+interface RowProps {
+  restaurants: RestaurantRecord[];
+  context: RowContext;
+}
+
+const RestaurantRow = memo(function RestaurantRow({ restaurants, context }: RowProps) {
+  const { t } = useTranslation();
+  const styles = useThemeStyles(themeStyles);
+  const symbol = selectedCurrencySymbol(context.currencies);
+  const renderItem = useCallback<ListRenderItem<RestaurantRecord>>(
+    ({ item, index }) => (
+      <RestaurantAndHospitalCard
+        index={index}
+        restaurant
+        title={item.name}
+        image={typeof item.thumbnail === 'string' ? item.thumbnail : ''}
+        finalPrice={
+          readNumber(item.price_per_person) === undefined
+            ? ''
+            : `${t('avaragePricePerPerson')} ${symbol}${String(item.price_per_person)}`
+        }
+        isSignedIn={context.isSignedIn}
+        isFavorite={context.isSignedIn && isFavouriteProduct(context.customer, item.id, restaurantType)}
+        onPress={() => context.onPress(item)}
+        onFavoritePress={() => context.onFavoritePress(item)}
+      />
+    ),
+    [context, symbol, t],
+  );
+  return (
+    <FlatList
+      data={restaurants}
+      renderItem={renderItem}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(restaurant, index) => `${String(restaurant.id)}-${index}`}
+      initialNumToRender={5}
+      style={styles.fullWidth}
+    />
+  );
+});
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
+    content: { flexGrow: 1 },
+    gap: { height: getResponsiveHeight(0.02) },
+    emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
+    fullWidth: { width: getResponsiveWidth(1) },
+    categoryTitle: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      marginBottom: getResponsiveHeight(0.01),
+      fontFamily: poppinsFonts.bold,
+      fontSize: resFontSize.size16,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+  } as const;
+}

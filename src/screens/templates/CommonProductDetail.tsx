@@ -3,17 +3,16 @@
 // `productDetailInstances`.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { postToogleFavApi } from '../../api';
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonImageCarousel } from '../../components/CommonImageCarousel';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { RatingStats } from '../../components/RatingStats';
 import { leadingTextAlign } from '../../components/textDirection';
-import { Button, NavBackButton } from '../../core/buttons';
+import { Button } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -28,8 +27,6 @@ import {
 import type { AppNavigation } from '../../navigation/types';
 import {
   selectorCurrencies,
-  selectorIsSignedIn,
-  selectorUserLoginSuccessData,
   useAppDispatch,
   useAppSelector,
   type FeatureGroup,
@@ -41,10 +38,10 @@ import { ProductGalleryPreview } from './ProductGalleryPreview';
 import type { DetailPage, ProductDetailInstance, ProductDetailView } from './productDetailInstances';
 import {
   galleryPreviewPages,
-  isFavouriteProduct,
   priceWithSymbol,
   selectedCurrencySymbol,
 } from './productValues';
+import { useDetailHeader } from './useDetailHeader';
 import { asList } from '../../utils/values';
 
 export function CommonProductDetail<S extends ProductDetailView>(instance: ProductDetailInstance<S>) {
@@ -59,8 +56,6 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
 
   const record = useAppSelector(selectRecord);
   const currencies = useAppSelector(selectorCurrencies);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
 
   const [selectedTab, setSelectedTab] = useState(0);
   const [openQuestion, setOpenQuestion] = useState(0);
@@ -72,46 +67,7 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
   const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
   const pageTabs = tabs(view);
   const page = pageTabs[selectedTab]?.page ?? 'description';
-  const withHeart = isSignedIn && favouriteType !== undefined;
-  const favourite = withHeart && isFavouriteProduct(customer, view.id, favouriteType);
-
-  const toggleFavourite = useCallback(() => {
-    if (!isSignedIn || favouriteType === undefined || view.id === undefined) return;
-    void dispatch(postToogleFavApi(t, navigation, favouriteType, view.id));
-  }, [dispatch, favouriteType, isSignedIn, navigation, t, view.id]);
-
-  const fullUrl = view.fullUrl;
-  useLayoutEffect(() => {
-    const share = () => {
-      void Share.share({ message: fullUrl ?? '' }).catch(() => undefined);
-    };
-    navigation.setOptions({
-      title: '',
-      headerLeft: () => <NavBackButton />,
-      headerRight: () => {
-        const shareButton = (
-          <View testID="product-detail-share">
-            <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
-          </View>
-        );
-        if (!withHeart) return shareButton;
-        return (
-          <View style={styles.headerRight}>
-            {shareButton}
-            <View testID={favourite ? 'product-detail-heart-filled' : 'product-detail-heart-outline'}>
-              <NavBackButton
-                name={favourite ? 'heart' : 'heart-outline'}
-                type={favourite ? 'color' : 'nav'}
-                color={colors.primary}
-                left="right"
-                onPressOut={toggleFavourite}
-              />
-            </View>
-          </View>
-        );
-      },
-    });
-  }, [colors.primary, favourite, fullUrl, navigation, styles, toggleFavourite, withHeart]);
+  useDetailHeader(view, favouriteType);
 
   const openPreview = useCallback((index: number) => {
     setPreviewIndex(index);
@@ -300,12 +256,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontSize: resFontSize.size12,
       color: colors.textPrimary,
       textAlign: align,
-    },
-    headerRight: {
-      width: getResponsiveWidth(0.175),
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
     },
     priceBar: {
       position: 'absolute',

@@ -1,0 +1,55 @@
+// Directions to a place in the device's maps application.
+import { Linking, Platform } from 'react-native';
+
+import { openLink } from '../utils/openLink';
+import { readCoordinate } from './locationMapPage';
+
+export type DirectionsPlatform = 'ios' | 'android';
+
+const given = (value: unknown) => {
+  const coordinate = readCoordinate(value);
+  return coordinate === undefined || coordinate === 0 ? undefined : coordinate;
+};
+
+/** A place has a position when one of its coordinates is a number other than 0. */
+export function hasMapPosition(latitude: unknown, longitude: unknown): boolean {
+  return given(latitude) !== undefined || given(longitude) !== undefined;
+}
+
+/**
+ * The maps application's address for a route to the place, latitude and longitude apart by a
+ * blank (not encoded); a coordinate the place lacks is written as 0. Undefined without a position.
+ */
+export function directionsAddress(
+  platform: DirectionsPlatform,
+  latitude: unknown,
+  longitude: unknown,
+): string | undefined {
+  if (!hasMapPosition(latitude, longitude)) return undefined;
+  const destination = `${given(latitude) ?? 0} ${given(longitude) ?? 0}`;
+  return platform === 'ios' ? `maps://app?daddr=${destination}` : `google.navigation:q=${destination}`;
+}
+
+export interface DirectionsOptions {
+  /** Android: ask the system whether it can open the address first, then open it whatever it says */
+  askFirst?: boolean;
+}
+
+/** Opens the route to the place; nothing happens and nothing is shown when that fails. */
+export function handleGetDirections(latitude: unknown, longitude: unknown, { askFirst = false }: DirectionsOptions = {}) {
+  try {
+    // the web build stands in for the Android app
+    const platform: DirectionsPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+    const address = directionsAddress(platform, latitude, longitude);
+    if (address === undefined) return;
+    if (platform === 'android' && askFirst) {
+      void Linking.canOpenURL(address)
+        .catch(() => false)
+        .then(() => openLink(address));
+      return;
+    }
+    openLink(address);
+  } catch {
+    // directions are a convenience: a failure leaves the user where they are
+  }
+}

@@ -1,0 +1,332 @@
+// The place detail design of restaurants and hospitals: photos, name and rating, a pinned bar of
+// two tabs, the about page or the information page (links, hours, map and directions), and for
+// restaurants the price bar. Each route is one row of `placeDetailInstances`.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonDivider } from '../../components/CommonDivider';
+import { CommonIcon } from '../../components/CommonIcon';
+import { CommonImageCarousel } from '../../components/CommonImageCarousel';
+import { CommonRichEditor } from '../../components/CommonRichEditor';
+import { handleGetDirections, hasMapPosition } from '../../components/directions';
+import { LocationMap } from '../../components/LocationMap';
+import { RatingStats } from '../../components/RatingStats';
+import { leadingTextAlign } from '../../components/textDirection';
+import { Button } from '../../core/buttons';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resBorderRadius,
+  resFontSize,
+  resIconSize,
+  useIsRTL,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import type { TranslationKey } from '../../locales/i18n';
+import { selectorCurrencies, useAppSelector } from '../../store';
+import { openLink } from '../../utils/openLink';
+import { asList } from '../../utils/values';
+import { useDesignBodyHeight } from './designBodyHeight';
+import { ProductGalleryPreview } from './ProductGalleryPreview';
+import type { PlaceDetailInstance, PlaceDetailRecord } from './placeDetailInstances';
+import {
+  callAddress,
+  serviceLine,
+  socialProfileLinks,
+  websiteAddress,
+  workingHourLines,
+} from './placeDetailValues';
+import { galleryPreviewPages, priceWithSymbol, selectedCurrencySymbol } from './productValues';
+import { useDetailHeader } from './useDetailHeader';
+
+type PlaceView = Partial<Record<keyof Exclude<PlaceDetailRecord, Record<string, never>>, unknown>>;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function PlaceDetail({ selectRecord, favouriteType, tabs, socialTitle, mapTitle, priceBar }: PlaceDetailInstance) {
+  const { t } = useTranslation();
+  const styles = useThemeStyles(themeStyles);
+  const isRTL = useIsRTL();
+  const bodyHeight = useDesignBodyHeight();
+  const record = useAppSelector(selectRecord);
+  const currencies = useAppSelector(selectorCurrencies);
+  const view: PlaceView = record;
+
+  const [page, setPage] = useState(0);
+  const [previewShown, setPreviewShown] = useState(false);
+  const [previewIndex, setPreviewIndex] = useState(0);
+
+  useDetailHeader(
+    { id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined, fullUrl: text(view.fullUrl) },
+    favouriteType,
+  );
+
+  const gallery = useMemo(() => asList<string>(view.gallery).filter((link) => typeof link === 'string'), [view.gallery]);
+  const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
+  const openPreview = useCallback((index: number) => {
+    setPreviewIndex(index);
+    setPreviewShown(true);
+  }, []);
+  const closePreview = useCallback(() => setPreviewShown(false), []);
+
+  return (
+    <View style={[styles.body, { height: bodyHeight }]}>
+      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID="place-detail-scroll">
+        <CommonImageCarousel carouselData={gallery} height={getResponsiveHeight(0.3)} imagePress={openPreview} />
+        <View style={styles.pinned}>
+          <CommonDivider height={getResponsiveHeight(0.015)} />
+          <Text style={styles.name}>{text(view.name)}</Text>
+          <RatingStats rating={text(view.stars)} ratingCount={5} evaluation={text(view.reviews)} />
+          <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {tabs.map((label, index) => (
+              <Pressable
+                key={label}
+                onPress={() => setPage(index)}
+                style={[styles.tab, index === page && styles.tabSelected]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === page }}
+              >
+                <Text style={styles.tabLabel} numberOfLines={1}>
+                  {t(label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <CommonDivider type="solid" />
+        </View>
+        {page === 0 ? (
+          <View>
+            <CommonRichEditor content={text(view.description)} />
+            <CommonDivider height={getResponsiveHeight(0.2)} />
+          </View>
+        ) : (
+          <InformationPage view={view} socialTitle={socialTitle} mapTitle={mapTitle} />
+        )}
+        <CommonDivider height={getResponsiveHeight(0.12)} />
+      </ScrollView>
+      {priceBar && (
+        <View style={styles.priceBar} testID="place-detail-price-bar">
+          <View style={styles.priceBlock}>
+            <Text style={styles.priceLabel} numberOfLines={1}>
+              {t('avaragePricePerPerson')}
+            </Text>
+            <Text style={styles.priceWarning} numberOfLines={2}>
+              {t('restaurantPriceWarning')}
+            </Text>
+            <Text style={styles.price} numberOfLines={1} testID="place-detail-price">
+              {priceWithSymbol(selectedCurrencySymbol(currencies), view.price_per_person)}
+            </Text>
+          </View>
+        </View>
+      )}
+      <ProductGalleryPreview
+        images={preview.images}
+        startIndex={preview.startIndex}
+        visible={previewShown}
+        onClose={closePreview}
+      />
+    </View>
+  );
+}
+
+interface InformationPageProps {
+  view: PlaceView;
+  socialTitle: boolean;
+  mapTitle: TranslationKey;
+}
+
+function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  const services = serviceLine(view.services);
+  const hours = workingHourLines(view.working_hours);
+  const profiles = socialProfileLinks(view.social_profiles);
+  const phone = text(view.phone);
+  const call = () => openLink(callAddress(view.phone));
+  const withDirections = hasMapPosition(view.latitude, view.longitude);
+
+  return (
+    <View style={styles.information} testID="place-information">
+      <View style={styles.linkButtons}>
+        <LinkButton label={t('website')} glyph="globe" onPress={() => openLink(websiteAddress(view.website))} />
+        <LinkButton label={t('call')} glyph="phone" onPress={call} />
+      </View>
+      <Section glyph="phone" title={t('phone')}>
+        <Text style={styles.sectionValue} onPress={call} accessibilityRole="link">
+          {phone}
+        </Text>
+      </Section>
+      {services !== '' && (
+        <Section glyph="hand-platter" title={t('serviceOptions')}>
+          <Text style={styles.sectionValue}>{services}</Text>
+        </Section>
+      )}
+      <Section glyph="map-pin" title={t('location')}>
+        <Text style={styles.sectionValue}>{text(view.location)}</Text>
+      </Section>
+      <Section glyph="map-pin-house" title={t('address')}>
+        <Text style={styles.sectionValue}>{text(view.address)}</Text>
+      </Section>
+      <Section glyph="clock" title={t('workingHours')}>
+        {hours.map((line, index) => (
+          <View key={index} style={styles.hourLine} testID="place-working-hours">
+            <Text style={styles.hourDay} numberOfLines={1} adjustsFontSizeToFit>
+              {t(line.day)}
+            </Text>
+            <Text style={styles.hourText}>{`: ${line.text}`}</Text>
+          </View>
+        ))}
+      </Section>
+      {socialTitle && <Section glyph="link" title={t('socialMediaLinks')} />}
+      <View style={styles.socialRow} testID="place-social-links">
+        {profiles.map((profile) => (
+          <Pressable
+            key={profile.name}
+            onPress={() => openLink(profile.address)}
+            accessibilityRole="link"
+            accessibilityLabel={profile.name}
+            style={styles.socialIcon}
+          >
+            <FontAwesome6
+              name={profile.brandGlyph ?? 'link'}
+              brand={profile.brandGlyph !== undefined}
+              solid={profile.brandGlyph === undefined}
+              size={resIconSize.size24}
+              color={colors.textPrimary}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <Section glyph="map" title={t(mapTitle)} />
+      <LocationMap
+        latitude={view.latitude}
+        longitude={view.longitude}
+        width={getResponsiveWidth(0.95)}
+        height={getResponsiveHeight(0.3)}
+      />
+      {withDirections && (
+        <Button
+          text={t('getDirections')}
+          width={getResponsiveWidth(0.95)}
+          marginTop={getResponsiveHeight(0.02)}
+          onPressOut={() => handleGetDirections(view.latitude, view.longitude)}
+        />
+      )}
+    </View>
+  );
+}
+
+function LinkButton({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.linkButton}>
+      <CommonIcon name={glyph} size={resIconSize.size16} color={colors.buttonTextPrimary} />
+      <Text style={styles.linkButtonLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Section({ glyph, title, children }: { glyph: string; title: string; children?: React.ReactNode }) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <CommonIcon name={glyph} size={resIconSize.size16} color={colors.textPrimary} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+      {children !== undefined && <View style={styles.sectionBody}>{children}</View>}
+    </View>
+  );
+}
+
+const iconColumn = () => resIconSize.size16 + getResponsiveWidth(0.02);
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  const align = leadingTextAlign(isRTL);
+  const line = { fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12, color: colors.textPrimary };
+  return {
+    body: { width: getResponsiveWidth(1) },
+    scroll: { flex: 1, backgroundColor: colors.background },
+    pinned: { backgroundColor: colors.background },
+    name: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size18,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
+    tabBar: { flexDirection: 'row' },
+    tab: {
+      width: getResponsiveWidth(0.5),
+      height: getResponsiveHeight(0.05),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: getResponsiveHeight(0.005),
+      borderBottomColor: colors.background,
+    },
+    tabSelected: { borderBottomColor: colors.primary },
+    tabLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
+    information: { width: getResponsiveWidth(0.95), alignSelf: 'center', paddingTop: getResponsiveHeight(0.02) },
+    linkButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+    linkButton: {
+      width: getResponsiveWidth(0.45),
+      height: getResponsiveHeight(0.05),
+      borderRadius: resBorderRadius.size02,
+      backgroundColor: colors.primary,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: getResponsiveWidth(0.02),
+    },
+    linkButtonLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size14, color: colors.buttonTextPrimary },
+    section: { marginTop: getResponsiveHeight(0.02) },
+    sectionHead: { flexDirection: 'row', alignItems: 'center', gap: getResponsiveWidth(0.02) },
+    sectionTitle: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, color: colors.textPrimary, textAlign: align },
+    sectionBody: { paddingStart: iconColumn(), marginTop: getResponsiveHeight(0.005) },
+    sectionValue: { ...line, textAlign: align },
+    hourLine: { flexDirection: 'row', alignItems: 'center' },
+    hourDay: { ...line, width: getResponsiveWidth(0.12), textAlign: align },
+    hourText: { ...line, width: getResponsiveWidth(0.7), textAlign: align },
+    socialRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: getResponsiveWidth(0.04),
+      paddingStart: iconColumn(),
+      marginTop: getResponsiveHeight(0.01),
+    },
+    socialIcon: { padding: getResponsiveWidth(0.01) },
+    priceBar: {
+      position: 'absolute',
+      bottom: 0,
+      width: getResponsiveWidth(1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+      paddingVertical: getResponsiveHeight(0.0125),
+      paddingHorizontal: getResponsiveWidth(0.05),
+    },
+    priceBlock: { width: getResponsiveWidth(0.4) },
+    priceLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary, textAlign: align },
+    priceWarning: {
+      fontFamily: poppinsFonts.regular,
+      fontSize: resFontSize.size10,
+      color: colors.secondaryBackText,
+      textAlign: align,
+    },
+    price: { fontFamily: poppinsFonts.bold, fontSize: resFontSize.size16, color: colors.textPrimary, textAlign: align },
+  } as const;
+}
