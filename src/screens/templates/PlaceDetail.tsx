@@ -178,9 +178,9 @@ function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) 
         {hours.map((line, index) => (
           <View key={index} style={styles.hourLine} testID="place-working-hours">
             <Text style={styles.hourDay} numberOfLines={1} adjustsFontSizeToFit>
-              {t(line.day)}
+              {`${t(line.day)}: `}
             </Text>
-            <Text style={styles.hourText}>{`: ${line.text}`}</Text>
+            <Text style={styles.hourText}>{line.text}</Text>
           </View>
         ))}
       </Section>
