@@ -22,7 +22,7 @@ describe('the position handed to the map', () => {
     ['a script for a latitude', '25.2);alert(1)//', 55.3, [defaultLat, 55.3]],
     ['not finite', Number.NaN, Number.POSITIVE_INFINITY, [defaultLat, defaultLon]],
     ['texts that are not decimal numbers', '0x19', '1e2', [defaultLat, defaultLon]],
-    ['other values', { valueOf: () => 25 }, [55], [defaultLat, defaultLon]],
+    ['other values', { valueOf: (): number => 25 }, [55], [defaultLat, defaultLon]],
   ])('%s', (_, latitude, longitude, [lat, lon]) => {
     expect(mapPosition(latitude, longitude)).toEqual({ latitude: lat, longitude: lon });
   });
