@@ -18,22 +18,26 @@ import {
   type CatalogueListItem,
   type CategoryRecord,
   type EsimProductRecord,
-  type HospitalProductRecord,
-  type HospitalRecord,
   type OfferSliderData,
-  type RestaurantProductRecord,
-  type RestaurantRecord,
 } from '../store';
 import {
   AnswerShapeError,
   asList,
   mustRead,
+  mustReadList,
   operation,
   requireRecord,
   type NavigationHandle,
   type OperationSpec,
 } from './frame';
 import { openInTab } from './navigationHandle';
+import {
+  readHospitalProduct,
+  readHospitalRow,
+  readRestaurantCategory,
+  readRestaurantProduct,
+  readRestaurantRow,
+} from './records/directory';
 import { readOfferProduct } from './records/offer';
 
 /** A list answer: an absent or null list is an empty one; anything else but a list is a failure. */
@@ -130,7 +134,7 @@ export const postRestaurantListApi = operation({
   method: 'GET',
   path: '/Restaurant/List',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<RestaurantRecord>(data, 'restaurant list'),
+  read: ({ data }) => mustReadList(readRestaurantRow, data, 'restaurant list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeRestaurantProductList(data));
   },
@@ -142,7 +146,7 @@ export const postRestaurantCategoriesApi = operation({
   method: 'GET',
   path: '/Restaurant/Categories',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<CategoryRecord>(data, 'restaurant categories'),
+  read: ({ data }) => mustReadList(readRestaurantCategory, data, 'restaurant categories', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeRestaurantCategoriesList(data));
   },
@@ -155,7 +159,7 @@ export const postRestaurantDetailApi = operation({
   path: '/Restaurant/Detail',
   args: detailArgs,
   fields: ({ input }) => [['restaurant_id', input.id]],
-  read: ({ data }) => requireRecord<RestaurantProductRecord>(data, 'restaurant'),
+  read: ({ data }) => mustRead(readRestaurantProduct, data, 'restaurant'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeRestaurantProductDetail(data));
     input.navigation.navigate('RestaurantDetail');
@@ -168,7 +172,7 @@ export const postHospitalListApi = operation({
   method: 'GET',
   path: '/Hospital/List',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<HospitalRecord>(data, 'hospital list'),
+  read: ({ data }) => mustReadList(readHospitalRow, data, 'hospital list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeHospitalProductList(data));
   },
@@ -181,7 +185,7 @@ export const postHospitalDetailApi = operation({
   path: '/Hospital/Detail',
   args: detailArgs,
   fields: ({ input }) => [['hospital_id', input.id]],
-  read: ({ data }) => requireRecord<HospitalProductRecord>(data, 'hospital'),
+  read: ({ data }) => mustRead(readHospitalProduct, data, 'hospital'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeHospitalProductDetail(data));
     input.navigation.navigate('HospitalDetail');

@@ -1,8 +1,8 @@
 // Directions to a place in the device's maps application.
 import { Linking, Platform } from 'react-native';
 
+import { readCoordinate } from '../utils/coordinates';
 import { openLink } from '../utils/openLink';
-import { readCoordinate } from './locationMapPage';
 
 export type DirectionsPlatform = 'ios' | 'android';
 

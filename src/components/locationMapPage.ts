@@ -2,6 +2,7 @@
 // with their attribution, a fixed view with one pin. Backend values reach the page only as
 // checked numbers; settings and texts only as encoded text.
 import { config } from '../core/config';
+import { readCoordinate } from '../utils/coordinates';
 import { leafletScript, leafletStyle } from './leafletAssets';
 
 export interface MapPosition {
@@ -13,19 +14,6 @@ export interface MapPosition {
 export const defaultMapPosition: Readonly<MapPosition> = { latitude: 25.0657, longitude: 55.17128 };
 
 export const mapZoom = 14;
-
-const decimal = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/**
- * A coordinate as a finite number: numbers as they come, texts only when they are a plain decimal
- * number ("25.2", "-0.5"); anything else (other texts, NaN, infinities, objects) is undefined.
- */
-export function readCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !decimal.test(value)) return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
 
 /** The position the pin is put at: each coordinate that is absent, unreadable or 0 takes the default's. */
 export function mapPosition(latitude: unknown, longitude: unknown): MapPosition {
