@@ -1,80 +1,82 @@
 // Every screen under its route name followed by Screen; the stacks mount them from here.
-// `BasketScreen` stands on no route.
+// `BasketScreen` stands on no route. Each screen's code loads on first use, apart from the first
+// screen, `Discover`, which travels in the first load with what it draws.
+import { lazyScreen } from './lazyComponent';
 
 // tickets, activities, yachts and offers
-export { default as TicketListScreen } from '../screens/tickets/TicketList';
-export { default as TicketDetailScreen } from '../screens/tickets/TicketDetail';
-export { default as TicketBuyScreen } from '../screens/tickets/TicketBuy';
-export { default as TicketOnlinePaymentScreen } from '../screens/tickets/TicketOnlinePayment';
-export { default as TicketOnlinePaymentSuccessScreen } from '../screens/tickets/TicketOnlinePaymentSuccess';
-export { default as ActivityListScreen } from '../screens/activities/ActivityList';
-export { default as ActivityDetailScreen } from '../screens/activities/ActivityDetail';
-export { default as ActivityBuyScreen } from '../screens/activities/ActivityBuy';
-export { default as ActivityOnlinePaymentScreen } from '../screens/activities/ActivityOnlinePayment';
-export { default as ActivityOnlinePaymentSuccessScreen } from '../screens/activities/ActivityOnlinePaymentSuccess';
-export { default as YachtListScreen } from '../screens/yachts/YachtList';
-export { default as OffersScreen } from '../screens/offers/Offers';
-export { default as OfferDetailScreen } from '../screens/offers/OfferDetail';
-export { default as OfferBuyScreen } from '../screens/offers/OfferBuy';
-export { default as OfferOnlinePaymentScreen } from '../screens/offers/OfferOnlinePayment';
-export { default as OfferOnlinePaymentSuccessScreen } from '../screens/offers/OfferOnlinePaymentSuccess';
+export const TicketListScreen = lazyScreen(() => import('../screens/tickets/TicketList'));
+export const TicketDetailScreen = lazyScreen(() => import('../screens/tickets/TicketDetail'));
+export const TicketBuyScreen = lazyScreen(() => import('../screens/tickets/TicketBuy'));
+export const TicketOnlinePaymentScreen = lazyScreen(() => import('../screens/tickets/TicketOnlinePayment'));
+export const TicketOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/tickets/TicketOnlinePaymentSuccess'));
+export const ActivityListScreen = lazyScreen(() => import('../screens/activities/ActivityList'));
+export const ActivityDetailScreen = lazyScreen(() => import('../screens/activities/ActivityDetail'));
+export const ActivityBuyScreen = lazyScreen(() => import('../screens/activities/ActivityBuy'));
+export const ActivityOnlinePaymentScreen = lazyScreen(() => import('../screens/activities/ActivityOnlinePayment'));
+export const ActivityOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/activities/ActivityOnlinePaymentSuccess'));
+export const YachtListScreen = lazyScreen(() => import('../screens/yachts/YachtList'));
+export const OffersScreen = lazyScreen(() => import('../screens/offers/Offers'));
+export const OfferDetailScreen = lazyScreen(() => import('../screens/offers/OfferDetail'));
+export const OfferBuyScreen = lazyScreen(() => import('../screens/offers/OfferBuy'));
+export const OfferOnlinePaymentScreen = lazyScreen(() => import('../screens/offers/OfferOnlinePayment'));
+export const OfferOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/offers/OfferOnlinePaymentSuccess'));
 
 // home, search, wish list, cart, directories and incoming links
 export { default as DiscoverScreen } from '../screens/home/Discover';
-export { default as SearchScreen } from '../screens/search/Search';
-export { default as WishListScreen } from '../screens/wishlist/WishList';
-export { default as CartScreen } from '../screens/cart/Cart';
-export { default as CartOnlinePaymentScreen } from '../screens/cart/CartOnlinePayment';
-export { default as CartOnlinePaymentSuccessScreen } from '../screens/cart/CartOnlinePaymentSuccess';
-export { default as RestaurantListScreen } from '../screens/restaurants/RestaurantList';
-export { default as RestaurantDetailScreen } from '../screens/restaurants/RestaurantDetail';
-export { default as HospitalListScreen } from '../screens/hospitals/HospitalList';
-export { default as HospitalDetailScreen } from '../screens/hospitals/HospitalDetail';
-export { default as RedirectScreen } from '../screens/redirect/Redirect';
-export { default as BasketScreen } from '../screens/cart/Basket';
+export const SearchScreen = lazyScreen(() => import('../screens/search/Search'));
+export const WishListScreen = lazyScreen(() => import('../screens/wishlist/WishList'));
+export const CartScreen = lazyScreen(() => import('../screens/cart/Cart'));
+export const CartOnlinePaymentScreen = lazyScreen(() => import('../screens/cart/CartOnlinePayment'));
+export const CartOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/cart/CartOnlinePaymentSuccess'));
+export const RestaurantListScreen = lazyScreen(() => import('../screens/restaurants/RestaurantList'));
+export const RestaurantDetailScreen = lazyScreen(() => import('../screens/restaurants/RestaurantDetail'));
+export const HospitalListScreen = lazyScreen(() => import('../screens/hospitals/HospitalList'));
+export const HospitalDetailScreen = lazyScreen(() => import('../screens/hospitals/HospitalDetail'));
+export const RedirectScreen = lazyScreen(() => import('../screens/redirect/Redirect'));
+export const BasketScreen = lazyScreen(() => import('../screens/cart/Basket'));
 
 // account
-export { default as ProfileScreen } from '../screens/account/Profile';
-export { default as NewProfileScreen } from '../screens/account/NewProfile';
-export { default as ProfileDetailScreen } from '../screens/account/ProfileDetail';
-export { default as ChangePasswordScreen } from '../screens/account/ChangePassword';
-export { default as NotificationsScreen } from '../screens/account/Notifications';
-export { default as CommunicationPreferencesScreen } from '../screens/account/CommunicationPreferences';
-export { default as InvateAFriendScreen } from '../screens/account/InvateAFriend';
-export { default as CouponsScreen } from '../screens/account/Coupons';
-export { default as ResetPasswordScreen } from '../screens/account/ResetPassword';
+export const ProfileScreen = lazyScreen(() => import('../screens/account/Profile'));
+export const NewProfileScreen = lazyScreen(() => import('../screens/account/NewProfile'));
+export const ProfileDetailScreen = lazyScreen(() => import('../screens/account/ProfileDetail'));
+export const ChangePasswordScreen = lazyScreen(() => import('../screens/account/ChangePassword'));
+export const NotificationsScreen = lazyScreen(() => import('../screens/account/Notifications'));
+export const CommunicationPreferencesScreen = lazyScreen(() => import('../screens/account/CommunicationPreferences'));
+export const InvateAFriendScreen = lazyScreen(() => import('../screens/account/InvateAFriend'));
+export const CouponsScreen = lazyScreen(() => import('../screens/account/Coupons'));
+export const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPassword'));
 
 // hotels and car rental
-export { default as HotelListScreen } from '../screens/hotels/HotelList';
-export { default as HotelDetailScreen } from '../screens/hotels/HotelDetail';
-export { default as HotelPhotosGalleryScreen } from '../screens/hotels/HotelPhotosGallery';
-export { default as HotelFocusPhotoScreen } from '../screens/hotels/HotelFocusPhoto';
-export { default as HotelRoomSearchScreen } from '../screens/hotels/HotelRoomSearch';
-export { default as HotelBookingScreen } from '../screens/hotels/HotelBooking';
-export { default as HotelOnlinePaymentScreen } from '../screens/hotels/HotelOnlinePayment';
-export { default as HotelOnlinePaymentSuccessScreen } from '../screens/hotels/HotelOnlinePaymentSuccess';
-export { default as RentACarListScreen } from '../screens/rentacar/RentACarList';
-export { default as RentACarDetailScreen } from '../screens/rentacar/RentACarDetail';
-export { default as RentACarBuyScreen } from '../screens/rentacar/RentACarBuy';
-export { default as RentACarOnlinePaymentScreen } from '../screens/rentacar/RentACarOnlinePayment';
-export { default as RentACarPaymentSuccessScreen } from '../screens/rentacar/RentACarPaymentSuccess';
+export const HotelListScreen = lazyScreen(() => import('../screens/hotels/HotelList'));
+export const HotelDetailScreen = lazyScreen(() => import('../screens/hotels/HotelDetail'));
+export const HotelPhotosGalleryScreen = lazyScreen(() => import('../screens/hotels/HotelPhotosGallery'));
+export const HotelFocusPhotoScreen = lazyScreen(() => import('../screens/hotels/HotelFocusPhoto'));
+export const HotelRoomSearchScreen = lazyScreen(() => import('../screens/hotels/HotelRoomSearch'));
+export const HotelBookingScreen = lazyScreen(() => import('../screens/hotels/HotelBooking'));
+export const HotelOnlinePaymentScreen = lazyScreen(() => import('../screens/hotels/HotelOnlinePayment'));
+export const HotelOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/hotels/HotelOnlinePaymentSuccess'));
+export const RentACarListScreen = lazyScreen(() => import('../screens/rentacar/RentACarList'));
+export const RentACarDetailScreen = lazyScreen(() => import('../screens/rentacar/RentACarDetail'));
+export const RentACarBuyScreen = lazyScreen(() => import('../screens/rentacar/RentACarBuy'));
+export const RentACarOnlinePaymentScreen = lazyScreen(() => import('../screens/rentacar/RentACarOnlinePayment'));
+export const RentACarPaymentSuccessScreen = lazyScreen(() => import('../screens/rentacar/RentACarPaymentSuccess'));
 
 // Dubai visa, visa tracking, transfers and eSIM
-export { default as DubaiVisaBuyScreen } from '../screens/visa/DubaiVisaBuy';
-export { default as DubaiVisaOnlinePaymentScreen } from '../screens/visa/DubaiVisaOnlinePayment';
-export { default as DubaiVisaOnlinePaymentSuccessScreen } from '../screens/visa/DubaiVisaOnlinePaymentSuccess';
-export { default as QueryApplicationScreen } from '../screens/visa/QueryApplication';
-export { default as ViewVisaFileScreen } from '../screens/visa/ViewVisaFile';
-export { default as TransferBuyScreen } from '../screens/transfer/TransferBuy';
-export { default as TransferOnlinePaymentScreen } from '../screens/transfer/TransferOnlinePayment';
-export { default as TransferOnlinePaymentSuccessScreen } from '../screens/transfer/TransferOnlinePaymentSuccess';
-export { default as EsimListScreen } from '../screens/esim/EsimList';
-export { default as EsimBuyScreen } from '../screens/esim/EsimBuy';
-export { default as EsimOnlinePaymentScreen } from '../screens/esim/EsimOnlinePayment';
-export { default as EsimOnlinePaymentSuccessScreen } from '../screens/esim/EsimOnlinePaymentSuccess';
+export const DubaiVisaBuyScreen = lazyScreen(() => import('../screens/visa/DubaiVisaBuy'));
+export const DubaiVisaOnlinePaymentScreen = lazyScreen(() => import('../screens/visa/DubaiVisaOnlinePayment'));
+export const DubaiVisaOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/visa/DubaiVisaOnlinePaymentSuccess'));
+export const QueryApplicationScreen = lazyScreen(() => import('../screens/visa/QueryApplication'));
+export const ViewVisaFileScreen = lazyScreen(() => import('../screens/visa/ViewVisaFile'));
+export const TransferBuyScreen = lazyScreen(() => import('../screens/transfer/TransferBuy'));
+export const TransferOnlinePaymentScreen = lazyScreen(() => import('../screens/transfer/TransferOnlinePayment'));
+export const TransferOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/transfer/TransferOnlinePaymentSuccess'));
+export const EsimListScreen = lazyScreen(() => import('../screens/esim/EsimList'));
+export const EsimBuyScreen = lazyScreen(() => import('../screens/esim/EsimBuy'));
+export const EsimOnlinePaymentScreen = lazyScreen(() => import('../screens/esim/EsimOnlinePayment'));
+export const EsimOnlinePaymentSuccessScreen = lazyScreen(() => import('../screens/esim/EsimOnlinePaymentSuccess'));
 
 // reservations
-export { default as ReservationsScreen } from '../screens/reservations/Reservations';
+export const ReservationsScreen = lazyScreen(() => import('../screens/reservations/Reservations'));
 
 // assistant
-export { default as OrviScreen } from '../screens/chat/Orvi';
+export const OrviScreen = lazyScreen(() => import('../screens/chat/Orvi'));

@@ -1,7 +1,6 @@
 // The bottom sheets: their ids, in registration order, with the payload each one takes; opening,
 // hiding and handing over by id. Loading this module registers the nineteen sheets of the table; the
 // chat screen registers the twentieth, its history sheet, when it mounts.
-import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import {
   registerSheet,
@@ -12,30 +11,11 @@ import {
 } from 'react-native-actions-sheet';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import ChatHistoryActionsSheetComponent from '../sheets/chat/ChatHistoryActionsSheetComponent';
-import AboutUsSheet from '../sheets/content/AboutUsSheet';
-import FAQSheet from '../sheets/content/FAQSheet';
-import GDPRSheet from '../sheets/content/GDPRSheet';
-import PrivacySheet from '../sheets/content/PrivacySheet';
-import SalesAgreementSheet from '../sheets/content/SalesAgreementSheet';
-import TermsSheet from '../sheets/content/TermsSheet';
-import ForgotMyPasswordSheet from '../sheets/account/ForgotMyPasswordSheet';
-import LoginSheet from '../sheets/account/LoginSheet';
-import MissingUserInformationSheet from '../sheets/account/MissingUserInformationSheet';
-import RegisterSheet from '../sheets/account/RegisterSheet';
-import BuyOrAddToCartSheet from '../sheets/home/BuyOrAddToCartSheet';
-import HotelFilterSheet from '../sheets/hotels/HotelFilterSheet';
-import HotelLocationMapSheet from '../sheets/hotels/HotelLocationMapSheet';
-import HotelSearchSheet from '../sheets/hotels/HotelSearchSheet';
-import CarDateTimeSheet from '../sheets/rentacar/CarDateTimeSheet';
-import CarFilterSheet from '../sheets/rentacar/CarFilterSheet';
-import GeneralSheet from '../sheets/settings/GeneralSheet';
-import ActivityDateSheet from '../sheets/tickets/ActivityDateSheet';
-import TicketDateSheet from '../sheets/tickets/TicketDateSheet';
 import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
 import type { ThemeColors } from '../core/theme';
 import type { TFunction } from '../locales/i18n';
 import type { ActivityFormValues, MissingUserInformationPayload, RentACarProductRecord } from '../store';
+import { lazySheet, type ModuleLoader } from './lazyComponent';
 import { SheetFrame } from './SheetFrame';
 import type { AppNavigation } from './types';
 
@@ -152,48 +132,48 @@ declare module 'react-native-actions-sheet' {
 
 // ---------------------------------------------------------------- registry
 
-// Components are looked up when a sheet is drawn, not when this module loads: a sheet's own module
-// imports this one (to hide itself), so it may still be loading at that moment.
+// Each sheet's code loads when it is first shown.
 const registry = [
-  ['login-sheet', () => LoginSheet],
-  ['register-sheet', () => RegisterSheet],
-  ['forgot-my-password-sheet', () => ForgotMyPasswordSheet],
-  ['general-sheet', () => GeneralSheet],
-  ['ticket-date-sheet', () => TicketDateSheet],
-  ['car-date-time-sheet', () => CarDateTimeSheet],
-  ['car-filter-sheet', () => CarFilterSheet],
-  ['faq-sheet', () => FAQSheet],
-  ['privacy-sheet', () => PrivacySheet],
-  ['terms-sheet', () => TermsSheet],
-  ['gdpr-sheet', () => GDPRSheet],
-  ['sales-agreement-sheet', () => SalesAgreementSheet],
-  ['about-us-sheet', () => AboutUsSheet],
-  ['activity-date-sheet', () => ActivityDateSheet],
-  ['hotel-search-sheet', () => HotelSearchSheet],
-  ['hotel-filter-sheet', () => HotelFilterSheet],
-  ['hotel-location-map-sheet', () => HotelLocationMapSheet],
-  ['missing-user-information-sheet', () => MissingUserInformationSheet],
-  ['buy-or-add-to-cart-sheet', () => BuyOrAddToCartSheet],
-] as const satisfies readonly (readonly [keyof Sheets, () => ComponentType<SheetProps<never>>])[];
+  ['login-sheet', () => import('../sheets/account/LoginSheet')],
+  ['register-sheet', () => import('../sheets/account/RegisterSheet')],
+  ['forgot-my-password-sheet', () => import('../sheets/account/ForgotMyPasswordSheet')],
+  ['general-sheet', () => import('../sheets/settings/GeneralSheet')],
+  ['ticket-date-sheet', () => import('../sheets/tickets/TicketDateSheet')],
+  ['car-date-time-sheet', () => import('../sheets/rentacar/CarDateTimeSheet')],
+  ['car-filter-sheet', () => import('../sheets/rentacar/CarFilterSheet')],
+  ['faq-sheet', () => import('../sheets/content/FAQSheet')],
+  ['privacy-sheet', () => import('../sheets/content/PrivacySheet')],
+  ['terms-sheet', () => import('../sheets/content/TermsSheet')],
+  ['gdpr-sheet', () => import('../sheets/content/GDPRSheet')],
+  ['sales-agreement-sheet', () => import('../sheets/content/SalesAgreementSheet')],
+  ['about-us-sheet', () => import('../sheets/content/AboutUsSheet')],
+  ['activity-date-sheet', () => import('../sheets/tickets/ActivityDateSheet')],
+  ['hotel-search-sheet', () => import('../sheets/hotels/HotelSearchSheet')],
+  ['hotel-filter-sheet', () => import('../sheets/hotels/HotelFilterSheet')],
+  ['hotel-location-map-sheet', () => import('../sheets/hotels/HotelLocationMapSheet')],
+  ['missing-user-information-sheet', () => import('../sheets/account/MissingUserInformationSheet')],
+  ['buy-or-add-to-cart-sheet', () => import('../sheets/home/BuyOrAddToCartSheet')],
+] as const satisfies readonly (readonly [keyof Sheets, ModuleLoader<SheetProps<never>>])[];
 
 export type SheetId = (typeof registry)[number][0];
 
 /** The registered ids, in registration order. */
 export const sheetIds: readonly SheetId[] = registry.map(([id]) => id);
 
-function register(id: keyof Sheets, component: () => ComponentType<SheetProps<never>>) {
+function register(id: keyof Sheets, loader: ModuleLoader<SheetProps<never>>) {
+  const LazySheet = lazySheet(id, loader);
   // a sheet that fails to draw shows the error text in an empty sheet that closes
   const RegisteredSheet = (props: SheetProps<never>) =>
     createElement(
       ScreenErrorBoundary,
       { name: id, onBack: () => void hideSheet(id), frame: (fallback) => createElement(SheetFrame, { sheetId: id }, fallback) },
-      createElement(component(), props),
+      createElement(LazySheet, props),
     );
   RegisteredSheet.displayName = `Registered(${id})`;
   registerSheet(id, RegisteredSheet);
 }
 
-for (const [id, component] of registry) register(id, component);
+for (const [id, loader] of registry) register(id, loader);
 
 /**
  * The twentieth sheet belongs to the chat screen, which registers it when it mounts; it is not in
@@ -206,7 +186,7 @@ let chatHistorySheetRegistered = false;
 export function registerChatHistorySheet(): void {
   if (chatHistorySheetRegistered) return;
   chatHistorySheetRegistered = true;
-  register(chatHistorySheetId, () => ChatHistoryActionsSheetComponent);
+  register(chatHistorySheetId, () => import('../sheets/chat/ChatHistoryActionsSheetComponent'));
 }
 
 // ---------------------------------------------------------------- opening and hiding

@@ -1,8 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 
-import { selectorDefaultTheme, selectorIsLoading, useAppSelector } from '../../store';
+import { translationNamespace } from '../../locales/i18n';
+import { recordError } from '../../platform/crashReporter';
+import {
+  changeOnlinePaymentControlProviderText,
+  changeOnlinePaymentControlProviderVisible,
+  selectorDefaultTheme,
+  selectorIsLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { getResponsiveWidth } from '../theme';
+import { useLoadFailures, useLoadPending } from './pendingLoads';
 
 const useNativeDriver = Platform.OS !== 'web';
 const hiddenScale = 1.3;
@@ -14,9 +25,25 @@ function showing(opacity: Animated.Value, scale: Animated.Value, show: boolean) 
   ]);
 }
 
-/** The full-screen spinner while `isLoading` is set; it takes every touch meant for what lies beneath. */
+/**
+ * The full-screen spinner while `isLoading` is set or a screen's code is loading; it takes every
+ * touch meant for what lies beneath. Code that fails to load shows the message box.
+ */
 export function LoadingProvider({ children }: { children?: ReactNode }) {
-  const isLoading = useAppSelector(selectorIsLoading);
+  const loadPending = useLoadPending();
+  const isLoading = useAppSelector(selectorIsLoading) || loadPending;
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation(translationNamespace);
+  useLoadFailures(
+    useCallback(
+      (error: unknown) => {
+        recordError(error);
+        dispatch(changeOnlinePaymentControlProviderText(t('alertError')));
+        dispatch(changeOnlinePaymentControlProviderVisible(true));
+      },
+      [dispatch, t],
+    ),
+  );
   const defaultTheme = useAppSelector(selectorDefaultTheme);
   // kept for the provider's whole life
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { registerSheet, SheetManager, SheetProvider, type SheetProps } from 'react-native-actions-sheet';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../locales/i18n';
+import { LoadingProvider, OnlinePaymentControlProvider } from '../core/overlays';
+import { makeStore } from '../store';
+import { lazyScreen, lazySheet, type ModuleLoader } from './lazyComponent';
+import { SheetFrame } from './SheetFrame';
+
+/** A chunk that arrives, or fails, when the test says so. */
+function chunk<P>(component: ComponentType<P>) {
+  const loads: { resolve: () => void; reject: () => void }[] = [];
+  const loader: ModuleLoader<P> = jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        loads.push({
+          resolve: () => resolve({ default: component }),
+          reject: () => reject(new Error('Loading chunk 42 failed')),
+        });
+      }),
+  );
+  const settle = async (how: 'resolve' | 'reject') => {
+    await act(async () => loads.at(-1)?.[how]());
+  };
+  return { loader, arrive: () => settle('resolve'), fail: () => settle('reject') };
+}
+
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={makeStore()}>
+      <SafeAreaProvider>
+        <LoadingProvider>
+          <OnlinePaymentControlProvider>{children}</OnlinePaymentControlProvider>
+        </LoadingProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function renderStack(Lazy: ComponentType) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <AppFrame>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Later" component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+  return navigation;
+}
+
+describe('a screen loaded on first use', () => {
+  it('shows the spinner while its code loads, then the screen, and draws at once on the next visit', async () => {
+    const code = chunk(() => <Text>the later screen</Text>);
+    const navigation = renderStack(lazyScreen(code.loader));
+    act(() => navigation.navigate('Later'));
+
+    expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-cover')).toBeOnTheScreen();
+    await code.arrive();
+    expect(screen.getByText('the later screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('the later screen')).toBeNull());
+    act(() => navigation.navigate('Later'));
+    expect(await screen.findByText('the later screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(code.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the message box when its code fails to load, and loads it again on the next visit', async () => {
+    const code = chunk(() => <Text>the later screen</Text>);
+    const navigation = renderStack(lazyScreen(code.loader));
+    act(() => navigation.navigate('Later'));
+    await screen.findByTestId('screen-loading');
+    await code.fail();
+
+    expect(screen.getByTestId('message-box')).toBeOnTheScreen();
+    expect(screen.getByText('An error occurred. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByTestId('message-box')).toBeNull());
+
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('Later'));
+    await waitFor(() => expect(code.loader).toHaveBeenCalledTimes(2));
+    await code.arrive();
+    expect(screen.getByText('the later screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-box')).toBeNull();
+  });
+
+  it('hands the route its props', async () => {
+    const code = chunk(({ route }: { route: { params: { id: number } } }) => <Text>{`item ${route.params.id}`}</Text>);
+    const navigation = renderStack(lazyScreen(code.loader) as unknown as ComponentType);
+    act(() => navigation.navigate('Later', { id: 7 }));
+    await screen.findByTestId('screen-loading');
+    await code.arrive();
+    expect(screen.getByText('item 7')).toBeOnTheScreen();
+  });
+});
+
+describe('a sheet loaded on first use', () => {
+  // ids of the app's table would clash with its registry; these are the test's own
+  const ids = { late: 'lazy-test-late', broken: 'lazy-test-broken' } as const;
+  const sheetOf = (text: string) =>
+    function TestSheet({ sheetId, payload }: SheetProps<never>) {
+      return (
+        <SheetFrame sheetId={sheetId}>
+          <Text>{`${text} ${JSON.stringify(payload ?? null)}`}</Text>
+        </SheetFrame>
+      );
+    };
+
+  it('opens with its payload once its code arrives, and opens at once the next time', async () => {
+    const code = chunk(sheetOf('late sheet'));
+    registerSheet(ids.late, lazySheet(ids.late, code.loader));
+    render(
+      <AppFrame>
+        <SheetProvider />
+      </AppFrame>,
+    );
+    const show = () => SheetManager.show(ids.late as never, { payload: { n: 1 } } as never);
+
+    let closed = false;
+    act(() => void show().then(() => (closed = true)));
+    await waitFor(() => expect(screen.getByTestId('loading-cover')).toBeOnTheScreen());
+    await code.arrive();
+    expect(await screen.findByText('late sheet {"n":1}')).toBeOnTheScreen();
+
+    await act(() => SheetManager.hide(ids.late as never));
+    await waitFor(() => expect(closed).toBe(true));
+    act(() => void show());
+    expect(await screen.findByText('late sheet {"n":1}')).toBeOnTheScreen();
+    expect(code.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes and shows the message box when its code fails, and loads it again when shown again', async () => {
+    const code = chunk(sheetOf('broken sheet'));
+    registerSheet(ids.broken, lazySheet(ids.broken, code.loader));
+    render(
+      <AppFrame>
+        <SheetProvider />
+      </AppFrame>,
+    );
+    let closed = false;
+    act(() => void SheetManager.show(ids.broken as never).then(() => (closed = true)));
+    await waitFor(() => expect(code.loader).toHaveBeenCalledTimes(1));
+    await code.fail();
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.getByTestId('message-box')).toBeOnTheScreen();
+
+    act(() => void SheetManager.show(ids.broken as never));
+    await waitFor(() => expect(code.loader).toHaveBeenCalledTimes(2));
+    await code.arrive();
+    expect(await screen.findByText('broken sheet null')).toBeOnTheScreen();
+  });
+});

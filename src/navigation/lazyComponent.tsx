@@ -1,0 +1,99 @@
+// Screens and sheets whose code loads on first use: each `import()` is a chunk of its own in the
+// web build. While a chunk loads the app's spinner shows; when it fails the message box says so,
+// and the next visit loads it again.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useProviderContext, type SheetProps } from 'react-native-actions-sheet';
+// the library's own events, which its index does not export
+import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
+
+import { trackLoad } from '../core/overlays/pendingLoads';
+import { useThemeColors } from '../core/theme';
+
+export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export interface LoadOnFirstUse<P> {
+  /** The component, once its code has loaded. */
+  loaded(): ComponentType<P> | undefined;
+  /** Loads the code, once; a failed load is tried again on the next call. */
+  load(): Promise<ComponentType<P>>;
+}
+
+export function loadOnFirstUse<P>(loader: ModuleLoader<P>): LoadOnFirstUse<P> {
+  let component: ComponentType<P> | undefined;
+  let running: Promise<ComponentType<P>> | undefined;
+  return {
+    loaded: () => component,
+    load() {
+      running ??= trackLoad(loader()).then(
+        (module) => (component = module.default),
+        (error: unknown) => {
+          running = undefined;
+          throw error;
+        },
+      );
+      return running;
+    },
+  };
+}
+
+type LoadState<P> = ComponentType<P> | 'loading' | 'failed';
+
+/** The component of `code`, loading it when this mounts without it. */
+function useLoaded<P>(code: LoadOnFirstUse<P>): LoadState<P> {
+  const [state, setState] = useState<LoadState<P>>(() => code.loaded() ?? 'loading');
+  useEffect(() => {
+    if (state !== 'loading') return undefined;
+    let live = true;
+    code.load().then(
+      (component) => live && setState(() => component),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, state]);
+  return state;
+}
+
+export type LazyComponent<P> = ComponentType<P> & { code: LoadOnFirstUse<P> };
+
+/** A screen that loads its code on first use; the page stays in the background colour meanwhile. */
+export function lazyScreen<P extends object>(loader: ModuleLoader<P>): LazyComponent<P> {
+  const code = loadOnFirstUse(loader);
+  function LazyScreen(props: P) {
+    const Screen = useLoaded(code);
+    const colors = useThemeColors();
+    // the loaded component is the module's own, the same on every draw
+    if (typeof Screen !== 'string') return createElement(Screen, props);
+    return (
+      <View
+        style={{ flex: 1, backgroundColor: colors.background }}
+        testID={Screen === 'failed' ? 'screen-load-failed' : 'screen-loading'}
+      />
+    );
+  }
+  return Object.assign(LazyScreen, { code });
+}
+
+/**
+ * A sheet that loads its code on first use. The library opens the sheet it draws right away; a
+ * sheet whose code arrives later is opened once it is drawn, and one whose code fails is closed.
+ */
+export function lazySheet(id: string, loader: ModuleLoader<SheetProps<never>>): LazyComponent<SheetProps<never>> {
+  const code = loadOnFirstUse(loader);
+  function LazySheet(props: SheetProps<never>) {
+    const Sheet = useLoaded(code);
+    const context = useProviderContext();
+    const [arrivedLate] = useState(() => !code.loaded());
+    useEffect(() => {
+      // the sheet's own effects have run by now, so it hears this
+      if (typeof Sheet !== 'string' && arrivedLate) actionSheetEventManager.publish(`show_${id}`, props.payload, context);
+      if (Sheet === 'failed') actionSheetEventManager.publish(`onclose_${id}`, undefined, context);
+      // once, when the code has arrived or failed
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [Sheet]);
+    return typeof Sheet === 'string' ? null : createElement(Sheet, props);
+  }
+  return Object.assign(LazySheet, { code });
+}
