@@ -4,9 +4,12 @@ module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'dynamic-import-to-require',
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        // the module's namespace, as `import()` gives it, also for a CommonJS module
+        const required = t.callExpression(state.file.addHelper('interopRequireWildcard'), [
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        ]);
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         path.replaceWith(
           t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]),

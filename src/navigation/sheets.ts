@@ -1,7 +1,7 @@
 // The bottom sheets: their ids, in registration order, with the payload each one takes; opening,
 // hiding and handing over by id. Loading this module registers the nineteen sheets of the table; the
 // chat screen registers the twentieth, its history sheet, when it mounts.
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import {
   registerSheet,
   SheetManager,
@@ -160,15 +160,21 @@ export type SheetId = (typeof registry)[number][0];
 /** The registered ids, in registration order. */
 export const sheetIds: readonly SheetId[] = registry.map(([id]) => id);
 
-function register(id: keyof Sheets, loader: ModuleLoader<SheetProps<never>>) {
-  const LazySheet = lazySheet(id, loader);
-  // a sheet that fails to draw shows the error text in an empty sheet that closes
-  const RegisteredSheet = (props: SheetProps<never>) =>
-    createElement(
+// A sheet that fails to draw shows the error text in an empty sheet that closes. The boundary goes
+// round the loaded sheet, so a fallback drawn in place of a sheet whose code came late still opens.
+function bounded(id: keyof Sheets, Sheet: ComponentType<SheetProps<never>>): ComponentType<SheetProps<never>> {
+  function BoundedSheet(props: SheetProps<never>) {
+    return createElement(
       ScreenErrorBoundary,
       { name: id, onBack: () => void hideSheet(id), frame: (fallback) => createElement(SheetFrame, { sheetId: id }, fallback) },
-      createElement(LazySheet, props),
+      createElement(Sheet, props),
     );
+  }
+  return BoundedSheet;
+}
+
+function register(id: keyof Sheets, loader: ModuleLoader<SheetProps<never>>) {
+  const RegisteredSheet = lazySheet(id, () => loader().then((module) => ({ default: bounded(id, module.default) })));
   RegisteredSheet.displayName = `Registered(${id})`;
   registerSheet(id, RegisteredSheet);
 }
