@@ -16,7 +16,9 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { showSheet } from '../navigation/sheets';
 import type { AppNavigation } from '../navigation/types';
+import { selectorIsSignedIn, useAppSelector } from '../store';
 import { CommonIcon } from './CommonIcon';
 import type { IoniconName } from '../core/iconNames';
 
@@ -61,15 +63,20 @@ function glyphsOf(type: string): readonly [string, IoniconName] {
 interface EmptyListPictureProps {
   type: string;
   glyph: 'line' | 'ionicon';
+  /** a line glyph and texts of their own, instead of those the type names */
+  lineGlyphName?: string;
+  title?: string;
+  subtitle?: string;
 }
 
 /** The mock product card above the title and subtitle of the empty list. */
-function EmptyListPicture({ type, glyph }: EmptyListPictureProps) {
+function EmptyListPicture({ type, glyph, lineGlyphName, title, subtitle }: EmptyListPictureProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
-  const [lineGlyph, ionicon] = glyphsOf(type);
+  const [typeGlyph, ionicon] = glyphsOf(type);
+  const lineGlyph = lineGlyphName ?? typeGlyph;
   const iconColour = colors.secondaryBackText;
 
   return (
@@ -103,8 +110,8 @@ function EmptyListPicture({ type, glyph }: EmptyListPictureProps) {
           </View>
         )}
       </View>
-      <Text style={styles.title}>{t(`empty${type}ListTitle`)}</Text>
-      <Text style={styles.subtitle}>{t(`empty${type}ListSubtitle`)}</Text>
+      <Text style={styles.title}>{title ?? t(`empty${type}ListTitle`)}</Text>
+      <Text style={styles.subtitle}>{subtitle ?? t(`empty${type}ListSubtitle`)}</Text>
     </>
   );
 }
@@ -132,6 +139,58 @@ export function CommonEmptyList({ type = 'Wish', navigation }: EmptyListProps) {
     <View style={styles.container}>
       <EmptyListPicture type={type} glyph="ionicon" />
       <Button text={t('discoverEvents')} width={getResponsiveWidth(0.6)} onPressOut={discover} />
+    </View>
+  );
+}
+
+/** The order lists of the reservations tab, each with its glyph and its guest sign-in text. */
+export const reservationEmptyListTypes = {
+  Event: ['ticket', 'signInEventReservation'],
+  Hotel: ['hotel', 'signInHotelReservation'],
+  Tour: ['binoculars', 'signInTourReservation'],
+  Car: ['car-front', 'signInRentalCarReservation'],
+  DubaiVisa: ['globe', 'signInVisaReservation'],
+  Transfer: ['car', 'signInTransferReservation'],
+  Yacht: ['sailboat', 'signInYachtReservation'],
+  Offer: ['gift', 'signInOfferReservation'],
+  Esim: ['phone', 'signInEsimReservation'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+export type ReservationEmptyListType = keyof typeof reservationEmptyListTypes;
+
+/** What an order list shows without orders: to a guest, the way to sign in. */
+export function CommonReservationEmptyList({
+  type = 'Event',
+  navigation,
+}: {
+  type?: ReservationEmptyListType;
+  navigation?: AppNavigation;
+}) {
+  const { t } = useTranslation();
+  const styles = useThemeStyles(themeStyles);
+  const isSignedIn = useAppSelector(selectorIsSignedIn);
+  const row = Object.hasOwn(reservationEmptyListTypes, type) ? reservationEmptyListTypes[type] : undefined;
+  const discover = () => {
+    if (navigation) openInTab(navigation, 'FirstTab');
+  };
+  return (
+    <View style={styles.container} testID="reservation-empty-list">
+      <EmptyListPicture
+        type={type}
+        glyph="line"
+        lineGlyphName={row?.[0] ?? 'ticket'}
+        title={isSignedIn ? t(`reservationEmpty${type}ListTitle`) : row ? t(row[1]) : ''}
+        subtitle={t(`reservationEmpty${type}ListSubtitle`)}
+      />
+      {isSignedIn ? (
+        <Button text={t('discoverEvents')} width={getResponsiveWidth(0.6)} onPressOut={discover} />
+      ) : (
+        <Button
+          text={t('loginOrRegister')}
+          width={getResponsiveWidth(0.6)}
+          onPressOut={() => showSheet('login-sheet')}
+        />
+      )}
     </View>
   );
 }

@@ -6,6 +6,10 @@ export function leadingTextAlign(_isRTL: boolean): NonNullable<TextStyle['textAl
   return 'left';
 }
 
+export function trailingTextAlign(_isRTL: boolean): NonNullable<TextStyle['textAlign']> {
+  return 'right';
+}
+
 // The calendar turns its own month arrows where the phone lays the app out right to left.
 export function calendarArrowStyle(_isRTL: boolean): ImageStyle | undefined {
   return undefined;

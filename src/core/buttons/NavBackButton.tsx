@@ -19,6 +19,8 @@ export interface NavBackButtonProps {
   left?: string;
   /** no outward pull */
   second?: boolean;
+  /** what a screen reader (and a test) calls the button */
+  accessibilityLabel?: string;
 }
 
 // Glyphs that point along the reading direction are mirrored in right-to-left layout.
@@ -32,6 +34,7 @@ export function NavBackButton({
   color = '#ffffff',
   left = 'left',
   second = false,
+  accessibilityLabel,
 }: NavBackButtonProps) {
   const colors = useThemeColors();
   const isRTL = useIsRTL();
@@ -51,6 +54,7 @@ export function NavBackButton({
     <Pressable
       onPressOut={handlePressOut}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: `${colors.border}80` }}
       style={{ left: offset }}
     >

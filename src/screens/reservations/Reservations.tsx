@@ -1,3 +1,228 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-export default placeholderScreen('Reservations');
+import { NavBackButton } from '../../core/buttons';
+import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeColors, useThemeStyles, type ThemeColors } from '../../core/theme';
+import type { AppNavigation } from '../../navigation/types';
+import {
+  resetReservationOrderLists,
+  selectorCartProductList,
+  selectorDefaultSelectedLanguage,
+  selectorIsSignedIn,
+  selectorUserLocationData,
+  selectorUserLoginSuccessData,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { asList } from '../../utils/values';
+import { OrderList } from './OrderList';
+import { orderLists } from './orderLists';
+import { positionKeys, productAt, reservationTabSet } from './reservationTabs';
+
+const logo = require('../../images/logoTransparentRed.png');
+
+interface ReservationTabRoute {
+  key: string;
+  title: string;
+}
+
+export default function Reservations() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const styles = useThemeStyles(themeStyles);
+  const colors = useThemeColors();
+  const isFocused = useIsFocused();
+
+  const isSignedIn = useAppSelector(selectorIsSignedIn);
+  const userLocationData = useAppSelector(selectorUserLocationData);
+  const customer = useAppSelector(selectorUserLoginSuccessData);
+  const language = useAppSelector(selectorDefaultSelectedLanguage);
+  const cart = useAppSelector(selectorCartProductList);
+  const nationality = (customer as { nationality?: unknown }).nationality;
+
+  const [chosen, setChosen] = useState(0);
+  // the focus loader reads the position without being rebuilt by it
+  const chosenRef = useRef(0);
+
+  const tabSet = useMemo(
+    () => reservationTabSet({ isSignedIn, userLocationData, customer }),
+    [customer, isSignedIn, userLocationData],
+  );
+  const routes = useMemo<ReservationTabRoute[]>(
+    () => tabSet.map((product, position) => ({ key: positionKeys[position]!, title: t(product.titleKey) })),
+    // the titles follow the language
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabSet, t, language],
+  );
+
+  const cartCount = asList((cart as { items?: unknown }).items).length;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: '',
+      headerLeft: () => <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />,
+      headerRight: () => (
+        <View style={styles.headerIcons}>
+          <NavBackButton name="search-outline" second accessibilityLabel={t('search')} onPressOut={() => navigation.navigate('Search')} />
+          <View>
+            <NavBackButton name="cart-outline" second accessibilityLabel={t('cart')} onPressOut={() => navigation.navigate('Cart')} />
+            {cartCount > 0 && (
+              <View style={styles.badge} pointerEvents="none">
+                <Text style={styles.badgeText}>{cartCount}</Text>
+              </View>
+            )}
+          </View>
+          <NavBackButton name="heart-outline" second accessibilityLabel={t('wishList')} onPressOut={() => navigation.navigate('WishList')} />
+          <NavBackButton name="person-outline" second accessibilityLabel={t('profile')} onPressOut={() => navigation.navigate('NewProfile')} />
+        </View>
+      ),
+    });
+  }, [cartCount, navigation, styles, t]);
+
+  // The shown product's orders load on focus and when the sign-in or the nationality changes.
+  const load = useCallback(
+    (position: number) => {
+      void dispatch(productAt(tabSet, position).load(t, navigation));
+    },
+    [dispatch, navigation, t, tabSet],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSignedIn) {
+        dispatch(resetReservationOrderLists());
+        return;
+      }
+      load(chosenRef.current);
+      // not on a change of language
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isSignedIn, nationality, dispatch]),
+  );
+  // a sign-out while another screen shows still empties the lists
+  useEffect(() => {
+    if (!isSignedIn && !isFocused) dispatch(resetReservationOrderLists());
+  }, [dispatch, isFocused, isSignedIn]);
+
+  const handleSetIndex = useCallback(
+    (position: number) => {
+      if (position === chosenRef.current) return;
+      if (isSignedIn) load(position);
+      chosenRef.current = position;
+      setChosen(position);
+    },
+    [isSignedIn, load],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: ReservationTabRoute }) => {
+      const product = tabSet[positionKeys.indexOf(route.key)];
+      if (!product) return null;
+      return <OrderList key={product.list} declaration={orderLists[product.list] as never} navigation={navigation} />;
+    },
+    [navigation, tabSet],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps<ReservationTabRoute>) => (
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        android_ripple={{ color: `${colors.border}80` }}
+        onTabPress={({ route, preventDefault }) => {
+          preventDefault();
+          handleSetIndex(positionKeys.indexOf(route.key));
+        }}
+        renderTabBarItem={undefined}
+        activeColor={colors.textPrimary}
+        inactiveColor={colors.textPrimary}
+        options={Object.fromEntries(
+          props.navigationState.routes.map((route) => [
+            route.key,
+            {
+              label: () => (
+                <Text style={styles.tabTitle} numberOfLines={1} adjustsFontSizeToFit>
+                  {route.title}
+                </Text>
+              ),
+              accessibilityLabel: route.title,
+            },
+          ]),
+        )}
+      />
+    ),
+    [colors.border, colors.textPrimary, handleSetIndex, styles],
+  );
+
+  const index = Math.min(chosen, routes.length - 1);
+  return (
+    <View style={styles.page} testID="reservations">
+      <TabView
+        // built anew for a new language; the chosen position stays
+        key={language}
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={handleSetIndex}
+        lazy
+        lazyPreloadDistance={0}
+        renderLazyPlaceholder={() => (
+          <View style={styles.placeholder}>
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        )}
+        initialLayout={{ width: getResponsiveWidth(1) }}
+      />
+    </View>
+  );
+}
+
+function themeStyles(colors: ThemeColors) {
+  const badgeSize = getResponsiveWidth(0.04);
+  return {
+    page: { flex: 1, backgroundColor: colors.background },
+    logo: { width: getResponsiveWidth(0.17), aspectRatio: 1.77 },
+    headerIcons: {
+      width: getResponsiveWidth(0.35),
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
+    badge: {
+      position: 'absolute',
+      top: -badgeSize / 2,
+      end: -badgeSize / 3,
+      minWidth: badgeSize,
+      height: badgeSize,
+      borderRadius: badgeSize / 2,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: colors.buttonText, fontSize: resFontSize.size10, fontFamily: poppinsFonts.medium },
+    tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
+    tab: {
+      minWidth: getResponsiveWidth(0.21),
+      width: getResponsiveWidth(0.21),
+      height: getResponsiveHeight(0.05),
+      borderRightWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      paddingHorizontal: 0,
+    },
+    tabTitle: {
+      width: getResponsiveWidth(0.2),
+      textAlign: 'center',
+      color: colors.textPrimary,
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+    },
+    indicator: { backgroundColor: colors.primary, height: getResponsiveHeight(0.005), width: getResponsiveWidth(0.21) },
+    placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  } as const;
+}

@@ -1,16 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type WithSpringConfig,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { leadingTextAlign } from '../../components/textDirection';
+import { useAccordionMotion } from '../../components/useAccordionMotion';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -30,38 +24,11 @@ export interface FaqAccordionItemProps {
   onPress: () => void;
 }
 
-const openSpring: WithSpringConfig = { damping: 15, stiffness: 100, mass: 0.4 };
-const closeSpring: WithSpringConfig = { damping: 20, stiffness: 200, mass: 0.3 };
-// Large enough for any answer: the box is clipped to the height its content needs.
-const openMaxHeight = 10000;
-
 /** One question card; the caller decides which card is open. */
 export function FaqAccordionItem({ question, answer, open, onPress }: FaqAccordionItemProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  // the card's first state is shown as it is, without animating into it
-  const openness = useSharedValue(open ? 1 : 0);
-
-  useEffect(() => {
-    openness.value = withSpring(open ? 1 : 0, open ? openSpring : closeSpring);
-  }, [open, openness]);
-
-  // each follower chases the openness with the open constants once it is fully open
-  const chevronStyle = useAnimatedStyle(() => {
-    const spring = openness.value === 1 ? openSpring : closeSpring;
-    return { transform: [{ rotate: withSpring(`${interpolate(openness.value, [0, 1], [0, 180])}deg`, spring) }] };
-  });
-  const answerStyle = useAnimatedStyle(() => {
-    const spring = openness.value === 1 ? openSpring : closeSpring;
-    return {
-      maxHeight: withSpring(interpolate(openness.value, [0, 1], [0, openMaxHeight]), spring),
-      opacity: withSpring(openness.value, spring),
-    };
-  });
-  const questionRowStyle = useAnimatedStyle(() => {
-    const spring = openness.value === 1 ? openSpring : closeSpring;
-    return { transform: [{ scale: withSpring(interpolate(openness.value, [0, 1], [1, 1.02]), spring) }] };
-  });
+  const { chevronStyle, bodyStyle: answerStyle, headerStyle: questionRowStyle } = useAccordionMotion(open);
 
   return (
     <Pressable

@@ -1,0 +1,250 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
+import { useAccordionMotion } from '../../components/useAccordionMotion';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resBorderRadius,
+  resFontSize,
+  resIconSize,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import type { OrderRecord } from '../../store';
+import { calculateTimeLeft } from '../../utils/countdown';
+import { shownText } from '../templates/successDetails';
+import {
+  isPayable,
+  noTimeLeft,
+  orderStatus,
+  type DocumentDownload,
+  type OrderCardContext,
+  type OrderCardDeclaration,
+  type OrderCardRow,
+} from './orderCardRules';
+
+/** The deadline's countdown, worked out at once and then every second while a deadline is set. */
+export function useCountdown(expiretime: unknown): string {
+  const hasDeadline = expiretime !== undefined && expiretime !== null && expiretime !== '';
+  const [countdown, setCountdown] = useState(() => (hasDeadline ? calculateTimeLeft(expiretime).text : noTimeLeft));
+  useEffect(() => {
+    const tick = () => setCountdown(hasDeadline ? calculateTimeLeft(expiretime).text : noTimeLeft);
+    // a changed deadline is worked out at once; only a set deadline keeps ticking
+    const first = setTimeout(tick, 0);
+    const timer = hasDeadline ? setInterval(tick, 1000) : undefined;
+    return () => {
+      clearTimeout(first);
+      if (timer !== undefined) clearInterval(timer);
+    };
+  }, [expiretime, hasDeadline]);
+  return countdown;
+}
+
+export interface OrderCardProps<O extends OrderRecord> {
+  declaration: OrderCardDeclaration<O>;
+  order: O;
+  index: number;
+  open: boolean;
+  onToggle: (index: number) => void;
+  context: OrderCardContext;
+  onPay: (order: O, declaration: OrderCardDeclaration<O>) => void;
+  download: DocumentDownload;
+}
+
+function OrderCardView<O extends OrderRecord>({
+  declaration,
+  order,
+  index,
+  open,
+  onToggle,
+  context,
+  onPay,
+  download,
+}: OrderCardProps<O>) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  const countdown = useCountdown(order.expiretime);
+  const payable = isPayable(order, declaration.linkField, countdown);
+  const status = orderStatus(declaration.status ?? 'standard', order.paid);
+  const { chevronStyle, bodyStyle, headerStyle } = useAccordionMotion(open);
+  const title = shownText(declaration.title(order));
+  const rows = declaration.rows(order, context);
+  const bands = declaration.bands?.(order, context) ?? [];
+
+  const renderRow = (row: OrderCardRow) => {
+    if (row.kind === 'payment') {
+      if (!payable) return null;
+      return (
+        <View key="payment" style={styles.row}>
+          <RowLabel glyph={row.glyph} label={t('onlinePayment')} />
+          <Text
+            style={[styles.value, styles.link]}
+            numberOfLines={2}
+            accessibilityRole="link"
+            onPress={() => onPay(order, declaration)}
+          >
+            {t('makePayment')}
+          </Text>
+        </View>
+      );
+    }
+    if (row.kind === 'documents') {
+      return (
+        <View key={row.key} style={styles.row}>
+          <RowLabel glyph={row.glyph} label={row.label} />
+          <View style={styles.links}>
+            {row.addresses.map((address, at) => (
+              <Text
+                key={`${at}-${address}`}
+                style={[styles.link, styles.documentLink]}
+                accessibilityRole="link"
+                onPress={() => download(address, order)}
+              >
+                {t('ticketDownload')}
+              </Text>
+            ))}
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View key={row.key} style={styles.row}>
+        <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} />
+        <Text style={styles.value} numberOfLines={row.lines ?? 2}>
+          {row.value}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.card} testID={`order-card-${String(order.id)}`}>
+      <Pressable
+        onPress={() => onToggle(index)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={title}
+      >
+        <Animated.View style={[styles.header, headerStyle]}>
+          <View style={styles.headerText}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text style={styles.kind} numberOfLines={1}>
+              {t(declaration.kindKey)}
+            </Text>
+            {payable && (
+              <Text style={styles.pending} numberOfLines={1}>
+                {`${t('paymentPending')}  ${countdown}`}
+              </Text>
+            )}
+          </View>
+          <View style={styles.headerSide}>
+            <Text style={[styles.status, { color: colors[status.colour] }]} numberOfLines={1}>
+              {t(status.key)}
+            </Text>
+            <Animated.View style={chevronStyle}>
+              <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.textPrimary} />
+            </Animated.View>
+          </View>
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={[styles.bodyClip, bodyStyle]}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!open}
+      >
+        <View style={styles.body}>
+          {declaration.captionKey !== undefined && <Text style={styles.caption}>{t(declaration.captionKey)}</Text>}
+          {rows.map(renderRow)}
+        </View>
+        {bands.map((band) => (
+          <View key={band.key} style={styles.band}>
+            <Text style={styles.bandTitle} numberOfLines={2}>
+              {band.title}
+            </Text>
+            {band.description !== '' && <Text style={styles.bandText}>{band.description}</Text>}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+function RowLabel({ glyph, label, lines = 1 }: { glyph?: OrderCardRow['glyph']; label: string; lines?: number }) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <View style={styles.labelBox}>
+      {glyph !== undefined && (
+        <Ionicons name={glyph} size={resIconSize.size16} color={colors.textPrimary} style={styles.glyph} />
+      )}
+      <Text style={styles.label} numberOfLines={lines}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export const OrderCard = memo(OrderCardView) as typeof OrderCardView;
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  const text = { color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 } as const;
+  return {
+    card: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      borderWidth: StyleSheet.hairlineWidth * 5,
+      borderColor: colors.border,
+      borderRadius: resBorderRadius.size02,
+      overflow: 'hidden',
+      backgroundColor: colors.background,
+    },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: getResponsiveWidth(0.025),
+      paddingVertical: getResponsiveHeight(0.012),
+    },
+    headerText: { width: getResponsiveWidth(0.6) },
+    headerSide: { width: getResponsiveWidth(0.3), alignItems: 'flex-end', gap: getResponsiveHeight(0.005) },
+    title: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, textAlign: leadingTextAlign(isRTL) },
+    kind: { ...text, color: colors.secondaryBackText, textAlign: leadingTextAlign(isRTL) },
+    pending: { ...text, color: colors.info, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
+    status: { ...text, fontFamily: poppinsFonts.semiBold },
+    bodyClip: { overflow: 'hidden' },
+    body: {
+      backgroundColor: `${colors.primary}0D`,
+      paddingHorizontal: getResponsiveWidth(0.025),
+      paddingVertical: getResponsiveHeight(0.01),
+      gap: getResponsiveHeight(0.008),
+    },
+    caption: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size13, textAlign: leadingTextAlign(isRTL) },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    labelBox: { width: getResponsiveWidth(0.37), flexDirection: 'row', alignItems: 'center' },
+    glyph: { marginEnd: getResponsiveWidth(0.015) },
+    label: { ...text, flexShrink: 1, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
+    value: { ...text, width: getResponsiveWidth(0.5), textAlign: trailingTextAlign(isRTL) },
+    links: { width: getResponsiveWidth(0.5), alignItems: 'flex-end' },
+    link: { color: colors.primary, textDecorationLine: 'underline', fontFamily: poppinsFonts.medium },
+    documentLink: { ...text, color: colors.primary, textDecorationLine: 'underline', marginBottom: getResponsiveHeight(0.004) },
+    band: {
+      backgroundColor: `${colors.secondaryBackground}33`,
+      borderBottomLeftRadius: resBorderRadius.size02,
+      borderBottomRightRadius: resBorderRadius.size02,
+      paddingHorizontal: getResponsiveWidth(0.025),
+      paddingVertical: getResponsiveHeight(0.01),
+    },
+    bandTitle: { ...text, fontFamily: poppinsFonts.semiBold, textAlign: leadingTextAlign(isRTL) },
+    bandText: { ...text, color: colors.secondaryBackText, textAlign: leadingTextAlign(isRTL) },
+  } as const;
+}

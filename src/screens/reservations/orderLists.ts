@@ -1,0 +1,265 @@
+// The order lists of the reservations tab as declarations on the one card frame: which field
+// they show, their empty state, and each card's rows and hand-off.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { IoniconName } from '../../core/iconNames';
+import {
+  changeActivityOnlinePaymentData,
+  changeActivityProductDetail,
+  changeOfferOnlinePaymentData,
+  changeTicketBuyOnlinePaymentData,
+  changeTicketProductDetail,
+  selectorDubaiVisaOrderList,
+  selectorReservationActivityList,
+  selectorReservationEsimList,
+  selectorReservationHotelList,
+  selectorReservationOfferList,
+  selectorReservationRentaCarOrderList,
+  selectorReservationTicketList,
+  selectorTransferOrderList,
+  selectorYachtReservationList,
+  type ActivityOrderRecord,
+  type OfferOrderRecord,
+  type OrderRecord,
+  type TicketBookingItem,
+  type TicketOrderRecord,
+  type YachtOrderRecord,
+} from '../../store';
+import { asList, readNumber } from '../../utils/values';
+import { formatAmount, formatDate, formatDateTime, shownText } from '../templates/successDetails';
+import dayjs from 'dayjs';
+import {
+  fromMamolink,
+  type HandOff,
+  type OrderCardBand,
+  type OrderCardContext,
+  type OrderCardDeclaration,
+  type OrderCardRow,
+} from './orderCardRules';
+import type { OrderListDeclaration } from './OrderList';
+
+// The hand-off writes whole order records where the payment road expects them.
+const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
+  creators as unknown as HandOff<O>['actions'];
+
+const field = (key: string, label: string, value: unknown, glyph?: IoniconName, lines?: number): OrderCardRow => ({
+  kind: 'field',
+  key,
+  label,
+  value: shownText(value),
+  glyph,
+  lines,
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The booked packages; a missing or empty booking leaves its rows and bands out. */
+const bookingItems = (order: TicketOrderRecord): TicketBookingItem[] =>
+  asList<TicketBookingItem>(isRecord(order.bookingData) ? order.bookingData.items : undefined).filter(isRecord);
+
+const timeOf = (value: unknown) => {
+  const date = typeof value === 'string' && value.trim() !== '' ? dayjs(value) : undefined;
+  return date?.isValid() ? date.format('HH:mm') : shownText(value);
+};
+
+const confirmationKey = (confirmation: unknown) =>
+  ({ 0: 'ticketPending', 1: 'ticketConfirmed' })[readNumber(confirmation) ?? -1] ?? 'ticketNotConfirmed';
+
+/** A package's sum of unit price times quantity, two decimals; hidden when a figure is not a number. */
+function packageTotal(item: TicketBookingItem): string | undefined {
+  let total = 0;
+  for (const unit of asList<Record<string, unknown>>(item.units).filter(isRecord)) {
+    const price = readNumber(unit.price);
+    const quantity = readNumber(unit.quantity);
+    if (price === undefined || quantity === undefined) return undefined;
+    total += price * quantity;
+  }
+  return total.toFixed(2);
+}
+
+function packageBands(order: TicketOrderRecord, { t, symbol }: OrderCardContext): OrderCardBand[] {
+  return bookingItems(order).map((item, index) => {
+    const units = asList<Record<string, unknown>>(item.units)
+      .filter(isRecord)
+      .map(
+        (unit) =>
+          `${shownText(unit.unitName)} (${shownText(unit.quantity)} ${t('piece')} - ${formatAmount(symbol, unit.price)})`,
+      )
+      .join(',');
+    const total = packageTotal(item);
+    return {
+      key: `band-${index}`,
+      title: [shownText(item.packageName), units, total === undefined ? symbol : `${symbol}${total}`].join(' - '),
+      description: shownText(item.packageDescription),
+    };
+  });
+}
+
+interface TicketCardOptions {
+  kindKey: string;
+  captionKey: string;
+  glyphs: boolean;
+  /** the make-payment row right after the ticket row instead of after the contact rows */
+  paymentSecond: boolean;
+  yacht: 0 | 1;
+}
+
+/** The card of an order sold as a ticket: documents, contact data, state, time slot and packages. */
+function ticketCard({ kindKey, captionKey, glyphs, paymentSecond, yacht }: TicketCardOptions) {
+  const glyph = (name: IoniconName) => (glyphs ? name : undefined);
+  const declaration: OrderCardDeclaration<TicketOrderRecord> = {
+    title: (order) => order.activity,
+    kindKey,
+    captionKey,
+    linkField: 'mamolink',
+    rows: (order, { t, symbol }) => {
+      const first = bookingItems(order)[0];
+      const payment: OrderCardRow = { kind: 'payment', glyph: glyph('card-outline') };
+      const rows: (OrderCardRow | false)[] = [
+        order.ticket !== null && {
+          kind: 'documents',
+          key: 'ticket',
+          label: t('ticket'),
+          glyph: glyph('ticket-outline'),
+          addresses: asList<unknown>(order.ticket).filter((a): a is string => typeof a === 'string' && a !== ''),
+        },
+        paymentSecond && payment,
+        field('fullName', t('fullName'), order.fullName, glyph('person-outline')),
+        field('email', t('email'), order.email, glyph('mail-outline')),
+        field('phone', t('phone'), order.phone, glyph('call-outline')),
+        !paymentSecond && payment,
+        field('price', t('price'), formatAmount(symbol, order.price), glyph('pricetag-outline')),
+        field('status', t('status'), t(confirmationKey(order.confirmation)), glyph('information-circle-outline')),
+        first !== undefined &&
+          field(
+            'date',
+            t('date'),
+            `${formatDateTime(first.scheduleStart)}-${timeOf(first.scheduleEnd)}`,
+            glyph('calendar-outline'),
+          ),
+        field('createdAt', t('createdDate'), formatDateTime(order.createdAt), glyph('calendar-clear-outline')),
+      ];
+      return rows.filter((row): row is OrderCardRow => row !== false);
+    },
+    bands: packageBands,
+    handOff: {
+      actions: writes(changeTicketProductDetail, changeTicketBuyOnlinePaymentData),
+      fields: fromMamolink(yacht),
+      route: 'TicketOnlinePayment',
+    },
+  };
+  return declaration;
+}
+
+interface TourCardOptions {
+  kindKey: string;
+  captionKey: string;
+  firstLabelKey: string;
+  yacht: 0 | 1;
+}
+
+/** The card of an order sold as an activity: the answers to its booking questions and its day. */
+function tourCard({ kindKey, captionKey, firstLabelKey, yacht }: TourCardOptions) {
+  const declaration: OrderCardDeclaration<ActivityOrderRecord> = {
+    title: (order) => order.activity,
+    kindKey,
+    captionKey,
+    linkField: 'mamolink',
+    rows: (order, { t, symbol }) => {
+      const answers = asList<unknown>(order.answers)
+        .filter(isRecord)
+        .map((answer, index) => field(`answer-${index}`, shownText(answer.title), answer.answer, undefined, 4));
+      const rows: (OrderCardRow | false)[] = [
+        order.ticket !== null && field('product', t(firstLabelKey), order.activity),
+        { kind: 'payment' },
+        ...answers,
+        field('price', t('price'), formatAmount(symbol, order.price)),
+        field('date', t('date'), formatDate(order.startDate)),
+        field('createdAt', t('createdDate'), formatDateTime(order.createdAt)),
+      ];
+      return rows.filter((row): row is OrderCardRow => row !== false);
+    },
+    handOff: {
+      actions: writes(changeActivityProductDetail, changeActivityOnlinePaymentData),
+      fields: fromMamolink(yacht),
+      route: 'ActivityOnlinePayment',
+    },
+  };
+  return declaration;
+}
+
+const eventTicketCard = ticketCard({
+  kindKey: 'activityTicket',
+  captionKey: 'activityInformation',
+  glyphs: true,
+  paymentSecond: false,
+  yacht: 0,
+});
+const yachtTicketCard = ticketCard({
+  kindKey: 'yachtRental',
+  captionKey: 'yachtInformation',
+  glyphs: false,
+  paymentSecond: true,
+  yacht: 1,
+});
+const tourOrderCard = tourCard({ kindKey: 'tour', captionKey: 'tourInformation', firstLabelKey: 'tour', yacht: 0 });
+const yachtTourCard = tourCard({
+  kindKey: 'yachtRental',
+  captionKey: 'rentalInformation',
+  firstLabelKey: 'yacht',
+  yacht: 1,
+});
+
+const offerCard: OrderCardDeclaration<OfferOrderRecord> = {
+  title: (order) => order.offer,
+  kindKey: 'package',
+  captionKey: 'packageInformation',
+  linkField: 'mamolink',
+  rows: (order, { t, symbol }) => [
+    field('fullName', t('fullName'), order.customerName, 'person-outline'),
+    field('email', t('email'), order.customerEmail, 'mail-outline'),
+    field('phone', t('phone'), order.customerPhone, 'call-outline'),
+    { kind: 'payment', glyph: 'card-outline' },
+    field('price', t('price'), formatAmount(symbol, order.price), 'pricetag-outline'),
+    field('createdAt', t('createdDate'), formatDateTime(order.createdAt), 'calendar-clear-outline'),
+  ],
+  handOff: { actions: writes(changeOfferOnlinePaymentData), fields: fromMamolink(), route: 'OfferOnlinePayment' },
+};
+
+/** Yacht orders of `type` 1 (number or text) were sold as activities, the others as tickets. */
+export const isActivityKindYacht = (order: { type?: unknown }) => readNumber(order.type) === 1;
+
+const declare = <O extends OrderRecord>(list: OrderListDeclaration<O>) => list;
+
+export const orderLists = {
+  Ticket: declare<TicketOrderRecord>({
+    select: selectorReservationTicketList,
+    emptyType: 'Event',
+    card: () => eventTicketCard,
+  }),
+  Tour: declare<ActivityOrderRecord>({
+    select: selectorReservationActivityList,
+    emptyType: 'Tour',
+    card: () => tourOrderCard,
+  }),
+  Yacht: declare<YachtOrderRecord>({
+    select: selectorYachtReservationList,
+    emptyType: 'Yacht',
+    card: (order) =>
+      (isActivityKindYacht(order) ? yachtTourCard : yachtTicketCard) as unknown as OrderCardDeclaration<YachtOrderRecord>,
+  }),
+  Offer: declare<OfferOrderRecord>({
+    select: selectorReservationOfferList,
+    emptyType: 'Offer',
+    card: () => offerCard,
+  }),
+  // Cards of these families come with their screens; until then the lists show their empty state.
+  Hotel: declare({ select: selectorReservationHotelList, emptyType: 'Hotel' }),
+  Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
+  DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
+  Transfer: declare({ select: selectorTransferOrderList, emptyType: 'Transfer' }),
+  Esim: declare({ select: selectorReservationEsimList, emptyType: 'Esim' }),
+};
+
+export type OrderListName = keyof typeof orderLists;
