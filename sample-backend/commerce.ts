@@ -1,5 +1,6 @@
 // What the product controllers share: discount codes, the buyer of a purchase, order answers,
 // cart lines and the web addresses of products.
+import { localise } from './fixtures';
 import { ok, refuse, type BackendRequest, type Reply } from './protocol';
 import {
   createOrder,
@@ -95,10 +96,13 @@ export function buyerOf(
   return { customer: row, signIn: true };
 }
 
-/** An order as the backend answers it: without the owner's key. */
-export function publicOrder(order: OrderRow): Omit<OrderRow, 'customer'> {
+/**
+ * An order as the backend answers it: without the owner's key. Seeded orders hold their amounts
+ * per currency; `req` picks the one asked for.
+ */
+export function publicOrder(order: OrderRow, req?: BackendRequest): Omit<OrderRow, 'customer'> {
   const { customer: _customer, ...rest } = order;
-  return rest;
+  return req ? localise(rest, req.language, req.currency) : rest;
 }
 
 export interface Sale {
@@ -161,10 +165,11 @@ export function ordersAnswer(
 ): Reply {
   const rows = state.orders[family] ?? [];
   const id = req.get(idKey);
-  if (id !== undefined) return ok(rows.filter((o) => String(o.id) === id).map(publicOrder));
+  const answer = (o: OrderRow) => publicOrder(o, req);
+  if (id !== undefined) return ok(rows.filter((o) => String(o.id) === id).map(answer));
   const customer = customerByKey(state, req.get('customer'));
   if (!customer) return refuse(401, 'Please sign in again.', 401);
-  return ok(rows.filter((o) => o.customer === customer.api_key).map(publicOrder));
+  return ok(rows.filter((o) => o.customer === customer.api_key).map(answer));
 }
 
 let siteUrl: string | undefined;

@@ -6,7 +6,7 @@ import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage } from './payment';
 import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
-import { createState, findOrder, type BackendState } from './state';
+import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../settings.js') as { readSettings: () => Record<string, string> };
@@ -53,7 +53,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function send(res: ServerResponse, httpStatus: number, body: unknown, type = 'application/json'): void {
   res.writeHead(httpStatus, { 'content-type': type, ...cors });
-  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -140,14 +140,39 @@ async function applyFault(res: ServerResponse, fault: Fault | undefined, reply: 
   return false;
 }
 
-/** Fixtures name pictures by path ("/img/x.svg"); the app needs them on this server's address. */
+// Fixtures name pictures, payment pages and documents by path; the app needs this server's address.
+const ownPaths = /^\/(img|pay|docs)\//;
+
 function withPictureHost<T>(value: T, base: string): T {
-  if (typeof value === 'string') return (value.startsWith('/img/') ? `${base}${value}` : value) as T;
+  if (typeof value === 'string') return (ownPaths.test(value) ? `${base}${value}` : value) as T;
   if (Array.isArray(value)) return value.map((v) => withPictureHost(v, base)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withPictureHost(v, base)])) as T;
   }
   return value;
+}
+
+/** A one-page PDF naming the document, so fixtures need no document files. */
+function samplePdf(name: string): Buffer {
+  const text = `Sample document ${name}`.replace(/[()\\]/g, '');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length + 34} >>\nstream\nBT /F1 14 Tf 20 70 Td (${text}) Tj ET\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
 }
 
 /** A coloured placeholder picture, so fixtures need no image files. */
@@ -204,6 +229,9 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     const img = /^\/img\/([a-z0-9-]+)\.svg$/.exec(path);
     if (img) return send(res, 200, placeholderImage(img[1]!), 'image/svg+xml');
+
+    const doc = /^\/docs\/([a-z0-9-]+)\.pdf$/.exec(path);
+    if (doc) return send(res, 200, samplePdf(doc[1]!), 'application/pdf');
 
     const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail))?$/.exec(path);
     if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as 'pay' | 'fail' | undefined);
@@ -267,7 +295,14 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       case '/__control/requests':
         return send(res, 200, requests);
       case '/__control/orders':
-        return send(res, 200, state.orders);
+        // the orders placed since the last reset, without the seeded ones
+        return send(
+          res,
+          200,
+          Object.fromEntries(
+            Object.entries(state.orders).map(([family, rows]) => [family, rows.filter((o) => o.id >= firstPlacedOrderId)]),
+          ),
+        );
       default:
         return send(res, 404, { ok: false });
     }

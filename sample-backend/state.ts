@@ -42,12 +42,42 @@ export interface BackendState {
   versionCode: number;
 }
 
+// createdAt, expiretime and customer are filled in when the state is made
+type SeededOrder = OrderRow & {
+  expiresInMinutes: number | null;
+  createdMinutesAgo: number;
+};
+
+interface SeededOrders {
+  customer: string;
+  orders: Record<string, SeededOrder[]>;
+}
+
+/** Orders a sample customer already has, in every state, with deadlines relative to now. */
+function seededOrders(): Record<string, OrderRow[]> {
+  const { customer, orders } = fixture<SeededOrders>('orders');
+  return Object.fromEntries(
+    Object.entries(orders).map(([family, rows]) => [
+      family,
+      rows.map(({ expiresInMinutes, createdMinutesAgo, ...row }): OrderRow => ({
+        ...row,
+        customer,
+        createdAt: dubaiTime(-createdMinutesAgo),
+        expiretime: expiresInMinutes === null ? null : dubaiTime(expiresInMinutes),
+      })),
+    ]),
+  );
+}
+
+/** Seeded orders have smaller ids than any order placed while the server runs. */
+export const firstPlacedOrderId = 1000;
+
 export function createState(): BackendState {
   return {
     customers: fixture<CustomerRow[]>('customers'),
-    orders: {},
+    orders: seededOrders(),
     carts: {},
-    nextOrderId: 1000,
+    nextOrderId: firstPlacedOrderId,
     versionCode: 133,
   };
 }

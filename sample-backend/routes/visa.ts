@@ -129,7 +129,7 @@ export const visaRoutes: Routes = {
     const code = req.get('trackingcode');
     if (code === undefined) return ordersAnswer(state, req, 'visa');
     return ok(
-      (state.orders.visa ?? []).filter((o) => o.trackingCode === code.toUpperCase()).map(publicOrder),
+      (state.orders.visa ?? []).filter((o) => o.trackingCode === code.toUpperCase()).map((o) => publicOrder(o)),
     );
   },
 };

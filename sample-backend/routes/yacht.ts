@@ -15,13 +15,13 @@ export const yachtRoutes: Routes = {
     const mine = (family: string) =>
       (state.orders[family] ?? []).filter((o) => o.customer === customer.api_key);
     return ok([
-      ...mine('yacht').map(publicOrder),
+      ...mine('yacht').map((o) => publicOrder(o, req)),
       ...mine('activity')
         .filter(isYacht)
-        .map((o) => ({ ...publicOrder(o), type: 1 })),
+        .map((o) => ({ ...publicOrder(o, req), type: 1 })),
       ...mine('ticket')
         .filter(isYacht)
-        .map((o) => ({ ...publicOrder(o), type: 2 })),
+        .map((o) => ({ ...publicOrder(o, req), type: 2 })),
     ]);
   },
 };

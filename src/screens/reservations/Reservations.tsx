@@ -130,6 +130,7 @@ export default function Reservations() {
       <TabBar
         {...props}
         scrollEnabled
+        testID="reservation-tabs"
         style={styles.tabBar}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}

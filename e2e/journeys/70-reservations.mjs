@@ -1,0 +1,117 @@
+// The reservations tab: a guest is asked to sign in; a signed-in customer finds his orders with
+// their state and deadline, downloads a ticket document, and pays an open tour order later.
+import { readFileSync } from 'node:fs';
+
+const customers = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8'));
+const { password: _password, ...john } = customers.find((c) => c.email === 'john@example.com');
+
+const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
+
+async function waitFor(check, what, timeout = 15_000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
+
+/** The app as it starts for a customer who signed in on an earlier visit. */
+async function startSignedIn(page, base) {
+  await page.addInitScript((record) => {
+    localStorage.setItem('encrypted\\userData', JSON.stringify(record));
+  }, john);
+  await page.goto(base);
+  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+}
+
+async function openReservations(page) {
+  await page.getByTestId('SecondTab').click();
+  await onRoute(page, 'Reservations');
+  await page.getByTestId('reservations').waitFor();
+}
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+export const tests = {
+  'a guest sees the sign-in prompt on every order tab': async ({ page, base, backend, screenshot }) => {
+    await page.goto(base);
+    await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+    await openReservations(page);
+    await visible(page.getByText('Please sign in to view your event reservations.', { exact: true })).waitFor();
+    await visible(page.getByText('You can track your event reservations from here.', { exact: true })).waitFor();
+    await visible(page.getByRole('button', { name: 'Login or Sign Up' })).waitFor();
+    // a guest outside Turkey has eight tabs, events first
+    const tabs = await page.getByTestId('reservation-tabs').getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    if (tabs.length !== 8 || tabs[0] !== 'Event') throw new Error(`unexpected tabs: ${tabs.join(', ')}`);
+    await screenshot('reservations-guest');
+
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    await visible(page.getByText('Please sign in to view your tour reservations.', { exact: true })).waitFor();
+    const requests = await backend.control('requests');
+    if (requests.some((r) => r.path.endsWith('/GetOrders'))) throw new Error('a guest asked for orders');
+  },
+
+  'a customer sees his ticket orders and downloads a ticket': async ({ page, base, screenshot }) => {
+    await startSignedIn(page, base);
+    await openReservations(page);
+    const open = page.getByTestId('order-card-901');
+    await open.waitFor({ timeout: 15_000 });
+    // the first card is open: its deadline counts down and it can still be paid
+    await visible(open.getByText(/^Payment Pending {2}0?2:0[0-3]:\d\d$/)).waitFor();
+    await visible(open.getByText('City Tour - Adult (2 Quantity - $22),Child (1 Quantity - $16) - $60.00', { exact: true })).waitFor();
+    await visible(open.getByText('Make Payment', { exact: true })).waitFor();
+    await screenshot('reservations-tickets');
+
+    const paid = page.getByTestId('order-card-902');
+    await paid.getByRole('button', { name: 'Burj Khalifa: At the Top' }).click();
+    await visible(paid.getByText('Success', { exact: true })).waitFor();
+    const links = paid.getByRole('link', { name: 'Download Ticket' });
+    await waitFor(async () => (await links.count()) === 2, 'two document links');
+    const [download] = await Promise.all([page.waitForEvent('download'), links.first().click()]);
+    const name = download.suggestedFilename();
+    if (!/^burjkhalifaatthetop_\d+\.pdf$/.test(name)) throw new Error(`unexpected file name ${name}`);
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText('PDF downloaded successfully', { exact: true }).waitFor();
+    await screenshot('reservations-ticket-downloaded');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+
+    // an order whose link ran out shows no payment row
+    const failed = page.getByTestId('order-card-903');
+    await failed.getByRole('button', { name: 'Museum of the Future' }).click();
+    await visible(failed.getByText('Canceled', { exact: true })).waitFor();
+    if (await failed.getByText('Make Payment', { exact: true }).filter({ visible: true }).count()) {
+      throw new Error('an expired order offers payment');
+    }
+  },
+
+  'an open tour order is paid later from its card': async ({ page, base, backend, screenshot }) => {
+    await startSignedIn(page, base);
+    await openReservations(page);
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    const card = page.getByTestId('order-card-911');
+    await card.waitFor({ timeout: 15_000 });
+    await visible(card.getByText('Pending', { exact: true })).waitFor();
+    await visible(card.getByText('Palm Resort', { exact: true })).waitFor();
+    await screenshot('reservations-tours');
+
+    await visible(card.getByText('Make Payment', { exact: true })).click();
+    await onRoute(page, 'ActivityOnlinePayment');
+    const frame = page.frameLocator('[data-testid="embedded-web"]');
+    await frame.locator('#pay').click();
+    await frame.locator('#result').waitFor({ timeout: 15_000 });
+    await onRoute(page, 'ActivityOnlinePaymentSuccess');
+    await screenshot('reservations-tour-paid');
+
+    await page.getByRole('button', { name: 'View Reservations' }).click();
+    await onRoute(page, 'Reservations');
+    // coming back reloads the list: the order now reads as paid and offers no payment
+    const paidCard = page.getByTestId('order-card-911');
+    await waitFor(async () => (await paidCard.getByText('Success', { exact: true }).filter({ visible: true }).count()) > 0, 'the paid state');
+    const requests = await backend.control('requests');
+    const polls = requests.filter((r) => r.path === '/Activity/GetOrders' && r.url.includes('order_id=911'));
+    if (!polls.length || !polls.every((r) => r.url.includes('yacht=0'))) throw new Error('the poll did not ask for order 911 as a tour');
+  },
+};
