@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+
+import { downloadAsync } from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+
+import { showAlert, type AlertButton } from '../platform/alert';
+import { makeStore } from '../store';
+import { handleDownloadPdf } from './documentDownload';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///app/Documents/',
+  downloadAsync: jest.fn(),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const t = ((key: string) => key) as never;
+const download = jest.mocked(downloadAsync);
+const alert = jest.mocked(showAlert);
+
+function run(status: number | Error, os: 'ios' | 'android' = 'android') {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  if (status instanceof Error) download.mockRejectedValueOnce(status);
+  else download.mockResolvedValueOnce({ status } as never);
+  const store = makeStore();
+  const loading: boolean[] = [];
+  store.subscribe(() => loading.push(store.getState().commons.isLoading));
+  return { store, loading, done: handleDownloadPdf({ t, dispatch: store.dispatch }, 'https://cdn.example/t/ticket.pdf?v=2', { activity: 'Dubai Frame' }) };
+}
+
+const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a document is saved in the app folder under its safe name, then offered to the share sheet', async () => {
+  const { store, loading, done } = run(200, 'ios');
+  await done;
+  const [address, target] = download.mock.calls[0]!;
+  expect(address).toBe('https://cdn.example/t/ticket.pdf?v=2');
+  expect(target).toMatch(/^file:\/\/\/app\/Documents\/dubaiframe_\d+\.pdf$/);
+  expect(loading[0]).toBe(true);
+  expect(store.getState().commons.isLoading).toBe(false);
+  expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
+  expect(lastButtons().map((b) => b.text)).toEqual(['share', 'saveToFiles']);
+
+  lastButtons()[0]!.onPress!();
+  expect(Sharing.shareAsync).toHaveBeenCalledWith(target, {
+    dialogTitle: 'sharePdf',
+    mimeType: 'application/pdf',
+    UTI: 'com.adobe.pdf',
+  });
+});
+
+test('Android offers share and okay', async () => {
+  await run(200, 'android').done;
+  expect(lastButtons().map((b) => b.text)).toEqual(['share', 'okay']);
+});
+
+test.each([
+  ['an answer other than 200', 404],
+  ['a failed download', new Error('offline')],
+])('%s shows the warning and takes the overlay away', async (_case, outcome) => {
+  const { store, done } = run(outcome);
+  await done;
+  expect(store.getState().commons.isLoading).toBe(false);
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
+});
+
+test('two downloads of one document make two files', async () => {
+  const first = run(200).done;
+  await new Promise((resolve) => setTimeout(resolve, 2));
+  await Promise.all([first, run(200).done]);
+  const [a, b] = download.mock.calls.map((call) => call[1]);
+  expect(a).not.toBe(b);
+});
