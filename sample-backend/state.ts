@@ -49,33 +49,36 @@ type SeededOrder = OrderRow & {
 };
 
 interface SeededOrders {
-  customer: string;
+  /** the customer who placed them, who exists only with them */
+  customer: CustomerRow;
   orders: Record<string, SeededOrder[]>;
 }
 
 /** Orders a sample customer already has, in every state, with deadlines relative to now. */
-function seededOrders(): Record<string, OrderRow[]> {
+function seededOrders(): { customer: CustomerRow; orders: Record<string, OrderRow[]> } {
   const { customer, orders } = fixture<SeededOrders>('orders');
-  return Object.fromEntries(
+  const rows = Object.fromEntries(
     Object.entries(orders).map(([family, rows]) => [
       family,
       rows.map(({ expiresInMinutes, createdMinutesAgo, ...row }): OrderRow => ({
         ...row,
-        customer,
+        customer: customer.api_key,
         createdAt: dubaiTime(-createdMinutesAgo),
         expiretime: expiresInMinutes === null ? null : dubaiTime(expiresInMinutes),
       })),
     ]),
   );
+  return { customer, orders: rows };
 }
 
 /** Seeded orders have smaller ids than any order placed while the server runs. */
 export const firstPlacedOrderId = 1000;
 
 export function createState(): BackendState {
+  const seeded = seededOrders();
   return {
-    customers: fixture<CustomerRow[]>('customers'),
-    orders: seededOrders(),
+    customers: [...fixture<CustomerRow[]>('customers'), seeded.customer],
+    orders: seeded.orders,
     carts: {},
     nextOrderId: firstPlacedOrderId,
     versionCode: 133,

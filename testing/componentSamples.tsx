@@ -32,6 +32,7 @@ export const componentSamples: [string, () => ReactElement, ThemeColorName | und
     'secondaryBackground',
   ],
   ['CommonEmptyList', () => <components.CommonEmptyList type="Cart" />, 'secondaryBackground'],
+  ['CommonReservationEmptyList', () => <components.CommonReservationEmptyList type="Yacht" />, 'secondaryBackground'],
   [
     'TourListingCardWide',
     () => (

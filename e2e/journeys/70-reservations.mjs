@@ -2,8 +2,10 @@
 // their state and deadline, downloads a ticket document, and pays an open tour order later.
 import { readFileSync } from 'node:fs';
 
-const customers = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8'));
-const { password: _password, ...john } = customers.find((c) => c.email === 'john@example.com');
+// the sample customer who already has orders of every state
+const { password: _password, ...customer } = JSON.parse(
+  readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
+).customer;
 
 const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
@@ -22,7 +24,7 @@ const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) 
 async function startSignedIn(page, base) {
   await page.addInitScript((record) => {
     localStorage.setItem('encrypted\\userData', JSON.stringify(record));
-  }, john);
+  }, customer);
   await page.goto(base);
   await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
 }
@@ -40,16 +42,25 @@ export const tests = {
     await page.goto(base);
     await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
     await openReservations(page);
-    await visible(page.getByText('Please sign in to view your event reservations.', { exact: true })).waitFor();
-    await visible(page.getByText('You can track your event reservations from here.', { exact: true })).waitFor();
+    await visible(
+      page.getByText('Please sign in to view your event reservations.', { exact: true }),
+    ).waitFor();
+    await visible(
+      page.getByText('You can track your event reservations from here.', { exact: true }),
+    ).waitFor();
     await visible(page.getByRole('button', { name: 'Login or Sign Up' })).waitFor();
     // a guest outside Turkey has eight tabs, events first
-    const tabs = await page.getByTestId('reservation-tabs').getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const tabs = await page
+      .getByTestId('reservation-tabs')
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     if (tabs.length !== 8 || tabs[0] !== 'Event') throw new Error(`unexpected tabs: ${tabs.join(', ')}`);
     await screenshot('reservations-guest');
 
     await page.getByRole('tab', { name: 'Tours' }).click();
-    await visible(page.getByText('Please sign in to view your tour reservations.', { exact: true })).waitFor();
+    await visible(
+      page.getByText('Please sign in to view your tour reservations.', { exact: true }),
+    ).waitFor();
     const requests = await backend.control('requests');
     if (requests.some((r) => r.path.endsWith('/GetOrders'))) throw new Error('a guest asked for orders');
   },
@@ -61,7 +72,11 @@ export const tests = {
     await open.waitFor({ timeout: 15_000 });
     // the first card is open: its deadline counts down and it can still be paid
     await visible(open.getByText(/^Payment Pending {2}0?2:0[0-3]:\d\d$/)).waitFor();
-    await visible(open.getByText('City Tour - Adult (2 Quantity - $22),Child (1 Quantity - $16) - $60.00', { exact: true })).waitFor();
+    await visible(
+      open.getByText('City Tour - Adult (2 Quantity - $22),Child (1 Quantity - $16) - $60.00', {
+        exact: true,
+      }),
+    ).waitFor();
     await visible(open.getByText('Make Payment', { exact: true })).waitFor();
     await screenshot('reservations-tickets');
 
@@ -109,9 +124,14 @@ export const tests = {
     await onRoute(page, 'Reservations');
     // coming back reloads the list: the order now reads as paid and offers no payment
     const paidCard = page.getByTestId('order-card-911');
-    await waitFor(async () => (await paidCard.getByText('Success', { exact: true }).filter({ visible: true }).count()) > 0, 'the paid state');
+    await waitFor(
+      async () =>
+        (await paidCard.getByText('Success', { exact: true }).filter({ visible: true }).count()) > 0,
+      'the paid state',
+    );
     const requests = await backend.control('requests');
     const polls = requests.filter((r) => r.path === '/Activity/GetOrders' && r.url.includes('order_id=911'));
-    if (!polls.length || !polls.every((r) => r.url.includes('yacht=0'))) throw new Error('the poll did not ask for order 911 as a tour');
+    if (!polls.length || !polls.every((r) => r.url.includes('yacht=0')))
+      throw new Error('the poll did not ask for order 911 as a tour');
   },
 };

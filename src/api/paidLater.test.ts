@@ -3,24 +3,29 @@
 // once a detail page stores a product again.
 import { withSampleBackend } from '../../sample-backend/testing';
 import { changeActivityProductDetail, changeActivityOnlinePaymentData } from '../store';
-import { makeNavigation, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
+import { makeNavigation, signIn, storeWith, t } from '../../testing/apiTesting';
 import { postActivityDetailApi, postActivityGetOrderByOneApi, postActivityGetOrdersApi } from './activity';
 import { postYachtGetOrdersApi } from './orders';
 import { postTicketGetOrdersApi } from './ticket';
 
-jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
+jest.mock('../navigation/sheets', () => ({
+  showSheet: jest.fn(),
+  hideSheet: jest.fn(() => Promise.resolve()),
+  showSheetLater: jest.fn(),
+}));
 
 const backend = withSampleBackend();
 const lastQuery = () => new URL(backend.current.requests.at(-1)!.url, 'http://x').searchParams;
 
-function johnsStore() {
+// the sample customer who already has orders of every state
+function customersStore() {
   const store = storeWith('en', 'EUR');
-  signIn(store, { api_key: sampleCustomers.john.api_key });
+  signIn(store, { api_key: 'sample-key-mariam-0004' });
   return store;
 }
 
 test('a customer finds his orders of every state, with amounts in the selected currency', async () => {
-  const store = johnsStore();
+  const store = customersStore();
   await store.dispatch(postTicketGetOrdersApi(t, makeNavigation()));
   await store.dispatch(postYachtGetOrdersApi(t, makeNavigation()));
   const { reservationTicketList, yachtReservationList } = store.getState().commons;
@@ -29,7 +34,10 @@ test('a customer finds his orders of every state, with amounts in the selected c
     [902, 1],
     [903, -1],
   ]);
-  expect(reservationTicketList[0]).toMatchObject({ price: 55, mamolink: `${backend.current.url}/pay/ticket/901` });
+  expect(reservationTicketList[0]).toMatchObject({
+    price: 55,
+    mamolink: `${backend.current.url}/pay/ticket/901`,
+  });
   expect(reservationTicketList[1]!.ticket).toEqual([
     `${backend.current.url}/docs/ticket-902-a.pdf`,
     `${backend.current.url}/docs/ticket-902-b.pdf`,
@@ -43,7 +51,7 @@ test('a customer finds his orders of every state, with amounts in the selected c
 });
 
 test('a yacht order handed over is polled as a yacht; a product stored later clears the flag', async () => {
-  const store = johnsStore();
+  const store = customersStore();
   await store.dispatch(postActivityGetOrdersApi(t, makeNavigation()));
   const order = store.getState().commons.reservationActivityList.find((o) => o.id === 921)!;
   const record = { ...order, yacht: 1, paymentLink: order.mamolink };

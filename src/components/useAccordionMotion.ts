@@ -26,7 +26,9 @@ export function useAccordionMotion(open: boolean) {
   // each follower chases the openness with the open constants once it is fully open
   const chevronStyle = useAnimatedStyle(() => {
     const spring = openness.value === 1 ? openSpring : closeSpring;
-    return { transform: [{ rotate: withSpring(`${interpolate(openness.value, [0, 1], [0, 180])}deg`, spring) }] };
+    return {
+      transform: [{ rotate: withSpring(`${interpolate(openness.value, [0, 1], [0, 180])}deg`, spring) }],
+    };
   });
   const bodyStyle = useAnimatedStyle(() => {
     const spring = openness.value === 1 ? openSpring : closeSpring;

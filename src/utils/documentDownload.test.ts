@@ -25,7 +25,13 @@ function run(status: number | Error, os: 'ios' | 'android' = 'android') {
   const store = makeStore();
   const loading: boolean[] = [];
   store.subscribe(() => loading.push(store.getState().commons.isLoading));
-  return { store, loading, done: handleDownloadPdf({ t, dispatch: store.dispatch }, 'https://cdn.example/t/ticket.pdf?v=2', { activity: 'Dubai Frame' }) };
+  return {
+    store,
+    loading,
+    done: handleDownloadPdf({ t, dispatch: store.dispatch }, 'https://cdn.example/t/ticket.pdf?v=2', {
+      activity: 'Dubai Frame',
+    }),
+  };
 }
 
 const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];

@@ -3,14 +3,49 @@ import { documentFileName } from './documentFileName';
 const now = 1767168000000;
 
 test.each([
-  ['an order named by its product', { activity: 'Dubai Frame' }, 'https://cdn.example/t/ticket.pdf', `dubaiframe_${now}.pdf`],
-  ['a query after the extension stays out', { activity: 'A' }, 'https://cdn.example/a.pdf?v=2', `a_${now}.pdf`],
-  ['the last dot in the host is no extension', 'visafile', 'https://cdn.example.com/files/visa', `visafile_${now}.pdf`],
-  ['a path climbing out stays a name', { activity: 'x/../../evil' }, 'https://cdn.example/x/../../evil', `xevil_${now}.pdf`],
+  [
+    'an order named by its product',
+    { activity: 'Dubai Frame' },
+    'https://cdn.example/t/ticket.pdf',
+    `dubaiframe_${now}.pdf`,
+  ],
+  [
+    'a query after the extension stays out',
+    { activity: 'A' },
+    'https://cdn.example/a.pdf?v=2',
+    `a_${now}.pdf`,
+  ],
+  [
+    'the last dot in the host is no extension',
+    'visafile',
+    'https://cdn.example.com/files/visa',
+    `visafile_${now}.pdf`,
+  ],
+  [
+    'a path climbing out stays a name',
+    { activity: 'x/../../evil' },
+    'https://cdn.example/x/../../evil',
+    `xevil_${now}.pdf`,
+  ],
   ['no extension at all', 'passportPhoto', 'https://cdn.example/doc', `passportphoto_${now}.pdf`],
-  ['letters outside A to Z are dropped', { activity: 'Gösteri' }, 'https://cdn.example/g.pdf', `gsteri_${now}.pdf`],
-  ['a name of only other letters leaves the stem empty', { activity: 'برج خليفة' }, 'https://cdn.example/t.pdf', `_${now}.pdf`],
-  ['other extensions are kept, letters and digits only', 'flightTicket', 'https://cdn.example/f.jp-g', `flightticket_${now}.jpg`],
+  [
+    'letters outside A to Z are dropped',
+    { activity: 'Gösteri' },
+    'https://cdn.example/g.pdf',
+    `gsteri_${now}.pdf`,
+  ],
+  [
+    'a name of only other letters leaves the stem empty',
+    { activity: 'برج خليفة' },
+    'https://cdn.example/t.pdf',
+    `_${now}.pdf`,
+  ],
+  [
+    'other extensions are kept, letters and digits only',
+    'flightTicket',
+    'https://cdn.example/f.jp-g',
+    `flightticket_${now}.jpg`,
+  ],
   ['a record without a name', {}, 'https://cdn.example/t.pdf', `_${now}.pdf`],
 ])('%s', (_case, source, address, name) => {
   expect(documentFileName(source, address, now)).toBe(name);

@@ -3,7 +3,8 @@ export type DocumentNameSource = string | object;
 
 /** The product name reduced to the ASCII letters and digits a file name can safely hold. */
 export function documentStem(nameSource: DocumentNameSource): string {
-  const name = typeof nameSource === 'string' ? nameSource : (nameSource as { activity?: unknown } | null)?.activity;
+  const name =
+    typeof nameSource === 'string' ? nameSource : (nameSource as { activity?: unknown } | null)?.activity;
   const text = typeof name === 'string' ? name : '';
   return text.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
 }
@@ -27,6 +28,10 @@ export function documentExtension(address: string): string {
 }
 
 /** "<stem>_<epoch ms>.<extension>": a new name per download, nothing is overwritten. */
-export function documentFileName(nameSource: DocumentNameSource, address: string, now: number = Date.now()): string {
+export function documentFileName(
+  nameSource: DocumentNameSource,
+  address: string,
+  now: number = Date.now(),
+): string {
   return `${documentStem(nameSource)}_${now}.${documentExtension(address)}`;
 }

@@ -33,7 +33,9 @@ import {
 /** The deadline's countdown, worked out at once and then every second while a deadline is set. */
 export function useCountdown(expiretime: unknown): string {
   const hasDeadline = expiretime !== undefined && expiretime !== null && expiretime !== '';
-  const [countdown, setCountdown] = useState(() => (hasDeadline ? calculateTimeLeft(expiretime).text : noTimeLeft));
+  const [countdown, setCountdown] = useState(() =>
+    hasDeadline ? calculateTimeLeft(expiretime).text : noTimeLeft,
+  );
   useEffect(() => {
     const tick = () => setCountdown(hasDeadline ? calculateTimeLeft(expiretime).text : noTimeLeft);
     // a changed deadline is worked out at once; only a set deadline keeps ticking
@@ -163,7 +165,9 @@ function OrderCardView<O extends OrderRecord>({
         accessibilityElementsHidden={!open}
       >
         <View style={styles.body}>
-          {declaration.captionKey !== undefined && <Text style={styles.caption}>{t(declaration.captionKey)}</Text>}
+          {declaration.captionKey !== undefined && (
+            <Text style={styles.caption}>{t(declaration.captionKey)}</Text>
+          )}
           {rows.map(renderRow)}
         </View>
         {bands.map((band) => (
@@ -179,7 +183,15 @@ function OrderCardView<O extends OrderRecord>({
   );
 }
 
-function RowLabel({ glyph, label, lines = 1 }: { glyph?: OrderCardRow['glyph']; label: string; lines?: number }) {
+function RowLabel({
+  glyph,
+  label,
+  lines = 1,
+}: {
+  glyph?: OrderCardRow['glyph'];
+  label: string;
+  lines?: number;
+}) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
@@ -197,7 +209,11 @@ function RowLabel({ glyph, label, lines = 1 }: { glyph?: OrderCardRow['glyph']; 
 export const OrderCard = memo(OrderCardView) as typeof OrderCardView;
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
-  const text = { color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 } as const;
+  const text = {
+    color: colors.textPrimary,
+    fontFamily: poppinsFonts.regular,
+    fontSize: resFontSize.size12,
+  } as const;
   return {
     card: {
       width: getResponsiveWidth(0.95),
@@ -217,9 +233,19 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     },
     headerText: { width: getResponsiveWidth(0.6) },
     headerSide: { width: getResponsiveWidth(0.3), alignItems: 'flex-end', gap: getResponsiveHeight(0.005) },
-    title: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, textAlign: leadingTextAlign(isRTL) },
+    title: {
+      ...text,
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      textAlign: leadingTextAlign(isRTL),
+    },
     kind: { ...text, color: colors.secondaryBackText, textAlign: leadingTextAlign(isRTL) },
-    pending: { ...text, color: colors.info, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
+    pending: {
+      ...text,
+      color: colors.info,
+      fontFamily: poppinsFonts.medium,
+      textAlign: leadingTextAlign(isRTL),
+    },
     status: { ...text, fontFamily: poppinsFonts.semiBold },
     bodyClip: { overflow: 'hidden' },
     body: {
@@ -228,7 +254,12 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       paddingVertical: getResponsiveHeight(0.01),
       gap: getResponsiveHeight(0.008),
     },
-    caption: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size13, textAlign: leadingTextAlign(isRTL) },
+    caption: {
+      ...text,
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size13,
+      textAlign: leadingTextAlign(isRTL),
+    },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
     labelBox: { width: getResponsiveWidth(0.37), flexDirection: 'row', alignItems: 'center' },
     glyph: { marginEnd: getResponsiveWidth(0.015) },
@@ -236,7 +267,12 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     value: { ...text, width: getResponsiveWidth(0.5), textAlign: trailingTextAlign(isRTL) },
     links: { width: getResponsiveWidth(0.5), alignItems: 'flex-end' },
     link: { color: colors.primary, textDecorationLine: 'underline', fontFamily: poppinsFonts.medium },
-    documentLink: { ...text, color: colors.primary, textDecorationLine: 'underline', marginBottom: getResponsiveHeight(0.004) },
+    documentLink: {
+      ...text,
+      color: colors.primary,
+      textDecorationLine: 'underline',
+      marginBottom: getResponsiveHeight(0.004),
+    },
     band: {
       backgroundColor: `${colors.secondaryBackground}33`,
       borderBottomLeftRadius: resBorderRadius.size02,

@@ -6,12 +6,23 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { CommonReservationEmptyList, type ReservationEmptyListType } from '../../components/EmptyListCards';
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
-import { selectorCurrencies, useAppDispatch, useAppSelector, type OrderRecord, type RootState } from '../../store';
+import {
+  selectorCurrencies,
+  useAppDispatch,
+  useAppSelector,
+  type OrderRecord,
+  type RootState,
+} from '../../store';
 import { handleDownloadPdf } from '../../utils/documentDownload';
 import { asList } from '../../utils/values';
 import { selectedCurrencySymbol } from '../templates/productValues';
 import { OrderCard } from './OrderCard';
-import { handOffRecord, type DocumentDownload, type OrderCardContext, type OrderCardDeclaration } from './orderCardRules';
+import {
+  handOffRecord,
+  type DocumentDownload,
+  type OrderCardContext,
+  type OrderCardDeclaration,
+} from './orderCardRules';
 
 /** One order list of the reservations tab: where its orders are, its empty state and its cards. */
 export interface OrderListDeclaration<O extends OrderRecord> {

@@ -29,7 +29,12 @@ jest.mock('../../api', () => {
   return Object.fromEntries(names.map((name) => [name, jest.fn(() => ({ type: `test/${name}` }))]));
 });
 
-const customer = (nationality: string) => ({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1, nationality });
+const customer = (nationality: string) => ({
+  api_key: 'key-1',
+  api_expiration: '2099-12-31 23:59:59',
+  id: 1,
+  nationality,
+});
 
 describe('the tab set', () => {
   test.each([

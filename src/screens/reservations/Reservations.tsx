@@ -6,7 +6,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { NavBackButton } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeColors, useThemeStyles, type ThemeColors } from '../../core/theme';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
 import {
   resetReservationOrderLists,
@@ -64,20 +72,42 @@ export default function Reservations() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: '',
-      headerLeft: () => <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />,
+      headerLeft: () => (
+        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      ),
       headerRight: () => (
         <View style={styles.headerIcons}>
-          <NavBackButton name="search-outline" second accessibilityLabel={t('search')} onPressOut={() => navigation.navigate('Search')} />
+          <NavBackButton
+            name="search-outline"
+            second
+            accessibilityLabel={t('search')}
+            onPressOut={() => navigation.navigate('Search')}
+          />
           <View>
-            <NavBackButton name="cart-outline" second accessibilityLabel={t('cart')} onPressOut={() => navigation.navigate('Cart')} />
+            <NavBackButton
+              name="cart-outline"
+              second
+              accessibilityLabel={t('cart')}
+              onPressOut={() => navigation.navigate('Cart')}
+            />
             {cartCount > 0 && (
               <View style={styles.badge} pointerEvents="none">
                 <Text style={styles.badgeText}>{cartCount}</Text>
               </View>
             )}
           </View>
-          <NavBackButton name="heart-outline" second accessibilityLabel={t('wishList')} onPressOut={() => navigation.navigate('WishList')} />
-          <NavBackButton name="person-outline" second accessibilityLabel={t('profile')} onPressOut={() => navigation.navigate('NewProfile')} />
+          <NavBackButton
+            name="heart-outline"
+            second
+            accessibilityLabel={t('wishList')}
+            onPressOut={() => navigation.navigate('WishList')}
+          />
+          <NavBackButton
+            name="person-outline"
+            second
+            accessibilityLabel={t('profile')}
+            onPressOut={() => navigation.navigate('NewProfile')}
+          />
         </View>
       ),
     });
@@ -120,7 +150,13 @@ export default function Reservations() {
     ({ route }: SceneRendererProps & { route: ReservationTabRoute }) => {
       const product = tabSet[positionKeys.indexOf(route.key)];
       if (!product) return null;
-      return <OrderList key={product.list} declaration={orderLists[product.list] as never} navigation={navigation} />;
+      return (
+        <OrderList
+          key={product.list}
+          declaration={orderLists[product.list] as never}
+          navigation={navigation}
+        />
+      );
     },
     [navigation, tabSet],
   );
@@ -223,7 +259,16 @@ function themeStyles(colors: ThemeColors) {
       fontFamily: poppinsFonts.medium,
       fontSize: resFontSize.size12,
     },
-    indicator: { backgroundColor: colors.primary, height: getResponsiveHeight(0.005), width: getResponsiveWidth(0.21) },
-    placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+    indicator: {
+      backgroundColor: colors.primary,
+      height: getResponsiveHeight(0.005),
+      width: getResponsiveWidth(0.21),
+    },
+    placeholder: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
   } as const;
 }

@@ -117,7 +117,10 @@ const texts = (id: number) =>
 
 describe('order card', () => {
   test('a ticket order shows its rows, deadline, package band and documents', () => {
-    renderList(storeWith((s) => s.dispatch(changeReservationTicketList([ticketOrder()] as never))), 'Ticket');
+    renderList(
+      storeWith((s) => s.dispatch(changeReservationTicketList([ticketOrder()] as never))),
+      'Ticket',
+    );
     const shown = texts(1);
     expect(shown).toEqual(
       expect.arrayContaining([
@@ -146,20 +149,31 @@ describe('order card', () => {
     ['a passed deadline', { expiretime: dubaiTime(-1) }],
     ['an unreadable deadline', { expiretime: 'soon' }],
   ])('%s: neither the pending line nor the payment row', (_case, over) => {
-    renderList(storeWith((s) => s.dispatch(changeReservationTicketList([ticketOrder(over)] as never))), 'Ticket');
+    renderList(
+      storeWith((s) => s.dispatch(changeReservationTicketList([ticketOrder(over)] as never))),
+      'Ticket',
+    );
     expect(card(1).queryByText('Make Payment')).toBeNull();
     expect(texts(1).some((text) => text.startsWith('Payment Pending'))).toBe(false);
   });
 
   test('the payment row goes within a second of the deadline', () => {
-    renderList(storeWith((s) => s.dispatch(changeReservationTicketList([ticketOrder({ expiretime: dubaiTime(0.05) })] as never))), 'Ticket');
+    renderList(
+      storeWith((s) =>
+        s.dispatch(changeReservationTicketList([ticketOrder({ expiretime: dubaiTime(0.05) })] as never)),
+      ),
+      'Ticket',
+    );
     expect(card(1).getByText('Make Payment')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
     expect(card(1).queryByText('Make Payment')).toBeNull();
   });
 
   test('a paid order that still has a link and a future deadline can still be paid', () => {
-    renderList(storeWith((s) => s.dispatch(changeReservationOfferList([offerOrder()] as never))), 'Offer');
+    renderList(
+      storeWith((s) => s.dispatch(changeReservationOfferList([offerOrder()] as never))),
+      'Offer',
+    );
     expect(card(3).getByText('Success')).toBeTruthy();
     expect(card(3).getByText('Make Payment')).toBeTruthy();
   });
@@ -167,7 +181,13 @@ describe('order card', () => {
   test.each([
     ['ticket null: no ticket row', 'Ticket', ticketOrder({ ticket: null }), 'Ticket', 0],
     ['an empty ticket list: the label alone', 'Ticket', ticketOrder({ ticket: [] }), 'Download Ticket', 0],
-    ['a missing booking: no date row and no band', 'Ticket', ticketOrder({ bookingData: undefined }), 'Date', 0],
+    [
+      'a missing booking: no date row and no band',
+      'Ticket',
+      ticketOrder({ bookingData: undefined }),
+      'Date',
+      0,
+    ],
     ['an empty booking list: no date row', 'Ticket', ticketOrder({ bookingData: { items: [] } }), 'Date', 0],
     ['tour ticket null: no tour row', 'Tour', tourOrder({ ticket: null }), 'Tour', 1],
     ['answers missing: no answer rows', 'Tour', tourOrder({ answers: undefined }), 'Palm', 0],
@@ -187,7 +207,11 @@ describe('order card', () => {
 
   test('one card is open at a time; pressing the open one closes it', () => {
     renderList(
-      storeWith((s) => s.dispatch(changeReservationTicketList([ticketOrder(), ticketOrder({ id: 5, activity: 'Museum' })] as never))),
+      storeWith((s) =>
+        s.dispatch(
+          changeReservationTicketList([ticketOrder(), ticketOrder({ id: 5, activity: 'Museum' })] as never),
+        ),
+      ),
       'Ticket',
     );
     const header = (id: number) => card(id).getAllByRole('button')[0]!;
@@ -220,10 +244,38 @@ describe('status label', () => {
 
 describe('hand-off to payment', () => {
   test.each([
-    ['event ticket', 'Ticket', ticketOrder(), 'TicketOnlinePayment', ['ticketProductDetail', 'ticketBuyOnlinePaymentData'], 0],
-    ['tour', 'Tour', tourOrder(), 'ActivityOnlinePayment', ['activityProductDetail', 'activityOnlinePaymentData'], 0],
-    ['yacht sold as an activity', 'Yacht', tourOrder({ id: 7, type: '1' }), 'ActivityOnlinePayment', ['activityProductDetail', 'activityOnlinePaymentData'], 1],
-    ['yacht sold as a ticket', 'Yacht', ticketOrder({ id: 8, type: 2 }), 'TicketOnlinePayment', ['ticketProductDetail', 'ticketBuyOnlinePaymentData'], 1],
+    [
+      'event ticket',
+      'Ticket',
+      ticketOrder(),
+      'TicketOnlinePayment',
+      ['ticketProductDetail', 'ticketBuyOnlinePaymentData'],
+      0,
+    ],
+    [
+      'tour',
+      'Tour',
+      tourOrder(),
+      'ActivityOnlinePayment',
+      ['activityProductDetail', 'activityOnlinePaymentData'],
+      0,
+    ],
+    [
+      'yacht sold as an activity',
+      'Yacht',
+      tourOrder({ id: 7, type: '1' }),
+      'ActivityOnlinePayment',
+      ['activityProductDetail', 'activityOnlinePaymentData'],
+      1,
+    ],
+    [
+      'yacht sold as a ticket',
+      'Yacht',
+      ticketOrder({ id: 8, type: 2 }),
+      'TicketOnlinePayment',
+      ['ticketProductDetail', 'ticketBuyOnlinePaymentData'],
+      1,
+    ],
     ['offer', 'Offer', offerOrder(), 'OfferOnlinePayment', ['offerOnlinePaymentData'], undefined],
   ] as const)('%s', (_case, list, order, route, fields, yacht) => {
     const store = storeWith((s) => {
@@ -250,7 +302,12 @@ describe('hand-off to payment', () => {
     // the list's own record is unchanged
     expect(
       (store.getState().commons as unknown as Record<string, unknown[]>)[
-        { Ticket: 'reservationTicketList', Tour: 'reservationActivityList', Yacht: 'yachtReservationList', Offer: 'reservationOfferList' }[list]
+        {
+          Ticket: 'reservationTicketList',
+          Tour: 'reservationActivityList',
+          Yacht: 'yachtReservationList',
+          Offer: 'reservationOfferList',
+        }[list]
       ]![0],
     ).toEqual(order);
   });
@@ -258,7 +315,12 @@ describe('hand-off to payment', () => {
   test('yacht orders choose their card by type', () => {
     renderList(
       storeWith((s) =>
-        s.dispatch(changeYachtReservationList([tourOrder({ id: 7, type: 1 }), ticketOrder({ id: 8, type: null })] as never)),
+        s.dispatch(
+          changeYachtReservationList([
+            tourOrder({ id: 7, type: 1 }),
+            ticketOrder({ id: 8, type: null }),
+          ] as never),
+        ),
       ),
       'Yacht',
     );
@@ -285,7 +347,10 @@ describe('empty lists', () => {
   });
 
   test('entries that are not records draw no card', () => {
-    renderList(storeWith((s) => s.dispatch(changeReservationTicketList([null, 4, 'x'] as never))), 'Ticket');
+    renderList(
+      storeWith((s) => s.dispatch(changeReservationTicketList([null, 4, 'x'] as never))),
+      'Ticket',
+    );
     expect(screen.getByText("You don't have any event reservations")).toBeTruthy();
   });
 });

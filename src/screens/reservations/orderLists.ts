@@ -42,7 +42,13 @@ import type { OrderListDeclaration } from './OrderList';
 const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
   creators as unknown as HandOff<O>['actions'];
 
-const field = (key: string, label: string, value: unknown, glyph?: IoniconName, lines?: number): OrderCardRow => ({
+const field = (
+  key: string,
+  label: string,
+  value: unknown,
+  glyph?: IoniconName,
+  lines?: number,
+): OrderCardRow => ({
   kind: 'field',
   key,
   label,
@@ -56,7 +62,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The booked packages; a missing or empty booking leaves its rows and bands out. */
 const bookingItems = (order: TicketOrderRecord): TicketBookingItem[] =>
-  asList<TicketBookingItem>(isRecord(order.bookingData) ? order.bookingData.items : undefined).filter(isRecord);
+  asList<TicketBookingItem>(isRecord(order.bookingData) ? order.bookingData.items : undefined).filter(
+    isRecord,
+  );
 
 const timeOf = (value: unknown) => {
   const date = typeof value === 'string' && value.trim() !== '' ? dayjs(value) : undefined;
@@ -90,7 +98,9 @@ function packageBands(order: TicketOrderRecord, { t, symbol }: OrderCardContext)
     const total = packageTotal(item);
     return {
       key: `band-${index}`,
-      title: [shownText(item.packageName), units, total === undefined ? symbol : `${symbol}${total}`].join(' - '),
+      title: [shownText(item.packageName), units, total === undefined ? symbol : `${symbol}${total}`].join(
+        ' - ',
+      ),
       description: shownText(item.packageDescription),
     };
   });
@@ -122,7 +132,9 @@ function ticketCard({ kindKey, captionKey, glyphs, paymentSecond, yacht }: Ticke
           key: 'ticket',
           label: t('ticket'),
           glyph: glyph('ticket-outline'),
-          addresses: asList<unknown>(order.ticket).filter((a): a is string => typeof a === 'string' && a !== ''),
+          addresses: asList<unknown>(order.ticket).filter(
+            (a): a is string => typeof a === 'string' && a !== '',
+          ),
         },
         paymentSecond && payment,
         field('fullName', t('fullName'), order.fullName, glyph('person-outline')),
@@ -130,7 +142,12 @@ function ticketCard({ kindKey, captionKey, glyphs, paymentSecond, yacht }: Ticke
         field('phone', t('phone'), order.phone, glyph('call-outline')),
         !paymentSecond && payment,
         field('price', t('price'), formatAmount(symbol, order.price), glyph('pricetag-outline')),
-        field('status', t('status'), t(confirmationKey(order.confirmation)), glyph('information-circle-outline')),
+        field(
+          'status',
+          t('status'),
+          t(confirmationKey(order.confirmation)),
+          glyph('information-circle-outline'),
+        ),
         first !== undefined &&
           field(
             'date',
@@ -138,7 +155,12 @@ function ticketCard({ kindKey, captionKey, glyphs, paymentSecond, yacht }: Ticke
             `${formatDateTime(first.scheduleStart)}-${timeOf(first.scheduleEnd)}`,
             glyph('calendar-outline'),
           ),
-        field('createdAt', t('createdDate'), formatDateTime(order.createdAt), glyph('calendar-clear-outline')),
+        field(
+          'createdAt',
+          t('createdDate'),
+          formatDateTime(order.createdAt),
+          glyph('calendar-clear-outline'),
+        ),
       ];
       return rows.filter((row): row is OrderCardRow => row !== false);
     },
@@ -169,7 +191,9 @@ function tourCard({ kindKey, captionKey, firstLabelKey, yacht }: TourCardOptions
     rows: (order, { t, symbol }) => {
       const answers = asList<unknown>(order.answers)
         .filter(isRecord)
-        .map((answer, index) => field(`answer-${index}`, shownText(answer.title), answer.answer, undefined, 4));
+        .map((answer, index) =>
+          field(`answer-${index}`, shownText(answer.title), answer.answer, undefined, 4),
+        );
       const rows: (OrderCardRow | false)[] = [
         order.ticket !== null && field('product', t(firstLabelKey), order.activity),
         { kind: 'payment' },
@@ -203,7 +227,12 @@ const yachtTicketCard = ticketCard({
   paymentSecond: true,
   yacht: 1,
 });
-const tourOrderCard = tourCard({ kindKey: 'tour', captionKey: 'tourInformation', firstLabelKey: 'tour', yacht: 0 });
+const tourOrderCard = tourCard({
+  kindKey: 'tour',
+  captionKey: 'tourInformation',
+  firstLabelKey: 'tour',
+  yacht: 0,
+});
 const yachtTourCard = tourCard({
   kindKey: 'yachtRental',
   captionKey: 'rentalInformation',
@@ -224,7 +253,11 @@ const offerCard: OrderCardDeclaration<OfferOrderRecord> = {
     field('price', t('price'), formatAmount(symbol, order.price), 'pricetag-outline'),
     field('createdAt', t('createdDate'), formatDateTime(order.createdAt), 'calendar-clear-outline'),
   ],
-  handOff: { actions: writes(changeOfferOnlinePaymentData), fields: fromMamolink(), route: 'OfferOnlinePayment' },
+  handOff: {
+    actions: writes(changeOfferOnlinePaymentData),
+    fields: fromMamolink(),
+    route: 'OfferOnlinePayment',
+  },
 };
 
 /** Yacht orders of `type` 1 (number or text) were sold as activities, the others as tickets. */
@@ -247,7 +280,9 @@ export const orderLists = {
     select: selectorYachtReservationList,
     emptyType: 'Yacht',
     card: (order) =>
-      (isActivityKindYacht(order) ? yachtTourCard : yachtTicketCard) as unknown as OrderCardDeclaration<YachtOrderRecord>,
+      (isActivityKindYacht(order)
+        ? yachtTourCard
+        : yachtTicketCard) as unknown as OrderCardDeclaration<YachtOrderRecord>,
   }),
   Offer: declare<OfferOrderRecord>({
     select: selectorReservationOfferList,

@@ -35,7 +35,17 @@ export const reservationProducts: readonly ReservationProduct[] = [
 ];
 
 /** Tab keys name positions, not products: the same key shows another product when the set changes. */
-export const positionKeys = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'];
+export const positionKeys = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+];
 
 export interface TabSetInputs {
   isSignedIn: boolean;
