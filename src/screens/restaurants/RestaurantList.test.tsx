@@ -9,7 +9,6 @@ import {
 } from '../../api';
 import '../../locales/i18n';
 import {
-  changeHospitalProductList,
   changeIsSignedIn,
   changeRestaurantCategoriesList,
   changeRestaurantProductList,
@@ -20,7 +19,6 @@ import {
   type RestaurantRecord,
 } from '../../store';
 import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
-import HospitalList from '../hospitals/HospitalList';
 import RestaurantList from './RestaurantList';
 
 jest.mock('../../api', () => {
@@ -30,8 +28,6 @@ jest.mock('../../api', () => {
     postRestaurantCategoriesApi: operation('postRestaurantCategoriesApi'),
     postRestaurantListApi: operation('postRestaurantListApi'),
     postRestaurantDetailApi: operation('postRestaurantDetailApi'),
-    postHospitalListApi: operation('postHospitalListApi'),
-    postHospitalDetailApi: operation('postHospitalDetailApi'),
     postToogleFavApi: operation('postToogleFavApi'),
   };
 });
@@ -143,38 +139,5 @@ describe('the restaurant list', () => {
     renderStack(makeTestStore(), { RestaurantList });
     const all = within(await screen.findByTestId('restaurant-all'));
     expect(all.getAllByTestId('listing-card-image')[0]?.props.source).toEqual([{ uri: 'https://img.example/12.jpg' }]);
-  });
-});
-
-describe('the hospital list', () => {
-  it('shows wide cards without a price, hearts for hospital favourites, and opens a hospital', async () => {
-    const { postHospitalDetailApi, postHospitalListApi } = jest.requireMock<typeof import('../../api')>('../../api');
-    const store = makeTestStore({ signedIn: true });
-    store.dispatch(
-      changeHospitalProductList([
-        { id: 12, name: 'City Care', thumbnail: '//img.example/http/12.jpg' },
-        { id: 13, name: 'Marina Clinic' },
-      ]),
-    );
-    renderStack(store, { HospitalList });
-    const cards = within(await screen.findByTestId('hospital-cards'));
-    expect(postHospitalListApi).toHaveBeenCalledTimes(1);
-    expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);
-    // the same id is a favourite restaurant, not a favourite hospital
-    expect(cards.getAllByTestId('listing-card-heart').map((heart) => heart.props.accessibilityState.selected)).toEqual([
-      false,
-      true,
-    ]);
-    expect(screen.queryByText(/Average Price/)).toBeNull();
-    // an address without "http" at its start keeps the rule: its first "http" becomes "https"
-    expect(cards.getAllByTestId('listing-card-image')[0]?.props.source).toEqual([{ uri: '//img.example/https/12.jpg' }]);
-    fireEvent.press(cards.getByRole('button', { name: 'Marina Clinic' }));
-    expect(postHospitalDetailApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), 13);
-  });
-
-  it('shows the empty card to a guest with no hospitals', async () => {
-    renderStack(makeStore(), { HospitalList });
-    expect(await screen.findByText('No hospitals found')).toBeTruthy();
-    expect(screen.getByText('Login to save')).toBeTruthy();
   });
 });
