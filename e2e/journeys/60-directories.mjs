@@ -23,6 +23,11 @@ async function expectLink(page, link) {
 
 /** From the start to a directory (the home page's tiles are still to come). */
 async function openDirectory(page, base, route) {
+  // the app records what it hands to the system; no other page or tab is opened for it, so
+  // nothing takes the focus away in the middle of a later tap
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
   await page.goto(base);
   await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
   await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');

@@ -6,8 +6,8 @@ import {
   locationMapPage,
   mapPosition,
   updateLocationScript,
-  withScriptAfterLoad,
 } from './locationMapPage';
+import { withScriptAfterLoad } from './inlinePage';
 
 const { latitude: defaultLat, longitude: defaultLon } = defaultMapPosition;
 
@@ -92,7 +92,7 @@ describe('the map page', () => {
   });
 
   it('can run the position script once the page has loaded', () => {
-    const withScript = withScriptAfterLoad(page, 'window.updateLocation(1, 2);');
+    const withScript = withScriptAfterLoad({ html: page, script: 'window.updateLocation(1, 2);' });
     expect(withScript.endsWith("window.updateLocation(1, 2);\n});</script>\n</body>\n</html>")).toBe(true);
   });
 });

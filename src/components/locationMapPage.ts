@@ -105,10 +105,3 @@ html, body { margin: 0; padding: 0; }
 </body>
 </html>`;
 }
-
-/** The page with `script` run once it has loaded (for hosts that cannot inject one). */
-export function withScriptAfterLoad(page: string, script: string): string {
-  const end = page.lastIndexOf('</body>');
-  const element = `<script>window.addEventListener('load', function () {\n${script}\n});</script>\n`;
-  return `${page.slice(0, end)}${element}${page.slice(end)}`;
-}
