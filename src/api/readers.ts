@@ -52,7 +52,8 @@ export const filledText: Reader<string> = (value) => {
 };
 
 /** A number that may arrive as text, kept as it came. */
-export const numeric: Reader<number | string> = (value) => (readNumber(value) === undefined ? undefined : (value as number | string));
+export const numeric: Reader<number | string> = (value) =>
+  readNumber(value) === undefined ? undefined : (value as number | string);
 
 export const number: Reader<number> = readNumber;
 

@@ -52,3 +52,25 @@ describe('CommonRichEditor', () => {
     expect(toJSON()).toMatchObject({ props: { style: { width: 300, minHeight: 120 } } });
   });
 });
+
+describe('CommonRichEditor with hostile or odd content', () => {
+  it('draws markup nested thousands deep, flattened, instead of overflowing the stack', () => {
+    const depth = 3000;
+    renderComponent(<CommonRichEditor content={`${'<div><span>'.repeat(depth)}bottom${'</span></div>'.repeat(depth)}<p>after</p>`} />);
+    expect(screen.getByText('bottom')).toBeOnTheScreen();
+    expect(screen.getByText('after')).toBeOnTheScreen();
+  });
+
+  // the tidying took seconds on such texts, and froze the page
+  it('draws a 64 KB text of paragraphs and breaks in reasonable time', () => {
+    const started = performance.now();
+    renderComponent(<CommonRichEditor content={`<p>first</p>${'<p>word word<br></p><p><br>'.repeat(2600)}`} />);
+    expect(performance.now() - started).toBeLessThan(10000);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+
+  it.each([12345, { html: '<p>x</p>' }, ['<p>x</p>']])('draws nothing for content that is not a text: %p', (content) => {
+    const { toJSON } = renderComponent(<CommonRichEditor content={content as unknown as string} height={10} width={10} />);
+    expect(toJSON()).toMatchObject({ props: { style: { width: 10 } } });
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from '../core/theme';
 import { openLink } from '../utils/openLink';
 import { cleanHtmlContent } from './cleanHtmlContent';
+import { flattenDeepMarkup } from './flattenDeepMarkup';
 
 export interface CommonRichEditorProps {
   content?: string;
@@ -73,7 +74,8 @@ export function CommonRichEditor({
   paragraphSpacing = getResponsiveHeight(0.01),
 }: CommonRichEditorProps) {
   const colors = useThemeColors();
-  const html = useMemo(() => cleanHtmlContent(content), [content]);
+  // a text is all the view draws; nesting past a sane depth is flattened for the renderer
+  const html = useMemo(() => flattenDeepMarkup(cleanHtmlContent(typeof content === 'string' ? content : '')), [content]);
   const tagsStyles = useMemo(
     () => tagsStylesFor(colors, width, paragraphSpacing),
     [colors, width, paragraphSpacing],

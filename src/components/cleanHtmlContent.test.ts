@@ -41,9 +41,9 @@ describe('cleanHtmlContent', () => {
   it('steps 3, 4 and 11 act on empty paragraphs that the earlier steps leave', () => {
     // the first step removes every empty paragraph, so these run on what steps 5 and 7 empty out
     const [, , runs, trailing, , , , , , , squeezed] = htmlCleanUpSteps;
-    expect('<p></p><p> </p><p></p>x'.replace(runs![0], runs![1])).toBe('<p></p>x');
-    expect('<p>a</p><p> </p>'.replace(trailing![0], trailing![1])).toBe('<p>a</p>');
-    expect('<div>a</div><p></p><p> </p><p>b</p>'.replace(squeezed![0], squeezed![1])).toBe(
+    expect(runs!('<p></p><p> </p><p></p>x')).toBe('<p></p>x');
+    expect(trailing!('<p>a</p><p> </p>')).toBe('<p>a</p>');
+    expect(squeezed!('<div>a</div><p></p><p> </p><p>b</p>')).toBe(
       '<div>a</div><p>b</p>',
     );
   });
@@ -59,5 +59,56 @@ describe('cleanHtmlContent', () => {
 
   it.each([undefined, null, ''])('gives the empty text for %p', (html) => {
     expect(cleanHtmlContent(html)).toBe('');
+  });
+});
+
+describe('cleanHtmlContent on hostile markup', () => {
+  // The steps as plain patterns, the way they read; the scanning steps must give the same texts.
+  const br = String.raw`<br\s*\/?\s*>`;
+  const empty = String.raw`<p>\s*<\/p>`;
+  const reference: [RegExp, string][] = [
+    [empty, ''],
+    [String.raw`<p>\s*${br}\s*<\/p>`, ''],
+    [String.raw`(?:${empty}){2,}`, '<p></p>'],
+    [String.raw`${empty}$`, ''],
+    [String.raw`(<p>.*?)${br}\s*<\/p>`, '$1</p>'],
+    [String.raw`<\/li>\s+<li>`, '</li><li>'],
+    [String.raw`${br}\s*<\/p>`, '</p>'],
+    [String.raw`${br}(?:\s*${br}){2,}`, '<br/><br/>'],
+    [String.raw`${br}\s*<ul>`, '<ul>'],
+    [String.raw`<\/ul>\s*${br}`, '</ul>'],
+    [String.raw`(<\/[a-z0-9]+>)(?:${empty})+(<p>)`, '$1$2'],
+    [String.raw`<br>\s*(<b>\d+\.\d+\s+[^<]+)`, '<br><br>$1'],
+  ].map(([source, replacement]) => [new RegExp(source!, 'g'), replacement!]);
+  const byPatterns = (html: string) => reference.reduce((text, [pattern, to]) => text.replace(pattern, to), html);
+
+  it('gives what the plain patterns give, on many mixes of the pieces they look for', () => {
+    // the pieces every step looks for come more often
+    const pieces = ['<p>', '<p>', '<p>', '</p>', '</p>', '</p>', '<br>', '<br>', '<br/>', '<br />', '<br', ' ', ' ', '\n', 'a', '<ul>', '</ul>', '<li>', '</li>', '<b>1.2 T', '/'];
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    for (let round = 0; round < 20000; round += 1) {
+      const length = 1 + (next() % 10);
+      const html = Array.from({ length }, () => pieces[next() % pieces.length]).join('');
+      expect([html, cleanHtmlContent(html)]).toEqual([html, byPatterns(html)]);
+    }
+  });
+
+  // Each of these took seconds with backtracking patterns; 64 KB must take well under a second.
+  it.each([
+    ['runs of <p><br>', '<p><br>'],
+    ['runs of unclosed <br', '<p><br'],
+    ['runs of <p> <br ', '<p> <br '],
+    ['paragraphs never closed', '<p>'],
+    ['empty paragraphs without an end', '<p></p>'],
+    ['blanks after one break', '<br'],
+  ])('tidies 64 KB of %s in linear time', (label, unit) => {
+    const html = label.startsWith('blanks') ? unit + ' '.repeat(65536) : unit.repeat(Math.ceil(65536 / unit.length));
+    const started = performance.now();
+    cleanHtmlContent(html);
+    expect(performance.now() - started).toBeLessThan(300);
   });
 });

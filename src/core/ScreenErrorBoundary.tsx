@@ -6,7 +6,14 @@ import { Text, View } from 'react-native';
 
 import { recordError } from '../platform/crashReporter';
 import { Button } from './buttons';
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from './theme';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from './theme';
 
 export interface ScreenErrorBoundaryProps {
   /** the route or sheet id, for the crash record */

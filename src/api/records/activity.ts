@@ -6,7 +6,14 @@ import type {
   ActivityRequirementOption,
 } from '../../store';
 import { anything, flag, id, list, number, numeric, record, text } from '../readers';
-import { orderOptional, orderRequired, readFeatureGroup, readOrderAnswer, readQuestionAnswer, shownText } from './shared';
+import {
+  orderOptional,
+  orderRequired,
+  readFeatureGroup,
+  readOrderAnswer,
+  readQuestionAnswer,
+  shownText,
+} from './shared';
 
 export const readRequirementOption = record<ActivityRequirementOption>(
   { value: text, text },

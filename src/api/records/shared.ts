@@ -8,7 +8,19 @@ import type {
   PaymentLinkData,
   QuestionAnswer,
 } from '../../store';
-import { id, list, mustRead, number, numeric, orElse, record, text, filledText, type OptionalShape, type RequiredShape } from '../readers';
+import {
+  id,
+  list,
+  mustRead,
+  number,
+  numeric,
+  orElse,
+  record,
+  text,
+  filledText,
+  type OptionalShape,
+  type RequiredShape,
+} from '../readers';
 
 export const readFeatureGroup = record<FeatureGroup>({ title: text, feature: text });
 
@@ -30,7 +42,11 @@ export const readCatalogueRow = record<CatalogueListItem>(
 );
 
 // Other members of a purchase answer (an order's extra codes) are kept for the families that use them.
-export const readPaymentLink = record<PaymentLinkData>({ id, paymentLink: filledText }, {}, { keepOthers: true });
+export const readPaymentLink = record<PaymentLinkData>(
+  { id, paymentLink: filledText },
+  {},
+  { keepOthers: true },
+);
 
 /** The answer of a purchase: the order and its hosted payment page. */
 export function paymentLinkData(data: unknown): PaymentLinkData {
@@ -42,7 +58,11 @@ export function paymentLinkData(data: unknown): PaymentLinkData {
  * `paid` reads as waiting (0), so a poll keeps waiting rather than failing every round.
  */
 export const orderRequired = { id, paid: orElse(number, 0) } satisfies RequiredShape<OrderRecord>;
-export const orderOptional = { createdAt: text, mamolink: text, expiretime: text } satisfies OptionalShape<OrderRecord>;
+export const orderOptional = {
+  createdAt: text,
+  mamolink: text,
+  expiretime: text,
+} satisfies OptionalShape<OrderRecord>;
 
 /** A member that the success rows show when present: read as a text, the empty text otherwise. */
 export const shownText = orElse(text, '');
