@@ -193,7 +193,30 @@ function isFile(value: unknown): value is FileValue {
 }
 
 function fieldText(value: FieldValue): string {
-  return typeof value === 'string' ? value : String(value);
+  return wellFormed(typeof value === 'string' ? value : String(value));
+}
+
+/** The text with each lone surrogate (which no encoding can carry) replaced by U+FFFD. */
+export function wellFormed(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i += 1;
+      continue;
+    }
+    out += `${text.slice(copied, i)}\ufffd`;
+    copied = i + 1;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** A query key percent-encoded like a value; the brackets of list keys ("make[]") stay as written. */
+function queryKey(key: string): string {
+  return encodeURIComponent(wellFormed(key)).replace(/%5B/g, '[').replace(/%5D/g, ']');
 }
 
 function presentFields(fields: Fields): [string, FieldValue | FileValue][] {
@@ -223,15 +246,15 @@ export function buildRequest(
   ];
   if (method === 'GET') {
     const query = all
-      .map(([key, value]) => `${key}=${encodeURIComponent(isFile(value) ? '' : fieldText(value))}`)
+      .map(([key, value]) => `${queryKey(key)}=${encodeURIComponent(isFile(value) ? '' : fieldText(value))}`)
       .join('&');
     return { url: `${config.backendBaseUrl}${path}?${query}`, init: { method, headers } };
   }
   // No Content-Type of our own: fetch writes "multipart/form-data" with its boundary.
   const form = new FormData();
   for (const [key, value] of all) {
-    if (isFile(value)) form.append(key, value as Blob);
-    else form.append(key, fieldText(value));
+    if (isFile(value)) form.append(wellFormed(key), value as Blob);
+    else form.append(wellFormed(key), fieldText(value));
   }
   return { url: `${config.backendBaseUrl}${path}`, init: { method, headers, body: form } };
 }

@@ -1,0 +1,214 @@
+// Every built screen, drawn after its operation read a wrong-shaped answer from the sample
+// backend: type swaps per member, nulls and numbers in every list, deep and long markup. The
+// operation may fail (the message box) or store what it could read; the screen must draw either
+// way, without throwing and without going blank. A new screen is one row of `rows`.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { withSampleBackend } from '../../sample-backend/testing';
+import { makeNavigation, storeWith, t } from '../../testing/apiTesting';
+import { renderStack } from '../../testing/screenTesting';
+import {
+  postActivityBuyApi,
+  postActivityDetailApi,
+  postActivityGetOrderByOneApi,
+  postActivityListApi,
+  postOfferBuyApi,
+  postOffersGetOrderByOneApi,
+} from '../api';
+import type { BackendPath, NavigationHandle } from '../api/frame';
+import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
+import type { AppThunk, CommonsState } from '../store';
+import ActivityBuy from './activities/ActivityBuy';
+import ActivityDetail from './activities/ActivityDetail';
+import ActivityList from './activities/ActivityList';
+import ActivityOnlinePayment from './activities/ActivityOnlinePayment';
+import ActivityOnlinePaymentSuccess from './activities/ActivityOnlinePaymentSuccess';
+import OfferOnlinePayment from './offers/OfferOnlinePayment';
+import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
+
+jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+interface MalformedRow {
+  route: string;
+  screen: ComponentType<any>;
+  /** the answer that is replaced */
+  path: BackendPath;
+  /** the operation that fills what the screen draws */
+  load: (navigation: NavigationHandle) => AppThunk;
+  /** a good answer's `data`; without it the sample backend's own answer is taken */
+  sample?: unknown;
+  /** the route's parameters, from the state after the load */
+  params?: (state: CommonsState) => object;
+}
+
+const paidOrder = (name: string, nameKey: string) => [
+  { id: 9, paid: 1, [nameKey]: name, answers: [{ title: 'Adults', answer: '2' }], startDate: '2030-01-02', createdAt: '2029-12-30 10:00:00', price: '120.50' },
+];
+const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
+
+// prettier-ignore
+const rows: MalformedRow[] = [
+  { route: 'ActivityList', screen: ActivityList, path: '/Activity/List', load: (nav) => postActivityListApi(t, nav) },
+  { route: 'ActivityDetail', screen: ActivityDetail, path: '/Activity/Detail', load: (nav) => postActivityDetailApi(t, nav, 41) },
+  { route: 'ActivityBuy', screen: ActivityBuy, path: '/Activity/Detail', load: (nav) => postActivityDetailApi(t, nav, 41), params: (s) => ({ activity: s.activityProductDetail }) },
+  { route: 'ActivityOnlinePayment', screen: ActivityOnlinePayment, path: '/Activity/Buy', load: (nav) => postActivityBuyApi(t, nav, {}, undefined), sample: paymentLink('activity') },
+  { route: 'ActivityOnlinePaymentSuccess', screen: ActivityOnlinePaymentSuccess, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrderByOneApi(t, nav, 9), sample: paidOrder('Desert Safari', 'activity') },
+  { route: 'OfferOnlinePayment', screen: OfferOnlinePayment, path: '/Offer/Buy', load: (nav) => postOfferBuyApi(t, nav, undefined, ''), sample: paymentLink('offer') },
+  { route: 'OfferOnlinePaymentSuccess', screen: OfferOnlinePaymentSuccess, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrderByOneApi(t, nav, 9), sample: paidOrder('Dinner cruise', 'offer') },
+];
+
+// ---------------------------------------------------------------- malformed fixtures
+
+const deepMarkup = `${'<div><span>'.repeat(1500)}deep${'</span></div>'.repeat(1500)}`;
+const longMarkup = '<p>long text<br></p><p><br>'.repeat(700) + '<br'.repeat(2000);
+
+type Variant = [label: string, data: unknown];
+
+/** The value at `path` replaced by `value`, in a copy. */
+function replaced(data: unknown, path: (string | number)[], value: unknown): unknown {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  const copy: any = Array.isArray(data) ? [...data] : { ...(data as object) };
+  copy[head!] = replaced(copy[head!], rest, value);
+  return copy;
+}
+
+/** The members and entries of an answer, to a depth; lists by their first entry. */
+function paths(value: unknown, path: (string | number)[] = [], depth = 5): (string | number)[][] {
+  if (depth === 0 || value === null || typeof value !== 'object') return [];
+  const keys: (string | number)[] = Array.isArray(value) ? (value.length > 0 ? [0] : []) : Object.keys(value);
+  return keys.flatMap((key) => {
+    const child = [...path, key];
+    return [child, ...paths((value as any)[key], child, depth - 1)];
+  });
+}
+
+const at = (data: unknown, path: (string | number)[]) => path.reduce<any>((value, key) => value?.[key], data);
+
+/** What a value is swapped for: another kind, and null. */
+function swapsFor(value: unknown): unknown[] {
+  if (typeof value === 'string') return [12345, { text: value }, null];
+  if (typeof value === 'number') return ['not a number', { n: value }, null];
+  if (typeof value === 'boolean') return ['yes', null];
+  if (Array.isArray(value)) return [{ 0: value[0] }, 'list', null, [null, 7, 'x', [], ...value]];
+  if (value && typeof value === 'object') return [['record'], 7, null];
+  return [{ x: 1 }, ['x']];
+}
+
+function mapTexts(value: unknown, text: string): unknown {
+  if (typeof value === 'string') return text;
+  if (Array.isArray(value)) return value.map((entry) => mapTexts(entry, text));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapTexts(v, text)]));
+  return value;
+}
+
+function variantsOf(data: unknown): Variant[] {
+  const variants: Variant[] = [
+    ['the good answer', data],
+    ...[null, 7, 'x', [], {}, [null, 7, 'x']].map((value): Variant => [`data ${JSON.stringify(value)}`, value]),
+    ['every text as deep markup', mapTexts(data, deepMarkup)],
+    ['every text as long markup', mapTexts(data, longMarkup)],
+  ];
+  for (const path of paths(data)) {
+    for (const swap of swapsFor(at(data, path))) {
+      variants.push([`${path.join('.')} as ${JSON.stringify(swap)?.slice(0, 40)}`, replaced(data, path, swap)]);
+    }
+  }
+  return variants;
+}
+
+// ---------------------------------------------------------------- drawing
+
+const backend = withSampleBackend();
+
+// requests still under way, so a screen's own loads end before it is checked
+let pending = 0;
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    pending += 1;
+    try {
+      return await realFetch(...args);
+    } finally {
+      pending -= 1;
+    }
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+async function settle() {
+  const end = Date.now() + 3000;
+  do await new Promise((resolve) => setTimeout(resolve, 5));
+  while (pending > 0 && Date.now() < end);
+}
+
+/** The texts and web views drawn: a blank screen has none. */
+function drawn(): string[] {
+  const found: string[] = [];
+  const walk = (node: any) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.props?.accessibilityLabel === 'webview') found.push('webview');
+    for (const child of node.children ?? []) {
+      if (typeof child === 'string' && child.trim() !== '') found.push(child);
+      else walk(child);
+    }
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+async function goodAnswer(row: MalformedRow): Promise<unknown> {
+  if (row.sample !== undefined) return row.sample;
+  let data: unknown;
+  const counting = global.fetch;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const response = await counting(...args);
+    if (String(args[0]).includes(row.path)) data = ((await response.clone().json()) as { data?: unknown }).data;
+    return response;
+  }) as typeof fetch;
+  try {
+    await storeWith().dispatch(row.load(makeNavigation()));
+  } finally {
+    global.fetch = counting;
+  }
+  return data;
+}
+
+describe.each(rows.map((row) => [row.route, row] as const))('%s', (_route, row) => {
+  it('draws after every malformed answer, never throwing or blank', async () => {
+    const variants = variantsOf(await goodAnswer(row));
+    const faults: string[] = [];
+    for (const [label, data] of variants) {
+      clearRecordedErrors();
+      backend.current.faults.set(row.path, { body: { status: 200, data } });
+      const store = storeWith();
+      await store.dispatch(row.load(makeNavigation()));
+      const started = Date.now();
+      try {
+        const view = renderStack(store, { [row.route]: row.screen });
+        const params = row.params?.(store.getState().commons);
+        await act(async () => {
+          if (params) view.navigation.setParams(params as never);
+          await settle();
+        });
+        for (const tab of screen.queryAllByRole('tab')) fireEvent.press(tab);
+        const texts = drawn();
+        if (texts.length === 0) faults.push(`${label}: blank`);
+        const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
+        if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+        if (Date.now() - started > 5000) faults.push(`${label}: took ${Date.now() - started} ms`);
+        view.unmount();
+      } catch (error) {
+        faults.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        screen.unmount?.();
+      }
+      backend.current.faults.clear();
+    }
+    expect(faults).toEqual([]);
+  }, 600_000);
+});
