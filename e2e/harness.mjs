@@ -19,9 +19,9 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that collects page errors. */
-export async function newPhonePage(browser, { locale = 'en-US', offline = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+/** A phone-sized page that collects page errors; `colorScheme` is the system theme it reports. */
+export async function newPhonePage(browser, { locale = 'en-US', offline = false, colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale, colorScheme });
   if (offline) await context.setOffline(true);
   const page = await context.newPage();
   const errors = [];

@@ -1,0 +1,35 @@
+// The screen tour's stops (e2e/journeys/90-screen-tour.mjs): every built route and sheet, one line
+// each. A new screen or sheet adds its line here.
+//
+//   route   the route the stop shows; opened by name unless `tap` leads there
+//   sheet   instead of a route: a sheet id, shown with `payload` over the first screen (or over
+//           `open`, or opened by the `tap`s when its payload holds a screen's handle)
+//   open    the route opened first, by name, from the first screen (without it, taps start there)
+//   tap     what a user taps next, in order: texts of buttons (or a test id as "#id")
+//   ready   what shows that the stop is drawn: a text, or a test id as "#id"
+//   params  the route's parameters, when it is opened by name
+//   name    the screenshot's name, when one route has several stops
+//
+// prettier-ignore
+export const stops = [
+  // the tabs' first screens
+  { route: 'Discover', ready: '#placeholder-Discover' },
+  { route: 'Reservations', tap: ['#SecondTab'], ready: '#placeholder-Reservations' },
+  { route: 'Orvi', tap: ['#ThirdTab'], ready: '#placeholder-Orvi' },
+  { route: 'Offers', tap: ['#FourthTab'], ready: '#placeholder-Offers' },
+  { route: 'Profile', tap: ['#FifthTab'], ready: '#placeholder-Profile' },
+
+  // activities
+  { route: 'ActivityList', ready: 'Evening Desert Safari' },
+  { route: 'ActivityDetail', open: 'ActivityList', tap: ['Evening Desert Safari'], ready: '#product-detail-bar' },
+  { route: 'ActivityBuy', open: 'ActivityList', tap: ['Evening Desert Safari', 'Buy Now'], ready: '#buy-form-bar' },
+
+  // restaurants and hospitals
+  { route: 'RestaurantList', ready: 'Fine Dining' },
+  { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },
+  { route: 'HospitalList', ready: 'Marina Clinic' },
+  { route: 'HospitalDetail', open: 'HospitalList', tap: ['Marina Clinic'], ready: 'Hospital Information' },
+
+  // sheets
+  { sheet: 'faq-sheet', ready: '#faq-sheet-sheet' },
+];
