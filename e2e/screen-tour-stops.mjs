@@ -6,18 +6,19 @@
 //           `open`, or opened by the `tap`s when its payload holds a screen's handle)
 //   open    the route opened first, by name, from the first screen (without it, taps start there)
 //   tap     what a user taps next, in order: texts of buttons (or a test id as "#id")
-//   ready   what shows that the stop is drawn: a text, or a test id as "#id"
+//   ready   what shows that the stop is drawn: a text, or a test id as "#id" (without it, the
+//           route in focus with nothing loading)
 //   params  the route's parameters, when it is opened by name
 //   name    the screenshot's name, when one route has several stops
 //
 // prettier-ignore
 export const stops = [
   // the tabs' first screens
-  { route: 'Discover', ready: '#placeholder-Discover' },
-  { route: 'Reservations', tap: ['#SecondTab'], ready: '#placeholder-Reservations' },
-  { route: 'Orvi', tap: ['#ThirdTab'], ready: '#placeholder-Orvi' },
-  { route: 'Offers', tap: ['#FourthTab'], ready: '#placeholder-Offers' },
-  { route: 'Profile', tap: ['#FifthTab'], ready: '#placeholder-Profile' },
+  { route: 'Discover' },
+  { route: 'Reservations', tap: ['#SecondTab'], ready: '#reservations' },
+  { route: 'Orvi', tap: ['#ThirdTab'] },
+  { route: 'Offers', tap: ['#FourthTab'] },
+  { route: 'Profile', tap: ['#FifthTab'] },
 
   // activities
   { route: 'ActivityList', ready: 'Evening Desert Safari' },
