@@ -36,3 +36,5 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Provider sign-in runs the in-app stand-in, as in the web build: no provider SDK works here.
+jest.mock('./src/platform/socialSignIn', () => require('./src/platform/socialSignIn.web'));

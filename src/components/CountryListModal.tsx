@@ -22,10 +22,21 @@ export interface CountryListModalProps {
   language: string;
   onSelect: (row: Readonly<CountryRecord>) => void;
   onClose: () => void;
+  /** the search field's hint; "search" by default */
+  searchPlaceholder?: string;
+  /** false for a nationality: the rows show no calling codes */
+  withCallingCodes?: boolean;
 }
 
 /** The searchable country list of the phone field, over a dimmed backdrop. */
-export function CountryListModal({ visible, language, onSelect, onClose }: CountryListModalProps) {
+export function CountryListModal({
+  visible,
+  language,
+  onSelect,
+  onClose,
+  searchPlaceholder,
+  withCallingCodes = true,
+}: CountryListModalProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -44,7 +55,7 @@ export function CountryListModal({ visible, language, onSelect, onClose }: Count
         <TextInput
           value={search}
           onChangeText={setSearch}
-          placeholder={t('search')}
+          placeholder={searchPlaceholder ?? t('search')}
           placeholderTextColor={colors.grey500}
           selectionColor={colors.primary}
           autoCorrect={false}
@@ -66,7 +77,7 @@ export function CountryListModal({ visible, language, onSelect, onClose }: Count
               }}
             >
               <Text style={styles.flag}>{flagOf(item.code)}</Text>
-              <Text style={styles.callingCode}>{item.dial_code}</Text>
+              {withCallingCodes && <Text style={styles.callingCode}>{item.dial_code}</Text>}
               <Text style={styles.name} numberOfLines={1}>
                 {countryName(item, language)}
               </Text>

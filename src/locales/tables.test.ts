@@ -2,8 +2,12 @@ import ar from './ar.json';
 import en from './en.json';
 import tr from './tr.json';
 
-const englishKeys = Object.keys(en);
-const turkishKeys = Object.keys(tr);
+// Texts the app needs beyond the original tables; they sit beside related keys.
+const addedKeys: readonly string[] = ['appleSignInNotSupported'];
+const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(key));
+
+const englishKeys = original(Object.keys(en));
+const turkishKeys = original(Object.keys(tr));
 const arabicKeys = Object.keys(ar);
 
 describe('translation tables', () => {
@@ -12,6 +16,7 @@ describe('translation tables', () => {
     expect(new Set(englishKeys).size).toBe(702);
     expect(turkishKeys).toEqual(englishKeys);
     expect(arabicKeys).toHaveLength(127);
+    expect(addedKeys.filter((key) => !(key in en) || !(key in tr))).toEqual([]);
   });
 
   it('give Arabic exactly English positions 1-55 and 80-151, in English order', () => {

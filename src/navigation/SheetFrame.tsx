@@ -14,14 +14,21 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import type { IoniconName } from '../core/iconNames';
 
-// The frame's two exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
+// The frame's exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
 const sheetsWithoutBottomInset: ReadonlySet<string> = new Set([
   'login-sheet',
   'register-sheet',
   'missing-user-information-sheet',
 ]);
 const unclosableSheets: ReadonlySet<string> = new Set(['missing-user-information-sheet']);
+// These start with their header row: no drag handle above it.
+const sheetsWithoutHandle: ReadonlySet<string> = new Set([
+  'login-sheet',
+  'register-sheet',
+  'missing-user-information-sheet',
+]);
 
 export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children'> {
   /** the id the sheet is registered under; its close glyph hides the sheet by it */
@@ -38,10 +45,15 @@ export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children
    * missing-information sheets have it
    */
   insetBottom?: boolean;
+  /** the drag handle above the header; by default all but the sign-in, registration and missing-information sheets */
+  handle?: boolean;
   /** replaces the close-and-title row (the missing-information sheet has its own) */
   header?: ReactNode;
   children?: ReactNode;
 }
+
+// Given as the sheet library's header, it hides the library's drag handle.
+const noHandle = <View />;
 
 /** The frame every registered sheet is drawn in: rounded top, header row, divider, content. */
 export function SheetFrame({
@@ -49,11 +61,11 @@ export function SheetFrame({
   title,
   closable = !unclosableSheets.has(sheetId),
   insetBottom = !sheetsWithoutBottomInset.has(sheetId),
+  handle = !sheetsWithoutHandle.has(sheetId),
   header,
   children,
   ...sheetProps
 }: SheetFrameProps) {
-  const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
 
   return (
@@ -68,32 +80,53 @@ export function SheetFrame({
       // the sheet's own spacing: it overrides any bottom padding given in the container style
       useBottomSafeAreaPadding={insetBottom}
       containerStyle={styles.container}
+      indicatorStyle={styles.handle}
+      CustomHeaderComponent={handle ? undefined : noHandle}
       testIDs={{ backdrop: `${sheetId}-backdrop`, sheet: `${sheetId}-sheet` }}
       {...sheetProps}
     >
-      {header ?? (
-        <View style={styles.headerRow}>
-          {closable ? (
-            <Pressable
-              // hides by id directly: the registry imports every sheet, and so this frame
-              onPressOut={() => void SheetManager.hide(sheetId)}
-              accessibilityRole="button"
-              testID={`${sheetId}-close`}
-            >
-              <Ionicons name="close-outline" size={resIconSize.size30} color={colors.primary} />
-            </Pressable>
-          ) : (
-            <View style={styles.iconSpace} />
-          )}
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={styles.iconSpace} />
-        </View>
-      )}
-      <View style={styles.divider} />
+      {header ?? <SheetHeader sheetId={sheetId} title={title} closable={closable} />}
       {children}
     </ActionSheet>
+  );
+}
+
+export interface SheetHeaderProps {
+  sheetId: string;
+  title?: string;
+  closable?: boolean;
+  /** a glyph at the leading edge that acts instead of closing (a step back inside the sheet) */
+  leading?: { icon: IoniconName; onPress: () => void; label?: string; color?: string };
+}
+
+/** The header row (leading glyph, centred title) and the divider below it. */
+export function SheetHeader({ sheetId, title, closable = true, leading }: SheetHeaderProps) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  const button = leading ?? (closable ? { icon: 'close-outline' as const, onPress: () => void SheetManager.hide(sheetId) } : undefined);
+  return (
+    <>
+      <View style={styles.headerRow}>
+        {button ? (
+          <Pressable
+            // acts on the press itself: a touch that slides off the glyph does nothing
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            testID={leading ? `${sheetId}-back` : `${sheetId}-close`}
+          >
+            <Ionicons name={button.icon} size={resIconSize.size30} color={button.color ?? colors.primary} />
+          </Pressable>
+        ) : (
+          <View style={styles.iconSpace} />
+        )}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.iconSpace} />
+      </View>
+      <View style={styles.divider} />
+    </>
   );
 }
 
@@ -105,6 +138,7 @@ function themeStyles(colors: ThemeColors) {
       borderTopRightRadius: resBorderRadius.size06,
       backgroundColor: colors.background,
     },
+    handle: { width: getResponsiveWidth(0.15), marginBottom: getResponsiveHeight(0.015), backgroundColor: colors.border },
     headerRow: { width: rowWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
     iconSpace: { width: resIconSize.size30 },
     // as wide as the row less two icons, so that the title stands centred on the row

@@ -1,3 +1,3 @@
-import { placeholderSheet } from '../../navigation/Placeholder';
+import { contentSheets } from './contentSheets';
 
-export default placeholderSheet('PrivacySheet');
+export default contentSheets.PrivacySheet;

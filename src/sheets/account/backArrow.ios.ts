@@ -1,0 +1,4 @@
+import type { IoniconName } from '../../core/iconNames';
+
+/** The back arrow of a sheet's inner route. */
+export const backArrowIcon: IoniconName = 'chevron-back-outline';
