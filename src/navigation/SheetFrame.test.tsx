@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
 
-import { lightColors, resBorderRadius } from '../core/theme';
+import { getResponsiveWidth, lightColors, resBorderRadius } from '../core/theme';
 import { renderThemed } from '../../testing/themeTesting';
 import { hideSheet, showSheet } from './sheets';
 
@@ -34,6 +34,24 @@ describe('sheet frame', () => {
     await act(() => hideSheet(id));
   });
 
+  it.each([
+    ['login-sheet', false],
+    ['register-sheet', false],
+    ['missing-user-information-sheet', false],
+    ['faq-sheet', true],
+    ['general-sheet', true],
+  ] as const)('draws %s with a drag handle above its header: %s', async (id, handle) => {
+    renderThemed(<SheetProvider />);
+    const payload = id === 'general-sheet' ? { type: 'theme', title: 'x' } : undefined;
+    act(() => void showSheet(id as 'faq-sheet', payload as undefined));
+    await screen.findByTestId(`${id}-backdrop`);
+    const handles = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === getResponsiveWidth(0.15),
+    );
+    expect(handles.length > 0).toBe(handle);
+    await act(() => hideSheet(id));
+  });
+
   it('keeps the missing-information sheet open on a backdrop press without being told to', async () => {
     renderThemed(<SheetProvider />);
     act(
@@ -45,13 +63,13 @@ describe('sheet frame', () => {
           nationality: false,
         }),
     );
-    await screen.findByTestId('placeholder-MissingUserInformationSheet');
+    await screen.findByText('Please Complete Your User Information');
     fireEvent.press(screen.getByTestId('missing-user-information-sheet-backdrop'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.getByTestId('placeholder-MissingUserInformationSheet')).toBeOnTheScreen();
+    expect(screen.getByText('Please Complete Your User Information')).toBeOnTheScreen();
     await act(() => hideSheet('missing-user-information-sheet'));
     await waitFor(() =>
-      expect(screen.queryByTestId('placeholder-MissingUserInformationSheet')).not.toBeOnTheScreen(),
+      expect(screen.queryByTestId('missing-user-information-sheet-sheet')).not.toBeOnTheScreen(),
     );
   });
 });

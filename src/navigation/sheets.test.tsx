@@ -102,11 +102,14 @@ describe('showing and hiding sheets', () => {
     await waitFor(() => expect(screen.queryByText('Atlantis')).not.toBeOnTheScreen());
   });
 
-  it('closes a sheet from its close glyph', async () => {
+  it('closes a sheet from its close glyph on a press, not on a touch that slides off it', async () => {
     renderHost();
     act(() => void showSheet('hotel-location-map-sheet', { latitude: 1, longitude: 2, name: 'Palm' }));
     await screen.findByText('Palm');
     fireEvent(screen.getByTestId('hotel-location-map-sheet-close'), 'pressOut');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('Palm')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hotel-location-map-sheet-close'));
     await waitFor(() => expect(screen.queryByText('Palm')).not.toBeOnTheScreen());
   });
 
