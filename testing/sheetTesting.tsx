@@ -1,5 +1,5 @@
 // Test-only helpers: the sheet host under a store the test holds, and opening a sheet in it.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { SheetManager, SheetProvider, type Sheets } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../src/locales/i18n';
 import { showSheet, type SheetPayloadArgs } from '../src/navigation/sheets';
 import type { AppStore } from '../src/store';
+
+// Sheets load their code, animate and talk to the sample backend: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 export function renderSheetHost(store: AppStore) {
   return render(

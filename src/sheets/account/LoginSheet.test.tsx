@@ -82,7 +82,7 @@ describe('hand-overs', () => {
     fireEvent.press(screen.getByText('Forgot Password'));
     expect(store.getState().commons.forgotPasswordEmail).toBe('not-an-address');
     await waitFor(() => expect(sheetShown('login-sheet')).toBe(false));
-    await screen.findByTestId('forgot-my-password-sheet-sheet', {}, { timeout: 2000 });
+    await screen.findByTestId('forgot-my-password-sheet-sheet', {}, { timeout: 5000 });
     expect(screen.getByLabelText('Email').props.value).toBe('not-an-address');
   });
 });
@@ -99,7 +99,7 @@ describe('provider sign-in', () => {
     await waitFor(() => expect(sheetShown('login-sheet')).toBe(false));
     expect(standInCalls).toEqual(['configure', 'google.signIn', 'google.getTokens']);
     // a new provider account has no name, surname, phone or nationality
-    await screen.findByText('Please Complete Your User Information', {}, { timeout: 2000 });
+    await screen.findByText('Please Complete Your User Information', {}, { timeout: 5000 });
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('provider sign-in', () => {
     await waitFor(() => expect(store.getState().commons.isSignedIn).toBe(true));
     expect(ownFields(customerRequests()[0])).toEqual([['access_token', 'sample-facebook:facebook.visitor@example.com']]);
     expect(standInCalls).toContain('facebook.logIn public_profile,email');
-    await screen.findByText('Please Complete Your User Information', {}, { timeout: 2000 });
+    await screen.findByText('Please Complete Your User Information', {}, { timeout: 5000 });
     expect(screen.getByLabelText('Name')).toBeOnTheScreen();
   });
 

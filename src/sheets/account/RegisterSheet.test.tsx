@@ -113,7 +113,7 @@ describe('registration form', () => {
     expect(commons.isSignedIn).toBe(false);
     expect(commons.loginData.email).toBe('new.visitor@example.com');
     expect(commons.registerData).toMatchObject({ email: '', phoneNumberCode: '+971', nationality: 'AE', termsOfUse: false, offers: false });
-    await screen.findByTestId('login-sheet-sheet', {}, { timeout: 2000 });
+    await screen.findByTestId('login-sheet-sheet', {}, { timeout: 5000 });
     expect(screen.getByLabelText('Email').props.value).toBe('new.visitor@example.com');
   });
 

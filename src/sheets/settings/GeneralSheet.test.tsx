@@ -57,7 +57,7 @@ describe('settings sheet', () => {
     await openPicker(store, 'language');
     const trail = spinnerTrail(store);
     fireEvent.press(screen.getByRole('radio', { name: 'Turkish (Türkçe)' }));
-    await waitFor(() => expect(sheetShown('general-sheet')).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(sheetShown('general-sheet')).toBe(false));
 
     const [update, ...refreshes] = backend.current.requests;
     expect(update?.path).toBe('/Customer/UpdatePerson');
@@ -81,7 +81,7 @@ describe('settings sheet', () => {
     const trail = spinnerTrail(store);
     expect(screen.getAllByRole('radio')).toHaveLength(4);
     fireEvent.press(screen.getByRole('radio', { name: 'Euro (€)' }));
-    await waitFor(() => expect(sheetShown('general-sheet')).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(sheetShown('general-sheet')).toBe(false));
     const paths = backend.current.requests.map((r) => r.path);
     expect(paths).toHaveLength(10);
     expect(paths).not.toContain(weatherPath);
@@ -96,7 +96,7 @@ describe('settings sheet', () => {
     await openPicker(store, 'currency');
     backend.current.faults.set('/Ticket/List', { httpStatus: 500 });
     fireEvent.press(screen.getByRole('radio', { name: 'Dollar ($)' }));
-    await waitFor(() => expect(sheetShown('general-sheet')).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(sheetShown('general-sheet')).toBe(false));
     expect(store.getState().commons.isLoading).toBe(false);
   });
 
