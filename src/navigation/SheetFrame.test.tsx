@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
 
 import { getResponsiveWidth, lightColors, resBorderRadius } from '../core/theme';
 import { renderThemed } from '../../testing/themeTesting';
 import { hideSheet, showSheet } from './sheets';
+
+// each sheet's code loads when it is first shown
+configure({ asyncUtilTimeout: 5000 });
 
 const bottomInset = 34;
 
