@@ -6,15 +6,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { withSampleBackend } from '../../sample-backend/testing';
-import { makeNavigation, storeWith, t } from '../../testing/apiTesting';
+import { makeNavigation, signIn, storeWith, t } from '../../testing/apiTesting';
 import { renderStack } from '../../testing/screenTesting';
 import {
   postActivityBuyApi,
   postActivityDetailApi,
   postActivityGetOrderByOneApi,
   postActivityListApi,
+  postActivityGetOrdersApi,
   postOfferBuyApi,
   postOffersGetOrderByOneApi,
+  postOffersGetOrdersApi,
+  postTicketGetOrdersApi,
+  postYachtGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -26,6 +30,7 @@ import ActivityOnlinePayment from './activities/ActivityOnlinePayment';
 import ActivityOnlinePaymentSuccess from './activities/ActivityOnlinePaymentSuccess';
 import OfferOnlinePayment from './offers/OfferOnlinePayment';
 import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
+import Reservations from './reservations/Reservations';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -41,11 +46,20 @@ interface MalformedRow {
   sample?: unknown;
   /** the route's parameters, from the state after the load */
   params?: (state: CommonsState) => object;
+  /** drawn for a signed-in customer (the sample customer with orders) */
+  signedIn?: boolean;
 }
 
 const paidOrder = (name: string, nameKey: string) => [
   { id: 9, paid: 1, [nameKey]: name, answers: [{ title: 'Adults', answer: '2' }], startDate: '2030-01-02', createdAt: '2029-12-30 10:00:00', price: '120.50' },
 ];
+const openOrder = { id: 9, paid: 0, mamolink: 'https://pay.example.com/9', expiretime: '2099-01-01 12:00:00', createdAt: '2029-12-30 10:00:00', price: '120.50' };
+const ticketOrder = {
+  ...openOrder, activity: 'Dubai Frame', ticket: ['https://cdn.example.com/t.pdf'], fullName: 'A B', email: 'a@b.c', phone: '1', confirmation: 1,
+  bookingData: { items: [{ scheduleStart: '2030-01-02 10:00:00', scheduleEnd: '2030-01-02 12:00:00', packageName: 'Tour', packageDescription: 'All', units: [{ unitName: 'Adult', quantity: 2, price: 50 }] }] },
+};
+const tourOrder = { ...openOrder, activity: 'Desert Safari', ticket: 'x', answers: [{ title: 'Adults', answer: '2' }], startDate: '2030-01-02' };
+const offerOrder = { ...openOrder, offer: 'City Pass', customerName: 'A B', customerEmail: 'a@b.c', customerPhone: '1' };
 const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
 
 // prettier-ignore
@@ -57,6 +71,10 @@ const rows: MalformedRow[] = [
   { route: 'ActivityOnlinePaymentSuccess', screen: ActivityOnlinePaymentSuccess, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrderByOneApi(t, nav, 9), sample: paidOrder('Desert Safari', 'activity') },
   { route: 'OfferOnlinePayment', screen: OfferOnlinePayment, path: '/Offer/Buy', load: (nav) => postOfferBuyApi(t, nav, undefined, ''), sample: paymentLink('offer') },
   { route: 'OfferOnlinePaymentSuccess', screen: OfferOnlinePaymentSuccess, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrderByOneApi(t, nav, 9), sample: paidOrder('Dinner cruise', 'offer') },
+  { route: 'Reservations', screen: Reservations, path: '/Ticket/GetOrders', load: (nav) => postTicketGetOrdersApi(t, nav), sample: [ticketOrder], signedIn: true },
+  { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true },
+  { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true },
+  { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
@@ -179,7 +197,7 @@ async function goodAnswer(row: MalformedRow): Promise<unknown> {
   return data;
 }
 
-describe.each(rows.map((row) => [row.route, row] as const))('%s', (_route, row) => {
+describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('%s', (_route, row) => {
   it('draws after every malformed answer, never throwing or blank', async () => {
     const variants = variantsOf(await goodAnswer(row));
     const faults: string[] = [];
@@ -187,6 +205,7 @@ describe.each(rows.map((row) => [row.route, row] as const))('%s', (_route, row) 
       clearRecordedErrors();
       backend.current.faults.set(row.path, { body: { status: 200, data } });
       const store = storeWith();
+      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004' });
       await store.dispatch(row.load(makeNavigation()));
       const started = Date.now();
       try {
