@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readSettings } = require('./settings.js') as { readSettings: () => Record<string, string> };
+const { settingsForBuild } = require('./settings.js') as { settingsForBuild: () => Record<string, string> };
 
 // The built-in version: shown on the profile menu and compared with the backend's version check.
 const version = '1.3.3';
@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.velmora.app', versionCode },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   plugins: ['expo-localization', 'expo-font', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
-  // Stops the build, naming the setting, when one is missing or malformed.
+  // Stops the build, naming the setting, when one is missing or malformed. A web export leaves
+  // out the settings the web build has no use for (settings.js).
   // The web manifest carries no ios/android sections, so the version code travels here too.
-  extra: { settings: readSettings(), versionCode },
+  extra: { settings: settingsForBuild(), versionCode },
 });

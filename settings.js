@@ -62,4 +62,22 @@ function readSettings(env = loadEnv()) {
   return settings;
 }
 
-module.exports = { SETTINGS, loadEnv, readSettings, parseEnvFile };
+// Settings the web build has no use for (a browser has no key store, and no iOS sign-in): a web
+// export leaves them out of its bundle.
+const WEB_UNUSED_SETTINGS = ['storageEncryptionKey', 'googleIosClientId'];
+
+/** Whether this config is read for a web-only export (`expo export --platform web`, or the build script). */
+function isWebOnlyBuild(env = process.env, argv = process.argv) {
+  if (env.VELMORA_BUILD_TARGET === 'web') return true;
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return at !== -1 && argv[at + 1] === 'web' && argv.filter((arg) => arg === '--platform' || arg === '-p').length === 1;
+}
+
+/** The settings a build carries: all of them, less the web-unused ones in a web-only export. */
+function settingsForBuild(env = loadEnv(), webOnly = isWebOnlyBuild()) {
+  const settings = readSettings(env);
+  if (webOnly) for (const name of WEB_UNUSED_SETTINGS) delete settings[name];
+  return settings;
+}
+
+module.exports = { SETTINGS, WEB_UNUSED_SETTINGS, loadEnv, readSettings, settingsForBuild, isWebOnlyBuild, parseEnvFile };

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 export function buildWeb({ backend, outDir = 'dist', testHooks = false } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', VELMORA_BUILD_TARGET: 'web' };
   // Browser-test builds expose a route opener on window (see src/navigation/browserTestAccess.web.ts).
   if (testHooks) env.EXPO_PUBLIC_BROWSER_TEST_HOOKS = '1';
   if (backend) {

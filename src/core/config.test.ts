@@ -16,6 +16,23 @@ describe('build settings', () => {
     expect(() => readAppSettings(undefined)).toThrow('Missing build setting: backendBaseUrl');
   });
 
+  it('a web build carries no setting it does not use, and starts without them', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { settingsForBuild, isWebOnlyBuild, loadEnv } = require('../../settings.js');
+    const web = settingsForBuild(loadEnv(), true);
+    expect(Object.keys(web)).not.toEqual(expect.arrayContaining(['storageEncryptionKey']));
+    expect(web).not.toHaveProperty('googleIosClientId');
+    expect(settingsForBuild(loadEnv(), false)).toHaveProperty('storageEncryptionKey');
+    expect(readAppSettings({ settings: web }, 'web')).toMatchObject({ storageEncryptionKey: '', backendBaseUrl: web.backendBaseUrl });
+    expect(() => readAppSettings({ settings: web }, 'android')).toThrow('Missing build setting: storageEncryptionKey');
+    expect([
+      isWebOnlyBuild({}, ['node', 'expo', 'export', '--platform', 'web']),
+      isWebOnlyBuild({ VELMORA_BUILD_TARGET: 'web' }, []),
+      isWebOnlyBuild({}, ['node', 'expo', 'export']),
+      isWebOnlyBuild({}, ['node', 'expo', 'export', '--platform', 'android']),
+    ]).toEqual([true, true, false, false]);
+  });
+
   it('reads the built-in version from the build', () => {
     expect(appStaticVersionControl).toEqual({
       iosVersion: '1.3.3',

@@ -48,12 +48,19 @@ const settingNames: readonly (keyof AppSettings)[] = [
   'googleIosClientId',
 ];
 
+/** Settings a web bundle does not carry (as settings.js leaves them out): the web build never uses them. */
+export const webUnusedSettings: readonly (keyof AppSettings)[] = ['storageEncryptionKey', 'googleIosClientId'];
+
 /** Checks the settings the build carried; a missing one stops start-up with its name. */
-export function readAppSettings(extra: unknown): AppSettings {
+export function readAppSettings(extra: unknown, os: string = Platform.OS): AppSettings {
   const source = (extra as { settings?: Record<string, unknown> } | undefined)?.settings ?? {};
   const settings = {} as AppSettings;
   for (const name of settingNames) {
     const value = source[name];
+    if (os === 'web' && webUnusedSettings.includes(name) && value === undefined) {
+      settings[name] = '';
+      continue;
+    }
     if (typeof value !== 'string' || value === '') throw new Error(`Missing build setting: ${name}`);
     settings[name] = value;
   }
