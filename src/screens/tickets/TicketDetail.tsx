@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonProductDetail } from '../templates/CommonProductDetail';
+import { productDetailInstances } from '../templates/productDetailInstances';
 
-export default placeholderScreen('TicketDetail');
+export default function TicketDetail() {
+  return <CommonProductDetail {...productDetailInstances.TicketDetail} />;
+}

@@ -1,3 +1,8 @@
-import { placeholderSheet } from '../../navigation/Placeholder';
+import type { SheetProps } from 'react-native-actions-sheet';
 
-export default placeholderSheet('TicketDateSheet');
+import { changeTicketDateData } from '../../store';
+import { DateSheet } from './DateSheet';
+
+export default function TicketDateSheet({ payload }: SheetProps<'ticket-date-sheet'>) {
+  return <DateSheet sheetId="ticket-date-sheet" dateState={payload?.dateState} change={changeTicketDateData} />;
+}
