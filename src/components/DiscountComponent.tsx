@@ -146,7 +146,8 @@ export function DiscountComponent(props: DiscountComponentProps) {
   const family = type ? discountFamilies[type] : undefined;
 
   const runPriceCheck = () => {
-    const ticketApiType = 'apitype' in ticketProductDetail ? ticketProductDetail.apitype : undefined;
+    // the kind may come as its digit
+    const ticketApiType = 'apitype' in ticketProductDetail ? readNumber(ticketProductDetail.apitype) : undefined;
     const check = family?.priceCheck({ t, i18n, navigation, props, ticketApiType });
     if (check) void dispatch(check);
   };

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 
 import { resFontSize, type ThemeColors } from '../core/theme';
+import { headerSideInsets } from './headerSideInsets';
 import { routeTitleKeys } from './routes';
 import type { RouteName } from './types';
 
@@ -14,6 +15,7 @@ export function defaultStackOptions(colors: ThemeColors): NativeStackNavigationO
     headerBackButtonDisplayMode: 'minimal',
     // The native header can only draw its own hairline under the bar, not a coloured border.
     headerShadowVisible: true,
+    ...headerSideInsets,
   };
 }
 

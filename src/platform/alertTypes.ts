@@ -9,3 +9,8 @@ export interface AlertRequest {
   message?: string;
   buttons: AlertButton[];
 }
+
+export interface AlertOptions {
+  /** false: a tap outside or the back button does not close it (the web dialog never closes so) */
+  cancelable?: boolean;
+}

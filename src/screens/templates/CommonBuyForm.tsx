@@ -235,7 +235,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
       color: colors.textPrimary,
       textAlign: readingSide,
     },
-    productName: { fontFamily: poppinsFonts.semiBold },
+    productName: { fontFamily: poppinsFonts.bold },
     section: {
       width: getResponsiveWidth(0.95),
       alignSelf: 'center',

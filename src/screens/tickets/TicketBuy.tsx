@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useTicketBuyForm } from './useTicketBuyForm';
 
-export default placeholderScreen('TicketBuy');
+export default function TicketBuy() {
+  return <CommonBuyForm {...buyFormInstances.TicketBuy} useFamilyForm={useTicketBuyForm} />;
+}
