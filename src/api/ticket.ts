@@ -46,6 +46,22 @@ export type TicketApiType = number;
 const packageKey = (pkg: TicketPackage, apitype: TicketApiType) =>
   String(apitype === 0 ? pkg.packageId : pkg.optionId);
 
+/** The counts of packages and units that `slot` offers; the others are dropped. */
+export function offeredUnits(
+  previous: TicketSelectedUnits,
+  slot: TicketSchedule,
+  apitype: TicketApiType,
+): TicketSelectedUnits {
+  const units: TicketSelectedUnits = {};
+  for (const pkg of asList<TicketPackage>(slot.packages)) {
+    const key = packageKey(pkg, apitype);
+    const offered = new Set(asList<{ unitId: unknown }>(pkg.units).map((unit) => String(unit.unitId)));
+    const kept = Object.entries(previous[key] ?? {}).filter(([unitId]) => offered.has(unitId));
+    if (kept.length > 0) units[key] = Object.fromEntries(kept);
+  }
+  return units;
+}
+
 /**
  * The counts preset for a day's first slot. Counts of packages or units that the slot does not
  * offer are dropped first, so a former day's choice never travels with the new day's booking.
@@ -56,13 +72,7 @@ export function presetUnits(
   apitype: TicketApiType,
 ): { units: TicketSelectedUnits; option?: TicketPackage } {
   const packages = asList<TicketPackage>(slot.packages);
-  const units: TicketSelectedUnits = {};
-  for (const pkg of packages) {
-    const key = packageKey(pkg, apitype);
-    const offered = new Set(asList<{ unitId: unknown }>(pkg.units).map((unit) => String(unit.unitId)));
-    const kept = Object.entries(previous[key] ?? {}).filter(([unitId]) => offered.has(unitId));
-    if (kept.length > 0) units[key] = Object.fromEntries(kept);
-  }
+  const units = offeredUnits(previous, slot, apitype);
   const firstUnit = (pkg: TicketPackage) => asList<{ unitId: unknown }>(pkg.units)[0];
   if (apitype === 0) {
     for (const pkg of packages) {

@@ -9,6 +9,7 @@ import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
+  offeredUnits,
   postTicketBuyApi,
   postTicketCalculatePriceApi,
   postTicketCartApi,
@@ -134,6 +135,10 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
     const slot = slots.find((candidate) => String(candidate.scheduleId) === scheduleId);
     if (!slot) return;
     dispatch(changeSelectedTicketSchedule(slot));
+    // counts of packages the slot does not offer would travel unseen with its booking
+    if (kind !== undefined) {
+      dispatch(changeTicketSelectedUnits(offeredUnits(store.getState().commons.ticketSelectedUnits, slot, kind)));
+    }
     restartRepricing();
   };
 
