@@ -18,7 +18,6 @@ import {
   type CatalogueListItem,
   type CategoryRecord,
   type EsimProductRecord,
-  type OfferSliderData,
 } from '../store';
 import {
   AnswerShapeError,
@@ -38,7 +37,8 @@ import {
   readRestaurantProduct,
   readRestaurantRow,
 } from './records/directory';
-import { readOfferProduct } from './records/offer';
+import { readOfferProduct, readOfferSlider } from './records/offer';
+import { readCatalogueRow } from './records/shared';
 
 /** A list answer: an absent or null list is an empty one; anything else but a list is a failure. */
 export function listOrEmpty<T>(value: unknown, what: string): T[] {
@@ -107,8 +107,13 @@ export const postOfferSliderListApi = operation({
   method: 'GET',
   path: '/App/OfferSliders',
   args: noArgs,
+  // a list (the backend's way of saying there are no slides) reads as a slider without slides
   read: ({ data }) =>
-    data === null || data === undefined ? null : requireRecord<OfferSliderData>(data, 'offer slider'),
+    data === null || data === undefined
+      ? null
+      : Array.isArray(data)
+        ? { sliders: [] }
+        : mustRead(readOfferSlider, data, 'offer slider'),
   success: ({ data, dispatch }) => {
     dispatch(changeOfferSliderList(data ?? []));
   },
@@ -120,7 +125,7 @@ export const yachtListSpec: ListSpec<CatalogueListItem[]> = {
   method: 'GET',
   path: '/Yacht/List',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<CatalogueListItem>(data, 'yacht list'),
+  read: ({ data }) => mustReadList(readCatalogueRow, data, 'yacht list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeYachtProductList(data));
   },

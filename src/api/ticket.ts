@@ -14,11 +14,9 @@ import {
   resetTicketBuyUser,
   resetTicketScheduleList,
   resetTicketSelectedUnits,
-  type CatalogueListItem,
   type CommonsState,
   type CtgSessionRecord,
   type PaymentLinkData,
-  type TicketOrderRecord,
   type TicketPackage,
   type TicketProductRecord,
   type TicketSchedule,
@@ -29,9 +27,9 @@ import {
   isRecord,
   operation,
   paymentLinkData,
-  requireFirst,
-  requireList,
-  requireRecord,
+  mustRead,
+  mustReadFirst,
+  mustReadList,
   showMessageBox,
   type Fields,
   type LanguageSwitch,
@@ -39,6 +37,8 @@ import {
   type RequestContext,
   yachtField,
 } from './frame';
+import { readTicketOrder, readTicketProduct, readTicketSchedule } from './records/ticket';
+import { readCatalogueRow } from './records/shared';
 
 /** How a ticket is booked: 0 by slot, package and unit; 1 by option and session. */
 export type TicketApiType = number;
@@ -139,7 +139,7 @@ export const postTicketListApi = operation({
   method: 'GET',
   path: '/Ticket/List',
   args: (navigation?: NavigationHandle) => ({ navigation }),
-  read: ({ data }) => requireList<CatalogueListItem>(data, 'ticket list'),
+  read: ({ data }) => mustReadList(readCatalogueRow, data, 'ticket list'),
   success: ({ data, dispatch }) => {
     dispatch(changeTicketProductList(data));
   },
@@ -152,7 +152,7 @@ export const postTicketDetailApi = operation({
   path: '/Ticket/Detail',
   args: (navigation: NavigationHandle, id: number | string) => ({ navigation, id }),
   fields: ({ input }) => [['ticket_id', input.id]],
-  read: ({ data }) => requireRecord<TicketProductRecord>(data, 'ticket'),
+  read: ({ data }) => mustRead(readTicketProduct, data, 'ticket'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeTicketProductDetail(data));
     input.navigation.navigate('TicketDetail');
@@ -169,10 +169,11 @@ export const postTicketGetSlotsApi = operation({
     ['ticket_id', input.id],
     ['date', state.ticketDateData],
   ],
-  read: ({ data }) => requireList<TicketSchedule>(data, 'slot list'),
+  read: ({ data }) => mustReadList(readTicketSchedule, data, 'slot list'),
   success: ({ data, dispatch, state, input }) => {
     dispatch(changeTicketScheduleList(data));
-    const first = requireFirst<TicketSchedule>(data, 'slot list');
+    // the form expects a slot to choose: a day answered without one is a failure
+    const first = mustReadFirst((slot) => slot as TicketSchedule, data, 'slot list');
     dispatch(changeSelectedTicketSchedule({ ...first }));
     if (input.apitype !== 0 && input.apitype !== 1) return;
     const { units, option } = presetUnits(state.ticketSelectedUnits, first, input.apitype);
@@ -234,7 +235,7 @@ export const postTicketGetOrderByOneApi = operation({
   path: '/Ticket/GetOrders',
   args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
   fields: ({ input, state }) => [['order_id', input.orderId], yachtField(state.ticketProductDetail)],
-  read: ({ data }) => requireFirst<TicketOrderRecord>(data, 'order list'),
+  read: ({ data }) => mustReadFirst(readTicketOrder, data, 'order list'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeTicketBuyOnlinePaymentSuccessData(data));
     input.navigation.navigate('TicketOnlinePaymentSuccess');
@@ -252,7 +253,7 @@ export const postTicketGetOrdersApi = operation({
   path: '/Ticket/GetOrders',
   args: (navigation?: NavigationHandle) => ({ navigation }),
   fields: ({ customerKey }) => [['customer', customerKey]],
-  read: ({ data }) => requireList<TicketOrderRecord>(data, 'order list'),
+  read: ({ data }) => mustReadList(readTicketOrder, data, 'order list'),
   success: ({ data, dispatch }) => {
     dispatch(changeReservationTicketList(data));
   },

@@ -1,5 +1,5 @@
 // Readers of the offer records: the detail and orders.
-import type { OfferOrderRecord, OfferProductRecord } from '../../store';
+import type { OfferOrderRecord, OfferProductRecord, OfferSliderData } from '../../store';
 import { flag, id, list, number, numeric, record, text } from '../readers';
 import { orderOptional, orderRequired, readOrderAnswer, readQuestionAnswer, shownText } from './shared';
 
@@ -28,4 +28,12 @@ export const readOfferOrder = record<OfferOrderRecord>(
     price: numeric,
     answers: list(readOrderAnswer),
   },
+);
+
+type OfferSlide = NonNullable<OfferSliderData['sliders']>[number];
+
+// a slide without an offer to open is left out
+export const readOfferSlider = record<OfferSliderData>(
+  {},
+  { sliders: list(record<OfferSlide>({ image: text, product_id: id })) },
 );

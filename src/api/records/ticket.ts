@@ -1,0 +1,68 @@
+// Readers of the ticket records: the detail, the slots of a day with their packages and units,
+// and orders. See `../readers.ts`.
+import type {
+  TicketBookingData,
+  TicketBookingItem,
+  TicketBookingUnit,
+  TicketOrderRecord,
+  TicketPackage,
+  TicketProductRecord,
+  TicketSchedule,
+  TicketUnit,
+} from '../../store';
+import { anything, id, list, number, numeric, record, text, type Reader } from '../readers';
+import { orderOptional, orderRequired, readFeatureGroup, readQuestionAnswer, shownText } from './shared';
+
+/** null is kept: a null bound takes the counter's default, a missing one sets no bound. */
+const boundOrNull: Reader<number | null> = (value) => (value === null ? null : number(value));
+
+export const readTicketProduct = record<TicketProductRecord>(
+  { id: number, name: text, apitype: number },
+  {
+    yacht: numeric,
+    gallery: list(text),
+    stars: numeric,
+    reviews: numeric,
+    description: text,
+    features: list(readFeatureGroup),
+    faq: list(readQuestionAnswer),
+    price: numeric,
+    fullUrl: text,
+  },
+);
+
+export const readTicketUnit = record<TicketUnit>(
+  { unitId: id, typeName: text, price: numeric },
+  { min: boundOrNull, max: boundOrNull },
+);
+
+export const readTicketPackage = record<TicketPackage>(
+  {},
+  { packageId: id, optionId: id, sessionId: id, name: text, description: text, units: list(readTicketUnit) },
+);
+
+export const readTicketSchedule = record<TicketSchedule>(
+  { scheduleId: id, start: text, end: text },
+  { packages: list(readTicketPackage) },
+);
+
+const readBookingUnit = record<TicketBookingUnit>({ unitName: text, quantity: number, price: numeric });
+const readBookingItem = record<TicketBookingItem>(
+  { scheduleStart: text, scheduleEnd: text },
+  { packageName: text, packageDescription: text, units: list(readBookingUnit) },
+);
+const readBookingData = record<TicketBookingData>({}, { items: list(readBookingItem) });
+
+export const readTicketOrder = record<TicketOrderRecord>(
+  { ...orderRequired, activity: shownText },
+  {
+    ...orderOptional,
+    fullName: text,
+    email: text,
+    phone: text,
+    ticket: anything as Reader<string[] | null>,
+    confirmation: number,
+    bookingData: readBookingData,
+    price: numeric,
+  },
+);
