@@ -60,6 +60,17 @@ describe('the offer list', () => {
     expect(commons.onlinePaymentControlProviderVisible).toBe(false);
   });
 
+  it.each([
+    ['a list', [], { sliders: [] }],
+    ['a record whose slides lack an offer', { sliders: [{ image: '/a.svg' }, { image: '/b.svg', product_id: 84 }] }, { sliders: [{ image: '/b.svg', product_id: 84 }] }],
+  ])('an offer slider answered with %s is read without a failure', async (_label, data, stored) => {
+    backend.current.faults.set('/App/OfferSliders', { body: { status: 200, data } });
+    const store = storeWith();
+    await store.dispatch(postOfferSliderListApi(t));
+    expect(store.getState().commons.offerSliderList).toEqual(stored);
+    expect(store.getState().commons.onlinePaymentControlProviderVisible).toBe(false);
+  });
+
   it('an offer slider answer without data stores an empty list, so the tab asks again', async () => {
     backend.current.faults.set('/App/OfferSliders', { body: { status: 200, data: null } });
     const store = storeWith();

@@ -102,6 +102,36 @@ describe('list and slots', () => {
     expect(ctgOptionAndSessionId).toEqual({ optionId: 5, sessionId: 9, selectedTime: '10:30' });
   });
 
+  it('reads the slots with their bounds: a null bound stays null, a missing one stays missing, a unit without an id is dropped', async () => {
+    const restore = overrideRoute('/Ticket/GetSlots', () =>
+      ok([
+        {
+          scheduleId: 's1',
+          start: '2030-01-02 09:00',
+          end: '2030-01-02 10:30',
+          packages: [{ packageId: 7, name: 'P', units: [{ unitId: 70, typeName: 'Adult', price: '40.5', min: null, max: 5 }, { typeName: 'No id', price: 1 }, { unitId: 71, typeName: 'Child', price: 31 }] }, null],
+        },
+      ]),
+    );
+    const store = storeWith();
+    try {
+      await store.dispatch(postTicketGetSlotsApi(t, makeNavigation(), 11, 0));
+    } finally {
+      restore();
+    }
+    const [slot] = store.getState().commons.ticketScheduleList;
+    expect(slot?.packages).toEqual([
+      {
+        packageId: 7,
+        name: 'P',
+        units: [
+          { unitId: 70, typeName: 'Adult', price: '40.5', min: null, max: 5 },
+          { unitId: 71, typeName: 'Child', price: 31 },
+        ],
+      },
+    ]);
+  });
+
   it('a day without slots (404) empties the slot list, clears the slot and shows the message', async () => {
     const store = await bookingForm(11);
     store.dispatch(changeTicketDateData(monday));

@@ -1,0 +1,85 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { postActivityDetailApi, postGetFavsOneApi, postTicketDetailApi, postToogleFavApi, postYachtListApi } from '../../api';
+import '../../locales/i18n';
+import {
+  changeIsSignedIn,
+  changeSelectedCurrency,
+  changeUserLoginSuccessData,
+  changeYachtProductList,
+  makeStore,
+  type CatalogueListItem,
+} from '../../store';
+import { renderStack, type TestStore } from '../../../testing/screenTesting';
+import YachtList from './YachtList';
+
+jest.mock('../../api', () => ({
+  postYachtListApi: jest.fn(() => ({ type: 'test/postYachtListApi' })),
+  postActivityDetailApi: jest.fn(() => ({ type: 'test/postActivityDetailApi' })),
+  postTicketDetailApi: jest.fn(() => ({ type: 'test/postTicketDetailApi' })),
+  postGetFavsOneApi: jest.fn(() => ({ type: 'test/postGetFavsOneApi' })),
+  postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
+}));
+
+const yacht = (id: number, name: string, type: string | number | undefined): CatalogueListItem =>
+  ({ id, name, thumbnail: `https://img.example/${id}.jpg`, stars: 4.9, reviews: 20, price: 120, type }) as CatalogueListItem;
+
+const yachts = [yacht(45, 'Sunset Cruise', '1'), yacht(13, 'Marina Cruise', '2'), yacht(46, 'Numbered', 1), yacht(47, 'Untyped', undefined)];
+
+function makeTestStore(rows: CatalogueListItem[], signedIn = false): TestStore {
+  const store = makeStore();
+  const { currencies } = store.getState().commons;
+  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  store.dispatch(changeYachtProductList(rows));
+  if (signedIn) {
+    store.dispatch(
+      changeUserLoginSuccessData({
+        api_key: 'key-1',
+        api_expiration: '2099-12-31 23:59:59',
+        id: 1,
+        // a yacht is a favourite under its own type
+        favs: [
+          { id: '45', type: '1' },
+          { id: '13', type: '1' },
+        ],
+      }),
+    );
+    store.dispatch(changeIsSignedIn(true));
+  }
+  return store;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('YachtList', () => {
+  it.each([
+    ['type "1" opens the activity detail', 'Sunset Cruise', postActivityDetailApi, 45],
+    ['the number 1 counts as "1"', 'Numbered', postActivityDetailApi, 46],
+    ['type "2" opens the ticket detail', 'Marina Cruise', postTicketDetailApi, 13],
+    ['no type opens the ticket detail', 'Untyped', postTicketDetailApi, 47],
+  ])('%s', async (_label, name, operation, id) => {
+    renderStack(makeTestStore(yachts), { YachtList });
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(operation).toHaveBeenCalledWith(expect.any(Function), expect.anything(), id);
+    expect(operation === postActivityDetailApi ? postTicketDetailApi : postActivityDetailApi).not.toHaveBeenCalled();
+  });
+
+  it('shows every yacht in catalogue order with $ and no blank, and a heart per its own type', async () => {
+    renderStack(makeTestStore(yachts, true), { YachtList });
+    const cards = await screen.findAllByRole('button', { name: /Cruise|Numbered|Untyped/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Sunset Cruise', 'Marina Cruise', 'Numbered', 'Untyped']);
+    expect(screen.getAllByText('$120')).toHaveLength(4);
+    const hearts = screen.getAllByTestId('listing-card-heart');
+    expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+    fireEvent.press(within(cards[2]!).getByTestId('listing-card-heart'));
+    expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '1', 46);
+    expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);
+    expect(postYachtListApi).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty card and asks for the catalogue when none is loaded', async () => {
+    renderStack(makeTestStore([]), { YachtList });
+    expect(await screen.findByText('No yachts found')).toBeTruthy();
+    expect(postYachtListApi).toHaveBeenCalledTimes(1);
+  });
+});
