@@ -36,7 +36,13 @@ const isoDay = (day) =>
 async function insideWindow(page, testId, what) {
   const box = await page.getByTestId(testId).first().boundingBox();
   const { width, height } = page.viewportSize();
-  if (!box || box.x < 0 || box.y < 0 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5) {
+  if (
+    !box ||
+    box.x < 0 ||
+    box.y < 0 ||
+    box.x + box.width > width + 0.5 ||
+    box.y + box.height > height + 0.5
+  ) {
     throw new Error(`${what} is not inside the ${width} x ${height} window: ${JSON.stringify(box)}`);
   }
 }
@@ -87,9 +93,15 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   if (day.getMonth() !== new Date().getMonth()) await calendar.getByTestId('btn-next').click();
   await calendar.getByRole('button', { name: String(day.getDate()), exact: true }).click();
   await screenshot(`${prefix}-3-date-sheet`);
-  await page.getByTestId('ticket-date-sheet-sheet').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page
+    .getByTestId('ticket-date-sheet-sheet')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
   const [year, month, date] = isoDay(day).split('-');
-  await page.getByTestId('ticket-date-field').getByText(`${date}.${month}.${year}`).waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('ticket-date-field')
+    .getByText(`${date}.${month}.${year}`)
+    .waitFor({ timeout: 10_000 });
 
   // another slot and back: what the afternoon lacks is no longer counted
   const slot = page.getByTestId('ticket-slot-select');
@@ -101,7 +113,10 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   await counter(page, 7, 71, '+').click();
 
   const expected = `$${Math.round((2 * adultPrice + childPrice) * 100) / 100}`;
-  await waitFor(async () => (await page.getByTestId('buy-form-total').textContent()) === expected, `the total ${expected}`);
+  await waitFor(
+    async () => (await page.getByTestId('buy-form-total').textContent()) === expected,
+    `the total ${expected}`,
+  );
   await page.getByTestId('user-contracts-agreements').click();
   await screenshot(`${prefix}-4-form`);
 
@@ -115,7 +130,12 @@ async function bookAsGuest(page, base, screenshot, prefix) {
 }
 
 export const tests = {
-  'a guest buys a ticket for a picked day and slot, pays and sees the order': async ({ page, base, backend, screenshot }) => {
+  'a guest buys a ticket for a picked day and slot, pays and sees the order': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
     const { frame, expected } = await bookAsGuest(page, base, screenshot, 'ticket-paid');
     await frame.locator('#pay').click();
     await frame.locator('#result').waitFor({ timeout: 15_000 });
@@ -137,11 +157,18 @@ export const tests = {
 
     const orders = (await backend.control('orders')).ticket ?? [];
     if (orders.length !== 1 || orders[0].paid !== 1 || `$${orders[0].price}` !== expected) {
-      throw new Error(`expected one paid ticket order of ${expected}, got ${JSON.stringify(orders.map((o) => [o.paid, o.price]))}`);
+      throw new Error(
+        `expected one paid ticket order of ${expected}, got ${JSON.stringify(orders.map((o) => [o.paid, o.price]))}`,
+      );
     }
   },
 
-  'a refused ticket payment goes back to the ticket with the payment message': async ({ page, base, backend, screenshot }) => {
+  'a refused ticket payment goes back to the ticket with the payment message': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
     const { frame } = await bookAsGuest(page, base, screenshot, 'ticket-failed');
     await frame.locator('#fail').click();
     await frame.locator('#result').waitFor({ timeout: 15_000 });

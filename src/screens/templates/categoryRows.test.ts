@@ -1,7 +1,11 @@
 import type { CatalogueListItem } from '../../store';
 import { categoryRows } from './categoryRows';
 
-const product = (name: string, categories: (number | string)[] | undefined, priority?: number | null): CatalogueListItem => ({
+const product = (
+  name: string,
+  categories: (number | string)[] | undefined,
+  priority?: number | null,
+): CatalogueListItem => ({
   id: name,
   name,
   ...(categories && { category: categories.map((id) => ({ id })) }),
@@ -21,7 +25,13 @@ describe('rows per category', () => {
   it.each<[string, CatalogueListItem[], [string, string[]][]]>([
     [
       'highest priority first, none counting as 0, equal priorities in catalogue order',
-      [product('a', [1], 3), product('b', [1]), product('c', [1], 5), product('d', [1], 3), product('e', [1], null)],
+      [
+        product('a', [1], 3),
+        product('b', [1]),
+        product('c', [1], 5),
+        product('d', [1], 3),
+        product('e', [1], null),
+      ],
       [['Theme Parks', ['c', 'a', 'd', 'b', 'e']]],
     ],
     [
@@ -33,7 +43,11 @@ describe('rows per category', () => {
         ['Museums', ['two']],
       ],
     ],
-    ['a product without a category list is in no row', [product('none', undefined), product('x', [2])], [['Observation Decks', ['x']]]],
+    [
+      'a product without a category list is in no row',
+      [product('none', undefined), product('x', [2])],
+      [['Observation Decks', ['x']]],
+    ],
     ['ids sent as text match', [product('text', ['3'])], [['Museums', ['text']]]],
     ['no products, no rows', [], []],
   ])('%s', (_label, products, rows) => {

@@ -28,7 +28,9 @@ export function categoryRows(
   for (const category of categories) {
     const members = products
       .map((product, index) => ({ product, index }))
-      .filter(({ product }) => asList<{ id?: unknown }>(product.category).some((ref) => sameId(ref?.id, category.id)));
+      .filter(({ product }) =>
+        asList<{ id?: unknown }>(product.category).some((ref) => sameId(ref?.id, category.id)),
+      );
     if (members.length === 0) continue;
     members.sort((a, b) => priorityOf(b.product) - priorityOf(a.product) || a.index - b.index);
     rows.push({

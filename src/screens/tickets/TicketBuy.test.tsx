@@ -38,7 +38,13 @@ jest.mock('../../navigation/sheets', () => ({
 const packageTicket: TicketProductRecord = { id: 11, name: 'Sky Tower', apitype: 0 };
 const optionTicket: TicketProductRecord = { id: 12, name: 'Aqua Park', apitype: 1 };
 
-const unit = (unitId: number, typeName: string, price: number) => ({ unitId, typeName, price, min: null, max: null });
+const unit = (unitId: number, typeName: string, price: number) => ({
+  unitId,
+  typeName,
+  price,
+  min: null,
+  max: null,
+});
 
 const morning: TicketSchedule = {
   scheduleId: 'm',
@@ -76,7 +82,11 @@ function storeFor(ticket: TicketProductRecord): TestStore {
 }
 
 /** What the slot request stores: the day's slots, its first chosen, the counts preset. */
-function slotsArrive(store: TestStore, slots: TicketSchedule[], counts: Record<string, Record<string, number>>) {
+function slotsArrive(
+  store: TestStore,
+  slots: TicketSchedule[],
+  counts: Record<string, Record<string, number>>,
+) {
   act(() => {
     store.dispatch(changeTicketScheduleList(slots));
     store.dispatch(changeSelectedTicketSchedule({ ...slots[0]! }));
@@ -106,7 +116,9 @@ describe('the visit day and its slots', () => {
     const store = storeFor(packageTicket);
     store.dispatch(changeTicketDateData('2099-03-07'));
     open(store, packageTicket);
-    expect(jest.mocked(postTicketGetSlotsApi).mock.calls).toEqual([[expect.any(Function), expect.anything(), 11, 0]]);
+    expect(jest.mocked(postTicketGetSlotsApi).mock.calls).toEqual([
+      [expect.any(Function), expect.anything(), 11, 0],
+    ]);
     expect(screen.getByText('07.03.2099')).toBeTruthy();
   });
 

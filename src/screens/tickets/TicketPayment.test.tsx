@@ -23,7 +23,16 @@ beforeEach(() => {
     polled.push(String(input));
     const body = JSON.stringify({
       status: 200,
-      data: [{ id: 77, paid, activity: 'Sky Tower', fullName: 'Layla Haddad', price: 112.3, createdAt: '2030-01-02 10:05:00' }],
+      data: [
+        {
+          id: 77,
+          paid,
+          activity: 'Sky Tower',
+          fullName: 'Layla Haddad',
+          price: 112.3,
+          createdAt: '2030-01-02 10:05:00',
+        },
+      ],
     });
     return { ok: true, status: 200, text: async () => body } as Response;
   });
@@ -46,7 +55,9 @@ function payLater() {
   store.dispatch(changeTicketBuyOnlinePaymentData({ ...order, paymentLink: order.mamolink }));
   store.dispatch(changeTicketProductDetail(order));
   store.dispatch(changeTicketSelectedUnits({ '7': { '70': 2 } }));
-  store.dispatch(changeTicketBuyUser({ ...store.getState().commons.ticketBuyUser, nameSurname: 'Layla Haddad' }));
+  store.dispatch(
+    changeTicketBuyUser({ ...store.getState().commons.ticketBuyUser, nameSurname: 'Layla Haddad' }),
+  );
   const view = renderTabs({
     firstTab: ['Discover'],
     secondTab: ['Reservations', 'TicketOnlinePayment', 'TicketOnlinePaymentSuccess'],
@@ -66,7 +77,10 @@ describe('paying a ticket order later from the reservations tab', () => {
     await settle();
     expect(polled).toHaveLength(1);
     expect(polled[0]).toContain('/Ticket/GetOrders?language=en&currency=USD&order_id=77&yacht=0');
-    expect(view.where()).toEqual({ tab: 'SecondTab', stack: ['Reservations', 'TicketOnlinePayment', 'TicketOnlinePaymentSuccess'] });
+    expect(view.where()).toEqual({
+      tab: 'SecondTab',
+      stack: ['Reservations', 'TicketOnlinePayment', 'TicketOnlinePaymentSuccess'],
+    });
     expect(screen.getByText('$ 112.3')).toBeOnTheScreen();
     const { ticketSelectedUnits, ticketBuyUser } = view.store.getState().commons;
     expect(ticketSelectedUnits).toEqual({});

@@ -21,12 +21,24 @@ describe('counter limits', () => {
 });
 
 describe('count changes', () => {
-  it.each<[string, Record<string, Record<string, number>>, 'increment' | 'decrement', Record<string, Record<string, number>>]>([
+  it.each<
+    [
+      string,
+      Record<string, Record<string, number>>,
+      'increment' | 'decrement',
+      Record<string, Record<string, number>>,
+    ]
+  >([
     ['plus on an uncounted unit counts 1', { '7': { '70': 1 } }, 'increment', { '7': { '70': 1, '71': 1 } }],
     ['plus adds one', { '7': { '71': 2 } }, 'increment', { '7': { '71': 3 } }],
     ['minus subtracts one', { '7': { '71': 2 } }, 'decrement', { '7': { '71': 1 } }],
     ['minus on 1 removes the unit', { '7': { '70': 1, '71': 1 } }, 'decrement', { '7': { '70': 1 } }],
-    ['removing the last unit removes its package', { '7': { '71': 1 }, '9': { '90': 2 } }, 'decrement', { '9': { '90': 2 } }],
+    [
+      'removing the last unit removes its package',
+      { '7': { '71': 1 }, '9': { '90': 2 } },
+      'decrement',
+      { '9': { '90': 2 } },
+    ],
     ['minus on an uncounted unit changes nothing', { '9': { '90': 2 } }, 'decrement', { '9': { '90': 2 } }],
   ])('%s', (_label, before, direction, after) => {
     expect(stepUnits(before, '7', '71', direction)).toEqual(after);
@@ -38,7 +50,12 @@ describe('count changes', () => {
       ...store.getState().commons,
       ticketDateData: '2030-01-02',
       selectedTicketSchedule: { scheduleId: '11-2030-01-02-0', start: '', end: '' },
-      ticketSelectedUnits: stepUnits(stepUnits({ '7': { '70': 1 } }, '7', '71', 'increment'), '7', '70', 'increment'),
+      ticketSelectedUnits: stepUnits(
+        stepUnits({ '7': { '70': 1 } }, '7', '71', 'increment'),
+        '7',
+        '70',
+        'increment',
+      ),
     };
     expect(ticketChoiceFields(state, 0)).toEqual([
       ['date', '2030-01-02'],

@@ -58,8 +58,8 @@ export function unitLimits(
   isFirstUnit: boolean,
   count: number,
 ): { minusDisabled: boolean; plusDisabled: boolean } {
-  const min = unit.min === null || unit.min === undefined ? null : readNumber(unit.min) ?? null;
-  const max = unit.max === null || unit.max === undefined ? null : readNumber(unit.max) ?? null;
+  const min = unit.min === null || unit.min === undefined ? null : (readNumber(unit.min) ?? null);
+  const max = unit.max === null || unit.max === undefined ? null : (readNumber(unit.max) ?? null);
   // a missing bound sets none; a null one takes the default
   const lowest = min !== null ? min : unit.min === null ? (isFirstUnit ? 1 : 0) : 0;
   const highest = max !== null ? max : unit.max === null ? defaultMax : Infinity;

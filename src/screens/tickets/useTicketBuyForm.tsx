@@ -50,7 +50,12 @@ import {
 } from '../../store';
 import { asList } from '../../utils/values';
 import { ActivityDropDown } from '../activities/formFields/ActivityDropDown';
-import type { BuyFormFamily, BuyFormFamilyContext, BuyFormSectionSpec, BuyKind } from '../templates/CommonBuyForm';
+import type {
+  BuyFormFamily,
+  BuyFormFamilyContext,
+  BuyFormSectionSpec,
+  BuyKind,
+} from '../templates/CommonBuyForm';
 import { selectedCurrencySymbol } from '../templates/productValues';
 import { useBuyUserForm } from '../templates/useBuyUserForm';
 import {
@@ -97,7 +102,8 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
 
   const requestPrice = () => {
     const bookableKind = bookable();
-    if (bookableKind !== undefined) void dispatch(postTicketCalculatePriceApi(t, navigation, i18n, bookableKind));
+    if (bookableKind !== undefined)
+      void dispatch(postTicketCalculatePriceApi(t, navigation, i18n, bookableKind));
   };
 
   // One timer for the life of the form: every change starts it again, and when it runs out one
@@ -119,7 +125,8 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
       return;
     }
     const bookableKind = bookable();
-    if (bookableKind !== undefined) void dispatch(postTicketGetSlotsApi(t, navigation, ticket.id, bookableKind));
+    if (bookableKind !== undefined)
+      void dispatch(postTicketGetSlotsApi(t, navigation, ticket.id, bookableKind));
     // the day alone decides
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day]);
@@ -137,7 +144,9 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
     dispatch(changeSelectedTicketSchedule(slot));
     // counts of packages the slot does not offer would travel unseen with its booking
     if (kind !== undefined) {
-      dispatch(changeTicketSelectedUnits(offeredUnits(store.getState().commons.ticketSelectedUnits, slot, kind)));
+      dispatch(
+        changeTicketSelectedUnits(offeredUnits(store.getState().commons.ticketSelectedUnits, slot, kind)),
+      );
     }
     restartRepricing();
   };
@@ -148,7 +157,11 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
     restartRepricing();
   };
 
-  const handleUnitDecrementIncrement = (direction: 'increment' | 'decrement', key: string, unitId: string) => {
+  const handleUnitDecrementIncrement = (
+    direction: 'increment' | 'decrement',
+    key: string,
+    unitId: string,
+  ) => {
     if (kind !== 1 || countedOption(store.getState().commons.ticketSelectedUnits) === key) {
       step(key, unitId, direction);
       return;
@@ -182,7 +195,11 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
   const symbol = selectedCurrencySymbol(currencies);
   const width = getResponsiveWidth(0.9);
   const slotText =
-    chosenSlot === null ? t('notSchedule') : isChosenSlot(chosenSlot) ? slotLabel(chosenSlot) : t('chooseTime');
+    chosenSlot === null
+      ? t('notSchedule')
+      : isChosenSlot(chosenSlot)
+        ? slotLabel(chosenSlot)
+        : t('chooseTime');
 
   const dateSection: BuyFormSectionSpec = {
     key: 'dateTime',
@@ -230,7 +247,9 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
                   const limits = unitLimits(unit, unitIndex === 0, count);
                   return (
                     <View key={unitId} style={styles.unit} testID={`ticket-unit-${key}-${unitId}`}>
-                      <Text style={styles.unitLabel}>{`${unit.typeName} ${symbol}${String(unit.price)}`}</Text>
+                      <Text
+                        style={styles.unitLabel}
+                      >{`${unit.typeName} ${symbol}${String(unit.price)}`}</Text>
                       <CommonQuantityStepper
                         quantity={count}
                         decrement={() => handleUnitDecrementIncrement('decrement', key, unitId)}

@@ -1,6 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { postActivityDetailApi, postGetFavsOneApi, postTicketDetailApi, postToogleFavApi, postYachtListApi } from '../../api';
+import {
+  postActivityDetailApi,
+  postGetFavsOneApi,
+  postTicketDetailApi,
+  postToogleFavApi,
+  postYachtListApi,
+} from '../../api';
 import '../../locales/i18n';
 import {
   changeIsSignedIn,
@@ -22,9 +28,22 @@ jest.mock('../../api', () => ({
 }));
 
 const yacht = (id: number, name: string, type: string | number | undefined): CatalogueListItem =>
-  ({ id, name, thumbnail: `https://img.example/${id}.jpg`, stars: 4.9, reviews: 20, price: 120, type }) as CatalogueListItem;
+  ({
+    id,
+    name,
+    thumbnail: `https://img.example/${id}.jpg`,
+    stars: 4.9,
+    reviews: 20,
+    price: 120,
+    type,
+  }) as CatalogueListItem;
 
-const yachts = [yacht(45, 'Sunset Cruise', '1'), yacht(13, 'Marina Cruise', '2'), yacht(46, 'Numbered', 1), yacht(47, 'Untyped', undefined)];
+const yachts = [
+  yacht(45, 'Sunset Cruise', '1'),
+  yacht(13, 'Marina Cruise', '2'),
+  yacht(46, 'Numbered', 1),
+  yacht(47, 'Untyped', undefined),
+];
 
 function makeTestStore(rows: CatalogueListItem[], signedIn = false): TestStore {
   const store = makeStore();
@@ -61,16 +80,28 @@ describe('YachtList', () => {
     renderStack(makeTestStore(yachts), { YachtList });
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(operation).toHaveBeenCalledWith(expect.any(Function), expect.anything(), id);
-    expect(operation === postActivityDetailApi ? postTicketDetailApi : postActivityDetailApi).not.toHaveBeenCalled();
+    expect(
+      operation === postActivityDetailApi ? postTicketDetailApi : postActivityDetailApi,
+    ).not.toHaveBeenCalled();
   });
 
   it('shows every yacht in catalogue order with $ and no blank, and a heart per its own type', async () => {
     renderStack(makeTestStore(yachts, true), { YachtList });
     const cards = await screen.findAllByRole('button', { name: /Cruise|Numbered|Untyped/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Sunset Cruise', 'Marina Cruise', 'Numbered', 'Untyped']);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Sunset Cruise',
+      'Marina Cruise',
+      'Numbered',
+      'Untyped',
+    ]);
     expect(screen.getAllByText('$120')).toHaveLength(4);
     const hearts = screen.getAllByTestId('listing-card-heart');
-    expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+    expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     fireEvent.press(within(cards[2]!).getByTestId('listing-card-heart'));
     expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '1', 46);
     expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);

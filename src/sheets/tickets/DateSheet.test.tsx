@@ -59,7 +59,9 @@ describe('the date sheets', () => {
     const todayButton = calendar('ticket-date-sheet').getByRole('button', { name: String(today.date()) });
     expect(todayButton).not.toBeDisabled();
     if (yesterday.month() === today.month()) {
-      expect(calendar('ticket-date-sheet').getByRole('button', { name: String(yesterday.date()) })).toBeDisabled();
+      expect(
+        calendar('ticket-date-sheet').getByRole('button', { name: String(yesterday.date()) }),
+      ).toBeDisabled();
     }
   });
 

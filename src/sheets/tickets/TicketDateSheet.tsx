@@ -4,5 +4,7 @@ import { changeTicketDateData } from '../../store';
 import { DateSheet } from './DateSheet';
 
 export default function TicketDateSheet({ payload }: SheetProps<'ticket-date-sheet'>) {
-  return <DateSheet sheetId="ticket-date-sheet" dateState={payload?.dateState} change={changeTicketDateData} />;
+  return (
+    <DateSheet sheetId="ticket-date-sheet" dateState={payload?.dateState} change={changeTicketDateData} />
+  );
 }
