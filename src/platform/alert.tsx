@@ -6,7 +6,8 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 
 /** The system alert dialog; `cancelable: false` leaves the buttons as the only way out on Android. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, options);
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 }
 
 /** Native alerts are drawn by the system; nothing to host. */
