@@ -24,7 +24,8 @@ const calendar = (id: string) => within(screen.getByTestId(`${id}-calendar`));
 
 async function open(id: 'ticket-date-sheet' | 'activity-date-sheet', dateState?: string) {
   act(() => void showSheet(id, dateState === undefined ? {} : { dateState }));
-  await screen.findByTestId(`${id}-calendar`);
+  // the sheet's code loads on first use
+  await screen.findByTestId(`${id}-calendar`, {}, { timeout: 5000 });
 }
 
 const confirm = async (id: string) => {
