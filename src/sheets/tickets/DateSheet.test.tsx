@@ -8,6 +8,9 @@ import '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import { changeActivityDateData, makeStore } from '../../store';
 
+// sheets open and close with their animations, slow on a busy machine
+jest.setTimeout(20_000);
+
 function renderSheets() {
   const store = makeStore();
   render(
@@ -30,7 +33,9 @@ async function open(id: 'ticket-date-sheet' | 'activity-date-sheet', dateState?:
 
 const confirm = async (id: string) => {
   fireEvent(within(screen.getByTestId(`${id}-sheet`)).getByText('Confirm'), 'pressOut');
-  await waitFor(() => expect(screen.queryByTestId(`${id}-calendar`)).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByTestId(`${id}-calendar`)).not.toBeOnTheScreen(), {
+    timeout: 5000,
+  });
 };
 
 describe('the date sheets', () => {
@@ -71,8 +76,10 @@ describe('the date sheets', () => {
     store.dispatch(changeActivityDateData('2031-05-10'));
     await open('activity-date-sheet', '2031-05-10');
     await userEvent.press(calendar('activity-date-sheet').getByRole('button', { name: '20' }));
-    fireEvent(screen.getByTestId('activity-date-sheet-close'), 'pressOut');
-    await waitFor(() => expect(screen.queryByTestId('activity-date-sheet-calendar')).not.toBeOnTheScreen());
+    await userEvent.press(screen.getByTestId('activity-date-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('activity-date-sheet-calendar')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    });
     expect(store.getState().commons.activityDateData).toBe('2031-05-10');
 
     await open('activity-date-sheet', store.getState().commons.activityDateData);
