@@ -116,6 +116,8 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   await waitFor(
     async () => (await page.getByTestId('buy-form-total').textContent()) === expected,
     `the total ${expected}`,
+    // the price comes 500 ms after the last press, later on a busy machine
+    30_000,
   );
   await page.getByTestId('user-contracts-agreements').click();
   await screenshot(`${prefix}-4-form`);
