@@ -37,7 +37,60 @@ async function openReservations(page) {
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
+const ticketName = 'Sky Tower Observation Deck';
+
 export const tests = {
+  'a customer pays a ticket and finds the order through "View Reservations"': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    await startSignedIn(page, base);
+    // the home page's tiles are still to come
+    await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+    await page.evaluate(() => window.__appNavigation.navigate('TicketList'));
+    await onRoute(page, 'TicketList');
+    await page.getByRole('button', { name: ticketName, exact: true }).click();
+    await onRoute(page, 'TicketDetail');
+    await page
+      .getByTestId('product-detail-bar')
+      .getByRole('button', { name: 'Buy Now', exact: true })
+      .click();
+    await onRoute(page, 'TicketBuy');
+    const bar = page.getByTestId('buy-form-bar');
+    await bar.waitFor({ timeout: 15_000 });
+    // today's slots arrive with the first unit counted; the form is priced once they have
+    await waitFor(
+      async () => (await page.getByTestId('ticket-package').count()) > 0,
+      "today's slots",
+      30_000,
+    );
+    await waitFor(
+      async () => /\d/.test((await page.getByTestId('buy-form-total').textContent()) ?? ''),
+      'the total',
+      30_000,
+    );
+    // a signed-in customer confirms the sales agreement
+    await page.getByTestId('user-contracts-salesAgreement').click();
+    await bar.getByRole('button', { name: 'Buy Now', exact: true }).click();
+    await onRoute(page, 'TicketOnlinePayment');
+    const frame = page.frameLocator('[data-testid="embedded-web"]');
+    await frame.locator('#pay').click();
+    await frame.locator('#result').waitFor({ timeout: 15_000 });
+    await onRoute(page, 'TicketOnlinePaymentSuccess');
+
+    await page.getByRole('button', { name: 'View Reservations' }).click();
+    await onRoute(page, 'Reservations');
+    const [order] = (await backend.control('orders')).ticket ?? [];
+    if (!order) throw new Error('no ticket order was placed');
+    const card = page.getByTestId(`order-card-${order.id}`);
+    await card.waitFor({ timeout: 15_000 });
+    await visible(card.getByText(ticketName, { exact: true })).waitFor();
+    await visible(card.getByText('Success', { exact: true })).waitFor();
+    await screenshot('reservations-ticket-bought');
+  },
+
   'a guest sees the sign-in prompt on every order tab': async ({ page, base, backend, screenshot }) => {
     await page.goto(base);
     await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
