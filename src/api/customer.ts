@@ -10,7 +10,8 @@ import {
   type LanguageSwitch,
   type SignInProvider,
 } from './customerRecord';
-import { AnswerShapeError, isRecord, operation, type ApiAnswer } from './frame';
+import { mustRead, operation, type ApiAnswer } from './frame';
+import { readCustomer } from './records/customer';
 
 export {
   missingAfterSignIn,
@@ -27,11 +28,7 @@ export type SignInMode = 'signIn' | 'signUp';
 
 /** The customer record of a sign-in, registration or profile answer. */
 export function requireCustomer(body: ApiAnswer): CustomerRecord {
-  const customer = body.customer;
-  if (!isRecord(customer) || typeof customer.api_key !== 'string') {
-    throw new AnswerShapeError('the answer carries no customer');
-  }
-  return customer as CustomerRecord;
+  return mustRead(readCustomer, body.customer, 'the customer of the answer');
 }
 
 export const postLoginApi = operation({

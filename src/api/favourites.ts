@@ -8,9 +8,10 @@ import {
 } from '../store';
 import { updateRecordInStep } from './customerRecord';
 import { listOrEmpty } from './catalogue';
-import { operation, requireList, type AnswerContext, type NavigationHandle } from './frame';
+import { mustReadList, operation, type AnswerContext, type NavigationHandle } from './frame';
+import { readFavouriteRef } from './records/customer';
 
-const readFavs = (body: ApiResponse) => requireList<FavouriteRef>(body.favs, 'favourites');
+const readFavs = (body: ApiResponse) => mustReadList(readFavouriteRef, body.favs, 'favourites');
 
 /** Replaces `favs` of the record taken when the operation started, and of the stored copy. */
 function storeFavs({ dispatch, state }: AnswerContext<unknown, unknown>, favs: FavouriteRef[]): void {

@@ -51,6 +51,7 @@ import { showToast } from '../platform/toast';
 import { asyncRemoveItem } from '../utils/storage';
 import { updateUserPreferences, type LanguageSwitch } from './customerRecord';
 import { withFileParts } from './fileParts';
+import { readCustomer } from './records/customer';
 import { goBackScreens, openInTab, returnToFirstScreen, type NavigationHandle } from './navigationHandle';
 import { AnswerShapeError, isRecord, requireFirst, toNumber } from './readers';
 
@@ -331,8 +332,7 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 function customerOf(body: Record<string, unknown> | undefined): CustomerRecord | undefined {
-  const customer = body?.customer;
-  return isRecord(customer) ? (customer as CustomerRecord) : undefined;
+  return readCustomer(body?.customer);
 }
 
 /** A purchase answer that carries `customer` signs the buyer in, not waited for. */

@@ -1,4 +1,5 @@
 import { readActivityOrder, readActivityProduct, readRequirement } from './records/activity';
+import { readCustomer } from './records/customer';
 import { readOfferOrder } from './records/offer';
 import { readCatalogueRow, readPaymentLink } from './records/shared';
 import {
@@ -129,5 +130,29 @@ describe('the family records', () => {
     });
     expect(reader({ id: 5, paid: '1' })?.paid).toBe(1);
     expect(reader({ paid: 1 })).toBeUndefined();
+  });
+
+  it('a customer keeps the members it does not declare, reads its favourites and needs its key', () => {
+    const read = readCustomer({
+      api_key: 'k',
+      api_expiration: '2099-01-01 00:00:00',
+      id: 501,
+      phone: 1,
+      name: { first: 'A' },
+      favs: [null, 7, { id: 41, type: '1' }, { id: '', type: '1' }, { id: '6', type: 1 }],
+      marketing: { phone: '1', sms: '0', email: '1' },
+      extra: { kept: true },
+    });
+    expect(read).toEqual({
+      api_key: 'k',
+      api_expiration: '2099-01-01 00:00:00',
+      id: 501,
+      phone: '1',
+      favs: [{ id: '41', type: '1' }, { id: '6', type: '1' }],
+      marketing: { phone: '1', sms: '0', email: '1' },
+      extra: { kept: true },
+    });
+    expect(readCustomer({ id: 1 })).toBeUndefined();
+    expect(readCustomer({ api_key: { k: 1 } })).toBeUndefined();
   });
 });

@@ -13,6 +13,7 @@ import {
   postActivityDetailApi,
   postActivityGetOrderByOneApi,
   postActivityListApi,
+  postGetFavsOneApi,
   postActivityGetOrdersApi,
   postOfferBuyApi,
   postOffersGetOrderByOneApi,
@@ -48,6 +49,8 @@ interface MalformedRow {
   params?: (state: CommonsState) => object;
   /** drawn for a signed-in customer (the sample customer with orders) */
   signedIn?: boolean;
+  /** the envelope member that carries the answer, when not `data` */
+  member?: 'favs' | 'customer';
 }
 
 const paidOrder = (name: string, nameKey: string) => [
@@ -66,6 +69,7 @@ const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.exam
 const rows: MalformedRow[] = [
   { route: 'ActivityList', screen: ActivityList, path: '/Activity/List', load: (nav) => postActivityListApi(t, nav) },
   { route: 'ActivityDetail', screen: ActivityDetail, path: '/Activity/Detail', load: (nav) => postActivityDetailApi(t, nav, 41) },
+  { route: 'ActivityList', screen: ActivityList, path: '/Customer/GetFavs', load: () => postGetFavsOneApi(t), member: 'favs', sample: [{ id: '41', type: '1' }, { id: 4, type: '1' }], signedIn: true },
   { route: 'ActivityBuy', screen: ActivityBuy, path: '/Activity/Detail', load: (nav) => postActivityDetailApi(t, nav, 41), params: (s) => ({ activity: s.activityProductDetail }) },
   { route: 'ActivityOnlinePayment', screen: ActivityOnlinePayment, path: '/Activity/Buy', load: (nav) => postActivityBuyApi(t, nav, {}, undefined), sample: paymentLink('activity') },
   { route: 'ActivityOnlinePaymentSuccess', screen: ActivityOnlinePaymentSuccess, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrderByOneApi(t, nav, 9), sample: paidOrder('Desert Safari', 'activity') },
@@ -186,7 +190,7 @@ async function goodAnswer(row: MalformedRow): Promise<unknown> {
   const counting = global.fetch;
   global.fetch = (async (...args: Parameters<typeof fetch>) => {
     const response = await counting(...args);
-    if (String(args[0]).includes(row.path)) data = ((await response.clone().json()) as { data?: unknown }).data;
+    if (String(args[0]).includes(row.path)) data = ((await response.clone().json()) as Record<string, unknown>)[row.member ?? 'data'];
     return response;
   }) as typeof fetch;
   try {
@@ -203,7 +207,7 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
     const faults: string[] = [];
     for (const [label, data] of variants) {
       clearRecordedErrors();
-      backend.current.faults.set(row.path, { body: { status: 200, data } });
+      backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
       const store = storeWith();
       if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004' });
       await store.dispatch(row.load(makeNavigation()));
