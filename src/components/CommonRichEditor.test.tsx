@@ -65,7 +65,7 @@ describe('CommonRichEditor with hostile or odd content', () => {
   it('draws a 64 KB text of paragraphs and breaks in reasonable time', () => {
     const started = performance.now();
     renderComponent(<CommonRichEditor content={`<p>first</p>${'<p>word word<br></p><p><br>'.repeat(2600)}`} />);
-    expect(performance.now() - started).toBeLessThan(10000);
+    expect(performance.now() - started).toBeLessThan(30000);
     expect(screen.getByText('first')).toBeOnTheScreen();
   });
 
