@@ -109,7 +109,7 @@ function paths(value: unknown, path: (string | number)[] = [], depth = 5): (stri
 
 const at = (data: unknown, path: (string | number)[]) => path.reduce<any>((value, key) => value?.[key], data);
 
-/** What a value is swapped for: other kinds, and null (a number for a number reads as nothing anyway). */
+/** What a value is swapped for: values of other kinds, and null for texts, flags, lists and records. */
 function swapsFor(value: unknown): unknown[] {
   if (typeof value === 'string') return [12345, { text: value }, null];
   if (typeof value === 'number') return ['not a number', { n: value }];
