@@ -51,6 +51,8 @@ interface MalformedRow {
   signedIn?: boolean;
   /** the envelope member that carries the answer, when not `data` */
   member?: 'favs' | 'customer';
+  /** the one tab that shows what was loaded (none: every tab is pressed; false: none is) */
+  tab?: string | false;
 }
 
 const paidOrder = (name: string, nameKey: string) => [
@@ -75,10 +77,10 @@ const rows: MalformedRow[] = [
   { route: 'ActivityOnlinePaymentSuccess', screen: ActivityOnlinePaymentSuccess, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrderByOneApi(t, nav, 9), sample: paidOrder('Desert Safari', 'activity') },
   { route: 'OfferOnlinePayment', screen: OfferOnlinePayment, path: '/Offer/Buy', load: (nav) => postOfferBuyApi(t, nav, undefined, ''), sample: paymentLink('offer') },
   { route: 'OfferOnlinePaymentSuccess', screen: OfferOnlinePaymentSuccess, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrderByOneApi(t, nav, 9), sample: paidOrder('Dinner cruise', 'offer') },
-  { route: 'Reservations', screen: Reservations, path: '/Ticket/GetOrders', load: (nav) => postTicketGetOrdersApi(t, nav), sample: [ticketOrder], signedIn: true },
-  { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true },
-  { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true },
-  { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true },
+  { route: 'Reservations', screen: Reservations, path: '/Ticket/GetOrders', load: (nav) => postTicketGetOrdersApi(t, nav), sample: [ticketOrder], signedIn: true, tab: false },
+  { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true, tab: 'Tours' },
+  { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true, tab: 'Yacht' },
+  { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true, tab: 'Offer' },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
@@ -218,7 +220,8 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
           if (params) view.navigation.setParams(params as never);
           await settle();
         });
-        for (const tab of screen.queryAllByRole('tab')) fireEvent.press(tab);
+        const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
+        for (const tab of tabs) fireEvent.press(tab);
         const texts = drawn();
         if (texts.length === 0) faults.push(`${label}: blank`);
         const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
