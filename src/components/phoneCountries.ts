@@ -1,3 +1,6 @@
+import { AsYouType, getExampleNumber, isSupportedCountry, validatePhoneNumberLength } from 'libphonenumber-js';
+import examples from 'libphonenumber-js/mobile/examples';
+
 import { countryList, findCountryByCode, type CountryRecord } from '../utils/countryList';
 
 /** The country a phone field has chosen, as the field's handle gives it. */
@@ -24,25 +27,8 @@ export const popularPhoneCountries = [
   'CA',
 ] as const;
 
-// National number masks, one "#" a digit. Separators are blanks only: callers send the number
-// with its blanks removed. A country without a mask keeps its digits ungrouped.
-const nationalMasks: Readonly<Record<string, string>> = {
-  AE: '## ### ####',
-  SA: '## ### ####',
-  US: '### ### ####',
-  CA: '### ### ####',
-  GB: '#### ######',
-  DE: '### ########',
-  ES: '### ## ## ##',
-  BR: '## ##### ####',
-  FR: '# ## ## ## ##',
-  TR: '### ### ## ##',
-  IT: '### ### ####',
-  PT: '### ### ###',
-};
-
 // E.164 allows 15 digits in all, calling code included.
-const longestUnmaskedNumber = 14;
+const longestNationalNumber = 14;
 
 export function flagOf(cca2: string): string {
   return String.fromCodePoint(
@@ -82,25 +68,46 @@ export function searchPhoneCountries(search: string): readonly Readonly<CountryR
   );
 }
 
-/** The national number as the field shows it: digits only, no leading zero, grouped by the mask. */
-export function formatNationalNumber(typed: string, cca2: string | undefined): string {
-  const digits = typed.replace(/\D/g, '').replace(/^0+/, '');
-  const mask = cca2 ? nationalMasks[cca2] : undefined;
-  if (!mask) return digits.slice(0, longestUnmaskedNumber);
-  let shown = '';
-  let next = 0;
-  for (const slot of mask) {
-    if (next >= digits.length) break;
-    if (slot === '#') shown += digits[next++];
-    else shown += slot;
+const dialDigits = (cca2: string | undefined) => (cca2 ? findCountryByCode(cca2)?.dial_code.replace(/\D/g, '') : undefined);
+
+/** The national part of a number formatted internationally, its separators made blanks. */
+function nationalPart(formatted: string, dial: string): string {
+  let rest = formatted.replace(/^\+/, '');
+  for (let consumed = 0; consumed < dial.length && rest !== ''; rest = rest.slice(1)) {
+    if (/\d/.test(rest[0]!)) consumed += 1;
   }
-  return shown;
+  return rest.replace(/\D+/g, ' ').trim();
 }
 
-/** The hint of an empty field: the mask's shape, or nothing for a country without one. */
+const asTyped = (dial: string, digits: string) => nationalPart(new AsYouType().input(`+${dial}${digits}`), dial);
+const grouped = (shown: string) => shown.includes(' ');
+
+/**
+ * The national number as the field shows it: digits only, no leading zero, grouped as the
+ * country writes its numbers. Digits beyond the longest number the country has are dropped.
+ */
+export function formatNationalNumber(typed: string, cca2: string | undefined): string {
+  const digits = typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, longestNationalNumber);
+  const dial = dialDigits(cca2);
+  if (!dial || digits === '') return digits;
+  const shown = asTyped(dial, digits);
+  if (grouped(shown)) return shown;
+  // the formatter gives up on a number too long for the country: keep its longest possible number
+  for (let length = digits.length - 1; length > 0; length -= 1) {
+    const prefix = digits.slice(0, length);
+    if (validatePhoneNumberLength(`+${dial}${prefix}`) !== undefined) continue;
+    const shorter = asTyped(dial, prefix);
+    if (grouped(shorter)) return shorter;
+  }
+  return digits;
+}
+
+/** The hint of an empty field: an example number of the country, or nothing. */
 export function maskHint(cca2: string | undefined): string {
-  const mask = cca2 ? nationalMasks[cca2] : undefined;
-  return mask ? mask.replace(/#/g, '0') : '';
+  const dial = dialDigits(cca2);
+  if (!cca2 || !dial || !isSupportedCountry(cca2)) return '';
+  const example = getExampleNumber(cca2, examples);
+  return example ? nationalPart(example.formatInternational(), dial) : '';
 }
 
 export interface ParsedPhoneNumber {
