@@ -33,4 +33,14 @@ export const stops = [
 
   // sheets
   { sheet: 'faq-sheet', ready: '#faq-sheet-sheet' },
+  { sheet: 'privacy-sheet', ready: '#privacy-sheet-sheet' },
+  { sheet: 'terms-sheet', ready: '#terms-sheet-sheet' },
+  { sheet: 'gdpr-sheet', ready: '#gdpr-sheet-sheet' },
+  { sheet: 'sales-agreement-sheet', ready: '#sales-agreement-sheet-sheet' },
+  { sheet: 'about-us-sheet', ready: '#about-us-sheet-sheet' },
+  { sheet: 'login-sheet', ready: 'Continue with Google' },
+  { sheet: 'register-sheet', ready: 'Sign Up with Google' },
+  { sheet: 'forgot-my-password-sheet', ready: 'Reset Password' },
+  { sheet: 'general-sheet', payload: { type: 'language', title: 'Language' }, ready: 'Turkish (Türkçe)' },
+  { sheet: 'missing-user-information-sheet', payload: { name: true, surname: true, phone: true, nationality: true }, ready: 'Update Information' },
 ];

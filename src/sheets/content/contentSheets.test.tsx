@@ -1,4 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withSampleBackend } from '../../../sample-backend/testing';
+import {
+  postAboutUsApi,
+  postFaqApi,
+  postGDPRPolicyApi,
+  postPrivacyPolicyApi,
+  postSalesAgreementPolicyApi,
+  postTermsPolicyApi,
+} from '../../api/content';
+import { clearRecordedErrors, recordedErrors } from '../../platform/crashReporter';
+import { storeWith, t } from '../../../testing/apiTesting';
 
 import { i18n } from '../../locales/i18n';
 import {
@@ -9,7 +21,7 @@ import {
   changeTermsDataApp,
   makeStore,
 } from '../../store';
-import { closeAllSheets, openSheet, renderSheetHost, wait } from '../../../testing/sheetTesting';
+import { closeAllSheets, openSheet, renderSheetHost, sheetShown, wait } from '../../../testing/sheetTesting';
 
 const faq = [
   { question: 'First question', answer: 'First answer' },
@@ -65,10 +77,10 @@ describe('policy sheets', () => {
   });
 
   it.each([
-    ['privacy-sheet', changePrivacyDataApp, ''],
-    ['gdpr-sheet', changeGdprDataApp, {}],
-    ['gdpr-sheet', changeGdprDataApp, ['<p>a list</p>']],
-  ] as const)('%s shows an empty body for %j', async (id, change, value) => {
+    ['privacy-sheet', 'an empty text', changePrivacyDataApp, ''],
+    ['gdpr-sheet', 'nothing loaded yet', changeGdprDataApp, {}],
+    ['gdpr-sheet', 'a list', changeGdprDataApp, ['<p>a list</p>']],
+  ] as const)('%s shows an empty body for %s', async (id, _case, change, value) => {
     const store = makeStore();
     store.dispatch(change(value as never));
     renderSheetHost(store);
@@ -105,4 +117,49 @@ describe('about sheet', () => {
     await openSheet('about-us-sheet');
     expect(screen.getByText('About Velmora')).toBeOnTheScreen();
   });
+});
+
+describe('malformed content answers', () => {
+  const backend = withSampleBackend();
+  const deepMarkup = `${'<div><span>'.repeat(1500)}deep${'</span></div>'.repeat(1500)}`;
+  const answers: unknown[] = [
+    null,
+    7,
+    'x',
+    [],
+    {},
+    [null, 7, 'x', { question: 5, answer: null }, { question: ['q'], answer: { a: 1 } }],
+    { mainTitles: 'x', subTitles: [null, { title: 3 }] },
+    deepMarkup,
+  ];
+  const loaders = [
+    ['faq-sheet', '/App/FAQ', postFaqApi],
+    ['privacy-sheet', '/App/Privacy', postPrivacyPolicyApi],
+    ['terms-sheet', '/App/Terms', postTermsPolicyApi],
+    ['gdpr-sheet', '/App/GDPR', postGDPRPolicyApi],
+    ['sales-agreement-sheet', '/App/Sales', postSalesAgreementPolicyApi],
+    ['about-us-sheet', '/App/About', postAboutUsApi],
+  ] as const;
+
+  it.each(loaders)('%s: every answer shows the sheet or the message box, never a render error', async (id, path, load) => {
+    const faults: string[] = [];
+    for (const data of answers) {
+      clearRecordedErrors();
+      backend.current.faults.set(path, { body: { status: 200, data } });
+      const store = storeWith();
+      const view = renderSheetHost(store);
+      await act(() => store.dispatch(load(t)));
+      await wait(100);
+      const shown = sheetShown(id);
+      const messageBox = store.getState().commons.onlinePaymentControlProviderVisible;
+      const label = JSON.stringify(data)?.slice(0, 30);
+      if (!shown && !messageBox) faults.push(`${label}: neither the sheet nor the message box`);
+      const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
+      if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+      await closeAllSheets();
+      view.unmount();
+      backend.current.faults.clear();
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
 });
