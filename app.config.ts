@@ -19,7 +19,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.velmora.app', buildNumber: String(versionCode), supportsTablet: false },
   android: { package: 'com.velmora.app', versionCode },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  plugins: ['expo-localization', 'expo-font', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
+  plugins: [
+    'expo-localization',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // provider sign-in: Apple needs no credentials; the tracking question has its own text
+    'expo-apple-authentication',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Signing in with Facebook needs your permission to track app activity.' },
+    ],
+  ],
   // Stops the build, naming the setting, when one is missing or malformed. A web export leaves
   // out the settings the web build has no use for (settings.js).
   // The web manifest carries no ios/android sections, so the version code travels here too.
