@@ -7,13 +7,15 @@ export interface ToastRequest {
   duration?: number;
   /** a button on the toast: its label, and what pressing it does (the toast then closes) */
   action?: { label: string; onPress: () => void };
+  /** where the toast shows; the host's default (the top) when absent */
+  position?: 'top' | 'bottom';
 }
 
 /**
  * Shows a toast. Every toast of the app uses the rich-colour style with a close button; the
  * toast host's config draws them from `props`.
  */
-export function showToast({ type, text, duration, action }: ToastRequest): void {
+export function showToast({ type, text, duration, action, position }: ToastRequest): void {
   const actionShown = action && {
     label: action.label,
     onPress: () => {
@@ -25,6 +27,7 @@ export function showToast({ type, text, duration, action }: ToastRequest): void 
     type,
     text1: text,
     ...(duration === undefined ? {} : { visibilityTime: duration }),
+    ...(position === undefined ? {} : { position }),
     // the default host draws the action's label under the text and runs it on a press
     ...(actionShown ? { text2: actionShown.label, onPress: actionShown.onPress } : {}),
     props: { richColors: true, closeButton: true, ...(actionShown ? { action: actionShown } : {}) },

@@ -1,3 +1,5 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { PasswordForm } from './PasswordForm';
 
-export default placeholderScreen('ChangePassword');
+export default function ChangePassword() {
+  return <PasswordForm kind="ChangePassword" />;
+}

@@ -1,3 +1,5 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { PasswordForm } from './PasswordForm';
 
-export default placeholderScreen('ResetPassword');
+export default function ResetPassword() {
+  return <PasswordForm kind="ResetPassword" />;
+}

@@ -1,0 +1,91 @@
+// Markdown held by the app itself (the referral rules, the assistant's introduction), drawn with
+// the theme's text colour; every text is selectable and links open through the link rule.
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import Markdown, { type RenderRules } from 'react-native-markdown-display';
+
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resBorderRadius,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../core/theme';
+import { openLink } from '../utils/openLink';
+
+const rules: RenderRules = {
+  textgroup: (node, children: ReactNode[], _parent, styles) => (
+    <Text key={node.key} style={styles.textgroup} selectable>
+      {children}
+    </Text>
+  ),
+  // one marker for every list
+  list_item: (node, children: ReactNode[], _parent, styles) => (
+    <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+      <Text style={styles.bullet_list_icon} accessible={false}>
+        {'\u2022'}
+      </Text>
+      <View style={styles._VIEW_SAFE_bullet_list_content}>{children}</View>
+    </View>
+  ),
+};
+
+const openInApp = (url: string) => {
+  openLink(url);
+  // the renderer opens nothing itself
+  return false;
+};
+
+export function MarkdownText({ children, width }: { children: string; width?: number }) {
+  const styles = useThemeStyles(markdownStyles);
+  return (
+    <View style={{ width: width ?? getResponsiveWidth(0.95) }}>
+      <Markdown style={styles} rules={rules} onLinkPress={openInApp}>
+        {children}
+      </Markdown>
+    </View>
+  );
+}
+
+function markdownStyles(colors: ThemeColors) {
+  const text = { color: colors.textPrimary };
+  const margin = getResponsiveHeight(0.006);
+  return {
+    body: text,
+    text,
+    textgroup: text,
+    paragraph: { ...text, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, marginVertical: margin },
+    heading1: { ...text, fontFamily: poppinsFonts.bold, fontSize: resFontSize.size18 },
+    heading2: { ...text, fontFamily: poppinsFonts.bold, fontSize: resFontSize.size16 },
+    heading3: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size15 },
+    heading4: { ...text, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },
+    heading5: { ...text, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size13 },
+    heading6: { ...text, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },
+    strong: { ...text, fontFamily: poppinsFonts.bold, fontWeight: 'bold' },
+    em: { ...text, fontFamily: poppinsFonts.mediumItalic, fontStyle: 'italic' },
+    bullet_list: { marginVertical: margin },
+    ordered_list: { marginVertical: margin },
+    list_item: { flexDirection: 'row' },
+    bullet_list_icon: { ...text, marginHorizontal: getResponsiveWidth(0.02) },
+    bullet_list_content: { flex: 1 },
+    pre: { backgroundColor: colors.border, borderRadius: resBorderRadius.size02, padding: getResponsiveWidth(0.02) },
+    fence: { ...text, backgroundColor: colors.border, borderRadius: resBorderRadius.size02, padding: getResponsiveWidth(0.02) },
+    code_block: { ...text, backgroundColor: colors.border, borderRadius: resBorderRadius.size02, padding: getResponsiveWidth(0.02) },
+    code_inline: { ...text, fontSize: resFontSize.size11, backgroundColor: colors.border },
+    blockquote: {
+      backgroundColor: 'transparent',
+      borderLeftWidth: 3,
+      borderLeftColor: colors.primary,
+      paddingHorizontal: getResponsiveWidth(0.02),
+    },
+    hr: { height: 1, backgroundColor: colors.border },
+    link: {
+      color: colors.primary,
+      textDecorationLine: 'underline',
+      fontSize: resFontSize.size12,
+      fontFamily: poppinsFonts.medium,
+    },
+  } as const;
+}

@@ -1,0 +1,95 @@
+// The header of the tab roots: the logo at the left and the search, cart, wish-list and
+// account shortcuts at the right, with the number of cart items on the cart icon.
+import { Image } from 'expo-image';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { NavBackButton } from '../core/buttons';
+import type { IoniconName } from '../core/iconNames';
+import { getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../core/theme';
+import type { AppNavigation } from '../navigation/types';
+import { selectorCartProductList, useAppSelector, type CartRecord, type EmptyList } from '../store';
+import { asList } from '../utils/values';
+
+const logo = require('../images/logoTransparent.png');
+
+type ShortcutRoute = 'Search' | 'Cart' | 'WishList' | 'NewProfile';
+
+const shortcuts: readonly { icon: IoniconName; route: ShortcutRoute; label: string }[] = [
+  { icon: 'search-outline', route: 'Search', label: 'searchActivities' },
+  { icon: 'cart-outline', route: 'Cart', label: 'cart' },
+  { icon: 'heart-outline', route: 'WishList', label: 'wishList' },
+  { icon: 'person-outline', route: 'NewProfile', label: 'profile' },
+];
+
+/** Items in the cart; an empty cart is an empty list or a record without items. */
+export function cartItemCount(cart: CartRecord | EmptyList): number {
+  return Array.isArray(cart) ? 0 : asList(cart.items).length;
+}
+
+function HeaderLogo() {
+  const styles = useThemeStyles(themeStyles);
+  return <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />;
+}
+
+function HeaderShortcuts({ navigation, cartCount }: { navigation: AppNavigation; cartCount: number }) {
+  const { t } = useTranslation();
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <View style={styles.row}>
+      {shortcuts.map(({ icon, route, label }) => (
+        <View key={route}>
+          <NavBackButton
+            name={icon}
+            second
+            accessibilityLabel={t(label)}
+            onPressOut={() => navigation.navigate(route)}
+          />
+          {route === 'Cart' && cartCount > 0 && (
+            <View style={styles.badge} pointerEvents="none" testID="cart-badge">
+              <Text style={styles.badgeText}>{cartCount}</Text>
+            </View>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Lays the tab-root header over the route's options, again whenever the cart changes. */
+export function useTabRootHeader(navigation: AppNavigation): void {
+  const cartCount = cartItemCount(useAppSelector(selectorCartProductList));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <HeaderLogo />,
+      headerRight: () => <HeaderShortcuts navigation={navigation} cartCount={cartCount} />,
+    });
+  }, [cartCount, navigation]);
+}
+
+function themeStyles(colors: ThemeColors) {
+  const badge = getResponsiveWidth(0.04);
+  return {
+    logo: { width: getResponsiveWidth(0.17), aspectRatio: 1.77 },
+    row: {
+      width: getResponsiveWidth(0.35),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    badge: {
+      position: 'absolute',
+      top: -badge / 3,
+      right: -badge / 3,
+      minWidth: badge,
+      height: badge,
+      borderRadius: badge / 2,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: colors.buttonText, fontSize: resFontSize.size8, fontFamily: poppinsFonts.semiBold },
+  } as const;
+}
