@@ -1,3 +1,5 @@
+// Named .tsx like its web twin: the bundler tries one file extension at a time, so a .ts file
+// here would be taken before alert.web.tsx.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
