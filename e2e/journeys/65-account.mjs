@@ -64,7 +64,13 @@ async function alertButton(page, title, name) {
 async function signInWorks(backend, email, password) {
   const settings = readSettings();
   const form = new FormData();
-  for (const [key, value] of [['language', 'en'], ['currency', 'USD'], ['email', email], ['password', password]]) form.append(key, value);
+  for (const [key, value] of [
+    ['language', 'en'],
+    ['currency', 'USD'],
+    ['email', email],
+    ['password', password],
+  ])
+    form.append(key, value);
   const res = await fetch(`${backend.url}/Customer/Login`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${settings.appBearerToken}` },
@@ -74,12 +80,25 @@ async function signInWorks(backend, email, password) {
 }
 
 export const tests = {
-  'the fifth tab shows the settings and the version, and the account menu the customer': async ({ page, base, screenshot }) => {
+  'the fifth tab shows the settings and the version, and the account menu the customer': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     await seedSignIn(page, john);
     await page.goto(base);
     await page.getByTestId('FifthTab').click();
     await onRoute(page, 'Profile');
-    for (const value of ['Currency', 'Dollar ($)', 'Language', 'English (English)', 'Appearance', 'Contact Us - Velmora', 'GDPR Policy', 'Version  1.3.3']) {
+    for (const value of [
+      'Currency',
+      'Dollar ($)',
+      'Language',
+      'English (English)',
+      'Appearance',
+      'Contact Us - Velmora',
+      'GDPR Policy',
+      'Version  1.3.3',
+    ]) {
       await text(page, value).waitFor();
     }
     if (await page.getByText('Login or Sign Up', { exact: true }).filter({ visible: true }).count()) {
@@ -93,7 +112,11 @@ export const tests = {
     await screenshot('account-2-menu');
   },
 
-  'edits the profile, is stopped by the guard, and sees the change after a reload': async ({ page, base, screenshot }) => {
+  'edits the profile, is stopped by the guard, and sees the change after a reload': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     await seedSignIn(page, john);
     await openAccountMenu(page, base);
     await tap(menuRow(page, 'Profile'));
@@ -112,7 +135,10 @@ export const tests = {
     await onRoute(page, 'ProfileDetail');
     await visible(page.getByLabel('Name', { exact: true })).fill('Johnny');
     await tap(button(page, 'Go Back'));
-    await page.getByTestId('system-alert').getByText('Do you want to save changes?', { exact: true }).waitFor();
+    await page
+      .getByTestId('system-alert')
+      .getByText('Do you want to save changes?', { exact: true })
+      .waitFor();
     await screenshot('account-3-guard');
     await alertButton(page, 'Warning', 'Exit');
     await onRoute(page, 'NewProfile');
@@ -168,8 +194,10 @@ export const tests = {
     await field('Old Password').fill('Secret123');
     await tap(button(page, 'Save'));
     await onRoute(page, 'NewProfile');
-    if (!(await signInWorks(backend, 'john@example.com', 'Fresh2026'))) throw new Error('the new password does not sign in');
-    if (await signInWorks(backend, 'john@example.com', 'Secret123')) throw new Error('the old password still signs in');
+    if (!(await signInWorks(backend, 'john@example.com', 'Fresh2026')))
+      throw new Error('the new password does not sign in');
+    if (await signInWorks(backend, 'john@example.com', 'Secret123'))
+      throw new Error('the old password still signs in');
   },
 
   'copies a coupon code and sees the coupons by state': async ({ page, base, screenshot }) => {
@@ -178,7 +206,8 @@ export const tests = {
     await openAccountMenu(page, base);
     await tap(menuRow(page, 'Your Coupons'));
     await onRoute(page, 'Coupons');
-    const codes = async () => (await page.getByTestId('coupon-card').filter({ visible: true }).allTextContents()).join(' | ');
+    const codes = async () =>
+      (await page.getByTestId('coupon-card').filter({ visible: true }).allTextContents()).join(' | ');
     await waitFor(async () => (await codes()).includes('LATE15'), 'the coupons');
     await screenshot('account-5-coupons');
 
@@ -230,7 +259,11 @@ export const tests = {
     await text(page, 'No referrals yet.').waitFor();
   },
 
-  'signs out: the menu shows the guest view and nothing of the customer stays': async ({ page, base, screenshot }) => {
+  'signs out: the menu shows the guest view and nothing of the customer stays': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     await seedSignIn(page, john);
     await openAccountMenu(page, base);
     await text(page, 'John Carter').waitFor();
@@ -255,12 +288,14 @@ export const tests = {
     await onRoute(page, 'Profile');
     await page.getByTestId('SecondTab').click();
     await onRoute(page, 'Reservations');
-    if (await page.getByText('John', { exact: false }).filter({ visible: true }).count()) throw new Error('the reservations show the customer');
+    if (await page.getByText('John', { exact: false }).filter({ visible: true }).count())
+      throw new Error('the reservations show the customer');
     await page.getByTestId('FifthTab').click();
     await onRoute(page, 'Profile');
     await text(page, 'Login or Sign Up').waitFor();
     await tap(button(page, 'Favorites'));
     await onRoute(page, 'WishList');
-    if (await page.getByText('John', { exact: false }).filter({ visible: true }).count()) throw new Error('the wish list shows the customer');
+    if (await page.getByText('John', { exact: false }).filter({ visible: true }).count())
+      throw new Error('the wish list shows the customer');
   },
 };

@@ -7,7 +7,13 @@ import { Text, View } from 'react-native';
 
 import { NavBackButton } from '../core/buttons';
 import type { IoniconName } from '../core/iconNames';
-import { getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../core/theme';
+import {
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../core/theme';
 import type { AppNavigation } from '../navigation/types';
 import { selectorCartProductList, useAppSelector, type CartRecord, type EmptyList } from '../store';
 import { asList } from '../utils/values';

@@ -23,8 +23,14 @@ const customersOwn: [Key, unknown][] = [
   ['reservationTicketList', [{ id: 1, paid: 1 }]],
   ['reservationHotelList', [{ id: 2, paid: 2 }]],
   ['reservationEsimList', [{ id: 3, paid: 1 }]],
-  ['referralsAndCouponsData', { referrals: [{ name: 'Mehmet K.', date: '2026-01-15' }], coupons: [{ id: 1 }] }],
-  ['ticketBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com', phoneNumberCode: '+44', phoneNumber: '7700' }],
+  [
+    'referralsAndCouponsData',
+    { referrals: [{ name: 'Mehmet K.', date: '2026-01-15' }], coupons: [{ id: 1 }] },
+  ],
+  [
+    'ticketBuyUser',
+    { nameSurname: 'Ann Lee', email: 'ann@example.com', phoneNumberCode: '+44', phoneNumber: '7700' },
+  ],
   ['activityBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
   ['offerBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
   ['rentaCarBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
@@ -38,12 +44,24 @@ const staying: [Key, unknown][] = [
   ['defaultTheme', 'dark'],
   ['defaultSelectedLanguage', 'tr'],
   ['loginData', { email: 'ann@example.com', password: '' }],
-  ['hotelSearchData', { startDate: '2030-01-01', endDate: '2030-01-03', adults: 1, children: 0, infant: 0, room: 1, nationality: 'GB' }],
+  [
+    'hotelSearchData',
+    {
+      startDate: '2030-01-01',
+      endDate: '2030-01-03',
+      adults: 1,
+      children: 0,
+      infant: 0,
+      room: 1,
+      nationality: 'GB',
+    },
+  ],
   ['userContracts', { termsOfUse: true, offers: true, privacyPolicy: true, salesAgreement: true }],
 ];
 
 const changeOf = (key: Key) => {
-  const name = key === 'languages' ? 'changeSelectedLanguage' : `change${key.charAt(0).toUpperCase()}${key.slice(1)}`;
+  const name =
+    key === 'languages' ? 'changeSelectedLanguage' : `change${key.charAt(0).toUpperCase()}${key.slice(1)}`;
   return (commonsActions as unknown as Record<string, (payload: unknown) => never>)[name]!;
 };
 
@@ -76,11 +94,11 @@ describe('signing out', () => {
     for (const [key, value] of staying) expect([key, commons[key]]).toEqual([key, value]);
     expect(commons.currencies).toBe(currencies);
     expect(asyncGetItem('userData', 'json')).toBeUndefined();
-    expect([asyncGetItem('SelectedColorMode'), asyncGetItem('SelectedLanguage'), asyncGetItem('SelectedCurrency')]).toEqual([
-      'dark',
-      'tr',
-      'EUR',
-    ]);
+    expect([
+      asyncGetItem('SelectedColorMode'),
+      asyncGetItem('SelectedLanguage'),
+      asyncGetItem('SelectedCurrency'),
+    ]).toEqual(['dark', 'tr', 'EUR']);
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
@@ -94,7 +112,8 @@ describe('signing out', () => {
 
     const commons = store.getState().commons;
     for (const [key] of customersOwn) {
-      if (key !== 'cartProductList' && key !== 'cartBuyOnlinePaymentData') expect([key, commons[key]]).toEqual([key, initial[key]]);
+      if (key !== 'cartProductList' && key !== 'cartBuyOnlinePaymentData')
+        expect([key, commons[key]]).toEqual([key, initial[key]]);
     }
     expect(commons.cartProductList).toBe(cart);
     expect(commons.defaultTheme).toBe('dark');
@@ -115,7 +134,11 @@ describe('signing out', () => {
 
     it('asks with "Cancel" then "Logout"', () => {
       const { title, message, buttons } = ask();
-      expect([title, message, buttons.map((b) => b.text)]).toEqual(['[warning]', '[alertLogout]', ['[cancel]', '[logout]']]);
+      expect([title, message, buttons.map((b) => b.text)]).toEqual([
+        '[warning]',
+        '[alertLogout]',
+        ['[cancel]', '[logout]'],
+      ]);
     });
 
     it.each([

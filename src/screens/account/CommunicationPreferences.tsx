@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, Text, View } from 'react-native';
@@ -14,8 +15,13 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import type { AppScreenProps } from '../../navigation/types';
-import { selectorUserLoginSuccessData, useAppDispatch, useAppSelector, type CustomerRecord } from '../../store';
+import type { AppNavigation } from '../../navigation/types';
+import {
+  selectorUserLoginSuccessData,
+  useAppDispatch,
+  useAppSelector,
+  type CustomerRecord,
+} from '../../store';
 import { KeyboardSaveBar } from './KeyboardSaveBar';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
 
@@ -37,7 +43,8 @@ export function marketingValuesOf(record: Partial<CustomerRecord>): MarketingPre
   };
 }
 
-export default function CommunicationPreferences({ navigation }: AppScreenProps<'CommunicationPreferences'>) {
+export default function CommunicationPreferences() {
+  const navigation = useNavigation<AppNavigation>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
@@ -73,7 +80,11 @@ export default function CommunicationPreferences({ navigation }: AppScreenProps<
                 accessibilityLabel={t(row.title)}
               />
             </View>
-            <CommonDivider type="solid" width={getResponsiveWidth(0.9)} marginVertical={getResponsiveHeight(0.015)} />
+            <CommonDivider
+              type="solid"
+              width={getResponsiveWidth(0.9)}
+              marginVertical={getResponsiveHeight(0.015)}
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useLayoutEffect, useState } from 'react';
@@ -18,7 +19,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AppNavigation } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
 import {
   selectorCurrencies,
@@ -38,7 +39,8 @@ const tabKeys = ['all', 'active', 'passive'] as const;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export default function Coupons({ navigation }: AppScreenProps<'Coupons'>) {
+export default function Coupons() {
+  const navigation = useNavigation<AppNavigation>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useThemeStyles(themeStyles);
@@ -57,7 +59,11 @@ export default function Coupons({ navigation }: AppScreenProps<'Coupons'>) {
 
   return (
     <View style={styles.page} testID="coupons">
-      <ScreenTabs labels={tabKeys.map((key) => t(key))} selected={tab} onSelect={(index) => setTab(index as CouponTab)} />
+      <ScreenTabs
+        labels={tabKeys.map((key) => t(key))}
+        selected={tab}
+        onSelect={(index) => setTab(index as CouponTab)}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {shown.map((coupon, index) => (
           <CouponCard key={text(coupon.id) || `coupon-${index}`} coupon={coupon} symbol={symbol} />
@@ -84,7 +90,12 @@ function CouponCard({ coupon, symbol }: { coupon: CouponRecord; symbol: string }
   return (
     <View style={styles.card} testID="coupon-card">
       <View style={styles.header}>
-        <Pressable style={styles.codeRow} onPress={copyCode} accessibilityRole="button" accessibilityLabel={code}>
+        <Pressable
+          style={styles.codeRow}
+          onPress={copyCode}
+          accessibilityRole="button"
+          accessibilityLabel={code}
+        >
           <Text style={styles.code} selectable>
             {code}
           </Text>
@@ -114,7 +125,11 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
   } as const;
   return {
     page: { flex: 1, backgroundColor: colors.background },
-    content: { alignItems: 'center', paddingTop: getResponsiveHeight(0.02), paddingBottom: getResponsiveHeight(0.04) },
+    content: {
+      alignItems: 'center',
+      paddingTop: getResponsiveHeight(0.02),
+      paddingBottom: getResponsiveHeight(0.04),
+    },
     card: {
       width: getResponsiveWidth(0.95),
       borderWidth: 1,

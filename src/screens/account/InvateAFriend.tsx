@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
@@ -19,7 +20,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AppNavigation } from '../../navigation/types';
 import {
   selectorDefaultSelectedLanguage,
   selectorReferralsAndCouponsData,
@@ -39,7 +40,8 @@ const illustration = require('../../images/referencepage.png');
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export default function InvateAFriend({ navigation }: AppScreenProps<'InvateAFriend'>) {
+export default function InvateAFriend() {
+  const navigation = useNavigation<AppNavigation>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
@@ -67,13 +69,23 @@ export default function InvateAFriend({ navigation }: AppScreenProps<'InvateAFri
           <View style={styles.smallGap} />
           <View style={styles.codeRow}>
             <Text style={styles.codeLabel}>{t('yourReferralCode')}</Text>
-            <Pressable style={styles.codeButton} onPress={share} accessibilityRole="button" accessibilityLabel={code}>
+            <Pressable
+              style={styles.codeButton}
+              onPress={share}
+              accessibilityRole="button"
+              accessibilityLabel={code}
+            >
               <Text style={styles.code}>{code}</Text>
               <Ionicons name="share-social" size={resIconSize.size20} color={colors.primary} />
             </Pressable>
           </View>
           <View style={styles.smallGap} />
-          <Image source={illustration} style={styles.illustration} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={illustration}
+            style={styles.illustration}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
           <View style={styles.gap} />
           <MarkdownText width={getResponsiveWidth(0.95)}>{referralRules(language)}</MarkdownText>
         </ScrollView>
@@ -89,7 +101,11 @@ export default function InvateAFriend({ navigation }: AppScreenProps<'InvateAFri
               <Text style={styles.empty}>{t('noReferralsYet')}</Text>
             ) : (
               referrals.map((referral, index) => (
-                <View key={`${index}-${text(referral.name)}`} style={[styles.tableRow, index > 0 && styles.divided]} testID="referral-row">
+                <View
+                  key={`${index}-${text(referral.name)}`}
+                  style={[styles.tableRow, index > 0 && styles.divided]}
+                  testID="referral-row"
+                >
                   <Text style={[styles.cell, styles.position]}>{index + 1}</Text>
                   <Text style={[styles.cell, styles.wide]}>{text(referral.name)}</Text>
                   <Text style={[styles.cell, styles.wide, styles.trailing]}>{text(referral.date)}</Text>

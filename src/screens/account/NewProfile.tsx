@@ -8,7 +8,14 @@ import { CommonMenuItem } from '../../components/CommonMenuItem';
 import { LoginSignup } from '../../components/LoginSignup';
 import { Button, NavBackButton } from '../../core/buttons';
 import { confirmSignOut } from '../../core/signOut';
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../../core/theme';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
 import { showSheet } from '../../navigation/sheets';
 import type { AppNavigation } from '../../navigation/types';
 import {
@@ -25,9 +32,15 @@ import { ProfileTitle } from './ProfileTitle';
 const accountRows: readonly { label: string; open: (navigation: AppNavigation) => void }[] = [
   { label: 'invateAFriend', open: (navigation) => navigation.navigate('InvateAFriend') },
   { label: 'yourCoupons', open: (navigation) => navigation.navigate('Coupons') },
-  { label: 'notifications', open: (navigation) => navigation.navigate('Notifications', { goBackType: 'navigate' }) },
+  {
+    label: 'notifications',
+    open: (navigation) => navigation.navigate('Notifications', { goBackType: 'navigate' }),
+  },
   { label: 'password', open: (navigation) => navigation.navigate('ChangePassword') },
-  { label: 'communicationPreferences', open: (navigation) => navigation.navigate('CommunicationPreferences') },
+  {
+    label: 'communicationPreferences',
+    open: (navigation) => navigation.navigate('CommunicationPreferences'),
+  },
 ];
 
 /** A complete record opens the profile form; an incomplete one asks for what is missing first. */
@@ -59,7 +72,11 @@ export default function NewProfile() {
         <LoginSignup />
         <View style={styles.middleGap} />
         <Text style={styles.guestText}>{t('isNotLoggedInText')}</Text>
-        <Button text={t('loginOrRegister')} width={getResponsiveWidth(0.6)} onPressOut={() => void showSheet('register-sheet')} />
+        <Button
+          text={t('loginOrRegister')}
+          width={getResponsiveWidth(0.6)}
+          onPressOut={() => void showSheet('register-sheet')}
+        />
       </ScrollView>
     );
   }
@@ -96,6 +113,10 @@ function themeStyles(colors: ThemeColors) {
     },
     person: { alignItems: 'center', paddingVertical: getResponsiveHeight(0.025) },
     name: { fontSize: resFontSize.size18, fontFamily: poppinsFonts.semiBold, color: colors.textPrimary },
-    email: { fontSize: resFontSize.size13, fontFamily: poppinsFonts.regular, color: colors.secondaryBackText },
+    email: {
+      fontSize: resFontSize.size13,
+      fontFamily: poppinsFonts.regular,
+      color: colors.secondaryBackText,
+    },
   } as const;
 }

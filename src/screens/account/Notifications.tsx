@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -5,10 +6,12 @@ import { View } from 'react-native';
 import { CommonEmptyList } from '../../components/EmptyListCards';
 import { NavBackButton } from '../../core/buttons';
 import { useThemeStyles, type ThemeColors } from '../../core/theme';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AppNavigation, AppScreenProps } from '../../navigation/types';
 
 /** The app keeps no notifications: the screen is the empty state. */
-export default function Notifications({ navigation, route }: AppScreenProps<'Notifications'>) {
+export default function Notifications() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppScreenProps<'Notifications'>['route']>();
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
 

@@ -35,7 +35,12 @@ async function open(route: 'ChangePassword' | 'ResetPassword') {
 
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
-const press = (text: string) => act(() => lastAlert()[2].find((b) => b.text === text)!.onPress?.());
+const press = (text: string) =>
+  act(() =>
+    lastAlert()[2]
+      .find((b) => b.text === text)!
+      .onPress?.(),
+  );
 const fill = (old: string, next: string, confirm: string) => {
   type('Old Password', old);
   type('New Password', next);
@@ -54,12 +59,14 @@ describe('changing the password', () => {
     fill(old, next, confirm);
     fireEvent.press(screen.getByText('Save'));
     expect(lastAlert()[0]).toBe('Warning');
-    expect(lastAlert()[1]).toBe('Password must contain uppercase, lowercase, numbers, and be at least 6 characters.');
+    expect(lastAlert()[1]).toBe(
+      'Password must contain uppercase, lowercase, numbers, and be at least 6 characters.',
+    );
     expect(lastAlert()[2].map((b) => b.text)).toEqual(['Okay']);
     expect(sentTo('/Customer/ResetMyPassword')).toHaveLength(0);
   });
 
-  it('sends a good change and leaves without a message; the new password is the account\'s', async () => {
+  it("sends a good change and leaves without a message; the new password is the account's", async () => {
     await open('ChangePassword');
     fill('Secret123', 'Fresh2026', 'Fresh2026');
     fireEvent(screen.getByLabelText('Confirm New Password'), 'submitEditing');
@@ -75,7 +82,12 @@ describe('changing the password', () => {
 
   it.each([
     ['a wrong current password', 'Wrong1234', 'Fresh2026', 'Your current password is wrong.'],
-    ['a confirmation that differs (not compared on the device)', 'Secret123', 'Other2026', 'The new passwords do not match.'],
+    [
+      'a confirmation that differs (not compared on the device)',
+      'Secret123',
+      'Other2026',
+      'The new passwords do not match.',
+    ],
   ])('%s is refused by the backend; the screen keeps its values', async (_, old, confirm, message) => {
     const { store } = await open('ChangePassword');
     fill(old, 'Fresh2026', confirm);

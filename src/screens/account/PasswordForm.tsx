@@ -7,7 +7,14 @@ import { ScrollView, Text, View } from 'react-native';
 import { postResetMyPasswordApi, postResetMyPasswordTokenApi, type PasswordFormValues } from '../../api';
 import { CommonTextInput, type CommonTextInputHandle } from '../../components/CommonTextInput';
 import { leadingTextAlign } from '../../components/textDirection';
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../../core/theme';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
 import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

@@ -17,7 +17,14 @@ import { CommonMenuItem } from '../../components/CommonMenuItem';
 import { useTabRootHeader } from '../../components/TabRootHeader';
 import { Button } from '../../core/buttons';
 import { appStaticVersionControl, config } from '../../core/config';
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../../core/theme';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
 import type { TFunction } from '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import type { AppNavigation } from '../../navigation/types';
@@ -56,21 +63,32 @@ const selectedName = (rows: readonly { name: string; isSelected: boolean }[], t:
   return row ? t(row.name) : '';
 };
 
-const settingsSheet = (type: 'currency' | 'language' | 'theme', titleKey: string) => ({ t }: MenuContext) =>
-  void showSheet('general-sheet', { type, title: t(titleKey) });
+const settingsSheet =
+  (type: 'currency' | 'language' | 'theme', titleKey: string) =>
+  ({ t }: MenuContext) =>
+    void showSheet('general-sheet', { type, title: t(titleKey) });
 
 const supportMail = () => openLink(`mailto:${config.supportEmail}`);
 
 /** The store page of the running platform; every platform but iOS gets the Google Play page. */
-export const storePageLink = (os: string = Platform.OS) => (os === 'ios' ? config.appStoreUrl : config.playStoreUrl);
+export const storePageLink = (os: string = Platform.OS) =>
+  os === 'ios' ? config.appStoreUrl : config.playStoreUrl;
 
 /** The sections of the menu: title key and rows. */
 export const profileSections: readonly { title: (t: TFunction) => string; rows: readonly MenuRow[] }[] = [
   {
     title: (t) => t('settings'),
     rows: [
-      { label: 'moneyType', value: ({ currencies, t }) => selectedName(currencies, t), onPress: settingsSheet('currency', 'moneyType') },
-      { label: 'language', value: ({ languages, t }) => selectedName(languages, t), onPress: settingsSheet('language', 'language') },
+      {
+        label: 'moneyType',
+        value: ({ currencies, t }) => selectedName(currencies, t),
+        onPress: settingsSheet('currency', 'moneyType'),
+      },
+      {
+        label: 'language',
+        value: ({ languages, t }) => selectedName(languages, t),
+        onPress: settingsSheet('language', 'language'),
+      },
       {
         label: 'appearance',
         value: ({ defaultTheme, t }) => t(defaultTheme === 'light' ? 'lightTheme' : 'darkTheme'),
@@ -88,7 +106,10 @@ export const profileSections: readonly { title: (t: TFunction) => string; rows: 
   {
     title: (t) => t('contactUs'),
     rows: [
-      { label: 'contactUsViaPhone', onPress: () => openLink(`tel:${config.supportPhone.replace(/\s/g, '')}`) },
+      {
+        label: 'contactUsViaPhone',
+        onPress: () => openLink(`tel:${config.supportPhone.replace(/\s/g, '')}`),
+      },
       { label: 'contactUsViaWhatsapp', onPress: () => openLink(config.supportWhatsappUrl) },
       { label: 'contactUsViaEmail', onPress: supportMail },
     ],
@@ -109,7 +130,10 @@ export const profileSections: readonly { title: (t: TFunction) => string; rows: 
     rows: [
       { label: 'termsOfUse', onPress: ({ dispatch, t }) => void dispatch(postTermsPolicyApi(t)) },
       { label: 'privacyPolicy', onPress: ({ dispatch, t }) => void dispatch(postPrivacyPolicyApi(t)) },
-      { label: 'salesAgreement', onPress: ({ dispatch, t }) => void dispatch(postSalesAgreementPolicyApi(t)) },
+      {
+        label: 'salesAgreement',
+        onPress: ({ dispatch, t }) => void dispatch(postSalesAgreementPolicyApi(t)),
+      },
       { label: 'gdprPolicy', onPress: ({ dispatch, t }) => void dispatch(postGDPRPolicyApi(t)) },
     ],
   },
@@ -138,7 +162,11 @@ export default function Profile() {
       {!isSignedIn && (
         <View style={styles.guestBox}>
           <Text style={styles.guestText}>{t('isNotLoggedInText')}</Text>
-          <Button text={t('loginOrRegister')} width={getResponsiveWidth(0.6)} onPressOut={() => void showSheet('login-sheet')} />
+          <Button
+            text={t('loginOrRegister')}
+            width={getResponsiveWidth(0.6)}
+            onPressOut={() => void showSheet('login-sheet')}
+          />
         </View>
       )}
       {profileSections.map((section) => (

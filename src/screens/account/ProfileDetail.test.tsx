@@ -45,7 +45,8 @@ async function openForm(record: Partial<CustomerRecord> & { api_key: string } = 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, value: string) => fireEvent.changeText(field(label), value);
 const pressHeaderBack = () => fireEvent(screen.getByLabelText('Go Back'), 'pressOut');
-const lastAlert = () => alert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[] | undefined];
+const lastAlert = () =>
+  alert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[] | undefined];
 const onMenu = async () => expect(await screen.findByTestId('route-Menu')).toBeTruthy();
 
 describe('the unsaved-changes guard', () => {
@@ -62,7 +63,11 @@ describe('the unsaved-changes guard', () => {
     pressHeaderBack();
     if (asks) {
       const [title, message, buttons] = lastAlert();
-      expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Warning', 'Do you want to save changes?', ['Exit', 'Save']]);
+      expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+        'Warning',
+        'Do you want to save changes?',
+        ['Exit', 'Save'],
+      ]);
       expect(screen.queryByTestId('route-Menu')).toBeNull();
     } else {
       expect(alert).not.toHaveBeenCalled();
@@ -86,7 +91,13 @@ describe('the unsaved-changes guard', () => {
     pressHeaderBack();
     act(() => lastAlert()[2]!.find((b) => b.text === 'Save')!.onPress!());
     await onMenu();
-    expect(Object.fromEntries(updates()[0]!.entries)).toMatchObject({ name: 'Johnny', surname: 'Carter', phone: '501234567', phoneh: '+971', nationality: 'GB' });
+    expect(Object.fromEntries(updates()[0]!.entries)).toMatchObject({
+      name: 'Johnny',
+      surname: 'Carter',
+      phone: '501234567',
+      phoneh: '+971',
+      nationality: 'GB',
+    });
     expect(store.getState().commons.userLoginSuccessData).toMatchObject({ name: 'Johnny' });
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -142,7 +153,7 @@ describe('the form', () => {
     expect(lastAlert()[1]).toBe('Do you want to save changes?');
   });
 
-  it('the surname field\'s submit key saves', async () => {
+  it("the surname field's submit key saves", async () => {
     await openForm();
     fireEvent(field('Surname'), 'submitEditing');
     await onMenu();

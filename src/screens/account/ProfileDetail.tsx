@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -10,8 +11,15 @@ import { CountryListModal } from '../../components/CountryListModal';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../../core/theme';
-import type { AppScreenProps } from '../../navigation/types';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import {
   selectorDefaultSelectedLanguage,
@@ -53,7 +61,8 @@ export function profileFormOf(record: Partial<CustomerRecord>): ProfileFormValue
 export const profileFormChanged = (form: ProfileFormValues, snapshot: ProfileFormValues) =>
   (Object.keys(snapshot) as (keyof ProfileFormValues)[]).some((key) => form[key] !== snapshot[key]);
 
-export default function ProfileDetail({ navigation }: AppScreenProps<'ProfileDetail'>) {
+export default function ProfileDetail() {
+  const navigation = useNavigation<AppNavigation>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useThemeStyles(themeStyles);
@@ -81,7 +90,9 @@ export default function ProfileDetail({ navigation }: AppScreenProps<'ProfileDet
       showAlert(t('warning'), t('alert1'));
       return;
     }
-    void dispatch(postUpdatePersonApi(t, form.name, form.surname, form.nationality, phoneh, phone, navigation));
+    void dispatch(
+      postUpdatePersonApi(t, form.name, form.surname, form.nationality, phoneh, phone, navigation),
+    );
   };
 
   useUnsavedChangesGuard(navigation, {
@@ -163,7 +174,11 @@ export default function ProfileDetail({ navigation }: AppScreenProps<'ProfileDet
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
     page: { flex: 1, backgroundColor: colors.background },
-    content: { alignItems: 'center', paddingTop: getResponsiveHeight(0.02), paddingBottom: getResponsiveHeight(0.02) },
+    content: {
+      alignItems: 'center',
+      paddingTop: getResponsiveHeight(0.02),
+      paddingBottom: getResponsiveHeight(0.02),
+    },
     deleteAccount: {
       width: getResponsiveWidth(0.9),
       fontSize: resFontSize.size12,

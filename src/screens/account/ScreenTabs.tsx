@@ -1,6 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { getResponsiveHeight, getResponsiveWidth, poppinsFonts, resFontSize, useThemeStyles, type ThemeColors } from '../../core/theme';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
 
 /** A row of equal tab buttons across the window; a primary bar lies under the selected one. */
 export function ScreenTabs({

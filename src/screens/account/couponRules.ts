@@ -52,7 +52,8 @@ const areaKeys: Readonly<Record<string, readonly string[]>> = {
 
 /** Where the coupon applies, by its type as a number or as text; an unknown type gives nothing. */
 export function couponAreas(type: unknown, t: TFunction): string {
-  const keys = typeof type === 'number' || typeof type === 'string' ? areaKeys[String(type).trim()] : undefined;
+  const keys =
+    typeof type === 'number' || typeof type === 'string' ? areaKeys[String(type).trim()] : undefined;
   return (keys ?? []).map((key) => t(key)).join(', ');
 }
 
@@ -102,13 +103,24 @@ export function withOpacity(hex: string, opacity: number): string {
 }
 
 /** The state label's key and colours; the colours carry the state. */
-export function couponLabel(state: CouponState, colors: ThemeColors): { key: string; text: string; ground: string } {
+export function couponLabel(
+  state: CouponState,
+  colors: ThemeColors,
+): { key: string; text: string; ground: string } {
   switch (state) {
     case 'used':
       return { key: 'used', text: colors.grey500, ground: withOpacity(colors.grey400, 0.3) };
     case 'active':
-      return { key: 'active', text: withLightness(colors.success, 0.8), ground: withOpacity(colors.success, 0.1) };
+      return {
+        key: 'active',
+        text: withLightness(colors.success, 0.8),
+        ground: withOpacity(colors.success, 0.1),
+      };
     case 'passive':
-      return { key: 'passive', text: withLightness(colors.error, 0.8), ground: withOpacity(colors.error, 0.1) };
+      return {
+        key: 'passive',
+        text: withLightness(colors.error, 0.8),
+        ground: withOpacity(colors.error, 0.1),
+      };
   }
 }
