@@ -31,6 +31,14 @@ export const stops = [
   { route: 'HospitalList', ready: 'Marina Clinic' },
   { route: 'HospitalDetail', open: 'HospitalList', tap: ['Marina Clinic'], ready: 'Hospital Information' },
 
+  // account, as a guest
+  { route: 'NewProfile', tap: ['#FifthTab', 'Profile'], ready: '#account-menu-guest' },
+  { route: 'Notifications', params: { goBackType: 'navigate' }, ready: '#notifications' },
+  { route: 'ProfileDetail', ready: '#profile-detail' },
+  { route: 'ChangePassword', ready: '#password-form' },
+  { route: 'ResetPassword', ready: '#password-form' },
+  { route: 'CommunicationPreferences', ready: '#communication-preferences' },
+
   // sheets
   { sheet: 'faq-sheet', ready: '#faq-sheet-sheet' },
   { sheet: 'privacy-sheet', ready: '#privacy-sheet-sheet' },
@@ -43,4 +51,8 @@ export const stops = [
   { sheet: 'forgot-my-password-sheet', ready: 'Reset Password' },
   { sheet: 'general-sheet', payload: { type: 'language', title: 'Language' }, ready: 'Turkish (Türkçe)' },
   { sheet: 'missing-user-information-sheet', payload: { name: true, surname: true, phone: true, nationality: true }, ready: 'Update Information' },
+
+  // a guest's coupons and referrals load is refused: the message box stays up, so these come last
+  { route: 'Coupons', ready: '#coupons' },
+  { route: 'InvateAFriend', ready: '#invite-a-friend' },
 ];

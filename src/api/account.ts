@@ -9,14 +9,15 @@ import {
   type CustomerRecord,
   type FavouriteRef,
   type ProductTypeCode,
-  type ReferralsAndCouponsData,
 } from '../store';
 import { hideSheet, showSheetLater } from '../navigation/sheets';
 import { showAlert } from '../platform/alert';
 import { asyncGetItem } from '../utils/storage';
 import { requireCustomer } from './customer';
 import { missingUserInformationSheet, updateRecordInStep } from './customerRecord';
-import { operation, requireList, requireRecord, type AnswerContext, type NavigationHandle } from './frame';
+import { mustRead } from './readers';
+import { readReferralsAndCoupons } from './records/account';
+import { operation, requireList, type AnswerContext, type NavigationHandle } from './frame';
 
 export interface PasswordFormValues {
   oldPassword: string;
@@ -74,7 +75,7 @@ export const postReferralsAndCouponsApi = operation({
   method: 'GET',
   path: '/Customer/ReferralsAndCoupons',
   fields: ({ customerKey }) => [['api_key', customerKey]],
-  read: ({ data }) => requireRecord<ReferralsAndCouponsData>(data, 'referrals and coupons'),
+  read: ({ data }) => mustRead(readReferralsAndCoupons, data, 'referrals and coupons'),
   success: ({ data, dispatch }) => {
     dispatch(changeReferralsAndCouponsData(data));
   },

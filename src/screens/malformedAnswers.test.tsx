@@ -20,6 +20,7 @@ import {
   postOffersGetOrdersApi,
   postTicketGetOrdersApi,
   postYachtGetOrdersApi,
+  postReferralsAndCouponsApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -29,6 +30,8 @@ import ActivityDetail from './activities/ActivityDetail';
 import ActivityList from './activities/ActivityList';
 import ActivityOnlinePayment from './activities/ActivityOnlinePayment';
 import ActivityOnlinePaymentSuccess from './activities/ActivityOnlinePaymentSuccess';
+import Coupons from './account/Coupons';
+import InvateAFriend from './account/InvateAFriend';
 import OfferOnlinePayment from './offers/OfferOnlinePayment';
 import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
 import Reservations from './reservations/Reservations';
@@ -66,6 +69,10 @@ const ticketOrder = {
 const tourOrder = { ...openOrder, activity: 'Desert Safari', ticket: 'x', answers: [{ title: 'Adults', answer: '2' }], startDate: '2030-01-02' };
 const offerOrder = { ...openOrder, offer: 'City Pass', customerName: 'A B', customerEmail: 'a@b.c', customerPhone: '1' };
 const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
+const referralsAndCoupons = {
+  referrals: [{ name: 'Mehmet K.', date: '2025-11-02' }],
+  coupons: [{ id: 1, code: 'WELCOME10', is_used: false, expiry_date: '2099-12-31 23:59:59', type: '2', amount: '10' }],
+};
 
 // prettier-ignore
 const rows: MalformedRow[] = [
@@ -81,6 +88,8 @@ const rows: MalformedRow[] = [
   { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true, tab: 'Tours' },
   { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true, tab: 'Yacht' },
   { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true, tab: 'Offer' },
+  { route: 'Coupons', screen: Coupons, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
+  { route: 'InvateAFriend', screen: InvateAFriend, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures

@@ -23,6 +23,8 @@ export interface NavBackButtonProps {
   accessibilityLabel?: string;
 }
 
+const ignorePress = () => {};
+
 // Glyphs that point along the reading direction are mirrored in right-to-left layout.
 const directionalGlyph = /^(arrow|chevron|caret)-(back|forward)/;
 
@@ -53,6 +55,8 @@ export function NavBackButton({
   return (
     <Pressable
       onPressOut={handlePressOut}
+      // without an onPress the web's press responder drops a click shorter than its press-in delay
+      onPress={ignorePress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: `${colors.border}80` }}

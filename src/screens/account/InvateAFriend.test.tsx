@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
@@ -54,12 +54,12 @@ describe('invite a friend', () => {
 
   it('shares the invitation when the code is pressed, and shows the Turkish rules in Turkish', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await appI18n.changeLanguage('tr');
+    await act(() => appI18n.changeLanguage('tr'));
     await open('ayse', 'tr');
     expect(screen.getByText(/Referans kodunla ödüller kazan/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'AYSE501' }));
     expect(share).toHaveBeenCalledWith({ message: invitationText(appI18n.getFixedT('tr'), 'AYSE501') });
-    await appI18n.changeLanguage('en');
+    await act(() => appI18n.changeLanguage('en'));
   });
 
   it('numbers the referrals in the order received, dates as sent', async () => {

@@ -160,7 +160,7 @@ export default function ProfileDetail() {
         visible={pickerOpen}
         language={language}
         searchPlaceholder={t('searchYourCountry')}
-        showCallingCodes={false}
+        withCallingCodes={false}
         onSelect={(row) => {
           handleInputChange('nationality', row.code);
           setPickerOpen(false);

@@ -21,13 +21,8 @@ export function isCouponExpired(expiry: unknown, now: Dayjs = dayjs()): boolean 
   return read.format(secondFormat) <= now.format(secondFormat);
 }
 
-const isUsed = (coupon: Pick<CouponRecord, 'is_used'>) => {
-  const used: unknown = coupon.is_used;
-  return used === true || used === 1 || used === '1' || used === 'true';
-};
-
 export function couponState(coupon: Pick<CouponRecord, 'is_used' | 'expiry_date'>, now?: Dayjs): CouponState {
-  if (isUsed(coupon)) return 'used';
+  if (coupon.is_used === true) return 'used';
   return isCouponExpired(coupon.expiry_date, now) ? 'passive' : 'active';
 }
 
