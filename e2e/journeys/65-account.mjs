@@ -1,18 +1,6 @@
 // A signed-in customer's account: the fifth tab's menu, the account menu, profile editing with its
 // guard, the password change, coupons, the invitation and signing out.
-import { createRequire } from 'node:module';
-
-const { readSettings } = createRequire(import.meta.url)('../../settings.js');
-
-// The sample backend's customer John Carter, as the app restores a stored sign-in at start.
-const john = {
-  api_key: 'sample-key-john-0002',
-  api_expiration: '2099-12-31 23:59:59',
-  id: 502,
-  name: 'John',
-  surname: 'Carter',
-  email: 'john@example.com',
-};
+// The sample backend's customer John Carter (john@example.com, "Secret123") signs in.
 
 const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
@@ -33,21 +21,38 @@ const tap = (locator) => locator.click({ delay: 100 });
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const menuRow = (page, label) => visible(page.getByTestId('account-menu').getByText(label, { exact: true }));
 
-/** The stored sign-in record, put there once per page (a reload keeps what the app wrote). */
-async function seedSignIn(page, record) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('encrypted\\userData', JSON.stringify(stored));
-  }, record);
-}
-
-/** From the start to the account menu: the fifth tab, then the person icon of its header. */
-async function openAccountMenu(page, base) {
+/** Signs in through the sign-in sheet that the fifth tab's guest box opens. */
+async function signIn(page, base, email = 'john@example.com', password = 'Secret123') {
   await page.goto(base);
   await page.getByTestId('FifthTab').waitFor({ timeout: 30_000 });
   await page.getByTestId('FifthTab').click();
   await onRoute(page, 'Profile');
+  await tap(button(page, 'Login or Sign Up'));
+  await submitSignIn(page, email, password);
+}
+
+async function submitSignIn(page, email, password) {
+  const sheet = page.getByTestId('login-sheet-sheet');
+  await sheet.waitFor({ timeout: 15_000 });
+  await sheet.getByLabel('Email', { exact: true }).fill(email);
+  await sheet.getByLabel('Password', { exact: true }).fill(password);
+  await tap(visible(sheet.getByRole('button', { name: 'Login', exact: true })));
+}
+
+/** Signed in once the sheet is gone and the fifth tab's guest box with it. */
+async function signedIn(page) {
+  await page.getByTestId('login-sheet-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await waitFor(
+    async () =>
+      (await page.getByText('Login or Sign Up', { exact: true }).filter({ visible: true }).count()) === 0,
+    'the guest box to go',
+  );
+}
+
+/** From the start, signed in, to the account menu: the person icon of the fifth tab's header. */
+async function openAccountMenu(page, base) {
+  await signIn(page, base);
+  await signedIn(page);
   await tap(button(page, 'Profile'));
   await onRoute(page, 'NewProfile');
 }
@@ -60,35 +65,17 @@ async function alertButton(page, title, name) {
   await alert.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** A sign-in against the sample backend, as the sign-in sheet sends it. */
-async function signInWorks(backend, email, password) {
-  const settings = readSettings();
-  const form = new FormData();
-  for (const [key, value] of [
-    ['language', 'en'],
-    ['currency', 'USD'],
-    ['email', email],
-    ['password', password],
-  ])
-    form.append(key, value);
-  const res = await fetch(`${backend.url}/Customer/Login`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${settings.appBearerToken}` },
-    body: form,
-  });
-  return res.ok && (await res.json()).status === 200;
-}
-
 export const tests = {
-  'the fifth tab shows the settings and the version, and the account menu the customer': async ({
+  'the fifth tab shows the settings and the version; signed in, the account menu shows the customer': async ({
     page,
     base,
     screenshot,
   }) => {
-    await seedSignIn(page, john);
     await page.goto(base);
+    await page.getByTestId('FifthTab').waitFor({ timeout: 30_000 });
     await page.getByTestId('FifthTab').click();
     await onRoute(page, 'Profile');
+    await text(page, 'Login or Sign Up').waitFor();
     for (const value of [
       'Currency',
       'Dollar ($)',
@@ -101,9 +88,10 @@ export const tests = {
     ]) {
       await text(page, value).waitFor();
     }
-    if (await page.getByText('Login or Sign Up', { exact: true }).filter({ visible: true }).count()) {
-      throw new Error('a signed-in customer sees the guest box');
-    }
+    // signing in while the tab is open takes the guest box away
+    await tap(button(page, 'Login or Sign Up'));
+    await submitSignIn(page, 'john@example.com', 'Secret123');
+    await signedIn(page);
     await screenshot('account-1-profile-tab');
     await tap(button(page, 'Profile'));
     await onRoute(page, 'NewProfile');
@@ -117,7 +105,6 @@ export const tests = {
     base,
     screenshot,
   }) => {
-    await seedSignIn(page, john);
     await openAccountMenu(page, base);
     await tap(menuRow(page, 'Profile'));
     await onRoute(page, 'ProfileDetail');
@@ -167,8 +154,7 @@ export const tests = {
     await screenshot('account-4-saved');
   },
 
-  'changes the password, and the new one signs in': async ({ page, base, backend }) => {
-    await seedSignIn(page, john);
+  'changes the password, and the new one signs in': async ({ page, base }) => {
     await openAccountMenu(page, base);
     await tap(menuRow(page, 'Password'));
     await onRoute(page, 'ChangePassword');
@@ -194,15 +180,25 @@ export const tests = {
     await field('Old Password').fill('Secret123');
     await tap(button(page, 'Save'));
     await onRoute(page, 'NewProfile');
-    if (!(await signInWorks(backend, 'john@example.com', 'Fresh2026')))
-      throw new Error('the new password does not sign in');
-    if (await signInWorks(backend, 'john@example.com', 'Secret123'))
-      throw new Error('the old password still signs in');
+
+    // signed out, the old password is refused and the new one signs in
+    await tap(menuRow(page, 'Logout'));
+    await alertButton(page, 'Warning', 'Logout');
+    await tap(
+      visible(page.getByTestId('account-menu-guest').getByRole('button', { name: 'Login', exact: true })),
+    );
+    await submitSignIn(page, 'john@example.com', 'Secret123');
+    await box
+      .getByText('The e-mail address or the password is wrong.', { exact: true })
+      .waitFor({ timeout: 10_000 });
+    await box.getByRole('button', { name: 'Okay', exact: true }).click();
+    await submitSignIn(page, 'john@example.com', 'Fresh2026');
+    await page.getByTestId('login-sheet-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    await text(page, 'John Carter').waitFor({ timeout: 15_000 });
   },
 
   'copies a coupon code and sees the coupons by state': async ({ page, base, screenshot }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seedSignIn(page, john);
     await openAccountMenu(page, base);
     await tap(menuRow(page, 'Your Coupons'));
     await onRoute(page, 'Coupons');
@@ -240,7 +236,6 @@ export const tests = {
         window.__shared.push(data);
       };
     });
-    await seedSignIn(page, john);
     await openAccountMenu(page, base);
     await tap(menuRow(page, 'Invite a Friend'));
     await onRoute(page, 'InvateAFriend');
@@ -264,38 +259,49 @@ export const tests = {
     base,
     screenshot,
   }) => {
-    await seedSignIn(page, john);
-    await openAccountMenu(page, base);
-    await text(page, 'John Carter').waitFor();
+    // Mariam has orders on the sample backend
+    await signIn(page, base, 'mariam@example.com', 'Secret123');
+    await signedIn(page);
+    await page.getByTestId('SecondTab').click();
+    await onRoute(page, 'Reservations');
+    await text(page, 'Dubai Frame').waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('FifthTab').click();
+    await onRoute(page, 'Profile');
+    await tap(button(page, 'Profile'));
+    await onRoute(page, 'NewProfile');
+    await text(page, 'Mariam Saleh').waitFor();
 
     await tap(menuRow(page, 'Logout'));
     await alertButton(page, 'Warning', 'Cancel');
-    await text(page, 'John Carter').waitFor();
+    await text(page, 'Mariam Saleh').waitFor();
 
     await tap(menuRow(page, 'Logout'));
     await alertButton(page, 'Warning', 'Logout');
     await text(page, 'Login or Sign Up').waitFor();
     if ((await currentRoute(page)) !== 'NewProfile') throw new Error('signing out left the menu');
-    if (await page.getByText('John Carter', { exact: true }).filter({ visible: true }).count()) {
+    if (await page.getByText('Mariam Saleh', { exact: true }).filter({ visible: true }).count()) {
       throw new Error('the guest view still names the customer');
     }
     await screenshot('account-7-signed-out');
     const stored = await page.evaluate(() => localStorage.getItem('encrypted\\userData'));
     if (stored !== null) throw new Error('the stored sign-in record is still there');
 
-    // the wish list and the reservations show nothing of the customer
+    // the reservations and the wish list hold nothing of hers
     await tap(button(page, 'Go Back'));
     await onRoute(page, 'Profile');
     await page.getByTestId('SecondTab').click();
     await onRoute(page, 'Reservations');
-    if (await page.getByText('John', { exact: false }).filter({ visible: true }).count())
-      throw new Error('the reservations show the customer');
+    await text(page, 'Please sign in to view your event reservations.').waitFor();
+    if (await page.getByText('Dubai Frame', { exact: true }).filter({ visible: true }).count()) {
+      throw new Error('the reservations still show her order');
+    }
     await page.getByTestId('FifthTab').click();
     await onRoute(page, 'Profile');
-    await text(page, 'Login or Sign Up').waitFor();
     await tap(button(page, 'Favorites'));
     await onRoute(page, 'WishList');
-    if (await page.getByText('John', { exact: false }).filter({ visible: true }).count())
+    if (await page.getByText('Mariam', { exact: false }).filter({ visible: true }).count()) {
       throw new Error('the wish list shows the customer');
+    }
   },
 };

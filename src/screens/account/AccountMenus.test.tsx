@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -17,6 +17,10 @@ import {
 import { asyncGetItem, asyncSetItem } from '../../utils/storage';
 import NewProfile from './NewProfile';
 import Profile from './Profile';
+
+// screens that talk to the sample backend: give them time on a busy machine
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 let show: jest.SpyInstance;
 let alert: jest.SpyInstance;

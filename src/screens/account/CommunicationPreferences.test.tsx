@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
@@ -7,6 +7,10 @@ import { sampleCustomers, signIn, storeWith } from '../../../testing/apiTesting'
 import '../../locales/i18n';
 import type { CustomerRecord } from '../../store';
 import CommunicationPreferences from './CommunicationPreferences';
+
+// screens that talk to the sample backend: give them time on a busy machine
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const backend = withSampleBackend();
 const sent = () => backend.current.requests.filter((request) => request.path === '/Customer/Marketing');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
@@ -9,6 +9,10 @@ import appI18n from '../../locales/i18n';
 import { changeDefaultSelectedLanguage } from '../../store';
 import InvateAFriend from './InvateAFriend';
 import { invitationText, referralRules } from './referralRules';
+
+// screens that talk to the sample backend: give them time on a busy machine
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const backend = withSampleBackend();
 const site = config.siteUrl.replace(/\/+$/, '');

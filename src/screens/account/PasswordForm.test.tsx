@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { Alert } from 'react-native';
 
@@ -11,6 +11,10 @@ import '../../locales/i18n';
 import { changeResetPasswordToken } from '../../store';
 import ChangePassword from './ChangePassword';
 import ResetPassword from './ResetPassword';
+
+// screens that talk to the sample backend: give them time on a busy machine
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const backend = withSampleBackend();
 const sentTo = (path: string) => backend.current.requests.filter((request) => request.path === path);

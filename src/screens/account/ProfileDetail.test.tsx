@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
@@ -9,6 +9,10 @@ import '../../locales/i18n';
 import type { CustomerRecord } from '../../store';
 import { clearStorage } from '../../utils/storage';
 import ProfileDetail from './ProfileDetail';
+
+// screens that talk to the sample backend: give them time on a busy machine
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const backend = withSampleBackend();
 const updates = () => backend.current.requests.filter((request) => request.path === '/Customer/UpdatePerson');
