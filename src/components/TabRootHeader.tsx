@@ -18,7 +18,7 @@ import type { AppNavigation } from '../navigation/types';
 import { selectorCartProductList, useAppSelector, type CartRecord, type EmptyList } from '../store';
 import { asList } from '../utils/values';
 
-const logo = require('../images/logoTransparent.png');
+const logo = require('../images/logoTransparentRed.png');
 
 type ShortcutRoute = 'Search' | 'Cart' | 'WishList' | 'NewProfile';
 

@@ -42,7 +42,7 @@ import {
 import { openLink } from '../../utils/openLink';
 import { ProfileTitle } from './ProfileTitle';
 
-const logo = require('../../images/logoTransparent.png');
+const logo = require('../../images/logoTransparentRed.png');
 
 interface MenuContext {
   t: TFunction;

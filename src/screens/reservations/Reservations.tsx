@@ -1,11 +1,10 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { NavBackButton } from '../../core/buttons';
+import { useTabRootHeader } from '../../components/TabRootHeader';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -18,7 +17,6 @@ import {
 import type { AppNavigation } from '../../navigation/types';
 import {
   resetReservationOrderLists,
-  selectorCartProductList,
   selectorDefaultSelectedLanguage,
   selectorIsSignedIn,
   selectorUserLocationData,
@@ -26,12 +24,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { asList } from '../../utils/values';
 import { OrderList } from './OrderList';
 import { orderLists } from './orderLists';
 import { positionKeys, productAt, reservationTabSet } from './reservationTabs';
-
-const logo = require('../../images/logoTransparentRed.png');
 
 interface ReservationTabRoute {
   key: string;
@@ -50,7 +45,6 @@ export default function Reservations() {
   const userLocationData = useAppSelector(selectorUserLocationData);
   const customer = useAppSelector(selectorUserLoginSuccessData);
   const language = useAppSelector(selectorDefaultSelectedLanguage);
-  const cart = useAppSelector(selectorCartProductList);
   const nationality = (customer as { nationality?: unknown }).nationality;
 
   const [chosen, setChosen] = useState(0);
@@ -68,50 +62,7 @@ export default function Reservations() {
     [tabSet, t, language],
   );
 
-  const cartCount = asList((cart as { items?: unknown }).items).length;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: '',
-      headerLeft: () => (
-        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
-      ),
-      headerRight: () => (
-        <View style={styles.headerIcons}>
-          <NavBackButton
-            name="search-outline"
-            second
-            accessibilityLabel={t('search')}
-            onPressOut={() => navigation.navigate('Search')}
-          />
-          <View>
-            <NavBackButton
-              name="cart-outline"
-              second
-              accessibilityLabel={t('cart')}
-              onPressOut={() => navigation.navigate('Cart')}
-            />
-            {cartCount > 0 && (
-              <View style={styles.badge} pointerEvents="none">
-                <Text style={styles.badgeText}>{cartCount}</Text>
-              </View>
-            )}
-          </View>
-          <NavBackButton
-            name="heart-outline"
-            second
-            accessibilityLabel={t('wishList')}
-            onPressOut={() => navigation.navigate('WishList')}
-          />
-          <NavBackButton
-            name="person-outline"
-            second
-            accessibilityLabel={t('profile')}
-            onPressOut={() => navigation.navigate('NewProfile')}
-          />
-        </View>
-      ),
-    });
-  }, [cartCount, navigation, styles, t]);
+  useTabRootHeader(navigation);
 
   // The shown product's orders load on focus and when the sign-in or the nationality changes.
   const load = useCallback(
@@ -220,28 +171,8 @@ export default function Reservations() {
 }
 
 function themeStyles(colors: ThemeColors) {
-  const badgeSize = getResponsiveWidth(0.04);
   return {
     page: { flex: 1, backgroundColor: colors.background },
-    logo: { width: getResponsiveWidth(0.17), aspectRatio: 1.77 },
-    headerIcons: {
-      width: getResponsiveWidth(0.35),
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-      alignItems: 'center',
-    },
-    badge: {
-      position: 'absolute',
-      top: -badgeSize / 2,
-      end: -badgeSize / 3,
-      minWidth: badgeSize,
-      height: badgeSize,
-      borderRadius: badgeSize / 2,
-      backgroundColor: colors.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badgeText: { color: colors.buttonText, fontSize: resFontSize.size10, fontFamily: poppinsFonts.medium },
     tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
     tab: {
       minWidth: getResponsiveWidth(0.21),
