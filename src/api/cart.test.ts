@@ -167,9 +167,13 @@ describe('payment poll', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await pressPaymentButton(payment.paymentLink, 'pay');
     await store.dispatch(postCartGetOrderByOneApi(t, navigation));
+    await until(() => backend.current.requests.at(-1)!.path === '/Cart/Cart');
     await store.dispatch(postCartGetOrderByOneApi(t, navigation));
     expect(navigation.navigate.mock.calls).toEqual([['CartOnlinePaymentSuccess']]);
-    await store.dispatch(postCartListApi(t));
-    expect(cart(store).items).toEqual([]);
+    // the paid poll reloads the cart by itself, without the spinner: no badge counts paid lines;
+    // the reload empties the payment record, and the poll after it still sends nothing
+    await until(() => cart(store).items?.length === 0);
+    expect(backend.current.requests.map((r) => r.path).slice(-2)).toEqual(['/Cart/CartControl', '/Cart/Cart']);
+    expect(store.getState().commons.isLoading).toBe(false);
   });
 });

@@ -29,10 +29,12 @@ export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
 
 export const postStoriesAndSliderApi = operation(storiesAndSliderSpec);
 
-// The text travels as typed; overlapping searches are applied as their answers arrive.
+// The text travels as typed; of overlapping searches only the latest started is applied, so a
+// slow earlier answer never replaces the results of the text now in the field.
 export const postSearchProductApi = operation({
   name: 'postSearchProductApi',
   variant: 'quiet',
+  latestOnly: true,
   method: 'GET',
   path: '/App/Search',
   args: (text: string) => ({ text }),
