@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,26 +29,22 @@ export const cartRowHeight = () => getResponsiveHeight(0.13);
  * `onExpired` runs on every tick at or past the deadline; an unreadable one never expires.
  */
 export function useCartCountdown(expiretime: CartItemRecord['expiretime'], onExpired: () => void): string {
-  const [text, setText] = useState('00:00:00');
-  const expired = useRef(onExpired);
-  expired.current = onExpired;
+  const [text, setText] = useState(() => calculateTimeLeft(expiretime).text);
+  const counting = expiretime !== undefined && expiretime !== null && expiretime !== '';
 
   useEffect(() => {
-    if (expiretime === undefined || expiretime === null || expiretime === '') {
-      setText('00:00:00');
-      return undefined;
-    }
+    if (!counting) return undefined;
     const tick = () => {
       const left = calculateTimeLeft(expiretime);
       setText(left.text);
-      if (left.expired) expired.current();
+      if (left.expired) onExpired();
     };
     tick();
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, [expiretime]);
+  }, [counting, expiretime, onExpired]);
 
-  return text;
+  return counting ? text : '00:00:00';
 }
 
 export interface CartProductCardProps {
@@ -71,7 +67,8 @@ export const CartProductCard = memo(function CartProductCard({
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
   const [pictureLoading, setPictureLoading] = useState(true);
-  const timeLeft = useCartCountdown(item.expiretime, () => onExpired(item));
+  const handleExpired = useCallback(() => onExpired(item), [onExpired, item]);
+  const timeLeft = useCartCountdown(item.expiretime, handleExpired);
   const image = typeof item.image === 'string' ? secureImageLink(item.image) : '';
 
   return (

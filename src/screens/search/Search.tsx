@@ -134,12 +134,12 @@ export default function Search() {
   }));
   const rowLook = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const handleFocus = () => {
-    focused.value = withTiming(1, { duration: 200 });
-    scale.value = withSequence(withTiming(0.97, { duration: 100 }), withTiming(1, { duration: 100 }));
+    focused.set(withTiming(1, { duration: 200 }));
+    scale.set(withSequence(withTiming(0.97, { duration: 100 }), withTiming(1, { duration: 100 })));
     setTimeout(() => input.current?.focus(), 0);
   };
   const handleBlur = () => {
-    focused.value = withTiming(0, { duration: 200 });
+    focused.set(withTiming(0, { duration: 200 }));
   };
   useEffect(() => {
     input.current?.focus();

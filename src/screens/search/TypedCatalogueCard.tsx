@@ -60,16 +60,18 @@ const tourCard: CardOf = (item, { symbol }, _t, touch) => (
   />
 );
 
-const placeCard =
-  (price: (item: TypedCatalogueItem, symbol: string, t: TFunction) => string): CardOf =>
-  (item, { symbol }, t, touch) => (
-    <RestaurantAndHospitalCard
-      {...touch}
-      title={text(item.name)}
-      image={text(item.thumbnail)}
-      finalPrice={price(item, symbol, t)}
-    />
-  );
+function placeCard(price: (item: TypedCatalogueItem, symbol: string, t: TFunction) => string): CardOf {
+  return function PlaceCard(item, { symbol }, t, touch) {
+    return (
+      <RestaurantAndHospitalCard
+        {...touch}
+        title={text(item.name)}
+        image={text(item.thumbnail)}
+        finalPrice={price(item, symbol, t)}
+      />
+    );
+  };
+}
 
 /** The card of each type code; any other code draws nothing. */
 export const typedCards: Record<string, CardOf> = {

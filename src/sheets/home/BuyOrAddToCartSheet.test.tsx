@@ -3,7 +3,6 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as api from '../../api';
 import '../../locales/i18n';
 import { showSheet, type BuyOrAddToCartPayload } from '../../navigation/sheets';
 import {
@@ -56,7 +55,8 @@ async function closed() {
   return screen.queryByText('Buy Now or Add to Cart') === null;
 }
 
-const mocked = (name: keyof typeof api) => jest.mocked(api[name] as jest.Mock);
+const api = jest.requireMock<Record<string, jest.Mock<unknown, unknown[]>>>('../../api');
+const mocked = (name: string) => api[name]!;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -91,7 +91,7 @@ it.each([
       expect(screen.getByText('Buy Now or Add to Cart')).toBeTruthy();
       fireEvent(screen.getAllByText(button).at(-1)!, 'pressOut');
       expect(mocked(operation)).toHaveBeenCalledTimes(1);
-      const args = mocked(operation).mock.calls[0]!.map((arg) =>
+      const args = mocked(operation).mock.calls[0]!.map((arg: unknown) =>
         typeof arg === 'object' && arg && 'changeLanguage' in arg ? 'switch' : arg,
       );
       expect(args.slice(1, 2)).toEqual([navigation]);
