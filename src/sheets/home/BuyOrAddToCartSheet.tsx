@@ -2,19 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import {
-  postActivityBuyApi,
-  postActivityCartApi,
-  postDubaiVisaBuyApi,
-  postDubaiVisaCartApi,
-  postHotelBookingApi,
-  postHotelCartApi,
-  postRentACarBuyApi,
-  postRentACarCartApi,
-  postTicketBuyApi,
-  postTicketCartApi,
-  type LanguageSwitch,
-} from '../../api';
+import type { LanguageSwitch } from '../../api';
 import type { HotelGuest } from '../../api/purchases';
 import { readNumber } from '../../components/values';
 import { Button } from '../../core/buttons';
@@ -44,28 +32,38 @@ interface Prepared {
 
 type Road = (prepared: Prepared) => AppThunk;
 
+/**
+ * The operations, required when used: the sheet registry loads with the request frame, which
+ * imports it, so the operations cannot be imported when the sheet's module loads.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const api = () => require('../../api') as typeof import('../../api');
+
 /** Per family: the purchase and the cart operation, with the arguments the booking form left. */
 export const buyOrAddToCartRoads: Record<BuyOrAddToCartPayload['type'], { buy: Road; cart: Road }> = {
   rentACar: {
-    buy: ({ t, payload, i18n }) => postRentACarBuyApi(t, payload.navigation, i18n),
-    cart: ({ t, payload, i18n }) => postRentACarCartApi(t, payload.navigation, i18n),
+    buy: ({ t, payload, i18n }) => api().postRentACarBuyApi(t, payload.navigation, i18n),
+    cart: ({ t, payload, i18n }) => api().postRentACarCartApi(t, payload.navigation, i18n),
   },
   ticket: {
-    buy: ({ t, payload, i18n, ticketKind }) => postTicketBuyApi(t, payload.navigation, i18n, ticketKind),
-    cart: ({ t, payload, i18n, ticketKind }) => postTicketCartApi(t, payload.navigation, i18n, ticketKind),
+    buy: ({ t, payload, i18n, ticketKind }) =>
+      api().postTicketBuyApi(t, payload.navigation, i18n, ticketKind),
+    cart: ({ t, payload, i18n, ticketKind }) =>
+      api().postTicketCartApi(t, payload.navigation, i18n, ticketKind),
   },
   activity: {
-    buy: ({ t, payload, i18n }) => postActivityBuyApi(t, payload.navigation, payload.formValues ?? {}, i18n),
+    buy: ({ t, payload, i18n }) =>
+      api().postActivityBuyApi(t, payload.navigation, payload.formValues ?? {}, i18n),
     cart: ({ t, payload, i18n }) =>
-      postActivityCartApi(t, payload.navigation, payload.formValues ?? {}, i18n),
+      api().postActivityCartApi(t, payload.navigation, payload.formValues ?? {}, i18n),
   },
   hotel: {
-    buy: ({ t, payload, i18n }) => postHotelBookingApi(t, payload.navigation, ...guests(payload), i18n),
-    cart: ({ t, payload, i18n }) => postHotelCartApi(t, payload.navigation, ...guests(payload), i18n),
+    buy: ({ t, payload, i18n }) => api().postHotelBookingApi(t, payload.navigation, ...guests(payload), i18n),
+    cart: ({ t, payload, i18n }) => api().postHotelCartApi(t, payload.navigation, ...guests(payload), i18n),
   },
   dubaiVisa: {
-    buy: ({ t, payload, i18n }) => postDubaiVisaBuyApi(t, payload.navigation, i18n),
-    cart: ({ t, payload, i18n }) => postDubaiVisaCartApi(t, payload.navigation, i18n),
+    buy: ({ t, payload, i18n }) => api().postDubaiVisaBuyApi(t, payload.navigation, i18n),
+    cart: ({ t, payload, i18n }) => api().postDubaiVisaCartApi(t, payload.navigation, i18n),
   },
 };
 
