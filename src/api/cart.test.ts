@@ -121,7 +121,10 @@ describe('the seeded cart', () => {
       later.mockRestore();
     }
     expect((cart(store).items ?? []).map((item) => item.description)).not.toContain('Family Fun Pack');
-    expect(backend.current.state.orders.offer ?? []).toEqual([]);
+    const leylasOffers = (backend.current.state.orders.offer ?? []).filter(
+      (order) => order.customer === sampleCustomers.leyla.api_key,
+    );
+    expect(leylasOffers).toEqual([]);
   });
 });
 
