@@ -31,6 +31,11 @@ export const stops = [
   { route: 'HospitalList', ready: 'Marina Clinic' },
   { route: 'HospitalDetail', open: 'HospitalList', tap: ['Marina Clinic'], ready: 'Hospital Information' },
 
+  // search, wish list and cart
+  { route: 'Search', ready: 'Search anything on Velmora' },
+  { route: 'WishList', ready: 'Your favorites are empty' },
+  { route: 'Cart', ready: 'Your cart is empty' },
+
   // sheets
   { sheet: 'faq-sheet', ready: '#faq-sheet-sheet' },
   { sheet: 'privacy-sheet', ready: '#privacy-sheet-sheet' },

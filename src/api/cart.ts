@@ -18,21 +18,22 @@ import {
   isRecord,
   operation,
   paymentLinkData,
-  requireRecord,
+  mustRead,
   round2,
   toNumber,
   type NavigationHandle,
   type OperationInput,
   type OperationSpec,
 } from './frame';
+import { readCart } from './records/cart';
 
 /** A cart answer: a `CartRecord`, or an empty list when the cart is empty. */
-function readCart(data: unknown): CartRecord | EmptyList {
+function readCartAnswer(data: unknown): CartRecord | EmptyList {
   if (Array.isArray(data)) {
     if (data.length > 0) throw new AnswerShapeError('the cart is a list with members');
     return [];
   }
-  return requireRecord<CartRecord>(data, 'cart');
+  return mustRead(readCart, data, 'cart');
 }
 
 /**
@@ -66,7 +67,7 @@ const cartListSpec = {
   method: 'GET',
   path: '/Cart/Cart',
   fields: ({ customerKey }) => [['customer', customerKey]],
-  read: ({ data }) => readCart(data),
+  read: ({ data }) => readCartAnswer(data),
   success: ({ data, dispatch }) => {
     dispatch(changeCartProductList(data));
     const items = isRecord(data) ? asList<CartItemRecord>(data.items) : [];

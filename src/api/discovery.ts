@@ -9,12 +9,12 @@ import {
   changeVersionControlProviderVisible,
   type AppThunk,
   type StoriesAndSliderData,
-  type TypedCatalogueItem,
   type WeatherReport,
 } from '../store';
 import { appStaticVersionControl, config, platformOS } from '../core/config';
-import { listOrEmpty, type ListSpec } from './catalogue';
-import { isRecord, operation, requireRecord, toNumber, type Lookup } from './frame';
+import type { ListSpec } from './catalogue';
+import { isRecord, mustReadList, operation, requireRecord, toNumber, type Lookup } from './frame';
+import { readTypedCatalogueItem } from './records/cart';
 
 export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
   name: 'postStoriesAndSliderApi',
@@ -39,7 +39,7 @@ export const postSearchProductApi = operation({
   path: '/App/Search',
   args: (text: string) => ({ text }),
   fields: ({ input }) => [['search', input.text]],
-  read: ({ data }) => listOrEmpty<TypedCatalogueItem>(data, 'search results'),
+  read: ({ data }) => mustReadList(readTypedCatalogueItem, data, 'search results', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeProductSearchList(data));
   },
