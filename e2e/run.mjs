@@ -14,9 +14,15 @@ const backendPort = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 // A folder per run, so runs started side by side do not overwrite each other's build.
 const dist = process.env.E2E_DIST ?? `dist-e2e/${process.pid}`;
-if (!process.env.E2E_DIST) buildWeb({ backend: backendUrl, outDir: dist, testHooks: true });
-
+// The backend takes its port before the build, so a run started meanwhile cannot pick the same one.
 const backend = await startBackend(backendPort, { quiet: true });
+try {
+  if (!process.env.E2E_DIST) buildWeb({ backend: backendUrl, outDir: dist, testHooks: true });
+} catch (error) {
+  await backend.stop();
+  throw error;
+}
+
 const web = await startStatic(dist);
 const browser = await launchBrowser();
 

@@ -38,6 +38,10 @@ export const stops = [
   { route: 'ChangePassword', ready: '#password-form' },
   { route: 'ResetPassword', ready: '#password-form' },
   { route: 'CommunicationPreferences', ready: '#communication-preferences' },
+  // search, wish list and cart
+  { route: 'Search', ready: 'Search anything on Velmora' },
+  { route: 'WishList', ready: 'Your favorites are empty' },
+  { route: 'Cart', ready: 'Your cart is empty' },
 
   // sheets
   { sheet: 'faq-sheet', ready: '#faq-sheet-sheet' },

@@ -49,6 +49,8 @@ export const sampleCustomers = {
   ayse: { api_key: 'sample-key-ayse-0001', email: 'ayse@example.com', password: 'Secret123' },
   john: { api_key: 'sample-key-john-0002', email: 'john@example.com', password: 'Secret123' },
   apple: { api_key: 'sample-key-apple-0003', email: 'relay@privaterelay.example', password: 'Secret123' },
+  /** comes with a filled cart (sample-backend/fixtures/carts.json) */
+  leyla: { api_key: 'sample-key-leyla-0004', email: 'leyla@example.com', password: 'Secret123' },
 } as const;
 
 /** Puts a customer record into the store as a signed-in user. */

@@ -51,6 +51,32 @@ export const componentSamples: [string, () => ReactElement, ThemeColorName | und
     'border',
   ],
   [
+    'EsimCard',
+    () => <components.EsimCard title="UAE 5 GB" finalPrice="$9" isSignedIn isFavorite />,
+    'primary',
+  ],
+  [
+    'RentACarListingCard',
+    () => (
+      <components.RentACarListingCard
+        title="Sunny"
+        image={picture}
+        brand="Nissan"
+        dailyPrice="$40"
+        totalPrice="$120"
+        rentalDay="3 Days"
+        isOpportunity
+        isSignedIn
+      />
+    ),
+    'primary',
+  ],
+  [
+    'SearchRentACarListCard',
+    () => <components.SearchRentACarListCard title="Sunny" image={picture} brand="Nissan" model="Sunny" />,
+    'primary',
+  ],
+  [
     'HotelListingCard',
     () => (
       <components.HotelListingCard

@@ -1,6 +1,15 @@
 import { num, round2 } from '../commerce';
+import { fixture, localise } from '../fixtures';
 import { ok, type BackendRequest, type Reply } from '../protocol';
-import { createOrder, customerByKey, dubaiTime, type BackendState, type CustomerRow, type OrderRow } from '../state';
+import {
+  createOrder,
+  customerByKey,
+  dubaiTime,
+  type BackendState,
+  type CustomerRow,
+  type Family,
+  type OrderRow,
+} from '../state';
 import { reject } from './shared';
 import type { Routes } from './types';
 
@@ -14,7 +23,8 @@ interface CartLine {
   family: string;
 }
 
-const linesOf = (state: BackendState, customer: CustomerRow) => (state.carts[customer.api_key] ??= []) as CartLine[];
+const linesOf = (state: BackendState, customer: CustomerRow) =>
+  (state.carts[customer.api_key] ??= []) as CartLine[];
 
 /** A line's amount: a number, or the `total` of a priced record (rental cars). */
 const amountOf = (price: unknown) =>
@@ -24,7 +34,8 @@ const cartOrders = (state: BackendState, customer: CustomerRow) =>
   (state.orders.cart ?? []).filter((o) => o.customer === customer.api_key);
 
 /** The cart's payment that can still be paid. */
-const openPayment = (state: BackendState, customer: CustomerRow) => cartOrders(state, customer).find((o) => o.paid === 0);
+const openPayment = (state: BackendState, customer: CustomerRow) =>
+  cartOrders(state, customer).find((o) => o.paid === 0);
 
 /** A change of the contents drops the payment made for the former contents. */
 function dropOpenPayment(state: BackendState, customer: CustomerRow) {
@@ -32,11 +43,51 @@ function dropOpenPayment(state: BackendState, customer: CustomerRow) {
   if (open) open.paid = -1;
 }
 
+/** A seeded line of `carts.json`: an order of its family in the customer's cart. */
+interface SeedLine {
+  family: Family;
+  description: unknown;
+  image: string;
+  price: unknown;
+  /** the hold's end from the first cart request; below zero: already over */
+  expiresInMinutes: number;
+}
+
+const seeded = new WeakMap<BackendState, Set<string>>();
+
+/** A customer with a cart in `carts.json` finds it filled on their first cart request. */
+function seedCart(state: BackendState, customer: CustomerRow, req: BackendRequest, baseUrl: string) {
+  const done = seeded.get(state) ?? new Set<string>();
+  seeded.set(state, done);
+  if (done.has(customer.api_key)) return;
+  done.add(customer.api_key);
+  const seeds = fixture<Record<string, SeedLine[]>>('carts')[customer.api_key] ?? [];
+  for (const seed of localise(seeds, req.language, req.currency)) {
+    const expiretime = dubaiTime(seed.expiresInMinutes);
+    const order = createOrder(state, baseUrl, seed.family, {
+      price: seed.price,
+      customer: customer.api_key,
+      expiretime,
+    });
+    linesOf(state, customer).push({
+      id: order.id,
+      description: String(seed.description),
+      image: seed.image,
+      price: seed.price,
+      expiretime,
+      family: seed.family,
+    });
+  }
+}
+
+/** The backend's clean-up runs late: a line is still listed this long after its hold ended. */
+export const releaseDelayMinutes = 1;
+
 /** Lines whose hold has run out leave the cart, and so do their unpaid orders. */
 function releaseExpired(state: BackendState, customer: CustomerRow) {
-  const now = dubaiTime(0);
+  const due = dubaiTime(-releaseDelayMinutes);
   const lines = linesOf(state, customer);
-  const expired = lines.filter((l) => l.expiretime && l.expiretime <= now);
+  const expired = lines.filter((l) => l.expiretime && l.expiretime <= due);
   if (expired.length) removeLines(state, customer, expired);
 }
 
@@ -51,10 +102,13 @@ function removeLines(state: BackendState, customer: CustomerRow, gone: CartLine[
   dropOpenPayment(state, customer);
 }
 
-function withCustomer(handler: (req: BackendRequest, customer: CustomerRow, state: BackendState, baseUrl: string) => Reply) {
+function withCustomer(
+  handler: (req: BackendRequest, customer: CustomerRow, state: BackendState, baseUrl: string) => Reply,
+) {
   return (req: BackendRequest, { state, baseUrl }: { state: BackendState; baseUrl: string }) => {
     const customer = customerByKey(state, req.get('customer'));
     if (!customer) return reject(401, 'Please sign in to use the cart.');
+    seedCart(state, customer, req, baseUrl);
     releaseExpired(state, customer);
     return handler(req, customer, state, baseUrl);
   };
@@ -67,7 +121,13 @@ export const cartRoutes: Routes = {
     const lines = linesOf(state, customer);
     const open = openPayment(state, customer);
     return ok({
-      items: lines.map(({ id, description, image, price, expiretime }) => ({ id, description, image, price: amountOf(price), expiretime })),
+      items: lines.map(({ id, description, image, price, expiretime }) => ({
+        id,
+        description,
+        image,
+        price: amountOf(price),
+        expiretime,
+      })),
       // the backend sends the total as numeric text
       totalPrice: round2(lines.reduce((sum, l) => sum + amountOf(l.price), 0)).toFixed(2),
       cartPayment: open ? payment(open) : {},

@@ -23,6 +23,7 @@ import {
   until,
 } from '../../testing/apiTesting';
 import { postTicketCartApi, postTicketDetailApi, postTicketGetSlotsApi } from './ticket';
+import { calculateTimeLeft } from '../utils/countdown';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -92,6 +93,38 @@ describe('loading', () => {
     }
     expect(store.getState().commons.cartBuyOnlinePaymentData).toEqual({});
     expect(cart(store).items).toEqual([]);
+  });
+});
+
+describe('the seeded cart', () => {
+  it('holds lines of four families, one past its hold and still listed until the clean-up', async () => {
+    const store = storeWith();
+    signIn(store, sampleCustomers.leyla);
+    await store.dispatch(postCartListApi(t));
+    const items = cart(store).items ?? [];
+    expect(items.map((item) => item.description)).toEqual([
+      'Aqua Park Day Pass - 2 adults',
+      'Evening Desert Safari - 1 person',
+      'Nissan Sunny - 5 days',
+      'Family Fun Pack',
+    ]);
+    expect(cart(store).totalPrice).toBe('415.25');
+    const left = items.map((item) => calculateTimeLeft(item.expiretime));
+    expect(left.map((time) => time.expired)).toEqual([false, false, false, true]);
+    expect(left[2]!.text).toMatch(/^101:/);
+
+    // a minute after its hold the backend drops the line and its order
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    try {
+      await store.dispatch(postCartListApi(t));
+    } finally {
+      later.mockRestore();
+    }
+    expect((cart(store).items ?? []).map((item) => item.description)).not.toContain('Family Fun Pack');
+    const leylasOffers = (backend.current.state.orders.offer ?? []).filter(
+      (order) => order.customer === sampleCustomers.leyla.api_key,
+    );
+    expect(leylasOffers).toEqual([]);
   });
 });
 
@@ -167,9 +200,13 @@ describe('payment poll', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await pressPaymentButton(payment.paymentLink, 'pay');
     await store.dispatch(postCartGetOrderByOneApi(t, navigation));
+    await until(() => backend.current.requests.at(-1)!.path === '/Cart/Cart');
     await store.dispatch(postCartGetOrderByOneApi(t, navigation));
     expect(navigation.navigate.mock.calls).toEqual([['CartOnlinePaymentSuccess']]);
-    await store.dispatch(postCartListApi(t));
-    expect(cart(store).items).toEqual([]);
+    // the paid poll reloads the cart by itself, without the spinner: no badge counts paid lines;
+    // the reload empties the payment record, and the poll after it still sends nothing
+    await until(() => cart(store).items?.length === 0);
+    expect(backend.current.requests.map((r) => r.path).slice(-2)).toEqual(['/Cart/CartControl', '/Cart/Cart']);
+    expect(store.getState().commons.isLoading).toBe(false);
   });
 });

@@ -18,26 +18,32 @@ import {
   isRecord,
   operation,
   paymentLinkData,
-  requireRecord,
+  mustRead,
   round2,
   toNumber,
   type NavigationHandle,
+  type OperationInput,
+  type OperationSpec,
 } from './frame';
+import { readCart } from './records/cart';
 
 /** A cart answer: a `CartRecord`, or an empty list when the cart is empty. */
-function readCart(data: unknown): CartRecord | EmptyList {
+function readCartAnswer(data: unknown): CartRecord | EmptyList {
   if (Array.isArray(data)) {
     if (data.length > 0) throw new AnswerShapeError('the cart is a list with members');
     return [];
   }
-  return requireRecord<CartRecord>(data, 'cart');
+  return mustRead(readCart, data, 'cart');
 }
 
 /**
  * The held cart without the lines of `id` (same value and type). The total is that of the
  * remaining lines; when one of their prices is not a number the total is left out (not shown).
  */
-export function cartWithout(cart: CommonsState['cartProductList'], id: CartItemRecord['id']): CartRecord | EmptyList {
+export function cartWithout(
+  cart: CommonsState['cartProductList'],
+  id: CartItemRecord['id'],
+): CartRecord | EmptyList {
   if (!isRecord(cart)) return [];
   const copy = structuredClone(cart) as CartRecord;
   const items = asList<CartItemRecord>(copy.items).filter((item) => item.id !== id);
@@ -55,13 +61,13 @@ const isPaidCart = (data: unknown) => {
   return status === true || status === 1 || status === '1';
 };
 
-export const postCartListApi = operation({
+const cartListSpec = {
   name: 'postCartListApi',
   variant: 'plain',
   method: 'GET',
   path: '/Cart/Cart',
   fields: ({ customerKey }) => [['customer', customerKey]],
-  read: ({ data }) => readCart(data),
+  read: ({ data }) => readCartAnswer(data),
   success: ({ data, dispatch }) => {
     dispatch(changeCartProductList(data));
     const items = isRecord(data) ? asList<CartItemRecord>(data.items) : [];
@@ -71,6 +77,15 @@ export const postCartListApi = operation({
     if (hasMembers(payment)) dispatch(changeCartBuyOnlinePaymentData(payment as unknown as PaymentLinkData));
     else dispatch(resetCartBuyOnlinePaymentData());
   },
+} satisfies OperationSpec<[], OperationInput, CartRecord | EmptyList>;
+
+export const postCartListApi = operation(cartListSpec);
+
+/** The same load without the full-screen spinner: after a line's hold ran out, and after the cart was paid. */
+export const postCartListQuietApi = operation({
+  ...cartListSpec,
+  name: 'postCartListQuietApi',
+  variant: 'quiet',
 });
 
 export const postCartRemoveItemApi = operation({
@@ -127,15 +142,15 @@ export const postCartGetOrderByOneApi = operation({
   fields: ({ customerKey }) => [['customer', customerKey]],
   read: ({ data }) => data,
   poll: {
-    // the backend answers for the customer's current cart payment
-    onceKey: ({ state }) => {
-      const payment = state.cartBuyOnlinePaymentData as Partial<PaymentLinkData>;
-      return payment.id ?? 'cart';
-    },
+    // a payment screen shows one cart payment; the reload after paying empties the payment
+    // record, so the key must not come from it or the next answer would open a second success
+    onceKey: () => 'cart',
     // no failed outcome: the polls go on until the screen is left
     state: (data) => (isPaidCart(data) ? 'paid' : undefined),
   },
-  success: ({ input }) => {
+  success: ({ input, dispatch, t }) => {
     input.navigation.navigate('CartOnlinePaymentSuccess');
+    // the paid lines have left the backend's cart; no badge may count them any longer
+    void dispatch(postCartListQuietApi(t));
   },
 });

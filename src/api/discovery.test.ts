@@ -41,6 +41,28 @@ it('search stores the rows of every family that match', async () => {
   );
 });
 
+it('of two overlapping searches only the one started last is applied, whichever answers last', async () => {
+  const store = storeWith();
+  backend.current.faults.set('/App/Search', { delayMs: 300, times: 1 });
+  const slow = store.dispatch(postSearchProductApi(t, 'marina'));
+  await store.dispatch(postSearchProductApi(t, 'safari'));
+  await slow;
+  expect(store.getState().commons.productSearchList.map((row) => row.name)).toEqual([
+    'Evening Desert Safari',
+  ]);
+
+  // a failure of the outdated one is recorded but shows nothing
+  backend.current.faults.set('/App/Search', { delayMs: 300, httpStatus: 500, times: 1 });
+  const failing = store.dispatch(postSearchProductApi(t, 'marina'));
+  await store.dispatch(postSearchProductApi(t, 'lane'));
+  await failing;
+  expect(store.getState().commons.productSearchList.map((row) => row.name)).toEqual(['Spice Lane']);
+  expect(store.getState().commons.onlinePaymentControlProviderVisible).toBe(false);
+  expect(recordedErrors().map((error) => error.message)).toEqual([
+    expect.stringContaining('postSearchProductApi error: Request failed with status code 500'),
+  ]);
+});
+
 describe('the outside services', () => {
   it('the country of the address becomes the location and the hotel search’s nationality', async () => {
     backend.current.ipCountry.code = 'TR';

@@ -9,12 +9,12 @@ import {
   changeVersionControlProviderVisible,
   type AppThunk,
   type StoriesAndSliderData,
-  type TypedCatalogueItem,
   type WeatherReport,
 } from '../store';
 import { appStaticVersionControl, config, platformOS } from '../core/config';
-import { listOrEmpty, type ListSpec } from './catalogue';
-import { isRecord, operation, requireRecord, toNumber, type Lookup } from './frame';
+import type { ListSpec } from './catalogue';
+import { isRecord, mustReadList, operation, requireRecord, toNumber, type Lookup } from './frame';
+import { readTypedCatalogueItem } from './records/cart';
 
 export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
   name: 'postStoriesAndSliderApi',
@@ -29,15 +29,17 @@ export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
 
 export const postStoriesAndSliderApi = operation(storiesAndSliderSpec);
 
-// The text travels as typed; overlapping searches are applied as their answers arrive.
+// The text travels as typed; of overlapping searches only the latest started is applied, so a
+// slow earlier answer never replaces the results of the text now in the field.
 export const postSearchProductApi = operation({
   name: 'postSearchProductApi',
   variant: 'quiet',
+  latestOnly: true,
   method: 'GET',
   path: '/App/Search',
   args: (text: string) => ({ text }),
   fields: ({ input }) => [['search', input.text]],
-  read: ({ data }) => listOrEmpty<TypedCatalogueItem>(data, 'search results'),
+  read: ({ data }) => mustReadList(readTypedCatalogueItem, data, 'search results', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeProductSearchList(data));
   },

@@ -7,8 +7,8 @@ import {
   type TypedCatalogueItem,
 } from '../store';
 import { updateRecordInStep } from './customerRecord';
-import { listOrEmpty } from './catalogue';
 import { mustReadList, operation, type AnswerContext, type NavigationHandle } from './frame';
+import { readTypedCatalogueItem } from './records/cart';
 import { readFavouriteRef } from './records/customer';
 
 const readFavs = (body: ApiResponse) => mustReadList(readFavouriteRef, body.favs, 'favourites');
@@ -41,7 +41,7 @@ export const postGetFavsTwoApi = operation({
     ['api_key', customerKey],
     ['type', 2],
   ],
-  read: ({ data }) => listOrEmpty<TypedCatalogueItem>(data, 'wish list'),
+  read: ({ data }) => mustReadList(readTypedCatalogueItem, data, 'wish list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeUserFavoriteList(data));
   },

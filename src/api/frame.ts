@@ -22,8 +22,8 @@
 // dispatched operation never rejects and carries no value.
 //
 // Variants: 'plain' | 'orderList' (spinner), 'quiet' (no spinner), 'priceCheck' (no spinner;
-// only the latest started check of an operation is applied; `silentOn: [422]` to ignore
-// refusals), 'purchase' (a `customer` in the answer, or in a failure's body, signs the buyer
+// only the latest started check of an operation is applied, as with `latestOnly: true` on any
+// variant; `silentOn: [422]` to ignore refusals), 'purchase' (a `customer` in the answer, or in a failure's body, signs the buyer
 // in after `success`), 'addToCart' (error toast on failure; on success a toast, back to the
 // stack's first screen, "FirstTab" and a cart load), 'paymentPoll' (no spinner; `read` defaults
 // to the first order of the list, `poll.state` decides paid / failed / open, `success` runs on
@@ -148,6 +148,8 @@ export interface OperationSpec<A extends unknown[], I extends object, D> {
   args?: (...args: A) => I;
   /** overrides the variant's use of the loading flag */
   loading?: boolean;
+  /** of overlapping runs only the latest started is applied (price checks' default) */
+  latestOnly?: boolean;
   /** input check: values that must not be empty */
   required?: (ctx: RequestContext<I>) => readonly unknown[];
   /** true: no request at all, nothing changes */
@@ -368,7 +370,7 @@ function settledSet(navigation: NavigationHandle | undefined): Set<string> {
   return set;
 }
 
-// Price checks: the generation of the latest started check, per operation.
+// Latest-only operations (price checks, search): the generation of the latest started run, per operation.
 const latestCheck = new Map<string, number>();
 
 /** The state of a family's order: `paid` 1 paid, -1 failed or expired, anything else open. */
@@ -384,6 +386,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
 ): OperationCreator<A> {
   const { name, variant } = decl;
   const loading = decl.loading ?? spinnerVariants.includes(variant);
+  const latestOnly = decl.latestOnly ?? variant === 'priceCheck';
 
   return (t, ...args) =>
     async (dispatch, getState) => {
@@ -400,7 +403,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         if (typeof bodyStatus === 'number' && decl.silentOn?.includes(bodyStatus)) return;
         if (variant === 'linkOpen' && navigation) leaveLink(navigation);
         if (decl.recordFailure !== false) recordError(new Error(`${name} error: ${failure.text}`));
-        if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
+        if (latestOnly && latestCheck.get(name) !== generation) return;
         const failureToast = decl.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
         if (failureToast) showToast({ type: 'error', text: t(failureToast) });
         if (ctx && decl.onFailure?.(ctx, failure)) return;
@@ -451,7 +454,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           pollKey = `${name}:${String(key)}`;
           if (settledSet(navigation).has(pollKey)) return;
         }
-        if (variant === 'priceCheck') {
+        if (latestOnly) {
           generation = (latestCheck.get(name) ?? 0) + 1;
           latestCheck.set(name, generation);
         }
@@ -460,7 +463,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const fields = prepared instanceof Promise ? await prepared : prepared;
         const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);
         const body = await send(decl.method, decl.path, url, init);
-        if (variant === 'priceCheck' && latestCheck.get(name) !== generation) return;
+        if (latestOnly && latestCheck.get(name) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
         if (!body || body.status !== 200) {
           if (variant === 'linkOpen' && navigation) leaveLink(navigation);

@@ -143,6 +143,7 @@ const operations: Record<string, Row> = {
     reads: false,
   },
   postCartListApi: { make: () => cart.postCartListApi(t), path: '/Cart/Cart' },
+  postCartListQuietApi: { make: () => cart.postCartListQuietApi(t), path: '/Cart/Cart' },
   postCartRemoveItemApi: { make: () => cart.postCartRemoveItemApi(t, 5), path: '/Cart/RemoveItem', reads: false },
   postCartClearApi: { make: () => cart.postCartClearApi(t), path: '/Cart/RemoveAllItems', reads: false, toast: 'clearCartError' },
   postCartBuyApi: { make: (n) => cart.postCartBuyApi(t, n), path: '/Cart/CreatePayment' },

@@ -52,7 +52,13 @@ describe.each(looks)('in %s', (_, options, own, other) => {
 
 it('covers every component the folder exports', () => {
   const exported = Object.entries(components)
-    .filter(([key, value]) => typeof value === 'function' && /^[A-Z]/.test(key) && key !== 'CountryListModal')
+    // memoised components are objects
+    .filter(
+      ([key, value]) =>
+        (typeof value === 'function' || (typeof value === 'object' && value !== null)) &&
+        /^[A-Z]/.test(key) &&
+        key !== 'CountryListModal',
+    )
     .map(([key]) => key)
     .sort();
   expect(componentSamples.map(([name]) => name).sort()).toEqual(exported);

@@ -21,6 +21,10 @@ import {
   postTicketGetOrdersApi,
   postYachtGetOrdersApi,
   postReferralsAndCouponsApi,
+  postCartBuyApi,
+  postCartListApi,
+  postGetFavsTwoApi,
+  postSearchProductApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -35,6 +39,10 @@ import InvateAFriend from './account/InvateAFriend';
 import OfferOnlinePayment from './offers/OfferOnlinePayment';
 import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
 import Reservations from './reservations/Reservations';
+import Cart from './cart/Cart';
+import CartOnlinePayment from './cart/CartOnlinePayment';
+import Search from './search/Search';
+import WishList from './wishlist/WishList';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -68,6 +76,19 @@ const ticketOrder = {
 };
 const tourOrder = { ...openOrder, activity: 'Desert Safari', ticket: 'x', answers: [{ title: 'Adults', answer: '2' }], startDate: '2030-01-02' };
 const offerOrder = { ...openOrder, offer: 'City Pass', customerName: 'A B', customerEmail: 'a@b.c', customerPhone: '1' };
+const cart = {
+  items: [{ id: 5, description: 'Desert Safari', image: 'https://cdn.example.com/a.jpg', price: '75.00', expiretime: '2099-01-01 12:00:00' }],
+  totalPrice: '75.00',
+  cartPayment: { id: 9, paymentLink: 'https://pay.example.com/cart/9' },
+};
+// one row of every kind that search and the wish list draw
+const typedRows = [
+  { type: '1', id: 41, name: 'Desert Safari', thumbnail: 'https://cdn.example.com/a.jpg', stars: 4.5, reviews: '12', price: '75' },
+  { type: '3', id: 31, name: 'Marina Bay', thumbnail: 'https://cdn.example.com/h.jpg', rating: '5.2', address: { geolocation: { latitude: 25.1, longitude: 55.1 } } },
+  { type: '4', id: 32, name: 'G 63', thumbnail: 'https://cdn.example.com/c.jpg', make: 'Mercedes', model: 'G', class: 'Luxury', bodytype: 'SUV', color: 'Black', price: { daily: '408.4' } },
+  { type: '7', id: 71, name: 'Pearl', thumbnail: 'https://cdn.example.com/r.jpg', price_per_person: 80 },
+  { type: '10', id: 101, name: 'UAE 5 GB', price: 9 },
+];
 const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
 const referralsAndCoupons = {
   referrals: [{ name: 'Mehmet K.', date: '2025-11-02' }],
@@ -90,6 +111,10 @@ const rows: MalformedRow[] = [
   { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true, tab: 'Offer' },
   { route: 'Coupons', screen: Coupons, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
   { route: 'InvateAFriend', screen: InvateAFriend, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
+  { route: 'Cart', screen: Cart, path: '/Cart/Cart', load: () => postCartListApi(t), sample: cart, signedIn: true },
+  { route: 'CartOnlinePayment', screen: CartOnlinePayment, path: '/Cart/CreatePayment', load: (nav) => postCartBuyApi(t, nav), sample: paymentLink('cart'), signedIn: true },
+  { route: 'Search', screen: Search, path: '/App/Search', load: () => postSearchProductApi(t, 'marina'), sample: typedRows },
+  { route: 'WishList', screen: WishList, path: '/Customer/GetFavs', load: (nav) => postGetFavsTwoApi(t, nav), sample: typedRows, signedIn: true },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures

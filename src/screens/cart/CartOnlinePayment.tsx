@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePayment } from '../templates/CommonOnlinePayment';
+import { paymentInstances } from '../templates/paymentInstances';
 
-export default placeholderScreen('CartOnlinePayment');
+export default function CartOnlinePayment() {
+  return <CommonOnlinePayment {...paymentInstances.CartOnlinePayment} />;
+}
