@@ -11,6 +11,7 @@ import { getResponsiveHeight } from '../../core/theme';
 import type { RoutesParamList } from '../../navigation/types';
 import {
   selectorOfferDiscountData,
+  selectorOfferProductDetail,
   selectorOfferProductTotalPrice,
   selectorUserLoginSuccessData,
   useAppDispatch,
@@ -33,7 +34,10 @@ export function startingPeople(offer: Pick<OfferProductRecord, 'hasPerson' | 'mi
 export function useOfferBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyContext): BuyFormFamily {
   const { i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const { offer } = useRoute<RouteProp<RoutesParamList, 'OfferBuy'>>().params;
+  const detail = useAppSelector(selectorOfferProductDetail);
+  // the route's offer; the detail record stands in while the route has none
+  const routeOffer = useRoute<RouteProp<RoutesParamList, 'OfferBuy'>>().params?.offer;
+  const offer: Partial<OfferProductRecord> = routeOffer ?? detail;
   const customer = useAppSelector(selectorUserLoginSuccessData);
   const totalPrice = useAppSelector(selectorOfferProductTotalPrice);
   const discountData = useAppSelector(selectorOfferDiscountData);
