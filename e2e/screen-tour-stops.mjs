@@ -25,6 +25,14 @@ export const stops = [
   { route: 'ActivityDetail', open: 'ActivityList', tap: ['Evening Desert Safari'], ready: '#product-detail-bar' },
   { route: 'ActivityBuy', open: 'ActivityList', tap: ['Evening Desert Safari', 'Buy Now'], ready: '#buy-form-bar' },
 
+  // tickets, yachts and offers
+  { route: 'TicketList', ready: 'Sky Tower Observation Deck' },
+  { route: 'TicketDetail', open: 'TicketList', tap: ['Sky Tower Observation Deck'], ready: '#product-detail-bar' },
+  { route: 'TicketBuy', open: 'TicketList', tap: ['Sky Tower Observation Deck', 'Buy Now'], ready: '#ticket-package' },
+  { route: 'YachtList', ready: 'Marina Yacht Cruise' },
+  { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
+  { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
+
   // restaurants and hospitals
   { route: 'RestaurantList', ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },
@@ -59,4 +67,6 @@ export const stops = [
   // a guest's coupons and referrals load is refused: the message box stays up, so these come last
   { route: 'Coupons', ready: '#coupons' },
   { route: 'InvateAFriend', ready: '#invite-a-friend' },
+  { sheet: 'ticket-date-sheet', payload: { dateState: '2030-01-15' }, ready: '#ticket-date-sheet-calendar' },
+  { sheet: 'activity-date-sheet', payload: {}, ready: '#activity-date-sheet-calendar' },
 ];

@@ -77,7 +77,7 @@ export const offerListSpec: ListSpec<CatalogueListItem[] | null> = {
   path: '/Offer/List',
   args: noArgs,
   read: ({ data }) =>
-    data === null || data === undefined ? null : listOrEmpty<CatalogueListItem>(data, 'offer list'),
+    data === null || data === undefined ? null : mustReadList(readCatalogueRow, data, 'offer list'),
   success: ({ data, dispatch }) => {
     dispatch(changeOffersProductList(data ?? []));
     if (data) dispatch(changeOffersCategoriesList(deriveOfferCategories(data)));

@@ -74,7 +74,8 @@ const families: [DiscountProductType, DiscountComponentProps, string, unknown[]]
   ],
   ['dubaiVisa', {}, 'postDubaiVisaCalculatePriceApi', []],
   ['hotel', { hotelPrice: '840.50' }, 'postHotelCalculatePriceApi', [i18n, '840.50']],
-  ['offer', {}, 'postOfferCalculatePriceApi', [i18n]],
+  // an offer's check carries the form's number of people
+  ['offer', { offerPeople: 3 }, 'postOfferCalculatePriceApi', [i18n, 3]],
   ['rentACar', { rentACarPrice: 310 }, 'postRentACarCalculatePriceApi', [i18n, 310]],
   ['ticket', {}, 'postTicketCalculatePriceApi', [i18n, 1]],
 ];

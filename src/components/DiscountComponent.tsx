@@ -61,6 +61,8 @@ export interface DiscountComponentProps {
   activityId?: NumberOrText;
   rentACarPrice?: number | '';
   hotelPrice?: NumberOrText;
+  /** offers: the form's number of people, the empty text for an offer sold without one */
+  offerPeople?: number | '';
 }
 
 interface PriceCheckContext {
@@ -107,7 +109,8 @@ const discountFamilies: Record<DiscountProductType, DiscountFamily> = {
     formDepth: 2,
   },
   offer: {
-    priceCheck: ({ t, navigation, i18n }) => postOfferCalculatePriceApi(t, navigation, i18n),
+    // re-priced for the form's number of people, as the purchase will be
+    priceCheck: ({ t, navigation, i18n, props }) => postOfferCalculatePriceApi(t, navigation, i18n, props.offerPeople ?? ''),
     resetDiscountData: resetOfferDiscountData,
     formDepth: 1,
   },

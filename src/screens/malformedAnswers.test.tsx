@@ -16,15 +16,22 @@ import {
   postGetFavsOneApi,
   postActivityGetOrdersApi,
   postOfferBuyApi,
+  postOffersDetailApi,
   postOffersGetOrderByOneApi,
   postOffersGetOrdersApi,
+  postOffersListApi,
+  postTicketBuyApi,
+  postTicketDetailApi,
+  postTicketGetOrderByOneApi,
   postTicketGetOrdersApi,
+  postTicketListApi,
   postYachtGetOrdersApi,
   postReferralsAndCouponsApi,
   postCartBuyApi,
   postCartListApi,
   postGetFavsTwoApi,
   postSearchProductApi,
+  postYachtListApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -36,13 +43,22 @@ import ActivityOnlinePayment from './activities/ActivityOnlinePayment';
 import ActivityOnlinePaymentSuccess from './activities/ActivityOnlinePaymentSuccess';
 import Coupons from './account/Coupons';
 import InvateAFriend from './account/InvateAFriend';
+import OfferBuy from './offers/OfferBuy';
+import OfferDetail from './offers/OfferDetail';
 import OfferOnlinePayment from './offers/OfferOnlinePayment';
 import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
+import Offers from './offers/Offers';
 import Reservations from './reservations/Reservations';
 import Cart from './cart/Cart';
 import CartOnlinePayment from './cart/CartOnlinePayment';
 import Search from './search/Search';
 import WishList from './wishlist/WishList';
+import TicketBuy from './tickets/TicketBuy';
+import TicketDetail from './tickets/TicketDetail';
+import TicketList from './tickets/TicketList';
+import TicketOnlinePayment from './tickets/TicketOnlinePayment';
+import TicketOnlinePaymentSuccess from './tickets/TicketOnlinePaymentSuccess';
+import YachtList from './yachts/YachtList';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -105,6 +121,15 @@ const rows: MalformedRow[] = [
   { route: 'ActivityOnlinePaymentSuccess', screen: ActivityOnlinePaymentSuccess, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrderByOneApi(t, nav, 9), sample: paidOrder('Desert Safari', 'activity') },
   { route: 'OfferOnlinePayment', screen: OfferOnlinePayment, path: '/Offer/Buy', load: (nav) => postOfferBuyApi(t, nav, undefined, ''), sample: paymentLink('offer') },
   { route: 'OfferOnlinePaymentSuccess', screen: OfferOnlinePaymentSuccess, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrderByOneApi(t, nav, 9), sample: paidOrder('Dinner cruise', 'offer') },
+  { route: 'TicketList', screen: TicketList, path: '/Ticket/List', load: (nav) => postTicketListApi(t, nav) },
+  { route: 'YachtList', screen: YachtList, path: '/Yacht/List', load: (nav) => postYachtListApi(t, nav) },
+  { route: 'TicketDetail', screen: TicketDetail, path: '/Ticket/Detail', load: (nav) => postTicketDetailApi(t, nav, 11) },
+  { route: 'TicketBuy', screen: TicketBuy, path: '/Ticket/Detail', load: (nav) => postTicketDetailApi(t, nav, 11), params: (s) => ({ ticket: s.ticketProductDetail }) },
+  { route: 'TicketOnlinePayment', screen: TicketOnlinePayment, path: '/Ticket/Buy', load: (nav) => postTicketBuyApi(t, nav, undefined, 0), sample: paymentLink('ticket') },
+  { route: 'TicketOnlinePaymentSuccess', screen: TicketOnlinePaymentSuccess, path: '/Ticket/GetOrders', load: (nav) => postTicketGetOrderByOneApi(t, nav, 9), sample: [{ ...ticketOrder, paid: 1 }] },
+  { route: 'Offers', screen: Offers, path: '/Offer/List', load: (nav) => postOffersListApi(t, nav) },
+  { route: 'OfferDetail', screen: OfferDetail, path: '/Offer/Detail', load: (nav) => postOffersDetailApi(t, nav, 81) },
+  { route: 'OfferBuy', screen: OfferBuy, path: '/Offer/Detail', load: (nav) => postOffersDetailApi(t, nav, 81), params: (s) => ({ offer: s.offerProductDetail }) },
   { route: 'Reservations', screen: Reservations, path: '/Ticket/GetOrders', load: (nav) => postTicketGetOrdersApi(t, nav), sample: [ticketOrder], signedIn: true, tab: false },
   { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true, tab: 'Tours' },
   { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true, tab: 'Yacht' },

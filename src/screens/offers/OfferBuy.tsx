@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useOfferBuyForm } from './useOfferBuyForm';
 
-export default placeholderScreen('OfferBuy');
+export default function OfferBuy() {
+  return <CommonBuyForm {...buyFormInstances.OfferBuy} useFamilyForm={useOfferBuyForm} />;
+}

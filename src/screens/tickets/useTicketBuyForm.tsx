@@ -46,6 +46,7 @@ import {
   useAppSelector,
   type RootState,
   type TicketPackage,
+  type TicketProductRecord,
   type TicketUnit,
 } from '../../store';
 import { asList } from '../../utils/values';
@@ -80,10 +81,12 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const styles = useThemeStyles(themeStyles);
-  const { ticket } = useRoute<RouteProp<RoutesParamList, 'TicketBuy'>>().params;
+  const detail = useAppSelector(selectorTicketProductDetail);
+  // the route's ticket; the detail record stands in while the route has none
+  const routeTicket = useRoute<RouteProp<RoutesParamList, 'TicketBuy'>>().params?.ticket;
+  const ticket: Partial<TicketProductRecord> = routeTicket ?? ('apitype' in detail ? detail : {});
   const kind = ticketKind(ticket.apitype);
 
-  const detail = useAppSelector(selectorTicketProductDetail);
   const day = useAppSelector(selectorTicketDateData);
   const slots = useAppSelector(selectorTicketScheduleList);
   const chosenSlot = useAppSelector(selectorSelectedTicketSchedule);
@@ -125,8 +128,9 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
       return;
     }
     const bookableKind = bookable();
-    if (bookableKind !== undefined)
+    if (bookableKind !== undefined && ticket.id !== undefined) {
       void dispatch(postTicketGetSlotsApi(t, navigation, ticket.id, bookableKind));
+    }
     // the day alone decides
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day]);
