@@ -20,6 +20,11 @@ import {
   postOffersGetOrdersApi,
   postTicketGetOrdersApi,
   postYachtGetOrdersApi,
+  postHospitalDetailApi,
+  postHospitalListApi,
+  postRestaurantCategoriesApi,
+  postRestaurantDetailApi,
+  postRestaurantListApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -29,9 +34,13 @@ import ActivityDetail from './activities/ActivityDetail';
 import ActivityList from './activities/ActivityList';
 import ActivityOnlinePayment from './activities/ActivityOnlinePayment';
 import ActivityOnlinePaymentSuccess from './activities/ActivityOnlinePaymentSuccess';
+import HospitalDetail from './hospitals/HospitalDetail';
+import HospitalList from './hospitals/HospitalList';
 import OfferOnlinePayment from './offers/OfferOnlinePayment';
 import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
 import Reservations from './reservations/Reservations';
+import RestaurantDetail from './restaurants/RestaurantDetail';
+import RestaurantList from './restaurants/RestaurantList';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -81,6 +90,11 @@ const rows: MalformedRow[] = [
   { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true, tab: 'Tours' },
   { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true, tab: 'Yacht' },
   { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true, tab: 'Offer' },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/List', load: (nav) => postRestaurantListApi(t, nav) },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/Categories', load: (nav) => postRestaurantCategoriesApi(t, nav) },
+  { route: 'RestaurantDetail', screen: RestaurantDetail, path: '/Restaurant/Detail', load: (nav) => postRestaurantDetailApi(t, nav, 71) },
+  { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav) },
+  { route: 'HospitalDetail', screen: HospitalDetail, path: '/Hospital/Detail', load: (nav) => postHospitalDetailApi(t, nav, 91) },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
