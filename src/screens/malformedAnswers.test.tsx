@@ -32,6 +32,11 @@ import {
   postGetFavsTwoApi,
   postSearchProductApi,
   postYachtListApi,
+  postHospitalDetailApi,
+  postHospitalListApi,
+  postRestaurantCategoriesApi,
+  postRestaurantDetailApi,
+  postRestaurantListApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -45,6 +50,8 @@ import Coupons from './account/Coupons';
 import InvateAFriend from './account/InvateAFriend';
 import OfferBuy from './offers/OfferBuy';
 import OfferDetail from './offers/OfferDetail';
+import HospitalDetail from './hospitals/HospitalDetail';
+import HospitalList from './hospitals/HospitalList';
 import OfferOnlinePayment from './offers/OfferOnlinePayment';
 import OfferOnlinePaymentSuccess from './offers/OfferOnlinePaymentSuccess';
 import Offers from './offers/Offers';
@@ -59,6 +66,8 @@ import TicketList from './tickets/TicketList';
 import TicketOnlinePayment from './tickets/TicketOnlinePayment';
 import TicketOnlinePaymentSuccess from './tickets/TicketOnlinePaymentSuccess';
 import YachtList from './yachts/YachtList';
+import RestaurantDetail from './restaurants/RestaurantDetail';
+import RestaurantList from './restaurants/RestaurantList';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -140,6 +149,11 @@ const rows: MalformedRow[] = [
   { route: 'CartOnlinePayment', screen: CartOnlinePayment, path: '/Cart/CreatePayment', load: (nav) => postCartBuyApi(t, nav), sample: paymentLink('cart'), signedIn: true },
   { route: 'Search', screen: Search, path: '/App/Search', load: () => postSearchProductApi(t, 'marina'), sample: typedRows },
   { route: 'WishList', screen: WishList, path: '/Customer/GetFavs', load: (nav) => postGetFavsTwoApi(t, nav), sample: typedRows, signedIn: true },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/List', load: (nav) => postRestaurantListApi(t, nav) },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/Categories', load: (nav) => postRestaurantCategoriesApi(t, nav) },
+  { route: 'RestaurantDetail', screen: RestaurantDetail, path: '/Restaurant/Detail', load: (nav) => postRestaurantDetailApi(t, nav, 71) },
+  { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav) },
+  { route: 'HospitalDetail', screen: HospitalDetail, path: '/Hospital/Detail', load: (nav) => postHospitalDetailApi(t, nav, 91) },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
