@@ -20,10 +20,15 @@ export function RouteEcho() {
 }
 
 /**
- * Renders `screens` as one stack that starts at the first entry; the handle lets a test see the
- * stack and move focus.
+ * Renders `screens` as one stack that starts at the first entry (with `initialParams`, when
+ * given); the handle lets a test see the stack and move focus.
  */
-export function renderStack(store: TestStore, screens: Record<string, ComponentType>) {
+export function renderStack(
+  store: TestStore,
+  screens: Record<string, ComponentType>,
+  { initialParams }: { initialParams?: object } = {},
+) {
+  const first = Object.keys(screens)[0];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
@@ -31,7 +36,12 @@ export function renderStack(store: TestStore, screens: Record<string, ComponentT
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === first ? initialParams : undefined}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -53,7 +53,7 @@ export const postActivityDetailApi = operation({
   variant: 'plain',
   method: 'GET',
   path: '/Activity/Detail',
-  args: (navigation: NavigationHandle, id: ActivityProductRecord['id']) => ({ navigation, id }),
+  args: (navigation: NavigationHandle, id: ActivityProductRecord['id'] | string) => ({ navigation, id }),
   fields: ({ input }) => [['activity_id', input.id]],
   read: ({ data }) => mustRead(readActivityProduct, data, 'activity'),
   success: ({ data, dispatch, input }) => {

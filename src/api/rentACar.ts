@@ -79,7 +79,7 @@ export const postRentACarDetailApi = operation({
   variant: 'plain',
   method: 'GET',
   path: '/Rent/Car',
-  args: (navigation: NavigationHandle | undefined, id: RentACarProductRecord['id'], open = true) => ({ navigation, id, open }),
+  args: (navigation: NavigationHandle | undefined, id: RentACarProductRecord['id'] | string, open = true) => ({ navigation, id, open }),
   fields: ({ input, state }) => [
     ['car_id', input.id],
     ['pickup_date', state.carDateTimeRangeData.dateTimeStart],
