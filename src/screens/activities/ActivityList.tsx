@@ -1,29 +1,21 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { postActivityDetailApi, postActivityListApi, postGetFavsOneApi, postToogleFavApi } from '../../api';
-import { CommonProductEmptyList } from '../../components/EmptyListCards';
-import { LoginSignup } from '../../components/LoginSignup';
+import { fixedRowList } from '../../components/fixedRowList';
 import { TourListingCardHorizontal, TourListingCardWide } from '../../components/TourListingCards';
 import { readNumber } from '../../components/values';
-import { NavBackButton } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
-import type { AppNavigation } from '../../navigation/types';
+import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
 import {
   selectorActivityProductList,
-  selectorCurrencies,
-  selectorIsSignedIn,
-  selectorUserLoginSuccessData,
-  useAppDispatch,
   useAppSelector,
   type CatalogueListItem,
   type CustomerRecord,
   type EmptyRecord,
 } from '../../store';
+import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
+import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 import { asList } from '../../utils/values';
 
 // The screen shows a fixed choice of the catalogue: two activities as wide cards, two in a row.
@@ -62,43 +54,19 @@ function cardProps(row: CatalogueListItem, index: number, context: CardContext) 
 }
 
 export default function ActivityList() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
 
   const catalogueField = useAppSelector(selectorActivityProductList);
   const catalogue = useMemo(() => asList<CatalogueListItem>(catalogueField), [catalogueField]);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
-  const currencies = useAppSelector(selectorCurrencies);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
-
-  // The load step: at each focus, and again when the sign-in state or the catalogue changes.
-  const catalogueRequested = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      catalogueRequested.current = false;
-    }, []),
-  );
-  useFocusEffect(
-    useCallback(() => {
-      try {
-        if (isSignedIn) void dispatch(postGetFavsOneApi(t));
-        // an empty answer is not asked for again until the screen next gains focus
-        if (catalogue.length === 0 && !catalogueRequested.current) {
-          catalogueRequested.current = true;
-          void dispatch(postActivityListApi(t, navigation));
-        }
-      } catch {
-        // the operations report their own failures
-      }
-    }, [catalogue, dispatch, isSignedIn, navigation, t]),
-  );
+  // also again when the catalogue changes
+  useCatalogueFocusLoad({
+    isSignedIn,
+    catalogueEmpty: catalogue.length === 0,
+    refreshFavourites: () => void dispatch(postGetFavsOneApi(t)),
+    loadCatalogue: () => void dispatch(postActivityListApi(t, navigation)),
+    rerunOn: [catalogue, navigation, t],
+  });
 
   const wideRows = useMemo(() => rowsWithIds(catalogue, wideListIds), [catalogue]);
   const horizontalRows = useMemo(() => rowsWithIds(catalogue, horizontalRowIds), [catalogue]);
@@ -124,46 +92,30 @@ export default function ActivityList() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      testID="activity-list"
-    >
-      <View style={styles.gap} />
-      {!isSignedIn && (
-        <>
-          <LoginSignup />
-          <View style={styles.gap} />
-        </>
-      )}
+    <CatalogueListPage testID="activity-list" isSignedIn={isSignedIn} topGap still>
       {catalogue.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <CommonProductEmptyList type="Tour" navigation={navigation} />
-        </View>
+        <CatalogueEmptyBox type="Tour" />
       ) : (
         <>
-          <WideList rows={wideRows} context={context} navigation={navigation} />
+          <WideList rows={wideRows} context={context} />
           <HorizontalRow rows={horizontalRows} context={context} />
         </>
       )}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+    </CatalogueListPage>
   );
 }
 
 // Fixed row geometry: no row is measured.
 const rowLength = () => getResponsiveHeight(0.41);
 const rowGap = () => getResponsiveHeight(0.02);
+const wideListLayout = fixedRowList({ length: rowLength, step: () => rowLength() + rowGap() });
 
 interface ListProps {
   rows: CatalogueListItem[];
   context: CardContext;
 }
 
-const WideList = memo(function WideList({ rows, context, navigation }: ListProps & { navigation: AppNavigation }) {
+const WideList = memo(function WideList({ rows, context }: ListProps) {
   const styles = useThemeStyles(themeStyles);
   const renderItem = useCallback<ListRenderItem<CatalogueListItem>>(
     ({ item, index }) => (
@@ -182,17 +134,8 @@ const WideList = memo(function WideList({ rows, context, navigation }: ListProps
       scrollEnabled={false}
       style={styles.fullWidth}
       testID="activity-wide-list"
-      getItemLayout={(_data, index) => ({ length: rowLength(), offset: index * (rowLength() + rowGap()), index })}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      updateCellsBatchingPeriod={50}
-      removeClippedSubviews
-      ListEmptyComponent={
-        <View style={styles.emptyBox}>
-          <CommonProductEmptyList type="Activity" navigation={navigation} />
-        </View>
-      }
+      {...wideListLayout}
+      ListEmptyComponent={<CatalogueEmptyBox type="Activity" />}
     />
   );
 });
@@ -218,12 +161,8 @@ const HorizontalRow = memo(function HorizontalRow({ rows, context }: ListProps) 
   );
 });
 
-function themeStyles(colors: ThemeColors) {
+function themeStyles() {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
-    content: { flexGrow: 1 },
-    gap: { height: getResponsiveHeight(0.02) },
-    emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
     fullWidth: { width: getResponsiveWidth(1) },
     wideRow: { height: rowLength(), marginBottom: rowGap() },
   } as const;

@@ -1,54 +1,36 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { postGetFavsOneApi, postHospitalDetailApi, postHospitalListApi, postToogleFavApi } from '../../api';
-import { CommonProductEmptyList } from '../../components/EmptyListCards';
-import { LoginSignup } from '../../components/LoginSignup';
+import { fixedRowList } from '../../components/fixedRowList';
 import { RestaurantAndHospitalCard } from '../../components/RestaurantAndHospitalCard';
-import { NavBackButton } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
-import type { AppNavigation } from '../../navigation/types';
+import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
 import {
   selectorHospitalProductList,
-  selectorIsSignedIn,
-  selectorUserLoginSuccessData,
-  useAppDispatch,
   useAppSelector,
   type CustomerRecord,
   type EmptyRecord,
   type HospitalRecord,
 } from '../../store';
 import { asList } from '../../utils/values';
+import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct } from '../templates/productValues';
+import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
 const hospitalType = '9';
 
 export default function HospitalList() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { t, navigation, dispatch, isSignedIn, customer } = useCatalogueListScreen();
 
   const hospitalsField = useAppSelector(selectorHospitalProductList);
   const hospitals = useMemo(() => asList<HospitalRecord>(hospitalsField), [hospitalsField]);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
-
-  // At each focus, and again when the sign-in state changes while focused.
-  useFocusEffect(
-    useCallback(() => {
-      if (isSignedIn) void dispatch(postGetFavsOneApi(t));
-      void dispatch(postHospitalListApi(t, navigation));
-    }, [dispatch, isSignedIn, navigation, t]),
-  );
+  // The list at every focus, not only while empty.
+  useCatalogueFocusLoad({
+    isSignedIn,
+    refreshFavourites: () => void dispatch(postGetFavsOneApi(t)),
+    loadCatalogue: () => void dispatch(postHospitalListApi(t, navigation)),
+    rerunOn: [navigation, t],
+  });
 
   const onPress = useCallback(
     (hospital: HospitalRecord) => {
@@ -65,25 +47,9 @@ export default function HospitalList() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      testID="hospital-list"
-    >
-      <View style={styles.gap} />
-      {!isSignedIn && (
-        <>
-          <LoginSignup />
-          <View style={styles.gap} />
-        </>
-      )}
+    <CatalogueListPage testID="hospital-list" isSignedIn={isSignedIn} topGap still>
       {hospitals.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <CommonProductEmptyList type="Hospital" navigation={navigation} />
-        </View>
+        <CatalogueEmptyBox type="Hospital" />
       ) : (
         <HospitalCards
           hospitals={hospitals}
@@ -93,14 +59,14 @@ export default function HospitalList() {
           onFavoritePress={onFavoritePress}
         />
       )}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+    </CatalogueListPage>
   );
 }
 
 // Cards are placed without measuring: each is taken as 0.24 of the window high, 0.26 with its gap.
 const cardLength = () => getResponsiveHeight(0.24);
 const cardStep = () => getResponsiveHeight(0.26);
+const cardListLayout = fixedRowList({ length: cardLength, step: cardStep });
 
 interface HospitalCardsProps {
   hospitals: HospitalRecord[];
@@ -143,22 +109,13 @@ const HospitalCards = memo(function HospitalCards({
       scrollEnabled={false}
       style={styles.fullWidth}
       testID="hospital-cards"
-      getItemLayout={(_data, index) => ({ length: cardLength(), offset: index * cardStep(), index })}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      updateCellsBatchingPeriod={50}
-      removeClippedSubviews
+      {...cardListLayout}
     />
   );
 });
 
-function themeStyles(colors: ThemeColors) {
+function themeStyles() {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
-    content: { flexGrow: 1 },
-    gap: { height: getResponsiveHeight(0.02) },
-    emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
     fullWidth: { width: getResponsiveWidth(1) },
     cardGap: { marginBottom: getResponsiveHeight(0.02) },
   } as const;

@@ -1,15 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { postGetFavsOneApi, postRestaurantCategoriesApi, postRestaurantDetailApi, postRestaurantListApi, postToogleFavApi } from '../../api';
-import { CommonProductEmptyList } from '../../components/EmptyListCards';
-import { LoginSignup } from '../../components/LoginSignup';
 import { RestaurantAndHospitalCard } from '../../components/RestaurantAndHospitalCard';
 import { leadingTextAlign } from '../../components/textDirection';
-import { NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -18,14 +13,9 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import type { AppNavigation } from '../../navigation/types';
 import {
-  selectorCurrencies,
-  selectorIsSignedIn,
   selectorRestaurantCategoriesList,
   selectorRestaurantProductList,
-  selectorUserLoginSuccessData,
-  useAppDispatch,
   useAppSelector,
   type CategoryRecord,
   type CurrencyRecord,
@@ -34,7 +24,9 @@ import {
   type RestaurantRecord,
 } from '../../store';
 import { asList, readNumber } from '../../utils/values';
+import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, selectedCurrencySymbol } from '../templates/productValues';
+import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 import { restaurantCategoryRows } from './restaurantRows';
 
 const restaurantType = '7';
@@ -49,32 +41,23 @@ interface RowContext {
 }
 
 export default function RestaurantList() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
+  const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
   const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const categoriesField = useAppSelector(selectorRestaurantCategoriesList);
   const restaurantsField = useAppSelector(selectorRestaurantProductList);
   const categories = useMemo(() => asList<CategoryRecord>(categoriesField), [categoriesField]);
   const restaurants = useMemo(() => asList<RestaurantRecord>(restaurantsField), [restaurantsField]);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
-  const currencies = useAppSelector(selectorCurrencies);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
-
-  // At each focus, and again when the sign-in state changes while focused; none waits for another.
-  useFocusEffect(
-    useCallback(() => {
-      if (isSignedIn) void dispatch(postGetFavsOneApi(t));
+  // Both lists at every focus, not only while empty; none waits for another.
+  useCatalogueFocusLoad({
+    isSignedIn,
+    refreshFavourites: () => void dispatch(postGetFavsOneApi(t)),
+    loadCatalogue: () => {
       void dispatch(postRestaurantCategoriesApi(t, navigation));
       void dispatch(postRestaurantListApi(t, navigation));
-    }, [dispatch, isSignedIn, navigation, t]),
-  );
+    },
+    rerunOn: [navigation, t],
+  });
 
   const onPress = useCallback(
     (restaurant: RestaurantRecord) => {
@@ -95,27 +78,10 @@ export default function RestaurantList() {
   );
   const categoryRows = useMemo(() => restaurantCategoryRows(categories, restaurants), [categories, restaurants]);
 
-  const emptyCard = (
-    <View style={styles.emptyBox}>
-      <CommonProductEmptyList type="Restaurant" navigation={navigation} />
-    </View>
-  );
+  const emptyCard = <CatalogueEmptyBox type="Restaurant" />;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      testID="restaurant-list"
-    >
-      {!isSignedIn && (
-        <>
-          <LoginSignup />
-          <View style={styles.gap} />
-        </>
-      )}
+    <CatalogueListPage testID="restaurant-list" isSignedIn={isSignedIn} still>
       {categories.length === 0
         ? emptyCard
         : categoryRows.map((row) => (
@@ -134,8 +100,7 @@ export default function RestaurantList() {
           <RestaurantRow restaurants={restaurants} context={context} />
         </View>
       )}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+    </CatalogueListPage>
   );
 }
 
@@ -183,10 +148,7 @@ const RestaurantRow = memo(function RestaurantRow({ restaurants, context }: RowP
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
-    content: { flexGrow: 1 },
     gap: { height: getResponsiveHeight(0.02) },
-    emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
     fullWidth: { width: getResponsiveWidth(1) },
     categoryTitle: {
       width: getResponsiveWidth(0.95),

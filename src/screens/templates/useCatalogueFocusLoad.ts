@@ -2,17 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * The load step of the catalogue screens: at each focus, and again when the sign-in state changes
- * while focused, a signed-in customer's favourites are refreshed and an empty catalogue is asked
- * for, at most once per focus (an empty answer waits for the next focus).
+ * The load step of the catalogue screens: at each focus, and again when the sign-in state (or one
+ * of `rerunOn`) changes while focused, a signed-in customer's favourites are refreshed and the
+ * catalogue is asked for. With `catalogueEmpty` given, only an empty catalogue is asked for, at
+ * most once per focus (an empty answer waits for the next focus).
  */
 export function useCatalogueFocusLoad(options: {
   isSignedIn: boolean;
-  catalogueEmpty: boolean;
+  catalogueEmpty?: boolean;
   refreshFavourites: () => void;
   loadCatalogue: () => void;
+  rerunOn?: readonly unknown[];
 }): void {
-  const { isSignedIn } = options;
+  const { isSignedIn, rerunOn = [] } = options;
   // the step runs on focus and sign-in changes only, with what is current then
   const latest = useRef(options);
   // declared first, so it runs before the focus step below
@@ -26,13 +28,20 @@ export function useCatalogueFocusLoad(options: {
     }, []),
   );
   useFocusEffect(
-    useCallback(() => {
-      const { catalogueEmpty, refreshFavourites, loadCatalogue } = latest.current;
-      if (isSignedIn) refreshFavourites();
-      if (catalogueEmpty && !requested.current) {
-        requested.current = true;
-        loadCatalogue();
-      }
-    }, [isSignedIn]),
+    useCallback(
+      () => {
+        const { catalogueEmpty, refreshFavourites, loadCatalogue } = latest.current;
+        if (isSignedIn) refreshFavourites();
+        if (catalogueEmpty === undefined) {
+          loadCatalogue();
+        } else if (catalogueEmpty && !requested.current) {
+          requested.current = true;
+          loadCatalogue();
+        }
+      },
+      // the caller's further values, as many at every render; the step itself reads `latest`
+      // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+      [isSignedIn, ...rerunOn],
+    ),
   );
 }

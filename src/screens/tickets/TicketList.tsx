@@ -1,15 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { postGetFavsOneApi, postTicketDetailApi, postTicketListApi, postToogleFavApi } from '../../api';
-import { CommonProductEmptyList } from '../../components/EmptyListCards';
-import { LoginSignup } from '../../components/LoginSignup';
 import { leadingTextAlign } from '../../components/textDirection';
 import { TourListingCard } from '../../components/TourListingCards';
-import { NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -18,19 +12,15 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import type { AppNavigation } from '../../navigation/types';
 import {
-  selectorCurrencies,
-  selectorIsSignedIn,
   selectorTicketCategoriesList,
   selectorTicketProductList,
-  selectorUserLoginSuccessData,
-  useAppDispatch,
   useAppSelector,
   type CatalogueListItem,
   type CategoryRecord,
 } from '../../store';
 import { asList } from '../../utils/values';
+import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { categoryRows } from '../templates/categoryRows';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { TourList } from '../templates/TourList';
@@ -39,23 +29,13 @@ import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 const ticketType = '2';
 
 export default function TicketList() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
+  const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
   const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const ticketField = useAppSelector(selectorTicketProductList);
   const categoryField = useAppSelector(selectorTicketCategoriesList);
   const tickets = useMemo(() => asList<CatalogueListItem>(ticketField), [ticketField]);
   const categories = useMemo(() => asList<CategoryRecord>(categoryField), [categoryField]);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
-  const currencies = useAppSelector(selectorCurrencies);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
 
   useCatalogueFocusLoad({
     isSignedIn,
@@ -88,17 +68,9 @@ export default function TicketList() {
   );
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="ticket-list">
-      {!isSignedIn && (
-        <>
-          <View style={styles.gap} />
-          <LoginSignup />
-        </>
-      )}
+    <CatalogueListPage testID="ticket-list" isSignedIn={isSignedIn} signInGap="before">
       {categories.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <CommonProductEmptyList type="Ticket" navigation={navigation} />
-        </View>
+        <CatalogueEmptyBox type="Ticket" />
       ) : (
         rows.map((row) => (
           <View key={String(row.category.id)} testID="ticket-category-row">
@@ -108,16 +80,13 @@ export default function TicketList() {
           </View>
         ))
       )}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+    </CatalogueListPage>
   );
 }
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
     gap: { height: getResponsiveHeight(0.02) },
-    emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
     title: {
       width: getResponsiveWidth(0.95),
       alignSelf: 'center',

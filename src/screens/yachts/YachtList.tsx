@@ -1,8 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import {
   postActivityDetailApi,
@@ -11,22 +8,12 @@ import {
   postToogleFavApi,
   postYachtListApi,
 } from '../../api';
-import { CommonProductEmptyList } from '../../components/EmptyListCards';
-import { LoginSignup } from '../../components/LoginSignup';
+import { fixedRowList } from '../../components/fixedRowList';
 import { TourListingCardWide } from '../../components/TourListingCards';
-import { NavBackButton } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
-import type { AppNavigation } from '../../navigation/types';
-import {
-  selectorCurrencies,
-  selectorIsSignedIn,
-  selectorUserLoginSuccessData,
-  selectorYachtProductList,
-  useAppDispatch,
-  useAppSelector,
-  type CatalogueListItem,
-} from '../../store';
+import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
+import { selectorYachtProductList, useAppSelector, type CatalogueListItem } from '../../store';
 import { asList, readNumber } from '../../utils/values';
+import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
@@ -37,23 +24,14 @@ export const yachtType = (yacht: CatalogueListItem): string =>
 // Cards are laid out without measuring them.
 const cardLength = () => getResponsiveHeight(0.41);
 const cardGap = () => getResponsiveHeight(0.02);
+const cardListLayout = fixedRowList({ length: cardLength, step: () => cardLength() + cardGap() });
 
 export default function YachtList() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
+  const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
   const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const yachtField = useAppSelector(selectorYachtProductList);
   const yachts = useMemo(() => asList<CatalogueListItem>(yachtField), [yachtField]);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
-  const currencies = useAppSelector(selectorCurrencies);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
 
   useCatalogueFocusLoad({
     isSignedIn,
@@ -95,18 +73,9 @@ export default function YachtList() {
   );
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="yacht-list">
-      <View style={styles.gap} />
-      {!isSignedIn && (
-        <>
-          <LoginSignup />
-          <View style={styles.gap} />
-        </>
-      )}
+    <CatalogueListPage testID="yacht-list" isSignedIn={isSignedIn} topGap>
       {yachts.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <CommonProductEmptyList type="Yacht" navigation={navigation} />
-        </View>
+        <CatalogueEmptyBox type="Yacht" />
       ) : (
         <FlatList
           data={yachts}
@@ -115,28 +84,15 @@ export default function YachtList() {
           // the page scrolls, not the list
           scrollEnabled={false}
           style={styles.fullWidth}
-          getItemLayout={(_data, index) => ({
-            length: cardLength(),
-            offset: index * (cardLength() + cardGap()),
-            index,
-          })}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          updateCellsBatchingPeriod={50}
-          removeClippedSubviews
+          {...cardListLayout}
         />
       )}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+    </CatalogueListPage>
   );
 }
 
-function themeStyles(colors: ThemeColors) {
+function themeStyles() {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
-    gap: { height: cardGap() },
-    emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
     fullWidth: { width: getResponsiveWidth(1) },
     cardRow: { height: cardLength(), alignItems: 'center', marginBottom: cardGap() },
   } as const;
