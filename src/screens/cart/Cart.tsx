@@ -14,6 +14,7 @@ import {
 } from '../../api';
 import { hasMembers } from '../../api/readers';
 import { CommonEmptyList } from '../../components/EmptyListCards';
+import { fixedRowList } from '../../components/fixedRowList';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button, NavBackButton } from '../../core/buttons';
 import {
@@ -45,6 +46,7 @@ export const longestEntryDelayMs = 500;
 export const entryDelayMs = (index: number) => Math.min(index * 100, longestEntryDelayMs);
 
 const rowGap = () => getResponsiveHeight(0.03);
+const cartListLayout = fixedRowList({ length: cartRowHeight, step: () => cartRowHeight() + rowGap(), lead: rowGap });
 
 export default function Cart() {
   const { t } = useTranslation();
@@ -149,16 +151,7 @@ export default function Cart() {
             <CommonEmptyList type="Cart" navigation={navigation} />
           </View>
         }
-        getItemLayout={(_data, index) => ({
-          length: cartRowHeight(),
-          offset: rowGap() + index * (cartRowHeight() + rowGap()),
-          index,
-        })}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        updateCellsBatchingPeriod={50}
-        removeClippedSubviews
+        {...cartListLayout}
       />
       {hasItems && (
         <View style={[styles.bottomBar, { paddingBottom: tabBarHeight * 1.8 }]} testID="cart-bottom-bar">

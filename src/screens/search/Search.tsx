@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   TextInput,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -20,8 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { postSearchProductApi, postToogleFavWishListApi } from '../../api';
-import { toNumber } from '../../api/readers';
+import { postSearchProductApi } from '../../api';
 import { CommonEmptyList } from '../../components/EmptyListCards';
 import { NavBackButton } from '../../core/buttons';
 import {
@@ -36,30 +33,17 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import { showSheet } from '../../navigation/sheets';
 import type { AppNavigation } from '../../navigation/types';
 import {
   changeProductSearchList,
   changeProductSearchText,
-  selectorCurrencies,
-  selectorIsSignedIn,
   selectorProductSearchList,
   selectorProductSearchText,
-  selectorUserLoginSuccessData,
   useAppDispatch,
   useAppSelector,
-  type TypedCatalogueItem,
 } from '../../store';
 import { sanitizeTextFunction } from '../../utils/textRules';
-import { selectedCurrencySymbol } from '../templates/productValues';
-import { openTypedProduct } from './openTypedProduct';
-import {
-  TypedCatalogueCard,
-  typedCardGap,
-  typedCardLength,
-  typedItemKey,
-  type TypedCardContext,
-} from './TypedCatalogueCard';
+import { TypedCardGap, TypedCatalogueList } from './TypedCatalogueList';
 
 export const searchQuietTimeMs = 1500;
 export const shortestSearch = 3;
@@ -79,9 +63,6 @@ export default function Search() {
 
   const results = useAppSelector(selectorProductSearchList);
   const searchedText = useAppSelector(selectorProductSearchText);
-  const isSignedIn = useAppSelector(selectorIsSignedIn);
-  const customer = useAppSelector(selectorUserLoginSuccessData);
-  const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
 
   const [field, setField] = useState('');
   const [searching, setSearching] = useState(false);
@@ -145,31 +126,6 @@ export default function Search() {
     input.current?.focus();
   }, []);
 
-  const context = useMemo<TypedCardContext>(
-    () => ({
-      form: 'search',
-      isSignedIn,
-      customer,
-      symbol,
-      onPress: (item) => openTypedProduct(item, { t, navigation, dispatch, hotelRoad: true }),
-      onFavoritePress: (item) => {
-        if (isSignedIn) void dispatch(postToogleFavWishListApi(t, navigation, String(item.type), item.id));
-      },
-      onShowOnMap: (item) =>
-        void showSheet('hotel-location-map-sheet', {
-          latitude: toNumber(item.address?.geolocation?.latitude),
-          longitude: toNumber(item.address?.geolocation?.longitude),
-          name: typeof item.name === 'string' ? item.name : '',
-        }),
-    }),
-    [customer, dispatch, isSignedIn, navigation, symbol, t],
-  );
-
-  const renderItem = useCallback<ListRenderItem<TypedCatalogueItem>>(
-    ({ item }) => <TypedCatalogueCard item={item} context={context} />,
-    [context],
-  );
-
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.searchRow, rowLook]}>
@@ -210,33 +166,18 @@ export default function Search() {
           />
         </View>
       ) : (
-        <FlatList
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={typedItemKey}
+        <TypedCatalogueList
+          items={results}
+          form="search"
+          hotelRoad
           testID="search-results"
           keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={Gap}
+          ListHeaderComponent={TypedCardGap}
           ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
-          getItemLayout={(_data, index) => ({
-            length: typedCardLength(),
-            offset: typedCardGap() + index * (typedCardLength() + typedCardGap()),
-            index,
-          })}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          updateCellsBatchingPeriod={50}
-          removeClippedSubviews
         />
       )}
     </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: typedCardGap() }} />;
 }
 
 function themeStyles(colors: ThemeColors) {
