@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonImageCarousel } from '../../components/CommonImageCarousel';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
+import { FaqAccordionItem } from '../../components/FaqAccordionItem';
 import { RatingStats } from '../../components/RatingStats';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
@@ -33,7 +34,6 @@ import {
   type QuestionAnswer,
 } from '../../store';
 import { useDesignBodyHeight } from './designBodyHeight';
-import { FaqAccordionItem } from './FaqAccordionItem';
 import { ProductGalleryPreview } from './ProductGalleryPreview';
 import type { DetailPage, ProductDetailInstance, ProductDetailView } from './productDetailInstances';
 import {
@@ -196,10 +196,17 @@ function DetailPageView({ page, view, openQuestion, onQuestionPress, styles, che
             <FaqAccordionItem
               key={index}
               question={entry.question}
-              answer={entry.answer}
               open={openQuestion === index}
               onPress={() => onQuestionPress(index)}
-            />
+            >
+              <View>
+                <CommonRichEditor
+                  content={entry.answer}
+                  width={getResponsiveWidth(0.9)}
+                  height={getResponsiveHeight(0.001)}
+                />
+              </View>
+            </FaqAccordionItem>
           ))}
         </>
       );

@@ -1,24 +1,19 @@
 // The six content sheets: one frame around one of three bodies (an HTML text, the FAQ accordion,
 // the about page). Each draws whatever its field holds; a field of the wrong kind shows nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Text, View } from 'react-native';
 import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
 import { CommonRichEditor } from '../../components/CommonRichEditor';
+import { FaqAccordionItem } from '../../components/FaqAccordionItem';
 import { leadingTextAlign } from '../../components/textDirection';
-import { useAccordionMotion } from '../../components/useAccordionMotion';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
   poppinsFonts,
-  resBorderRadius,
   resFontSize,
-  resIconSize,
-  useThemeColors,
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
@@ -54,55 +49,23 @@ function HtmlBody({ select }: { select: (state: RootState) => unknown }) {
   );
 }
 
-export interface FaqAccordionRowProps {
-  item: Partial<FaqItem>;
-  isExpanded: boolean;
-  onPress: () => void;
-}
-
-export function FaqAccordionRow({ item, isExpanded, onPress }: FaqAccordionRowProps) {
-  const colors = useThemeColors();
-  const styles = useThemeStyles(themeStyles);
-  const { chevronStyle, bodyStyle: answerStyle, headerStyle: questionRowStyle } = useAccordionMotion(isExpanded);
-  const question = textOf(item.question);
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.faqRow}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
-      accessibilityLabel={question}
-    >
-      <Animated.View style={[styles.questionLine, questionRowStyle]}>
-        <Text style={styles.question}>{question}</Text>
-        <Animated.View style={chevronStyle}>
-          <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.textPrimary} />
-        </Animated.View>
-      </Animated.View>
-      <Animated.View
-        style={[styles.answerArea, answerStyle]}
-        importantForAccessibility={isExpanded ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isExpanded}
-      >
-        <Text style={styles.answer}>{textOf(item.answer)}</Text>
-      </Animated.View>
-    </Pressable>
-  );
-}
-
 function FaqBody() {
+  const styles = useThemeStyles(themeStyles);
   const items = recordsOf<FaqItem>(useAppSelector(selectorFaqDataApp));
   // the first question starts open; -1 is none
   const [openIndex, setOpenIndex] = useState(0);
   return (
     <ScrollView style={{ height: bodyHeight() }}>
       {items.map((item, index) => (
-        <FaqAccordionRow
+        <FaqAccordionItem
           key={index}
-          item={item}
-          isExpanded={index === openIndex}
+          look="sheet"
+          question={textOf(item.question)}
+          open={index === openIndex}
           onPress={() => setOpenIndex((current) => (current === index ? -1 : index))}
-        />
+        >
+          <Text style={styles.answer}>{textOf(item.answer)}</Text>
+        </FaqAccordionItem>
       ))}
     </ScrollView>
   );
@@ -168,24 +131,6 @@ export const contentSheets = {
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   const column = { width: getResponsiveWidth(0.95), alignSelf: 'center' as const, textAlign: leadingTextAlign(isRTL) };
   return {
-    faqRow: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-      borderRadius: resBorderRadius.size02,
-      padding: getResponsiveWidth(0.025),
-      marginBottom: getResponsiveHeight(0.02),
-    },
-    questionLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    question: {
-      width: getResponsiveWidth(0.8),
-      fontFamily: poppinsFonts.semiBold,
-      fontSize: resFontSize.size12,
-      color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
-    },
-    answerArea: { overflow: 'hidden' },
     answer: {
       marginTop: getResponsiveHeight(0.01),
       fontFamily: poppinsFonts.regular,

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { CommonRichEditor } from '../../components/CommonRichEditor';
-import { leadingTextAlign } from '../../components/textDirection';
-import { useAccordionMotion } from '../../components/useAccordionMotion';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -15,17 +13,22 @@ import {
   useThemeColors,
   useThemeStyles,
   type ThemeColors,
-} from '../../core/theme';
+} from '../core/theme';
+import { leadingTextAlign } from './textDirection';
+import { useAccordionMotion } from './useAccordionMotion';
 
 export interface FaqAccordionItemProps {
   question: string;
-  answer?: string;
   open: boolean;
   onPress: () => void;
+  /** a product page's question card, or a row of the FAQ sheet */
+  look?: 'card' | 'sheet';
+  /** the answer, shown while open */
+  children: ReactNode;
 }
 
-/** One question card; the caller decides which card is open. */
-export function FaqAccordionItem({ question, answer, open, onPress }: FaqAccordionItemProps) {
+/** One question and its answer; the caller decides which one is open. */
+export function FaqAccordionItem({ question, open, onPress, look = 'card', children }: FaqAccordionItemProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const { chevronStyle, bodyStyle: answerStyle, headerStyle: questionRowStyle } = useAccordionMotion(open);
@@ -33,7 +36,7 @@ export function FaqAccordionItem({ question, answer, open, onPress }: FaqAccordi
   return (
     <Pressable
       onPress={onPress}
-      style={styles.card}
+      style={look === 'card' ? styles.card : styles.sheetRow}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       accessibilityLabel={question}
@@ -41,7 +44,11 @@ export function FaqAccordionItem({ question, answer, open, onPress }: FaqAccordi
       <Animated.View style={[styles.questionRow, questionRowStyle]}>
         <Text style={styles.question}>{question}</Text>
         <Animated.View style={chevronStyle}>
-          <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.secondaryBackText} />
+          <Ionicons
+            name="chevron-down"
+            size={resIconSize.size20}
+            color={look === 'card' ? colors.secondaryBackText : colors.textPrimary}
+          />
         </Animated.View>
       </Animated.View>
       <Animated.View
@@ -49,31 +56,29 @@ export function FaqAccordionItem({ question, answer, open, onPress }: FaqAccordi
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!open}
       >
-        <View>
-          <CommonRichEditor
-            content={answer}
-            width={getResponsiveWidth(0.9)}
-            height={getResponsiveHeight(0.001)}
-          />
-        </View>
+        {children}
       </Animated.View>
     </Pressable>
   );
 }
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  const frame = {
+    width: getResponsiveWidth(0.95),
+    alignSelf: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderRadius: resBorderRadius.size02,
+  } as const;
   return {
     card: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-      borderRadius: resBorderRadius.size02,
+      ...frame,
       paddingHorizontal: getResponsiveWidth(0.025),
       paddingVertical: getResponsiveHeight(0.01),
       marginBottom: getResponsiveHeight(0.01),
       backgroundColor: colors.background,
     },
+    sheetRow: { ...frame, padding: getResponsiveWidth(0.025), marginBottom: getResponsiveHeight(0.02) },
     questionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     question: {
       width: getResponsiveWidth(0.8),
