@@ -23,19 +23,11 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import {
   AccountSheetBottomGap,
   accountFormStyles,
-  offeredProviders,
-  OrSeparator,
-  ProviderButton,
+  ProviderButtons,
   SwitchSheetRow,
   TextLink,
 } from './accountSheetParts';
 import { providerFlows, type Provider } from './providerSignIn';
-
-const providerKeys: Record<Provider, string> = {
-  google: 'continueWithGoogle',
-  facebook: 'continueWithFacebook',
-  apple: 'continueWithApple',
-};
 
 const notBusy: Record<Provider, boolean> = { google: false, facebook: false, apple: false };
 
@@ -84,17 +76,7 @@ export default function LoginSheet({ sheetId }: SheetProps<'login-sheet'>) {
     <SheetFrame sheetId={sheetId} title={t('login')} drawUnderStatusBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Text style={styles.intro}>{t('loginText')}</Text>
-        {offeredProviders().map((provider) => (
-          <ProviderButton
-            key={provider}
-            provider={provider}
-            text={t(providerKeys[provider])}
-            busy={busy[provider]}
-            disabled={anyBusy}
-            onPress={() => runProvider(provider)}
-          />
-        ))}
-        <OrSeparator text={t('or')} />
+        <ProviderButtons mode="signIn" busy={busy} disabled={anyBusy} onPress={runProvider} />
         <CommonTextInput
           placeholder={t('email')}
           value={loginData.email}

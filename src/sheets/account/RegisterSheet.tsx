@@ -48,21 +48,14 @@ import { isValidEmail, isValidPassword, sanitizeTextFunction } from '../../utils
 import {
   AccountSheetBottomGap,
   accountFormStyles,
-  offeredProviders,
-  OrSeparator,
-  ProviderButton,
+  providerLabelKeys,
+  ProviderButtons,
   SwitchSheetRow,
 } from './accountSheetParts';
 import { NationalityField } from './NationalityField';
-import { providerFlows, type Provider } from './providerSignIn';
+import { providerFlows } from './providerSignIn';
 
 const sheetId = 'register-sheet';
-
-const signUpKeys: Record<Provider, string> = {
-  google: 'signUpWithGoogle',
-  facebook: 'signUpWithFacebook',
-  apple: 'signUpWithApple',
-};
 
 const handNavigateToLogin = () => handOverSheet(sheetId, 'login-sheet');
 
@@ -95,15 +88,7 @@ function RouteA() {
       <SheetHeader sheetId={sheetId} title={t('register')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Text style={styles.intro}>{t('registerText')}</Text>
-        {offeredProviders().map((provider) => (
-          <ProviderButton
-            key={provider}
-            provider={provider}
-            text={t(signUpKeys[provider])}
-            onPress={() => router?.navigate('route-c', { param: provider })}
-          />
-        ))}
-        <OrSeparator text={t('or')} />
+        <ProviderButtons mode="signUp" onPress={(provider) => router?.navigate('route-c', { param: provider })} />
         <CommonTextInput
           placeholder={t('email')}
           value={registerData.email}
@@ -283,7 +268,8 @@ function RouteC() {
       void providerFlows[param]({ dispatch, t, languageSwitch: i18n, mode: 'signUp' });
     }
   };
-  const label = param === 'google' ? 'signUpWithGoogle' : param === 'facebook' ? 'signUpWithFacebook' : 'signUpWithApple';
+  // anything but Google and Facebook reads as Apple
+  const label = providerLabelKeys.signUp[param === 'google' || param === 'facebook' ? param : 'apple'];
 
   return (
     <>

@@ -1,6 +1,7 @@
 // Pieces the sign-in and registration sheets share: the provider buttons, the "or" separator, the
 // text links, the bottom gap and the hand-over between the two sheets.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +66,39 @@ export function ProviderButton({ provider, text, onPress, busy = false, disabled
         </>
       )}
     </Pressable>
+  );
+}
+
+/** The label of each provider's button, signing in or signing up. */
+export const providerLabelKeys = {
+  signIn: { google: 'continueWithGoogle', facebook: 'continueWithFacebook', apple: 'continueWithApple' },
+  signUp: { google: 'signUpWithGoogle', facebook: 'signUpWithFacebook', apple: 'signUpWithApple' },
+} as const satisfies Record<'signIn' | 'signUp', Record<Provider, string>>;
+
+export interface ProviderButtonsProps {
+  mode: keyof typeof providerLabelKeys;
+  onPress: (provider: Provider) => void;
+  busy?: Partial<Record<Provider, boolean>>;
+  disabled?: boolean;
+}
+
+/** The offered providers' buttons, then "or" before the e-mail form. */
+export function ProviderButtons({ mode, onPress, busy = {}, disabled = false }: ProviderButtonsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {offeredProviders().map((provider) => (
+        <ProviderButton
+          key={provider}
+          provider={provider}
+          text={t(providerLabelKeys[mode][provider])}
+          busy={busy[provider]}
+          disabled={disabled}
+          onPress={() => onPress(provider)}
+        />
+      ))}
+      <OrSeparator text={t('or')} />
+    </>
   );
 }
 
