@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -7,13 +6,10 @@ import {
   poppinsFonts,
   resBorderRadius,
   resFontSize,
-  resIconSize,
-  useIsRTL,
-  useThemeColors,
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
-import type { CardTouchProps } from './ListingCardShell';
+import { CardHeart, type CardTouchProps } from './ListingCardShell';
 import { leadingTextAlign } from './textDirection';
 
 export interface EsimCardProps extends CardTouchProps {
@@ -35,8 +31,6 @@ export function EsimCard({
   onPress,
   onFavoritePress,
 }: EsimCardProps) {
-  const colors = useThemeColors();
-  const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card}>
@@ -44,22 +38,7 @@ export function EsimCard({
         {title}
       </Text>
       {finalPrice === '' ? <View style={styles.noPrice} /> : <Text style={styles.price}>{finalPrice}</Text>}
-      {isSignedIn && (
-        <Pressable
-          onPress={onFavoritePress}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isFavorite }}
-          testID="listing-card-heart"
-          style={styles.heart}
-        >
-          <Ionicons
-            name={isFavorite ? 'heart' : 'heart-outline'}
-            size={resIconSize.size20}
-            color={isFavorite ? colors.primary : colors.textPrimary}
-            style={isRTL ? styles.mirrored : undefined}
-          />
-        </Pressable>
-      )}
+      {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} overPicture={false} />}
     </Pressable>
   );
 }
@@ -91,14 +70,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       color: colors.primary,
     },
     noPrice: { height: getResponsiveHeight(0.01) },
-    heart: {
-      position: 'absolute',
-      top: getResponsiveHeight(0.01),
-      end: getResponsiveWidth(0.01),
-      padding: getResponsiveWidth(0.02),
-      borderRadius: resIconSize.size20,
-      backgroundColor: colors.background,
-    },
-    mirrored: { transform: [{ scaleX: -1 }] },
   } as const;
 }

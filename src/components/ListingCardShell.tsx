@@ -47,7 +47,6 @@ export function ListingCardShell({
   children,
 }: ListingCardShellProps) {
   const colors = useThemeColors();
-  const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
   // the spinner belongs to the card's first picture only
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
@@ -77,27 +76,50 @@ export function ListingCardShell({
         )}
       </View>
       {children}
-      {isSignedIn && (
-        <Pressable
-          onPress={onFavoritePress}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isFavorite }}
-          testID="listing-card-heart"
-          style={styles.heart}
-        >
-          <Ionicons
-            name={isFavorite ? 'heart' : 'heart-outline'}
-            size={resIconSize.size20}
-            color={isFavorite ? colors.primary : colors.textPrimary}
-            style={isRTL ? styles.mirrored : undefined}
-          />
-        </Pressable>
-      )}
+      {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} />}
+    </Pressable>
+  );
+}
+
+/** A card's heart in its top end corner: a little lower on a card without a picture. */
+export function CardHeart({
+  isFavorite,
+  onPress,
+  overPicture = true,
+}: {
+  isFavorite: boolean;
+  onPress?: () => void;
+  overPicture?: boolean;
+}) {
+  const colors = useThemeColors();
+  const isRTL = useIsRTL();
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavorite }}
+      testID="listing-card-heart"
+      style={overPicture ? styles.heart : styles.textHeart}
+    >
+      <Ionicons
+        name={isFavorite ? 'heart' : 'heart-outline'}
+        size={resIconSize.size20}
+        color={isFavorite ? colors.primary : colors.textPrimary}
+        style={isRTL ? styles.mirrored : undefined}
+      />
     </Pressable>
   );
 }
 
 function themeStyles(colors: ThemeColors) {
+  const heart = {
+    position: 'absolute',
+    end: getResponsiveWidth(0.01),
+    padding: getResponsiveWidth(0.02),
+    borderRadius: resIconSize.size20,
+    backgroundColor: colors.background,
+  } as const;
   return {
     card: {
       borderRadius: resBorderRadius.size025,
@@ -113,14 +135,8 @@ function themeStyles(colors: ThemeColors) {
       backgroundColor: colors.secondaryBackground,
     },
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    heart: {
-      position: 'absolute',
-      top: getResponsiveHeight(0.005),
-      end: getResponsiveWidth(0.01),
-      padding: getResponsiveWidth(0.02),
-      borderRadius: resIconSize.size20,
-      backgroundColor: colors.background,
-    },
+    heart: { ...heart, top: getResponsiveHeight(0.005) },
+    textHeart: { ...heart, top: getResponsiveHeight(0.01) },
     mirrored: { transform: [{ scaleX: -1 }] },
   } as const;
 }
