@@ -3,15 +3,13 @@
 // `productDetailInstances`.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonDivider } from '../../components/CommonDivider';
-import { CommonImageCarousel } from '../../components/CommonImageCarousel';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { FaqAccordionItem } from '../../components/FaqAccordionItem';
-import { RatingStats } from '../../components/RatingStats';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
 import {
@@ -20,7 +18,6 @@ import {
   poppinsFonts,
   resFontSize,
   resIconSize,
-  useIsRTL,
   useThemeColors,
   useThemeStyles,
   type ThemeColors,
@@ -33,14 +30,9 @@ import {
   type FeatureGroup,
   type QuestionAnswer,
 } from '../../store';
-import { useDesignBodyHeight } from './designBodyHeight';
-import { ProductGalleryPreview } from './ProductGalleryPreview';
+import { DetailGalleryFrame } from './DetailGalleryFrame';
 import type { DetailPage, ProductDetailInstance, ProductDetailView } from './productDetailInstances';
-import {
-  galleryPreviewPages,
-  priceWithSymbol,
-  selectedCurrencySymbol,
-} from './productValues';
+import { priceWithSymbol, selectedCurrencySymbol } from './productValues';
 import { useDetailHeader } from './useDetailHeader';
 import { asList } from '../../utils/values';
 
@@ -51,29 +43,18 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  const isRTL = useIsRTL();
-  const bodyHeight = useDesignBodyHeight();
 
   const record = useAppSelector(selectRecord);
   const currencies = useAppSelector(selectorCurrencies);
 
   const [selectedTab, setSelectedTab] = useState(0);
   const [openQuestion, setOpenQuestion] = useState(0);
-  const [previewShown, setPreviewShown] = useState(false);
-  const [previewIndex, setPreviewIndex] = useState(0);
 
   const view: ProductDetailView = record;
   const gallery = useMemo(() => asList<string>(view.gallery), [view.gallery]);
-  const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
   const pageTabs = tabs(view);
   const page = pageTabs[selectedTab]?.page ?? 'description';
   useDetailHeader(view, favouriteType);
-
-  const openPreview = useCallback((index: number) => {
-    setPreviewIndex(index);
-    setPreviewShown(true);
-  }, []);
-  const closePreview = useCallback(() => setPreviewShown(false), []);
 
   const pressQuestion = (index: number) => setOpenQuestion((open) => (open === index ? -1 : index));
 
@@ -82,61 +63,38 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
   };
 
   return (
-    <View style={[styles.body, { height: bodyHeight }]}>
-      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID="product-detail-scroll">
-        <CommonImageCarousel
-          carouselData={gallery}
-          height={getResponsiveHeight(0.3)}
-          imagePress={openPreview}
-        />
-        <View style={styles.pinned}>
-          <CommonDivider height={getResponsiveHeight(0.015)} />
-          <Text style={styles.name}>{view.name ?? ''}</Text>
-          {showRating && <RatingStats rating={view.stars ?? ''} ratingCount={5} evaluation={view.reviews ?? ''} />}
-          <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {pageTabs.map((tab, index) => (
-              <Pressable
-                key={tab.label}
-                onPress={() => setSelectedTab(index)}
-                style={[styles.tab, index === selectedTab && styles.tabSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === selectedTab }}
-              >
-                <Text style={styles.tabLabel}>{t(tab.label)}</Text>
-              </Pressable>
-            ))}
+    <DetailGalleryFrame
+      testID="product-detail-scroll"
+      gallery={gallery}
+      name={view.name ?? ''}
+      rating={showRating ? { rating: view.stars ?? '', evaluation: view.reviews ?? '' } : undefined}
+      tabs={pageTabs.map((tab) => tab.label)}
+      selectedTab={selectedTab}
+      onSelectTab={setSelectedTab}
+      tabWidth={0.333}
+      bottomBar={
+        <View style={styles.priceBar} testID="product-detail-bar">
+          <View style={styles.priceBlock}>
+            <Text style={styles.priceLabel} numberOfLines={1}>
+              {t(priceLabel)}
+            </Text>
+            <Text style={styles.price} numberOfLines={1} testID="product-detail-price">
+              {priceWithSymbol(selectedCurrencySymbol(currencies), view.price)}
+            </Text>
           </View>
-          <CommonDivider type="solid" />
+          <Button text={t('buyNow')} width={getResponsiveWidth(0.4)} onPressOut={pressBuyNow} />
         </View>
-        <DetailPageView
-          page={page}
-          view={view}
-          openQuestion={openQuestion}
-          onQuestionPress={pressQuestion}
-          styles={styles}
-          checkColor={colors.textPrimary}
-        />
-        <CommonDivider height={getResponsiveHeight(0.12)} />
-      </ScrollView>
-      <View style={styles.priceBar} testID="product-detail-bar">
-        <View style={styles.priceBlock}>
-          <Text style={styles.priceLabel} numberOfLines={1}>
-            {t(priceLabel)}
-          </Text>
-          <Text style={styles.price} numberOfLines={1} testID="product-detail-price">
-            {priceWithSymbol(selectedCurrencySymbol(currencies), view.price)}
-          </Text>
-        </View>
-        <Button text={t('buyNow')} width={getResponsiveWidth(0.4)} onPressOut={pressBuyNow} />
-      </View>
-      <ProductGalleryPreview
-        images={preview.images}
-        startIndex={preview.startIndex}
-        visible={previewShown}
-        onClose={closePreview}
+      }
+    >
+      <DetailPageView
+        page={page}
+        view={view}
+        openQuestion={openQuestion}
+        onQuestionPress={pressQuestion}
+        styles={styles}
+        checkColor={colors.textPrimary}
       />
-    </View>
+    </DetailGalleryFrame>
   );
 }
 
@@ -221,28 +179,6 @@ export function featureRows(group: FeatureGroup): string[] {
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   const align = leadingTextAlign(isRTL);
   return {
-    body: { width: getResponsiveWidth(1) },
-    scroll: { flex: 1, backgroundColor: colors.background },
-    pinned: { backgroundColor: colors.background },
-    name: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      fontFamily: poppinsFonts.medium,
-      fontSize: resFontSize.size18,
-      color: colors.textPrimary,
-      textAlign: align,
-    },
-    tabBar: { flexDirection: 'row' },
-    tab: {
-      width: getResponsiveWidth(0.333),
-      height: getResponsiveHeight(0.05),
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderBottomWidth: getResponsiveHeight(0.005),
-      borderBottomColor: colors.background,
-    },
-    tabSelected: { borderBottomColor: colors.primary },
-    tabLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
     featureTitle: {
       width: getResponsiveWidth(0.95),
       alignSelf: 'center',

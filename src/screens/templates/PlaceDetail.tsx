@@ -2,17 +2,15 @@
 // two tabs, the about page or the information page (links, hours, map and directions), and for
 // restaurants the price bar. Each route is one row of `placeDetailInstances`.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonIcon } from '../../components/CommonIcon';
-import { CommonImageCarousel } from '../../components/CommonImageCarousel';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { handleGetDirections, hasMapPosition } from '../../components/directions';
 import { LocationMap } from '../../components/LocationMap';
-import { RatingStats } from '../../components/RatingStats';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
 import {
@@ -22,7 +20,6 @@ import {
   resBorderRadius,
   resFontSize,
   resIconSize,
-  useIsRTL,
   useThemeColors,
   useThemeStyles,
   type ThemeColors,
@@ -31,8 +28,7 @@ import type { TranslationKey } from '../../locales/i18n';
 import { selectorCurrencies, useAppSelector } from '../../store';
 import { openLink } from '../../utils/openLink';
 import { asList } from '../../utils/values';
-import { useDesignBodyHeight } from './designBodyHeight';
-import { ProductGalleryPreview } from './ProductGalleryPreview';
+import { DetailGalleryFrame } from './DetailGalleryFrame';
 import type { PlaceDetailInstance, PlaceDetailRecord } from './placeDetailInstances';
 import {
   callAddress,
@@ -41,7 +37,7 @@ import {
   websiteAddress,
   workingHourLines,
 } from './placeDetailValues';
-import { galleryPreviewPages, priceWithSymbol, selectedCurrencySymbol } from './productValues';
+import { priceWithSymbol, selectedCurrencySymbol } from './productValues';
 import { useDetailHeader } from './useDetailHeader';
 
 type PlaceView = Partial<Record<keyof Exclude<PlaceDetailRecord, Record<string, never>>, unknown>>;
@@ -51,15 +47,11 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 export function PlaceDetail({ selectRecord, favouriteType, tabs, socialTitle, mapTitle, priceBar }: PlaceDetailInstance) {
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
-  const isRTL = useIsRTL();
-  const bodyHeight = useDesignBodyHeight();
   const record = useAppSelector(selectRecord);
   const currencies = useAppSelector(selectorCurrencies);
   const view: PlaceView = record;
 
   const [page, setPage] = useState(0);
-  const [previewShown, setPreviewShown] = useState(false);
-  const [previewIndex, setPreviewIndex] = useState(0);
 
   useDetailHeader(
     { id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined, fullUrl: text(view.fullUrl) },
@@ -67,71 +59,45 @@ export function PlaceDetail({ selectRecord, favouriteType, tabs, socialTitle, ma
   );
 
   const gallery = useMemo(() => asList<string>(view.gallery).filter((link) => typeof link === 'string'), [view.gallery]);
-  const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
-  const openPreview = useCallback((index: number) => {
-    setPreviewIndex(index);
-    setPreviewShown(true);
-  }, []);
-  const closePreview = useCallback(() => setPreviewShown(false), []);
 
   return (
-    <View style={[styles.body, { height: bodyHeight }]}>
-      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID="place-detail-scroll">
-        <CommonImageCarousel carouselData={gallery} height={getResponsiveHeight(0.3)} imagePress={openPreview} />
-        <View style={styles.pinned}>
-          <CommonDivider height={getResponsiveHeight(0.015)} />
-          <Text style={styles.name}>{text(view.name)}</Text>
-          <RatingStats rating={text(view.stars)} ratingCount={5} evaluation={text(view.reviews)} />
-          <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {tabs.map((label, index) => (
-              <Pressable
-                key={label}
-                onPress={() => setPage(index)}
-                style={[styles.tab, index === page && styles.tabSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === page }}
-              >
-                <Text style={styles.tabLabel} numberOfLines={1}>
-                  {t(label)}
-                </Text>
-              </Pressable>
-            ))}
+    <DetailGalleryFrame
+      testID="place-detail-scroll"
+      gallery={gallery}
+      name={text(view.name)}
+      rating={{ rating: text(view.stars), evaluation: text(view.reviews) }}
+      tabs={tabs}
+      selectedTab={page}
+      onSelectTab={setPage}
+      tabWidth={0.5}
+      tabLabelLines={1}
+      bottomBar={
+        priceBar && (
+          <View style={styles.priceBar} testID="place-detail-price-bar">
+            <View style={styles.priceBlock}>
+              <Text style={styles.priceLabel} numberOfLines={1}>
+                {t('avaragePricePerPerson')}
+              </Text>
+              <Text style={styles.priceWarning} numberOfLines={2}>
+                {t('restaurantPriceWarning')}
+              </Text>
+              <Text style={styles.price} numberOfLines={1} testID="place-detail-price">
+                {priceWithSymbol(selectedCurrencySymbol(currencies), view.price_per_person)}
+              </Text>
+            </View>
           </View>
-          <CommonDivider type="solid" />
+        )
+      }
+    >
+      {page === 0 ? (
+        <View>
+          <CommonRichEditor content={text(view.description)} />
+          <CommonDivider height={getResponsiveHeight(0.2)} />
         </View>
-        {page === 0 ? (
-          <View>
-            <CommonRichEditor content={text(view.description)} />
-            <CommonDivider height={getResponsiveHeight(0.2)} />
-          </View>
-        ) : (
-          <InformationPage view={view} socialTitle={socialTitle} mapTitle={mapTitle} />
-        )}
-        <CommonDivider height={getResponsiveHeight(0.12)} />
-      </ScrollView>
-      {priceBar && (
-        <View style={styles.priceBar} testID="place-detail-price-bar">
-          <View style={styles.priceBlock}>
-            <Text style={styles.priceLabel} numberOfLines={1}>
-              {t('avaragePricePerPerson')}
-            </Text>
-            <Text style={styles.priceWarning} numberOfLines={2}>
-              {t('restaurantPriceWarning')}
-            </Text>
-            <Text style={styles.price} numberOfLines={1} testID="place-detail-price">
-              {priceWithSymbol(selectedCurrencySymbol(currencies), view.price_per_person)}
-            </Text>
-          </View>
-        </View>
+      ) : (
+        <InformationPage view={view} socialTitle={socialTitle} mapTitle={mapTitle} />
       )}
-      <ProductGalleryPreview
-        images={preview.images}
-        startIndex={preview.startIndex}
-        visible={previewShown}
-        onClose={closePreview}
-      />
-    </View>
+    </DetailGalleryFrame>
   );
 }
 
@@ -256,28 +222,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
   const align = leadingTextAlign(isRTL);
   const line = { fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12, color: colors.textPrimary };
   return {
-    body: { width: getResponsiveWidth(1) },
-    scroll: { flex: 1, backgroundColor: colors.background },
-    pinned: { backgroundColor: colors.background },
-    name: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      fontFamily: poppinsFonts.medium,
-      fontSize: resFontSize.size18,
-      color: colors.textPrimary,
-      textAlign: align,
-    },
-    tabBar: { flexDirection: 'row' },
-    tab: {
-      width: getResponsiveWidth(0.5),
-      height: getResponsiveHeight(0.05),
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderBottomWidth: getResponsiveHeight(0.005),
-      borderBottomColor: colors.background,
-    },
-    tabSelected: { borderBottomColor: colors.primary },
-    tabLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
     information: { width: getResponsiveWidth(0.95), alignSelf: 'center', paddingTop: getResponsiveHeight(0.02) },
     linkButtons: { flexDirection: 'row', justifyContent: 'space-between' },
     linkButton: {

@@ -1,0 +1,135 @@
+// The frame of the product and place detail designs: the photos with their full-screen preview,
+// the pinned name, rating and tab bar, the selected page below them and an optional bottom bar.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonDivider } from '../../components/CommonDivider';
+import { CommonImageCarousel } from '../../components/CommonImageCarousel';
+import { RatingStats, type RatingStatsProps } from '../../components/RatingStats';
+import { leadingTextAlign } from '../../components/textDirection';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useIsRTL,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import { useDesignBodyHeight } from './designBodyHeight';
+import { ProductGalleryPreview } from './ProductGalleryPreview';
+import { galleryPreviewPages } from './productValues';
+
+interface DetailGalleryFrameProps {
+  testID: string;
+  gallery: string[];
+  name: string;
+  /** left out: no rating line */
+  rating?: Pick<RatingStatsProps, 'rating' | 'evaluation'>;
+  /** the tabs' translation keys */
+  tabs: readonly string[];
+  selectedTab: number;
+  onSelectTab: (index: number) => void;
+  /** each tab's share of the width */
+  tabWidth: number;
+  /** lines a tab's label may take; left out, as many as it needs */
+  tabLabelLines?: number;
+  /** drawn below the scrolling page, over its end */
+  bottomBar?: ReactNode;
+  /** the selected tab's page */
+  children: ReactNode;
+}
+
+export function DetailGalleryFrame({
+  testID,
+  gallery,
+  name,
+  rating,
+  tabs,
+  selectedTab,
+  onSelectTab,
+  tabWidth,
+  tabLabelLines,
+  bottomBar,
+  children,
+}: DetailGalleryFrameProps) {
+  const { t } = useTranslation();
+  const styles = useThemeStyles(themeStyles);
+  const isRTL = useIsRTL();
+  const bodyHeight = useDesignBodyHeight();
+
+  const [previewShown, setPreviewShown] = useState(false);
+  const [previewIndex, setPreviewIndex] = useState(0);
+  const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
+  const openPreview = useCallback((index: number) => {
+    setPreviewIndex(index);
+    setPreviewShown(true);
+  }, []);
+  const closePreview = useCallback(() => setPreviewShown(false), []);
+
+  return (
+    <View style={[styles.body, { height: bodyHeight }]}>
+      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID={testID}>
+        <CommonImageCarousel carouselData={gallery} height={getResponsiveHeight(0.3)} imagePress={openPreview} />
+        <View style={styles.pinned}>
+          <CommonDivider height={getResponsiveHeight(0.015)} />
+          <Text style={styles.name}>{name}</Text>
+          {rating !== undefined && <RatingStats rating={rating.rating} ratingCount={5} evaluation={rating.evaluation} />}
+          <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {tabs.map((label, index) => (
+              <Pressable
+                key={label}
+                onPress={() => onSelectTab(index)}
+                style={[styles.tab, { width: getResponsiveWidth(tabWidth) }, index === selectedTab && styles.tabSelected]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === selectedTab }}
+              >
+                <Text style={styles.tabLabel} numberOfLines={tabLabelLines}>
+                  {t(label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <CommonDivider type="solid" />
+        </View>
+        {children}
+        <CommonDivider height={getResponsiveHeight(0.12)} />
+      </ScrollView>
+      {bottomBar}
+      <ProductGalleryPreview
+        images={preview.images}
+        startIndex={preview.startIndex}
+        visible={previewShown}
+        onClose={closePreview}
+      />
+    </View>
+  );
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    body: { width: getResponsiveWidth(1) },
+    scroll: { flex: 1, backgroundColor: colors.background },
+    pinned: { backgroundColor: colors.background },
+    name: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size18,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    tabBar: { flexDirection: 'row' },
+    tab: {
+      height: getResponsiveHeight(0.05),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: getResponsiveHeight(0.005),
+      borderBottomColor: colors.background,
+    },
+    tabSelected: { borderBottomColor: colors.primary },
+    tabLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
+  } as const;
+}
