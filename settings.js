@@ -21,6 +21,8 @@ const SETTINGS = {
   weatherApiKey: ['VELMORA_WEATHER_API_KEY', hex(32)],
   ipCountryBaseUrl: ['VELMORA_IP_COUNTRY_BASE_URL', url],
   siteUrl: ['VELMORA_SITE_URL', url],
+  // the app's own subdomain of the web site: an incoming link that names it opens the home page
+  appSubdomainHost: ['VELMORA_APP_SUBDOMAIN_HOST', /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/],
   appStoreUrl: ['VELMORA_APP_STORE_URL', link],
   playStoreUrl: ['VELMORA_PLAY_STORE_URL', link],
   supportPhone: ['VELMORA_SUPPORT_PHONE', /^\+?[0-9 ]{6,20}$/],

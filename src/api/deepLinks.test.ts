@@ -1,5 +1,5 @@
 import { withSampleBackend } from '../../sample-backend/testing';
-import type { AppThunk, RootState } from '../store';
+import { changeHotelSelectedData, type AppThunk, type RootState } from '../store';
 import {
   postDeepLinkActivityDetailApi,
   postDeepLinkEsimDetailApi,
@@ -10,7 +10,7 @@ import {
   postDeepLinkRestaurantDetailApi,
   postDeepLinkTicketDetailApi,
 } from './deepLinks';
-import { makeNavigation, settle, storeWith, t, type TestNavigation } from '../../testing/apiTesting';
+import { makeNavigation, settle, storeWith, t, until, type TestNavigation } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 
@@ -141,6 +141,17 @@ describe('a hotel link', () => {
     expect(store.getState().commons.hotelSelectedData).toMatchObject({ id: 32 });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a hotel link whose offer lookup fails leaves no earlier hotel’s offer behind', async () => {
+  const store = storeWith();
+  store.dispatch(changeHotelSelectedData({ id: 31, name: 'Marina Bay Suites', price: 400 }));
+  backend.current.faults.set('/Hotel/HotelSearch', { httpStatus: 500 });
+  await store.dispatch(postDeepLinkHotelDetailApi(t, makeNavigation(1), 'downtown-grand'));
+  await until(() => backend.current.requests.some((r) => r.path === '/Hotel/HotelSearch'));
+  await until(() => !store.getState().commons.isLoading);
+  expect(store.getState().commons.hotelProductDetail).toMatchObject({ id: 32 });
+  expect(store.getState().commons.hotelSelectedData).toEqual({});
 });
 
 it('a rental-car link sends the stored date range after the slug', async () => {

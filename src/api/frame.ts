@@ -154,6 +154,8 @@ export interface OperationSpec<A extends unknown[], I extends object, D> {
   required?: (ctx: RequestContext<I>) => readonly unknown[];
   /** true: no request at all, nothing changes */
   skip?: (ctx: RequestContext<I>) => boolean;
+  /** runs right before the request is sent, e.g. to clear what a failed answer must not leave */
+  begin?: (ctx: RequestContext<I>) => void;
   fields?: (ctx: RequestContext<I>) => Fields;
   /** what `success` needs from the answer; defaults to `data` (a poll's: its first order) */
   read?: (body: ApiAnswer, ctx: RequestContext<I>) => D;
@@ -459,6 +461,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           latestCheck.set(name, generation);
         }
 
+        decl.begin?.(context);
         const prepared = withFileParts(decl.fields?.(context) ?? []);
         const fields = prepared instanceof Promise ? await prepared : prepared;
         const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);

@@ -104,6 +104,18 @@ describe('the hotel search keys', () => {
     await store.dispatch(postOneHotelsSearchListControlApi(t, undefined, 999));
     expect(store.getState().commons.hotelSelectedData).toEqual({});
   });
+
+  it.each([
+    ['an HTTP failure', { httpStatus: 500 }],
+    ['a refused answer', { bodyStatus: 500 }],
+    ['a dropped connection', { hangUp: true }],
+  ])('a one-hotel search ending in %s leaves no earlier hotel’s offer behind', async (_label, fault) => {
+    const store = searchStore();
+    store.dispatch(changeHotelSelectedData({ id: 32, name: 'Downtown Grand', price: 300 }));
+    backend.current.faults.set('/Hotel/HotelSearch', fault);
+    await store.dispatch(postOneHotelsSearchListControlApi(t, undefined, 31));
+    expect(store.getState().commons.hotelSelectedData).toEqual({});
+  });
 });
 
 it('stores every location unselected, whatever the answer says', async () => {

@@ -7,6 +7,7 @@ import {
   changeHotelSelectedData,
   changeHotelsProductList,
   resetHotelRoomReservationDatas,
+  resetHotelSelectedData,
   type CommonsState,
   type HotelListItem,
   type HotelLocationRecord,
@@ -112,12 +113,18 @@ type OneHotelSearchSpec = Omit<
   'name'
 >;
 
-/** The one-hotel search: its first row is the hotel's price; none found leaves no price. */
+/**
+ * The one-hotel search: its first row is the hotel's price; none found leaves no price. The hotel
+ * chosen before is cleared first, so a failed search never shows or books another hotel's offer.
+ */
 export const oneHotelSearchSpec: OneHotelSearchSpec = {
   variant: 'plain',
   method: 'GET',
   path: '/Hotel/HotelSearch',
   args: byHotel,
+  begin: ({ dispatch }) => {
+    dispatch(resetHotelSelectedData());
+  },
   fields: ({ state, input }) => oneHotelSearchFields(state, input.hotelId),
   read: ({ data }) => listOrEmpty<HotelSearchItem>(data, 'hotel search')[0],
   success: ({ data, dispatch }) => {

@@ -14,6 +14,7 @@ export interface AppSettings {
   weatherApiKey: string;
   ipCountryBaseUrl: string;
   siteUrl: string;
+  appSubdomainHost: string;
   appStoreUrl: string;
   playStoreUrl: string;
   supportPhone: string;
@@ -37,6 +38,7 @@ const settingNames: readonly (keyof AppSettings)[] = [
   'weatherApiKey',
   'ipCountryBaseUrl',
   'siteUrl',
+  'appSubdomainHost',
   'appStoreUrl',
   'playStoreUrl',
   'supportPhone',

@@ -1,0 +1,98 @@
+// Reading an incoming address of the web site: which family slug and which product it names.
+// Matching is exact (scheme, host and letter case); anything else opens the home page.
+import { config } from '../../core/config';
+
+export interface LinkHosts {
+  /** the web site's host, without "www." */
+  site: string;
+  /** the app's own subdomain of the site */
+  appSubdomain: string;
+}
+
+export type LinkAddress =
+  /** on the app's own subdomain: the home page at once */
+  | { kind: 'appSubdomain' }
+  /** not of the site's form: the home page at once */
+  | { kind: 'unknown' }
+  | { kind: 'site'; slug: string; rest: string };
+
+/** The host of the site's address, without a leading "www.". */
+export function siteHostOf(siteUrl: string): string {
+  const host = /^[a-z]+:\/\/([^/?#]+)/i.exec(siteUrl)?.[1] ?? '';
+  return host.replace(/^www\./, '');
+}
+
+export const linkHosts: LinkHosts = {
+  site: siteHostOf(config.siteUrl),
+  appSubdomain: config.appSubdomainHost,
+};
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * "https://", optionally "www.", the site's host, optionally "/tr" or "/en" (read, not used), "/"
+ * and the slug, then optionally "/" and the rest (further slashes included); anything may follow.
+ */
+export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): LinkAddress {
+  if (hosts.appSubdomain && address.includes(hosts.appSubdomain)) return { kind: 'appSubdomain' };
+  if (!hosts.site) return { kind: 'unknown' };
+  const form = new RegExp(`^https://(?:www\\.)?${escapeForPattern(hosts.site)}(?:/(?:tr|en))?/([^/?]+)(?:/([^?]+))?`);
+  const match = form.exec(address);
+  if (!match?.[1]) return { kind: 'unknown' };
+  return { kind: 'site', slug: match[1], rest: match[2] ?? '' };
+}
+
+export type LinkEndpoint =
+  | 'tour'
+  | 'hotels'
+  | 'ticket'
+  | 'rental-cars'
+  | 'restaurants'
+  | 'hospitals'
+  | 'offer'
+  | 'esim'
+  | 'visa'
+  | 'transfer'
+  | 'register'
+  | 'resetpassword';
+
+/** The family slugs of the site, English and Turkish, and what they stand for. */
+export const DeepLinkSlugTable: readonly { endpoint: LinkEndpoint; en: string; tr: string }[] = [
+  { endpoint: 'tour', en: 'tour', tr: 'tur' },
+  { endpoint: 'hotels', en: 'hotel', tr: 'otel' },
+  { endpoint: 'ticket', en: 'ticket', tr: 'bilet' },
+  { endpoint: 'rental-cars', en: 'rental-car', tr: 'kiralik-arac' },
+  { endpoint: 'restaurants', en: 'restaurant', tr: 'restoran' },
+  { endpoint: 'hospitals', en: 'hospital', tr: 'hastane' },
+  { endpoint: 'offer', en: 'offer', tr: 'paket' },
+  { endpoint: 'esim', en: 'esim', tr: 'eSim' },
+  { endpoint: 'visa', en: 'visa', tr: 'vize' },
+  { endpoint: 'transfer', en: 'transfer', tr: 'transfer' },
+  { endpoint: 'register', en: 'register', tr: 'kayitol' },
+  { endpoint: 'resetpassword', en: 'resetpassword', tr: 'parolasifirla' },
+];
+
+const endpointBySlug = new Map<string, LinkEndpoint>(
+  DeepLinkSlugTable.flatMap(({ endpoint, en, tr }) => [
+    [en, endpoint],
+    [tr, endpoint],
+  ]),
+);
+
+/** The endpoint of a family slug, matched exactly (letter case included). */
+export function endpointOf(slug: string): LinkEndpoint | undefined {
+  return endpointBySlug.get(slug);
+}
+
+/** Longest referral code or reset token taken from a link; a longer value counts as none. */
+export const linkValueMaxLength = 256;
+
+/**
+ * The value of the first `key=` right after a "?" or "&" anywhere in the address, up to the next
+ * "&" or the end, as written (not decoded); none when absent, empty or longer than the cap.
+ */
+export function linkValue(address: string, key: 'ref' | 'token'): string | undefined {
+  const match = new RegExp(`[?&]${key}=([^&]*)`).exec(address);
+  const value = match?.[1];
+  return value && value.length <= linkValueMaxLength ? value : undefined;
+}
