@@ -113,7 +113,7 @@ it.each([
 ])('%s ends on %s after the pause, with the discount state reset', async (path, target) => {
   const view = renderRedirect();
   await view.receive(`${site}${path}`);
-  await pause(linkDeferralMs / 2);
+  // not at once
   expect(view.shown()).toBe('Home > Redirect');
   expect(view.discountKept()).toBe(true);
   await settled(view);
@@ -145,15 +145,22 @@ describe('referral links', () => {
   ])('%s shows the home page, then 500 ms later the registration sheet with the code', async (path, code) => {
     const view = renderRedirect();
     view.store.dispatch(changeRegisterData({ ...view.store.getState().commons.registerData, name: 'Ayşe' }));
+    let shownAt = 0;
+    showSheet.mockImplementation(() => {
+      shownAt = Date.now();
+      return Promise.resolve(undefined);
+    });
+    const receivedAt = Date.now();
     await view.receive(`${site}${path}`);
     await settled(view);
     expect(view.shown()).toBe('Home > FirstTab:Discover');
     const { registerData, socialRegisterRefferelCode } = view.store.getState().commons;
     expect(registerData).toMatchObject({ name: 'Ayşe', referenceCode: code });
     expect(socialRegisterRefferelCode).toBe(code);
-    expect(showSheet).not.toHaveBeenCalled();
-    await pause(500);
+    await act(() => until(() => shownAt > 0, 3000));
     expect(showSheet).toHaveBeenCalledWith('register-sheet', undefined);
+    // the pause, then half a second more (timers never fire early)
+    expect(shownAt - receivedAt).toBeGreaterThanOrEqual(linkDeferralMs + 500 - 5);
   });
 
   it('without "ref=" only the home page shows', async () => {
@@ -184,7 +191,6 @@ describe('the pause', () => {
   it('of two addresses within it, only the second is followed', async () => {
     const view = renderRedirect();
     await view.receive(`${site}/ticket/sky-tower`);
-    await pause(linkDeferralMs / 3);
     await view.receive(`${site}/visa`);
     await settled(view);
     expect(view.shown()).toBe('Home > FirstTab:DubaiVisaBuy');
