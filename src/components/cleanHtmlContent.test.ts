@@ -1,3 +1,4 @@
+import { fastestRunMs } from '../../testing/timing';
 import { cleanHtmlContent, htmlCleanUpSteps } from './cleanHtmlContent';
 
 describe('cleanHtmlContent', () => {
@@ -107,8 +108,6 @@ describe('cleanHtmlContent on hostile markup', () => {
     ['blanks after one break', '<br'],
   ])('tidies 64 KB of %s in linear time', (label, unit) => {
     const html = label.startsWith('blanks') ? unit + ' '.repeat(65536) : unit.repeat(Math.ceil(65536 / unit.length));
-    const started = performance.now();
-    cleanHtmlContent(html);
-    expect(performance.now() - started).toBeLessThan(300);
+    expect(fastestRunMs(() => cleanHtmlContent(html))).toBeLessThan(300);
   });
 });

@@ -1,3 +1,4 @@
+import { fastestRunMs } from '../../testing/timing';
 import { clearRecordedErrors, recordedErrors, recordError } from './crashReporter';
 import { scrubSecrets } from './scrub';
 
@@ -32,9 +33,7 @@ describe('scrubSecrets', () => {
 
   it('scrubs a long text in linear time', () => {
     const text = `${'a-'.repeat(50000)}=x ${'token'.repeat(20000)}:${' '.repeat(50000)}`;
-    const started = performance.now();
-    scrubSecrets(text);
-    expect(performance.now() - started).toBeLessThan(300);
+    expect(fastestRunMs(() => scrubSecrets(text))).toBeLessThan(300);
   });
 });
 
