@@ -7,11 +7,34 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore } from '../src/store';
+import {
+  changeIsSignedIn,
+  changeSelectedCurrency,
+  changeUserLoginSuccessData,
+  makeStore,
+  type CustomerRecord,
+} from '../src/store';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
 const Stack = createNativeStackNavigator();
+
+/** Makes the currency with `code` the selected one, as the currency picker does. */
+export function selectCurrency(store: TestStore, code: string) {
+  const { currencies } = store.getState().commons;
+  store.dispatch(changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === code }))));
+}
+
+/**
+ * Leaves the store as a finished sign-in does: customer 1 with key "key-1" that has not expired,
+ * with `details` (its favourites, its name and the like), then the signed-in flag.
+ */
+export function signInTestCustomer(store: TestStore, details: Partial<CustomerRecord> = {}) {
+  store.dispatch(
+    changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1, ...details }),
+  );
+  store.dispatch(changeIsSignedIn(true));
+}
 
 /** A stand-in screen that shows its route's name and parameters as JSON. */
 export function RouteEcho() {

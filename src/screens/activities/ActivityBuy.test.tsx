@@ -5,16 +5,13 @@ import '../../locales/i18n';
 import { showAlert } from '../../platform/alert';
 import {
   changeActivityProductDetail,
-  changeIsSignedIn,
-  changeSelectedCurrency,
   changeUserContracts,
-  changeUserLoginSuccessData,
   makeStore,
   type ActivityFormValues,
   type ActivityProductRecord,
   type ActivityRequirement,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import ActivityBuy from './ActivityBuy';
 
 jest.mock('../../api', () => {
@@ -61,26 +58,19 @@ const activity: ActivityProductRecord = { id: 7, name: 'Dune Bashing', requireme
 
 function storeWith(record: Partial<ActivityProductRecord> = {}): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeActivityProductDetail({ ...activity, ...record }));
   return store;
 }
 
 function signIn(store: TestStore) {
-  store.dispatch(
-    changeUserLoginSuccessData({
-      api_key: 'key-1',
-      api_expiration: '2099-12-31 23:59:59',
-      id: 1,
-      name: 'Ada',
-      surname: 'Lovelace',
-      email: 'ada@example.com',
-      phone: '501234567',
-      phoneh: '+971',
-    }),
-  );
-  store.dispatch(changeIsSignedIn(true));
+  signInTestCustomer(store, {
+    name: 'Ada',
+    surname: 'Lovelace',
+    email: 'ada@example.com',
+    phone: '501234567',
+    phoneh: '+971',
+  });
 }
 
 const agreeAll = (store: TestStore) =>

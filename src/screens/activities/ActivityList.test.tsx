@@ -5,12 +5,11 @@ import '../../locales/i18n';
 import {
   changeActivityProductList,
   changeIsSignedIn,
-  changeSelectedCurrency,
   changeUserLoginSuccessData,
   makeStore,
   type CatalogueListItem,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import ActivityList from './ActivityList';
 
 jest.mock('../../api', () => ({
@@ -33,19 +32,10 @@ const catalogue = [row(41, 'Desert Safari'), row(4, 'Dhow Cruise'), row(9, 'Heli
 
 function makeTestStore(rows: CatalogueListItem[] = [], signedIn = false): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeActivityProductList(rows));
   if (signedIn) {
-    store.dispatch(
-      changeUserLoginSuccessData({
-        api_key: 'key-1',
-        api_expiration: '2099-12-31 23:59:59',
-        id: 1,
-        favs: [{ id: '4', type: '1' }, { id: '6', type: '2' }],
-      }),
-    );
-    store.dispatch(changeIsSignedIn(true));
+    signInTestCustomer(store, { favs: [{ id: '4', type: '1' }, { id: '6', type: '2' }] });
   }
   return store;
 }

@@ -13,14 +13,11 @@ import { showAlert } from '../../platform/alert';
 import {
   changeCartBuyOnlinePaymentData,
   changeCartProductList,
-  changeIsSignedIn,
-  changeSelectedCurrency,
-  changeUserLoginSuccessData,
   makeStore,
   type CartItemRecord,
   type CartRecord,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import Cart, { entryDelayMs, longestEntryDelayMs } from './Cart';
 
 jest.mock('../../api', () => ({
@@ -50,14 +47,10 @@ const line = (
 
 function storeWith(cart: CartRecord | [], signedIn = true): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeCartProductList(cart));
   if (signedIn) {
-    store.dispatch(
-      changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1 }),
-    );
-    store.dispatch(changeIsSignedIn(true));
+    signInTestCustomer(store);
   }
   return store;
 }
@@ -161,10 +154,7 @@ describe('what the cart shows', () => {
     renderCart(store);
     await screen.findByText('Your cart is empty');
     await act(async () => {
-      store.dispatch(
-        changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1 }),
-      );
-      store.dispatch(changeIsSignedIn(true));
+      signInTestCustomer(store);
     });
     expect(postCartListApi).toHaveBeenCalledTimes(1);
   });

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { postGetFavsOneApi, postHospitalDetailApi, postHospitalListApi, postToogleFavApi } from '../../api';
 import '../../locales/i18n';
-import { changeHospitalProductList, changeIsSignedIn, changeUserLoginSuccessData, makeStore } from '../../store';
-import { renderStack } from '../../../testing/screenTesting';
+import { changeHospitalProductList, makeStore } from '../../store';
+import { renderStack, signInTestCustomer } from '../../../testing/screenTesting';
 import HospitalList from './HospitalList';
 
 jest.mock('../../api', () => {
@@ -20,19 +20,13 @@ beforeEach(() => jest.clearAllMocks());
 
 function signedInStore() {
   const store = makeStore();
-  store.dispatch(
-    changeUserLoginSuccessData({
-      api_key: 'key-1',
-      api_expiration: '2099-12-31 23:59:59',
-      id: 1,
-      // 12 is a favourite restaurant; 13 a favourite hospital
-      favs: [
-        { id: '12', type: '7' },
-        { id: '13', type: '9' },
-      ],
-    }),
-  );
-  store.dispatch(changeIsSignedIn(true));
+  signInTestCustomer(store, {
+    // 12 is a favourite restaurant; 13 a favourite hospital
+    favs: [
+      { id: '12', type: '7' },
+      { id: '13', type: '9' },
+    ],
+  });
   return store;
 }
 

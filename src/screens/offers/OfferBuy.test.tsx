@@ -5,12 +5,11 @@ import { postOfferBuyApi, postOfferCalculatePriceApi } from '../../api';
 import '../../locales/i18n';
 import {
   changeOfferProductDetail,
-  changeSelectedCurrency,
   changeUserContracts,
   makeStore,
   type OfferProductRecord,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, type TestStore } from '../../../testing/screenTesting';
 import OfferBuy from './OfferBuy';
 
 jest.mock('../../api', () => {
@@ -40,8 +39,7 @@ const withoutPeople: OfferProductRecord = {
 
 function open(offer: OfferProductRecord) {
   const store: TestStore = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeOfferProductDetail(offer));
   const view = renderStack(store, { Start: RouteEcho, OfferBuy, OfferOnlinePayment: RouteEcho });
   act(() => view.navigation.navigate('OfferBuy', { offer }));

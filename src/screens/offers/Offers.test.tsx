@@ -9,11 +9,10 @@ import {
   changeOfferSliderList,
   changeOffersCategoriesList,
   changeOffersProductList,
-  changeSelectedCurrency,
   makeStore,
   type CatalogueListItem,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, type TestStore } from '../../../testing/screenTesting';
 import Offers from './Offers';
 
 // answers that come when the test says so
@@ -41,8 +40,7 @@ const offer = (
 
 function makeTestStore(): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   return store;
 }
 

@@ -9,16 +9,13 @@ import {
 } from '../../api';
 import '../../locales/i18n';
 import {
-  changeIsSignedIn,
   changeRestaurantCategoriesList,
   changeRestaurantProductList,
-  changeSelectedCurrency,
-  changeUserLoginSuccessData,
   makeStore,
   type CategoryRecord,
   type RestaurantRecord,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import RestaurantList from './RestaurantList';
 
 jest.mock('../../api', () => {
@@ -51,8 +48,7 @@ function makeTestStore(
   { withCategories = categories, withRestaurants = restaurants, signedIn = false } = {},
 ): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'EUR' }))));
+  selectCurrency(store, 'EUR');
   store.dispatch(changeRestaurantCategoriesList(withCategories));
   store.dispatch(changeRestaurantProductList(withRestaurants));
   if (signedIn) signIn(store);
@@ -60,19 +56,13 @@ function makeTestStore(
 }
 
 function signIn(store: TestStore) {
-  store.dispatch(
-    changeUserLoginSuccessData({
-      api_key: 'key-1',
-      api_expiration: '2099-12-31 23:59:59',
-      id: 1,
-      // 12 is a favourite restaurant; 13 a favourite hospital
-      favs: [
-        { id: '12', type: '7' },
-        { id: '13', type: '9' },
-      ],
-    }),
-  );
-  store.dispatch(changeIsSignedIn(true));
+  signInTestCustomer(store, {
+    // 12 is a favourite restaurant; 13 a favourite hospital
+    favs: [
+      { id: '12', type: '7' },
+      { id: '13', type: '9' },
+    ],
+  });
 }
 
 const cardNames = (within_: ReturnType<typeof within>) =>

@@ -4,7 +4,6 @@ import '../../locales/i18n';
 import { showAlert } from '../../platform/alert';
 import {
   changeIsSignedIn,
-  changeSelectedCurrency,
   changeUserContracts,
   changeUserLoginSuccessData,
   makeStore,
@@ -18,7 +17,7 @@ import {
   type BuyFormInstance,
   type BuyKind,
 } from './CommonBuyForm';
-import { renderStack, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, selectCurrency, type TestStore } from '../../../testing/screenTesting';
 import { useBuyUserForm } from './useBuyUserForm';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -56,8 +55,7 @@ const customer: CustomerRecord = {
 
 function makeFormStore({ signedIn = false } = {}): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   if (signedIn) {
     store.dispatch(changeUserLoginSuccessData(customer));
     store.dispatch(changeIsSignedIn(true));

@@ -5,12 +5,9 @@ import { postToogleFavApi } from '../../api';
 import '../../locales/i18n';
 import {
   changeActivityProductDetail,
-  changeIsSignedIn,
   changeOfferProductDetail,
-  changeSelectedCurrency,
   changeTicketBuyUser,
   changeTicketProductDetail,
-  changeUserLoginSuccessData,
   makeStore,
   type ActivityProductRecord,
   type FavouriteRef,
@@ -18,7 +15,7 @@ import {
 import ActivityDetail from '../activities/ActivityDetail';
 import { CommonProductDetail } from './CommonProductDetail';
 import { productDetailInstances } from './productDetailInstances';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 
 jest.mock('../../api', () => ({
   postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
@@ -53,17 +50,13 @@ const activity: ActivityProductRecord = {
 
 function storeWithActivity(record: Partial<ActivityProductRecord> = {}): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeActivityProductDetail({ ...activity, ...record }));
   return store;
 }
 
 function signIn(store: TestStore, favs: FavouriteRef[] | { id: unknown; type: string }[]) {
-  store.dispatch(
-    changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1, favs: favs as FavouriteRef[] }),
-  );
-  store.dispatch(changeIsSignedIn(true));
+  signInTestCustomer(store, { favs: favs as FavouriteRef[] });
 }
 
 const renderActivity = (store: TestStore) =>

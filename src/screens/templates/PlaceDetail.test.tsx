@@ -7,14 +7,11 @@ import HospitalDetail from '../hospitals/HospitalDetail';
 import RestaurantDetail from '../restaurants/RestaurantDetail';
 import {
   changeHospitalProductDetail,
-  changeIsSignedIn,
   changeRestaurantProductDetail,
-  changeSelectedCurrency,
-  changeUserLoginSuccessData,
   makeStore,
   type RestaurantProductRecord,
 } from '../../store';
-import { renderStack, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 
 jest.mock('../../api', () => ({ postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })) }));
 
@@ -45,20 +42,13 @@ const place: RestaurantProductRecord = {
 
 function makeTestStore({ signedIn = false, restaurant = place, hospital = place as object } = {}): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'EUR' }))));
+  selectCurrency(store, 'EUR');
   store.dispatch(changeRestaurantProductDetail(restaurant));
   store.dispatch(changeHospitalProductDetail(hospital as RestaurantProductRecord));
   if (signedIn) {
-    store.dispatch(
-      changeUserLoginSuccessData({
-        api_key: 'key-1',
-        api_expiration: '2099-12-31 23:59:59',
-        id: 1,
-        favs: [{ id: '12', type: '9' }],
-      }),
-    );
-    store.dispatch(changeIsSignedIn(true));
+    signInTestCustomer(store, {
+      favs: [{ id: '12', type: '9' }],
+    });
   }
   return store;
 }

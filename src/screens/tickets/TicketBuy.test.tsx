@@ -6,7 +6,6 @@ import '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import {
-  changeSelectedCurrency,
   changeSelectedTicketSchedule,
   changeTicketDateData,
   changeTicketProductDetail,
@@ -16,7 +15,7 @@ import {
   type TicketProductRecord,
   type TicketSchedule,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, type TestStore } from '../../../testing/screenTesting';
 import TicketBuy from './TicketBuy';
 
 jest.mock('../../api', () => {
@@ -75,8 +74,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 function storeFor(ticket: TicketProductRecord): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeTicketProductDetail(ticket));
   return store;
 }

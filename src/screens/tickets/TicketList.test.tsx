@@ -3,16 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { postGetFavsOneApi, postTicketDetailApi, postTicketListApi, postToogleFavApi } from '../../api';
 import '../../locales/i18n';
 import {
-  changeIsSignedIn,
-  changeSelectedCurrency,
   changeTicketCategoriesList,
   changeTicketProductList,
-  changeUserLoginSuccessData,
   makeStore,
   type CatalogueListItem,
   type CategoryRecord,
 } from '../../store';
-import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import TicketList from './TicketList';
 
 jest.mock('../../api', () => ({
@@ -48,23 +45,16 @@ const catalogue = [
 
 function makeTestStore(rows: CatalogueListItem[], cats: CategoryRecord[], signedIn = false): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeTicketProductList(rows));
   store.dispatch(changeTicketCategoriesList(cats));
   if (signedIn) {
-    store.dispatch(
-      changeUserLoginSuccessData({
-        api_key: 'key-1',
-        api_expiration: '2099-12-31 23:59:59',
-        id: 1,
-        favs: [
-          { id: '11', type: '2' },
-          { id: '13', type: '1' },
-        ],
-      }),
-    );
-    store.dispatch(changeIsSignedIn(true));
+    signInTestCustomer(store, {
+      favs: [
+        { id: '11', type: '2' },
+        { id: '13', type: '1' },
+      ],
+    });
   }
   return store;
 }

@@ -9,14 +9,11 @@ import {
 } from '../../api';
 import '../../locales/i18n';
 import {
-  changeIsSignedIn,
-  changeSelectedCurrency,
-  changeUserLoginSuccessData,
   changeYachtProductList,
   makeStore,
   type CatalogueListItem,
 } from '../../store';
-import { renderStack, type TestStore } from '../../../testing/screenTesting';
+import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import YachtList from './YachtList';
 
 jest.mock('../../api', () => ({
@@ -47,23 +44,16 @@ const yachts = [
 
 function makeTestStore(rows: CatalogueListItem[], signedIn = false): TestStore {
   const store = makeStore();
-  const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  selectCurrency(store, 'USD');
   store.dispatch(changeYachtProductList(rows));
   if (signedIn) {
-    store.dispatch(
-      changeUserLoginSuccessData({
-        api_key: 'key-1',
-        api_expiration: '2099-12-31 23:59:59',
-        id: 1,
-        // a yacht is a favourite under its own type
-        favs: [
-          { id: '45', type: '1' },
-          { id: '13', type: '1' },
-        ],
-      }),
-    );
-    store.dispatch(changeIsSignedIn(true));
+    signInTestCustomer(store, {
+      // a yacht is a favourite under its own type
+      favs: [
+        { id: '45', type: '1' },
+        { id: '13', type: '1' },
+      ],
+    });
   }
   return store;
 }
