@@ -1,6 +1,10 @@
 // The five tabs and one route of each stack: a route opens inside the tab in use, its header is
 // titled from the stack, the tab bar hides where the route asks for it and comes back on going back.
 
+import { currentRoute, journeySteps } from '../steps.mjs';
+
+const { waitFor, startApp } = journeySteps({ timeout: 10_000 });
+
 // tab, its label, a route of its stack on which the bar hides, that route's header title
 const walk = [
   ['FirstTab', 'Discover', 'QueryApplication', 'Visa Tracking'],
@@ -10,18 +14,8 @@ const walk = [
   ['FifthTab', 'More', 'Coupons', 'Your Coupons'],
 ];
 
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 const focusedTab = (page) =>
   page.evaluate(() => document.querySelector('[aria-selected="true"][data-testid$="Tab"]')?.dataset.testid);
-
-async function waitFor(check, what, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 export const tests = {
   'walks the five tabs and opens one route of each stack inside its tab': async ({
@@ -29,9 +23,7 @@ export const tests = {
     base,
     screenshot,
   }) => {
-    await page.goto(base);
-    await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-    await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+    await startApp(page, base);
 
     for (const [tab, label, route, title] of walk) {
       await page.getByTestId(tab).click();

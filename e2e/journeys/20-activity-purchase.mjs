@@ -2,27 +2,16 @@
 // payment page in the frame, then the success screen with the order; and the same order refused
 // on the payment page, which leads two screens back with the payment message.
 
+import { currentRoute, journeySteps } from '../steps.mjs';
+
+const { waitFor, onRoute, startApp } = journeySteps();
+
 const activityName = 'Evening Desert Safari';
 const paymentErrorText = 'Your payment link has expired. You can create a new purchase if you wish.';
 
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
-
 /** From the start to the hosted payment page of a new activity order; returns the page's frame. */
 async function bookAsGuest(page, base, screenshot, prefix) {
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
 
   await page.evaluate(() => window.__appNavigation.navigate('ActivityList'));
   await onRoute(page, 'ActivityList');

@@ -1,22 +1,13 @@
 // A guest buys an offer from the Offers tab: its row card, the detail page, the booking form
 // with one more person priced by the backend, the hosted payment page and the success screen.
 
+import { journeySteps } from '../steps.mjs';
+
+const { waitFor, onRoute } = journeySteps();
+
 const offerName = 'Family Fun Pack';
 // the fixture's US dollar price per person; the form starts at the offer's two people
 const perPerson = 100;
-
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
 
 export const tests = {
   'a guest buys an offer for three people from the Offers tab and sees the order': async ({

@@ -3,24 +3,15 @@
 // counts priced by the backend, the hosted payment page, and the success screen with the order;
 // and the same order refused on the payment page, which leads back with the payment message.
 
+import { journeySteps } from '../steps.mjs';
+
+const { waitFor, onRoute, startApp } = journeySteps();
+
 const ticketName = 'Sky Tower Observation Deck';
 const paymentErrorText = 'Your payment link has expired. You can create a new purchase if you wish.';
 // the fixture's US dollar prices of the first slot's adult and child tickets
 const adultPrice = 40.5;
 const childPrice = 31.3;
-
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
 
 /** Two or more days ahead, never a Monday (the sky deck is closed then). */
 function visitDay() {
@@ -54,9 +45,7 @@ const counter = (page, packageId, unitId, sign) =>
 /** From the start to the hosted payment page of a new ticket order; returns the page's frame. */
 async function bookAsGuest(page, base, screenshot, prefix) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
 
   // the home page's tiles are still to come
   await page.evaluate(() => window.__appNavigation.navigate('TicketList'));

@@ -3,26 +3,18 @@
 // settings sheet (dark, Turkish, EUR) and a customer whose language is Arabic, and the content
 // pages.
 
+import { journeySteps, visible } from '../steps.mjs';
+
+const { waitFor, startApp } = journeySteps();
+
 const activityName = 'Evening Desert Safari';
 
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 const sheet = (page, id) => page.getByTestId(`${id}-sheet`);
 const inSheet = (page, id, role, name) => visible(sheet(page, id).getByRole(role, { name, exact: true }));
 const field = (page, id, label) => visible(sheet(page, id).getByLabel(label, { exact: true }));
 
 async function start(page, base) {
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
 }
 
 /** The activity list, which shows the sign-in prompt to a guest (the home page's tiles are still to come). */

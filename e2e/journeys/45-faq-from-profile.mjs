@@ -1,15 +1,9 @@
 // The FAQ as a visitor reaches it: the profile tab's FAQ row opens the sheet with the backend's
 // questions, and a question opens its answer.
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+import { currentRoute, journeySteps } from '../steps.mjs';
+
+const { waitFor } = journeySteps();
 
 export const tests = {
   'the FAQ opens from the profile tab and shows the answers': async ({ page, base, screenshot }) => {

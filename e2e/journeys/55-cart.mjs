@@ -2,6 +2,9 @@
 // forms, sees both lines counting down, removes one (the total follows), pays the cart on the
 // hosted page and sees the success screen; the cart is empty afterwards.
 import { readFileSync } from 'node:fs';
+import { journeySteps, visible } from '../steps.mjs';
+
+const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
 const customers = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8'));
 const { password: _password, ...john } = customers.find((c) => c.email === 'john@example.com');
@@ -9,19 +12,6 @@ const { password: _password, ...john } = customers.find((c) => c.email === 'john
 const ticketName = 'Sky Tower Observation Deck';
 const activityName = 'Evening Desert Safari';
 
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
-const visible = (locator) => locator.filter({ visible: true }).first();
 // the home page's header icons and tiles are still to come: those ways in open by name
 const openByName = (page, route) => page.evaluate((name) => window.__appNavigation.navigate(name), route);
 
@@ -30,9 +20,7 @@ async function startSignedIn(page, base) {
   await page.addInitScript((record) => {
     localStorage.setItem('encrypted\\userData', JSON.stringify(record));
   }, john);
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
 }
 
 async function cartLoads(backend) {

@@ -2,23 +2,13 @@
 // customer's heart on a list puts the product into the wish list, and its heart there takes it
 // out again.
 import { readFileSync } from 'node:fs';
+import { journeySteps, visible } from '../steps.mjs';
+
+const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
 const customers = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8'));
 const { password: _password, ...john } = customers.find((c) => c.email === 'john@example.com');
 
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
-const visible = (locator) => locator.filter({ visible: true }).first();
 // the home page's header icons are still to come: those ways in open by name
 const openByName = (page, route) => page.evaluate((name) => window.__appNavigation.navigate(name), route);
 
@@ -28,9 +18,7 @@ async function start(page, base, customer) {
       localStorage.setItem('encrypted\\userData', JSON.stringify(record));
     }, customer);
   }
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
 }
 
 const card = (page, name) => visible(page.getByRole('button', { name, exact: true }));

@@ -1,19 +1,11 @@
 // The restaurant and hospital directories: a category row to a restaurant's detail with its hours,
 // its links and its map drawn in the frame; a hospital whose record carries a hostile latitude.
 
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
+import { journeySteps, visible } from '../steps.mjs';
+
+const { waitFor, onRoute, startApp } = journeySteps();
+
 const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
 
 async function expectLink(page, link) {
   await waitFor(async () => (await openedLinks(page)).includes(link), `the link ${link}`, 5_000).catch(async () => {
@@ -28,14 +20,10 @@ async function openDirectory(page, base, route) {
   await page.addInitScript(() => {
     window.open = () => null;
   });
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
   await page.evaluate((name) => window.__appNavigation.navigate(name), route);
   await onRoute(page, route);
 }
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** The day names of the hours section, in the order shown. */
 const dayNames = async (page) =>

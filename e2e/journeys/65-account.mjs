@@ -2,19 +2,10 @@
 // guard, the password change, coupons, the invitation and signing out.
 // The sample backend's customer John Carter (john@example.com, "Secret123") signs in.
 
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
+import { currentRoute, journeySteps, visible } from '../steps.mjs';
 
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const { waitFor, onRoute } = journeySteps();
 
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
-const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 // a finger rests on the screen for a moment; the header icons act when the press ends
 const tap = (locator) => locator.click({ delay: 100 });

@@ -1,24 +1,14 @@
 // The reservations tab: a guest is asked to sign in; a signed-in customer finds his orders with
 // their state and deadline, downloads a ticket document, and pays an open tour order later.
 import { readFileSync } from 'node:fs';
+import { journeySteps, visible } from '../steps.mjs';
+
+const { waitFor, onRoute } = journeySteps();
 
 // the sample customer who already has orders of every state
 const { password: _password, ...customer } = JSON.parse(
   readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
 ).customer;
-
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
 
 /** The app as it starts for a customer who signed in on an earlier visit. */
 async function startSignedIn(page, base) {
@@ -34,8 +24,6 @@ async function openReservations(page) {
   await onRoute(page, 'Reservations');
   await page.getByTestId('reservations').waitFor();
 }
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 const ticketName = 'Sky Tower Observation Deck';
 

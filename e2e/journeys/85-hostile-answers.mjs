@@ -2,23 +2,14 @@
 // it can read, markup nested thousands deep and a 64 KB description included, and an answer it
 // cannot draw shows the message box; the web bundle carries no setting the web build does not use.
 import { readFileSync } from 'node:fs';
+import { currentRoute, journeySteps } from '../steps.mjs';
+
+const { waitFor, startApp } = journeySteps();
 
 const activityName = 'Evening Desert Safari';
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
-
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openActivityList(page, base) {
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
-  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await startApp(page, base);
   await page.evaluate(() => window.__appNavigation.navigate('ActivityList'));
   await waitFor(async () => (await currentRoute(page)) === 'ActivityList', 'the activity list');
   const card = page.getByRole('button', { name: activityName, exact: true });

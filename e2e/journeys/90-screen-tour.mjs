@@ -6,6 +6,9 @@ import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
 import { stops } from '../screen-tour-stops.mjs';
+import { currentRoute, journeySteps, visible } from '../steps.mjs';
+
+const { waitFor } = journeySteps();
 
 const looks = {
   light: { colorScheme: 'light' },
@@ -24,24 +27,11 @@ function inLook(look, text) {
   return (key && tables.ar[key]) || text;
 }
 
-async function waitFor(check, what, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-
 function target(page, look, what) {
   if (what.startsWith('#')) return visible(page.getByTestId(what.slice(1)));
   const text = inLook(look, what);
   return visible(page.getByRole('button', { name: text, exact: true }).or(page.getByText(text, { exact: true })));
 }
-
-const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
 async function open(page, look, stop) {
   await page.evaluate(() => window.__appNavigation.reset());

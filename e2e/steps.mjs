@@ -1,0 +1,30 @@
+// Steps the journeys share: waiting for what a user would see, the route on show, and the start.
+
+/** The name of the route on show, as the test hooks of the web build tell it. */
+export const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
+
+/** The first of the matches that is on screen. */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The waits of a journey; each gives up after `timeout` ms unless told otherwise. */
+export function journeySteps({ timeout = 15_000 } = {}) {
+  async function waitFor(check, what, limit = timeout) {
+    const until = Date.now() + limit;
+    while (Date.now() < until) {
+      if (await check()) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  }
+
+  const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
+
+  /** Opens the app where it starts and waits until its first tab and its navigation are there. */
+  async function startApp(page, base) {
+    await page.goto(base);
+    await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+    await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  }
+
+  return { waitFor, onRoute, startApp };
+}
