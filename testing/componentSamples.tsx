@@ -156,6 +156,8 @@ export const componentSamples: [string, () => ReactElement, ThemeColorName | und
     'secondaryBackText',
   ],
   ['CommonDivider', () => <components.CommonDivider type="solid" />, 'border'],
+  // too long for its box at its own size, so it draws smaller
+  ['FitText', () => <components.FitText style={{ width: 80 }}>A label too long for its box</components.FitText>, undefined],
   [
     'CommonImageCarousel',
     () => <components.CommonImageCarousel carouselData={[picture, picture]} height={200} />,

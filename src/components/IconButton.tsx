@@ -16,9 +16,9 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import { config } from '../core/config';
+import { FitText } from './FitText';
 import { leadingTextAlign } from './textDirection';
 import type { IoniconName } from '../core/iconNames';
-
 
 export interface IconButtonProps {
   text?: string;
@@ -127,13 +127,12 @@ export function IconButton({
     >
       {icon}
       {checkBoxType ? (
-        <Text
+        <FitText
           numberOfLines={2}
-          adjustsFontSizeToFit
           style={[textStyle, styles.checkBoxText, { width: width - getResponsiveWidth(0.05) - 2 * iconSize }]}
         >
           {text}
-        </Text>
+        </FitText>
       ) : (
         <Text
           numberOfLines={1}

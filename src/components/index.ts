@@ -12,6 +12,7 @@ export * from './CommonTextInput';
 export * from './DiscountComponent';
 export * from './EmptyListCards';
 export * from './EsimCard';
+export * from './FitText';
 export * from './HotelListingCard';
 export * from './IconButton';
 export * from './LocationMap';

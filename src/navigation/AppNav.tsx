@@ -4,9 +4,10 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from '../components/FitText';
 import { OrviIcon } from '../core/buttons';
 import {
   getResponsiveHeight,
@@ -103,13 +104,9 @@ export function AppNav() {
             tabBarButtonTestID: tab.name,
             tabBarAccessibilityLabel: t(tab.labelKey),
             tabBarLabel: ({ focused }) => (
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.label, focused ? styles.labelFocused : styles.labelUnfocused]}
-              >
+              <FitText style={[styles.label, focused ? styles.labelFocused : styles.labelUnfocused]}>
                 {t(tab.labelKey)}
-              </Text>
+              </FitText>
             ),
             tabBarIcon: ({ focused }) => <TabGlyph icon={tab.icon} focused={focused} colors={colors} />,
           }}

@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type DimensionValue,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   getResponsiveHeight,
@@ -20,6 +13,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../theme';
+import { FitText } from '../../components/FitText';
 
 export interface ButtonProps {
   text?: string;
@@ -79,13 +73,7 @@ export function Button({
   }
 
   const label = (textStyle: StyleProp<TextStyle>) => (
-    <Text
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={[styles.label, { width: width - getResponsiveWidth(0.05) }, textStyle]}
-    >
-      {text}
-    </Text>
+    <FitText style={[styles.label, { width: width - getResponsiveWidth(0.05) }, textStyle]}>{text}</FitText>
   );
 
   if (!primary) {

@@ -1,9 +1,10 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import { FitText } from '../../components/FitText';
 import { useTabRootHeader } from '../../components/TabRootHeader';
 import {
   getResponsiveHeight,
@@ -133,11 +134,7 @@ export default function Reservations() {
           props.navigationState.routes.map((route) => [
             route.key,
             {
-              label: () => (
-                <Text style={styles.tabTitle} numberOfLines={1} adjustsFontSizeToFit>
-                  {route.title}
-                </Text>
-              ),
+              label: () => <FitText style={styles.tabTitle}>{route.title}</FitText>,
               accessibilityLabel: route.title,
             },
           ]),

@@ -9,6 +9,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { leadingTextAlign } from '../../components/textDirection';
 import { DiscountComponent, type DiscountComponentProps } from '../../components/DiscountComponent';
+import { FitText } from '../../components/FitText';
 import { checkUserContracts, UserContracts } from '../../components/UserContracts';
 import { Button, NavBackButton } from '../../core/buttons';
 import {
@@ -154,14 +155,14 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
             <Text style={styles.totalLabel} numberOfLines={1}>
               {totalLabel}
             </Text>
-            <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit testID="buy-form-total">
+            <FitText style={styles.total} testID="buy-form-total">
               {priceLine?.struck !== undefined && (
                 <>
                   <Text style={styles.struck}>{priceLine.struck}</Text>{' '}
                 </>
               )}
               {priceLine?.shown ?? ''}
-            </Text>
+            </FitText>
           </View>
           {showCart ? (
             <View style={styles.buttons}>

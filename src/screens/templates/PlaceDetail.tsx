@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonIcon } from '../../components/CommonIcon';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
+import { FitText } from '../../components/FitText';
 import { handleGetDirections, hasMapPosition } from '../../components/directions';
 import { LocationMap } from '../../components/LocationMap';
 import { leadingTextAlign } from '../../components/textDirection';
@@ -143,9 +144,7 @@ function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) 
       <Section glyph="clock" title={t('workingHours')}>
         {hours.map((line, index) => (
           <View key={index} style={styles.hourLine} testID="place-working-hours">
-            <Text style={styles.hourDay} numberOfLines={1} adjustsFontSizeToFit>
-              {`${t(line.day)}: `}
-            </Text>
+            <FitText style={styles.hourDay}>{`${t(line.day)}: `}</FitText>
             <Text style={styles.hourText}>{line.text}</Text>
           </View>
         ))}

@@ -9,6 +9,7 @@ import { postCompleteUserInformationApi } from '../../api/account';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonTextInput } from '../../components/CommonTextInput';
+import { FitText } from '../../components/FitText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
@@ -70,14 +71,10 @@ export default function MissingUserInformationSheet({ payload }: SheetProps<'mis
   const header = (
     <>
       <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {t('complateYourUserInfo')}
-        </Text>
+        <FitText style={styles.title}>{t('complateYourUserInfo')}</FitText>
         <Pressable onPress={handleLogout} style={styles.logout} accessibilityRole="button" accessibilityLabel={t('logout')}>
           <Ionicons name="log-out-outline" size={resIconSize.size22} color={colors.primary} />
-          <Text style={styles.logoutText} numberOfLines={1} adjustsFontSizeToFit>
-            {t('logout')}
-          </Text>
+          <FitText style={styles.logoutText}>{t('logout')}</FitText>
         </Pressable>
       </View>
       <CommonDivider type="solid" marginVertical={getResponsiveHeight(0.015)} />

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { defaultMinimumFontScale, type FitTextProps } from './fitTextProps';
+
+export type { FitTextProps } from './fitTextProps';
+
+// react-native-web's own default size of a text without one.
+const webDefaultFontSize = 14;
+// Each pass after the first estimate takes this much more off the scale.
+const scaleStep = 0.04;
+
+/**
+ * react-native-web ignores `adjustsFontSizeToFit`, so the browser measures instead: at the style's
+ * size first, then smaller until the text fits its box (or reaches the minimum scale, where it is
+ * cut with an ellipsis as before).
+ */
+export function FitText({
+  numberOfLines = 1,
+  minimumFontScale = defaultMinimumFontScale,
+  style,
+  children,
+  ...rest
+}: FitTextProps) {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : webDefaultFontSize;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const apply = (next: number) => {
+      element.style.fontSize = `${fontSize * next}px`;
+      if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * next}px`;
+    };
+    const overflows = () =>
+      element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+    const fit = () => {
+      apply(1);
+      if (element.clientWidth === 0 || !overflows()) {
+        setScale(1);
+        return;
+      }
+      let next = Math.max(minimumFontScale, Math.min(1, element.clientWidth / element.scrollWidth));
+      apply(next);
+      while (overflows() && next > minimumFontScale) {
+        next = Math.max(minimumFontScale, next - scaleStep);
+        apply(next);
+      }
+      setScale(next);
+    };
+    fit();
+    // A new box size (or a font that arrived late) asks for a new fit, once per frame.
+    let frame = 0;
+    const refit = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    if (element.parentElement) observer?.observe(element.parentElement);
+    document.fonts?.addEventListener('loadingdone', refit);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      document.fonts?.removeEventListener('loadingdone', refit);
+    };
+  }, [children, fontSize, lineHeight, minimumFontScale, numberOfLines]);
+
+  const scaled = scale < 1 && {
+    fontSize: fontSize * scale,
+    ...(lineHeight !== undefined && { lineHeight: lineHeight * scale }),
+  };
+  return (
+    <Text ref={ref} numberOfLines={numberOfLines} style={[style, scaled]} {...rest}>
+      {children}
+    </Text>
+  );
+}
