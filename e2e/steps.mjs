@@ -6,6 +6,12 @@ export const currentRoute = (page) => page.evaluate(() => window.__appNavigation
 /** The first of the matches that is on screen. */
 export const visible = (locator) => locator.filter({ visible: true }).first();
 
+/** Before the page loads: the customer record a sign-in on an earlier visit left in the store. */
+export const rememberCustomer = (page, record) =>
+  page.addInitScript((customer) => {
+    localStorage.setItem('encrypted\\userData', JSON.stringify(customer));
+  }, record);
+
 /** The waits of a journey; each gives up after `timeout` ms unless told otherwise. */
 export function journeySteps({ timeout = 15_000 } = {}) {
   async function waitFor(check, what, limit = timeout) {

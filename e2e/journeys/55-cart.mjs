@@ -2,7 +2,7 @@
 // forms, sees both lines counting down, removes one (the total follows), pays the cart on the
 // hosted page and sees the success screen; the cart is empty afterwards.
 import { readFileSync } from 'node:fs';
-import { journeySteps, visible } from '../steps.mjs';
+import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -17,9 +17,7 @@ const openByName = (page, route) => page.evaluate((name) => window.__appNavigati
 
 /** The app as it starts for a customer who signed in on an earlier visit. */
 async function startSignedIn(page, base) {
-  await page.addInitScript((record) => {
-    localStorage.setItem('encrypted\\userData', JSON.stringify(record));
-  }, john);
+  await rememberCustomer(page, john);
   await startApp(page, base);
 }
 

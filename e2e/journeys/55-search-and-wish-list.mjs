@@ -2,7 +2,7 @@
 // customer's heart on a list puts the product into the wish list, and its heart there takes it
 // out again.
 import { readFileSync } from 'node:fs';
-import { journeySteps, visible } from '../steps.mjs';
+import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -14,9 +14,7 @@ const openByName = (page, route) => page.evaluate((name) => window.__appNavigati
 
 async function start(page, base, customer) {
   if (customer) {
-    await page.addInitScript((record) => {
-      localStorage.setItem('encrypted\\userData', JSON.stringify(record));
-    }, customer);
+    await rememberCustomer(page, customer);
   }
   await startApp(page, base);
 }

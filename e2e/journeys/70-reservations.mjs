@@ -1,7 +1,7 @@
 // The reservations tab: a guest is asked to sign in; a signed-in customer finds his orders with
 // their state and deadline, downloads a ticket document, and pays an open tour order later.
 import { readFileSync } from 'node:fs';
-import { journeySteps, visible } from '../steps.mjs';
+import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -12,9 +12,7 @@ const { password: _password, ...customer } = JSON.parse(
 
 /** The app as it starts for a customer who signed in on an earlier visit. */
 async function startSignedIn(page, base) {
-  await page.addInitScript((record) => {
-    localStorage.setItem('encrypted\\userData', JSON.stringify(record));
-  }, customer);
+  await rememberCustomer(page, customer);
   await page.goto(base);
   await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
 }
