@@ -1,5 +1,9 @@
-// `npm run bench`: prints JSON lines with the web bundle's size and the cold start in headless
-// Chromium against a sample backend that delays every answer by 300 ms.
+// `npm run bench`: prints JSON lines with the web bundle's size, the script the first screen needs
+// and the cold start in headless Chromium against a sample backend that delays every answer by
+// 300 ms, for the app and for the bare stack of bench/bare (the same framework without the app).
+// Loads of the two alternate in one browser, each in a new context; the first load of each warms
+// the servers and the disk cache and is not counted.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,8 +14,14 @@ import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-// The first screen: the tab area once start-up has finished.
-const readySelector = process.env.BENCH_READY ?? '[data-testid="tab-area"]';
+// The first screen is drawn once the tab area is shown and no screen in it still waits for its code.
+const appReady =
+  process.env.BENCH_READY ??
+  `document.querySelector('[data-testid="tab-area"]') &&
+   !document.querySelector('[data-testid="screen-loading"], [data-testid="loading-cover"]')`;
+const bareReady = `document.querySelector('[data-testid="bare-First"]')`;
+
+const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })
@@ -19,50 +29,134 @@ function jsFiles(dir) {
     .filter((f) => f.endsWith('.js') && statSync(f).isFile());
 }
 
+/** The bare stack's export: its own project root, modules from the repository's node_modules. */
+function buildBare(outDir) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  // the project directory goes last: a flag before it would take it for its value
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', path.resolve(outDir), 'bench/bare'];
+  const r = spawnSync('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (r.status !== 0) throw new Error(`bare export failed (${r.status})`);
+}
+
 const out = 'dist-bench';
+const bareOut = 'dist-bench-bare';
 // A build knows its backend's port, so BENCH_SKIP_BUILD reuses the port it was made for.
 const portFile = path.join(out, 'backend-port');
-const reuse = process.env.BENCH_SKIP_BUILD && existsSync(portFile);
+const reuse = process.env.BENCH_SKIP_BUILD && existsSync(portFile) && existsSync(bareOut);
 const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 if (!reuse) {
   buildWeb({ backend: `http://127.0.0.1:${port}`, outDir: out });
   writeFileSync(portFile, String(port));
+  buildBare(bareOut);
 }
 
 const files = jsFiles(path.join(out, '_expo'));
 const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+const gzip = files.reduce((n, f) => n + gzipBytes(readFileSync(f)), 0);
 console.log(JSON.stringify({ metric: 'web_bundle_bytes', raw, gzip }));
+
+/**
+ * One cold load in a new context: the time from navigation start to the frame in which `ready`
+ * holds, and the script (and font) responses the page took until then.
+ */
+async function coldLoad(browser, url, ready) {
+  const { context, page } = await newPhonePage(browser);
+  const responses = [];
+  let drawn = false;
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (drawn || (type !== 'script' && type !== 'font')) return;
+    responses.push({ type, url: response.url(), body: response.body().catch(() => Buffer.alloc(0)) });
+  });
+  try {
+    await page.goto(url);
+    const handle = await page.waitForFunction(`(${ready}) ? performance.now() : false`, null, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const ms = await handle.jsonValue();
+    drawn = true;
+    const scripts = responses.filter((r) => r.type === 'script');
+    const fonts = responses.filter((r) => r.type === 'font');
+    const scriptGzip = (await Promise.all(scripts.map((r) => r.body))).reduce((n, b) => n + gzipBytes(b), 0);
+    const fontBytes = (await Promise.all(fonts.map((r) => r.body))).reduce((n, b) => n + b.length, 0);
+    return { ms, scriptGzip, scripts: scripts.map((r) => new URL(r.url).pathname), fontBytes };
+  } finally {
+    await context.close();
+  }
+}
 
 const backend = await startBackend(port, { delayMs, quiet: true });
 const web = await startStatic(out);
+const bareWeb = await startStatic(bareOut);
 const browser = await launchBrowser();
-const samples = [];
+const targets = {
+  app: { url: web.url, ready: appReady, loads: [] },
+  bare: { url: bareWeb.url, ready: bareReady, loads: [] },
+};
 try {
   for (let i = 0; i < runs + 1; i++) {
-    const { context, page } = await newPhonePage(browser);
-    const started = performance.now();
-    await page.goto(web.url);
-    await page.locator(readySelector).first().waitFor({ timeout: 60_000 });
-    const ms = performance.now() - started;
-    if (i > 0) samples.push(ms); // the first run warms the server and the disk cache
-    await context.close();
+    for (const target of Object.values(targets)) {
+      const load = await coldLoad(browser, target.url, target.ready);
+      if (i > 0) target.loads.push(load);
+    }
   }
 } finally {
   await browser.close();
   await web.stop();
+  await bareWeb.stop();
   await backend.stop();
 }
-samples.sort((a, b) => a - b);
-const median = samples[Math.floor(samples.length / 2)];
+
+function summary({ loads }) {
+  const ms = loads.map((l) => l.ms).sort((a, b) => a - b);
+  // every load takes the same script; the largest count is kept should one differ
+  const first = loads.reduce((a, b) => (b.scriptGzip > a.scriptGzip ? b : a));
+  return { median: ms[Math.floor(ms.length / 2)], min: ms[0], max: ms[ms.length - 1], first };
+}
+const app = summary(targets.app);
+const bare = summary(targets.bare);
+
 console.log(
   JSON.stringify({
     metric: 'cold_start_ms',
     backend_delay_ms: delayMs,
     runs,
-    median: Math.round(median),
-    min: Math.round(samples[0]),
-    max: Math.round(samples[samples.length - 1]),
-    ratio_to_delay: delayMs ? Number((median / delayMs).toFixed(2)) : null,
+    median: Math.round(app.median),
+    min: Math.round(app.min),
+    max: Math.round(app.max),
+    ratio_to_delay: delayMs ? Number((app.median / delayMs).toFixed(2)) : null,
   }),
 );
+console.log(
+  JSON.stringify({
+    metric: 'cold_start_bare_ms',
+    runs,
+    median: Math.round(bare.median),
+    min: Math.round(bare.min),
+    max: Math.round(bare.max),
+  }),
+);
+console.log(
+  JSON.stringify({
+    metric: 'first_load_gzip',
+    app: app.first.scriptGzip,
+    bare: bare.first.scriptGzip,
+    ratio: Number((app.first.scriptGzip / bare.first.scriptGzip).toFixed(2)),
+    target: 2,
+    app_scripts: app.first.scripts.length,
+    bare_scripts: bare.first.scripts.length,
+    app_font_bytes: app.first.fontBytes,
+  }),
+);
+console.log(
+  JSON.stringify({
+    metric: 'cold_start_vs_floor',
+    value: Number((app.median / (bare.median + delayMs)).toFixed(2)),
+    target: 1.3,
+    app_median: Math.round(app.median),
+    bare_median: Math.round(bare.median),
+    backend_delay_ms: delayMs,
+  }),
+);
+if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));
