@@ -33,7 +33,16 @@ function jsFiles(dir) {
 function buildBare(outDir) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   // the project directory goes last: a flag before it would take it for its value
-  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', path.resolve(outDir), 'bench/bare'];
+  const args = [
+    'expo',
+    'export',
+    '--clear',
+    '--platform',
+    'web',
+    '--output-dir',
+    path.resolve(outDir),
+    'bench/bare',
+  ];
   const r = spawnSync('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
   if (r.status !== 0) throw new Error(`bare export failed (${r.status})`);
 }

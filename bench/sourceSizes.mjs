@@ -85,6 +85,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     }
   }
   const rows = [...perPackage].sort((a, b) => b[1] - a[1]).slice(0, top);
-  for (const [key, n] of rows) console.log(`${String(n).padStart(9)}  ${((100 * n) / total).toFixed(1).padStart(5)} %  ${key}`);
+  for (const [key, n] of rows)
+    console.log(`${String(n).padStart(9)}  ${((100 * n) / total).toFixed(1).padStart(5)} %  ${key}`);
   console.log(`${String(total).padStart(9)}  total`);
 }
