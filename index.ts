@@ -1,3 +1,1 @@
-import 'react-native-gesture-handler';
-
 import './src/core/entry';

@@ -3,12 +3,12 @@ import { i18n } from '../locales/i18n';
 
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { keepSplashVisible } from '../platform/splash';
 import { store } from '../store';
+import { GestureRoot } from './gestureRoot';
 import { applyInitialDocumentDirection } from './initialDirection';
 import { Router } from './Router';
 
@@ -19,12 +19,12 @@ applyInitialDocumentDirection(i18n.language);
 export default function Main() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <I18nextProvider i18n={i18n} defaultNS="global">
           <Router />
           <AlertHost />
         </I18nextProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -13,6 +12,7 @@ import { useStore } from 'react-redux';
 import { translationNamespace } from '../locales/i18n';
 import { AppNav } from '../navigation/AppNav';
 import { NavigationRoot } from '../navigation/NavigationRoot';
+import { SheetProvider } from '../navigation/sheetLibrary';
 import { selectorDefaultTheme, selectorUploadCompleted, useAppSelector, type AppStore } from '../store';
 import {
   ApiKeyControlProvider,

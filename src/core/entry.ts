@@ -1,3 +1,5 @@
+// The gesture handler's set-up comes first, before anything that draws.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -2,7 +2,7 @@
 // and the screen tour opens every route and sheet through it. It opens nothing that a user could
 // not reach and carries no data out of the app.
 import { CommonActions } from '@react-navigation/native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from './sheetLibrary';
 
 import { navigationRef } from './navigationRef';
 

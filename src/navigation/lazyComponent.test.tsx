@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
@@ -49,15 +50,25 @@ function Home() {
   return <Text>home</Text>;
 }
 
-function renderStack(Lazy: ComponentType) {
+const Tab = createBottomTabNavigator();
+
+/** The lazy screen as the next screen of a stack, or as a second tab (which stays mounted). */
+function renderStack(Lazy: ComponentType, as: 'stack' | 'tab' = 'stack') {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <AppFrame>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Later" component={Lazy} />
-        </Stack.Navigator>
+        {as === 'stack' ? (
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Later" component={Lazy} />
+          </Stack.Navigator>
+        ) : (
+          <Tab.Navigator>
+            <Tab.Screen name="Home" component={Home} />
+            <Tab.Screen name="Later" component={Lazy} />
+          </Tab.Navigator>
+        )}
       </NavigationContainer>
     </AppFrame>,
   );
@@ -104,6 +115,24 @@ describe('a screen loaded on first use', () => {
     await code.arrive();
     expect(screen.getByText('the later screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-box')).toBeNull();
+  });
+
+  it('as a tab, which stays mounted, loads failed code again when its tab is chosen again', async () => {
+    const code = chunk(() => <Text>the later tab</Text>);
+    const navigation = renderStack(lazyScreen(code.loader), 'tab');
+    act(() => navigation.navigate('Later'));
+    await screen.findByTestId('screen-loading');
+    await code.fail();
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByTestId('message-box')).toBeNull());
+    expect(screen.getByTestId('screen-load-failed', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => navigation.navigate('Home'));
+    expect(code.loader).toHaveBeenCalledTimes(1);
+    act(() => navigation.navigate('Later'));
+    await waitFor(() => expect(code.loader).toHaveBeenCalledTimes(2));
+    await code.arrive();
+    expect(screen.getByText('the later tab')).toBeOnTheScreen();
   });
 
   it('hands the route its props', async () => {

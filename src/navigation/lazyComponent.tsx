@@ -3,12 +3,12 @@
 // and the next visit loads it again.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useProviderContext, type SheetProps } from 'react-native-actions-sheet';
-// the library's own events, which its index does not export
-import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { trackLoad } from '../core/overlays/pendingLoads';
+import { loadSharedChunk } from '../core/sharedChunk';
 import { useThemeColors } from '../core/theme';
+import { actionSheetEventManager, useProviderContext } from './sheetLibrary';
 
 export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -19,13 +19,19 @@ export interface LoadOnFirstUse<P> {
   load(): Promise<ComponentType<P>>;
 }
 
+/** The web build's shared chunk comes first: a module inside it has no chunk of its own to load. */
+function afterSharedChunk<T>(loader: () => Promise<T>): Promise<T> {
+  const shared = loadSharedChunk();
+  return shared ? shared.then(loader) : loader();
+}
+
 export function loadOnFirstUse<P>(loader: ModuleLoader<P>): LoadOnFirstUse<P> {
   let component: ComponentType<P> | undefined;
   let running: Promise<ComponentType<P>> | undefined;
   return {
     loaded: () => component,
     load() {
-      running ??= trackLoad(loader()).then(
+      running ??= trackLoad(afterSharedChunk(loader)).then(
         (module) => (component = module.default),
         (error: unknown) => {
           running = undefined;
@@ -39,9 +45,22 @@ export function loadOnFirstUse<P>(loader: ModuleLoader<P>): LoadOnFirstUse<P> {
 
 type LoadState<P> = ComponentType<P> | 'loading' | 'failed';
 
-/** The component of `code`, loading it when this mounts without it. */
-function useLoaded<P>(code: LoadOnFirstUse<P>): LoadState<P> {
+/** What a screen is handed that tells it when it comes into view again. */
+interface FocusEvents {
+  navigation?: { addListener?: (event: 'focus', listener: () => void) => () => void };
+}
+
+/**
+ * The component of `code`, loading it when this mounts without it. A screen that stays mounted
+ * (a tab's first screen) tries a failed load again when it comes back into view.
+ */
+function useLoaded<P>(code: LoadOnFirstUse<P>, focusEvents?: FocusEvents['navigation']): LoadState<P> {
   const [state, setState] = useState<LoadState<P>>(() => code.loaded() ?? 'loading');
+  const failed = state === 'failed';
+  useEffect(() => {
+    if (!failed || !focusEvents?.addListener) return undefined;
+    return focusEvents.addListener('focus', () => setState('loading'));
+  }, [failed, focusEvents]);
   useEffect(() => {
     if (state !== 'loading') return undefined;
     let live = true;
@@ -62,7 +81,7 @@ export type LazyComponent<P> = ComponentType<P> & { code: LoadOnFirstUse<P> };
 export function lazyScreen<P extends object>(loader: ModuleLoader<P>): LazyComponent<P> {
   const code = loadOnFirstUse(loader);
   function LazyScreen(props: P) {
-    const Screen = useLoaded(code);
+    const Screen = useLoaded(code, (props as FocusEvents).navigation);
     const colors = useThemeColors();
     // the loaded component is the module's own, the same on every draw
     if (typeof Screen !== 'string') return createElement(Screen, props);

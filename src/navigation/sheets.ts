@@ -2,13 +2,7 @@
 // hiding and handing over by id. Loading this module registers the nineteen sheets of the table; the
 // chat screen registers the twentieth, its history sheet, when it mounts.
 import { createElement, type ComponentType } from 'react';
-import {
-  registerSheet,
-  SheetManager,
-  type SheetDefinition,
-  type SheetProps,
-  type Sheets,
-} from 'react-native-actions-sheet';
+import type { SheetDefinition, SheetProps, Sheets } from 'react-native-actions-sheet';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
@@ -16,7 +10,7 @@ import type { ThemeColors } from '../core/theme';
 import type { TFunction } from '../locales/i18n';
 import type { ActivityFormValues, MissingUserInformationPayload, RentACarProductRecord } from '../store';
 import { lazySheet, type ModuleLoader } from './lazyComponent';
-import { SheetFrame } from './SheetFrame';
+import { registerSheet, SheetManager } from './sheetLibrary';
 import type { AppNavigation } from './types';
 
 // ---------------------------------------------------------------- payloads
@@ -162,7 +156,12 @@ export const sheetIds: readonly SheetId[] = registry.map(([id]) => id);
 
 // A sheet that fails to draw shows the error text in an empty sheet that closes. The boundary goes
 // round the loaded sheet, so a fallback drawn in place of a sheet whose code came late still opens.
-function bounded(id: keyof Sheets, Sheet: ComponentType<SheetProps<never>>): ComponentType<SheetProps<never>> {
+// The frame comes with the sheet's code: it carries the sheet view and its animation libraries.
+function bounded(
+  id: keyof Sheets,
+  Sheet: ComponentType<SheetProps<never>>,
+  SheetFrame: typeof import('./SheetFrame').SheetFrame,
+): ComponentType<SheetProps<never>> {
   function BoundedSheet(props: SheetProps<never>) {
     return createElement(
       ScreenErrorBoundary,
@@ -174,7 +173,11 @@ function bounded(id: keyof Sheets, Sheet: ComponentType<SheetProps<never>>): Com
 }
 
 function register(id: keyof Sheets, loader: ModuleLoader<SheetProps<never>>) {
-  const RegisteredSheet = lazySheet(id, () => loader().then((module) => ({ default: bounded(id, module.default) })));
+  const RegisteredSheet = lazySheet(id, () =>
+    Promise.all([loader(), import('./SheetFrame')]).then(([module, frame]) => ({
+      default: bounded(id, module.default, frame.SheetFrame),
+    })),
+  );
   RegisteredSheet.displayName = `Registered(${id})`;
   registerSheet(id, RegisteredSheet);
 }

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CommonDivider } from '../../components/CommonDivider';
 import { Button } from '../buttons';
@@ -17,6 +16,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../theme';
+import { FadingCover } from './FadingCover';
 
 export type OverlayIcon =
   | { set: 'Ionicons'; name: IoniconName }
@@ -40,13 +40,7 @@ export function OverlayBox({ testID, icon, title, body, button, scrollsBody = fa
   const iconProps = { size: resIconSize.size60, color: colors.primary };
   const bodyText = <Text style={styles.body}>{body}</Text>;
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityViewIsModal
-      entering={FadeIn}
-      exiting={FadeOut}
-      style={styles.cover}
-    >
+    <FadingCover testID={testID} style={styles.cover}>
       <View style={[styles.box, scrollsBody && styles.growingBox]}>
         {icon.set === 'Ionicons' ? (
           <Ionicons name={icon.name} {...iconProps} />
@@ -74,7 +68,7 @@ export function OverlayBox({ testID, icon, title, body, button, scrollsBody = fa
           </>
         ) : null}
       </View>
-    </Animated.View>
+    </FadingCover>
   );
 }
 

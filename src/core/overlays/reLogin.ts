@@ -1,4 +1,4 @@
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../../navigation/sheetLibrary';
 
 import {
   changeApiKeyControlProviderVisible,

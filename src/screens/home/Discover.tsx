@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export default placeholderScreen('Discover');

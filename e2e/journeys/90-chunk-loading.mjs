@@ -1,0 +1,106 @@
+// Code that loads on first use, as a visitor meets it: the first screen comes without the code of
+// other screens and sheets (and without the shared chunk they use); a screen opened later shows the
+// spinner until its code has arrived; a chunk that fails shows the message box, and the next visit
+// loads it again; the first sheet brings the sheet library and opens.
+const offerNote =
+  'After completing the offer purchase, a customer representative will contact you as soon as possible for details.';
+const errorText = 'An error occurred. Please try again.';
+
+const isScript = (url, name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(url);
+
+/** Holds the responses for chunks of `name` until `release` is called. */
+async function holdChunk(page, name) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => isScript(url.href, name),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+/** Fails the first request for a chunk of `name`; later requests go through. */
+async function failOnce(page, name) {
+  let failed = false;
+  await page.route(
+    (url) => isScript(url.href, name),
+    async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.abort('connectionfailed');
+    },
+  );
+}
+
+async function openApp(page, base) {
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(base);
+  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+  return scripts;
+}
+
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export const tests = {
+  'the first screen loads no other screen; a later one shows the spinner until its code arrives': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
+    const release = await holdChunk(page, 'Offers');
+    const scripts = await openApp(page, base);
+    const loadedAtStart = scripts.filter((p) => !/\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(p));
+    if (loadedAtStart.length) throw new Error(`the first screen also loaded ${loadedAtStart.join(', ')}`);
+
+    await page.getByTestId('FourthTab').click();
+    await page.getByTestId('loading-cover').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen-loading').waitFor({ state: 'attached', timeout: 10_000 });
+    await screenshot('chunk-loading-spinner');
+    release();
+    await visible(page, offerNote).waitFor({ timeout: 15_000 });
+    await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  },
+
+  // the screen's own chunk and the shared chunk it needs
+  ...Object.fromEntries(
+    [
+      ['its own chunk', 'Offers'],
+      ['the shared chunk', '__common'],
+    ].map(([what, name]) => [
+      `a screen whose code fails (${what}) shows the message box, and the next visit loads it`,
+      async ({ page, base, screenshot }) => {
+        await failOnce(page, name);
+        await openApp(page, base);
+        await page.getByTestId('FourthTab').click();
+        const box = page.getByTestId('message-box');
+        await box.waitFor({ timeout: 15_000 });
+        await box.getByText(errorText, { exact: true }).waitFor();
+        await page.getByTestId('screen-load-failed').waitFor({ state: 'attached' });
+        await screenshot(`chunk-failed-${name}`);
+        await box.getByText('Okay', { exact: true }).click();
+        await box.waitFor({ state: 'detached', timeout: 10_000 });
+
+        await page.getByTestId('FirstTab').click();
+        await page.getByTestId('FourthTab').click();
+        await visible(page, offerNote).waitFor({ timeout: 15_000 });
+      },
+    ]),
+  ),
+
+  'the first sheet brings the sheet library and opens': async ({ page, base, screenshot }) => {
+    const scripts = await openApp(page, base);
+    await page.getByTestId('FifthTab').click();
+    await visible(page, 'Language').click();
+    const sheet = page.getByTestId('general-sheet-sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.getByText('Turkish (Türkçe)', { exact: true }).waitFor({ timeout: 15_000 });
+    if (!scripts.some((p) => isScript(p, 'GeneralSheet'))) throw new Error('the sheet came without its own chunk');
+    await screenshot('chunk-first-sheet');
+  },
+};
