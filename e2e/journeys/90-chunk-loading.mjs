@@ -2,6 +2,10 @@
 // other screens and sheets (and without the shared chunk they use); a screen opened later shows the
 // spinner until its code has arrived; a chunk that fails shows the message box, and the next visit
 // loads it again; the first sheet brings the sheet library and opens.
+import { journeySteps, visible } from '../steps.mjs';
+
+const { startApp } = journeySteps();
+
 const offerNote =
   'After completing the offer purchase, a customer representative will contact you as soon as possible for details.';
 const errorText = 'An error occurred. Please try again.';
@@ -35,17 +39,17 @@ async function failOnce(page, name) {
   );
 }
 
+/** Starts the app; the list it returns fills with the scripts the page requests. */
 async function openApp(page, base) {
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.goto(base);
-  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+  await startApp(page, base);
   return scripts;
 }
 
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const text = (page, words) => visible(page.getByText(words, { exact: true }));
 
 export const tests = {
   'the first screen loads no other screen; a later one shows the spinner until its code arrives': async ({
@@ -63,7 +67,7 @@ export const tests = {
     await page.getByTestId('screen-loading').waitFor({ state: 'attached', timeout: 10_000 });
     await screenshot('chunk-loading-spinner');
     release();
-    await visible(page, offerNote).waitFor({ timeout: 15_000 });
+    await text(page, offerNote).waitFor({ timeout: 15_000 });
     await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 10_000 });
   },
 
@@ -88,7 +92,7 @@ export const tests = {
 
         await page.getByTestId('FirstTab').click();
         await page.getByTestId('FourthTab').click();
-        await visible(page, offerNote).waitFor({ timeout: 15_000 });
+        await text(page, offerNote).waitFor({ timeout: 15_000 });
       },
     ]),
   ),
@@ -96,7 +100,7 @@ export const tests = {
   'the first sheet brings the sheet library and opens': async ({ page, base, screenshot }) => {
     const scripts = await openApp(page, base);
     await page.getByTestId('FifthTab').click();
-    await visible(page, 'Language').click();
+    await text(page, 'Language').click();
     const sheet = page.getByTestId('general-sheet-sheet');
     await sheet.waitFor({ timeout: 15_000 });
     await sheet.getByText('Turkish (Türkçe)', { exact: true }).waitFor({ timeout: 15_000 });
