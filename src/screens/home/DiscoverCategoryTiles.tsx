@@ -9,6 +9,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import { postActivityDetailApi } from '../../api';
+import { FitText } from '../../components/FitText';
 import {
   getResponsiveWidth,
   poppinsFonts,
@@ -168,9 +169,7 @@ export default function DiscoverCategoryTiles() {
         onPress={() => slot.press(context)}
       >
         <Image source={slot.picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
-        <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-          {t(slot.label)}
-        </Text>
+        <FitText style={styles.label}>{t(slot.label)}</FitText>
       </Pressable>
     ) : (
       <View key={key} style={styles.emptySlot} testID="tile-empty" />
