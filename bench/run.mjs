@@ -14,11 +14,11 @@ import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-// The first screen is drawn once the tab area is shown and no screen in it still waits for its code.
+// The first screen is drawn once the tab area is shown and no screen in it still waits for its
+// code; the rows it then loads for itself are its own requests, after the start-up's.
 const appReady =
   process.env.BENCH_READY ??
-  `document.querySelector('[data-testid="tab-area"]') &&
-   !document.querySelector('[data-testid="screen-loading"], [data-testid="loading-cover"]')`;
+  `document.querySelector('[data-testid="tab-area"]') && !document.querySelector('[data-testid="screen-loading"]')`;
 const bareReady = `document.querySelector('[data-testid="bare-First"]')`;
 
 const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;

@@ -7,6 +7,6 @@ export {
   SheetProvider,
   useProviderContext,
 } from 'react-native-actions-sheet/dist/src/provider';
-export { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
+export { getSheetStack, SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 // the library's own events, which its index does not export
 export { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
