@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Appearance, I18nManager } from 'react-native';
 
@@ -214,6 +215,28 @@ describe('start-up: stored sign-in and requests', () => {
     expect(commons.uploadCompleted).toBe(true);
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(commons.onlinePaymentControlProviderVisible).toBe(true);
+  });
+
+  it('the tabs and the splash wait for the fonts as well as the requests', async () => {
+    const store = makeStore();
+    const hideSplash = jest.fn();
+    let fontsLoaded = () => {};
+    const loadFonts = jest.fn(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    const run = runStartup(store.dispatch, store.getState, {
+      ...deviceStartupDeps(i18n.t, i18n),
+      hideSplash,
+      loadFonts,
+    });
+    // started at once, beside the requests
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(backend.current.requests).toHaveLength(sixPaths.length));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.getState().commons.uploadCompleted).toBe(false);
+    expect(hideSplash).not.toHaveBeenCalled();
+    fontsLoaded();
+    await run;
+    expect(store.getState().commons.uploadCompleted).toBe(true);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   it('the version check raises the update box when the backend is newer', async () => {

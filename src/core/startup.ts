@@ -31,6 +31,7 @@ import {
   type RootState,
 } from '../store';
 import { asyncGetItem, asyncSetItem } from '../utils/storage';
+import { loadAppFonts } from './fonts';
 
 export interface StartupDeps {
   /** the translation lookup handed to every operation */
@@ -43,12 +44,21 @@ export interface StartupDeps {
   deviceLanguage: string;
   /** hides the splash screen with a fade */
   hideSplash: () => void;
+  /** loads the app's fonts; never rejects (a font that fails leaves the system font) */
+  loadFonts: () => Promise<void>;
   now?: () => Date;
 }
 
 /** What the device tells the start-up: its colour scheme and first language, read now. */
 export function deviceStartupDeps(t: TFunction, i18n: I18n): StartupDeps {
-  return { t, i18n, colorScheme: Appearance.getColorScheme(), deviceLanguage: deviceLanguage(), hideSplash };
+  return {
+    t,
+    i18n,
+    colorScheme: Appearance.getColorScheme(),
+    deviceLanguage: deviceLanguage(),
+    hideSplash,
+    loadFonts: () => loadAppFonts(),
+  };
 }
 
 function markSelected<R extends { code: string; isSelected: boolean }>(
@@ -124,6 +134,8 @@ export async function runStartup(
 ): Promise<void> {
   const { t } = deps;
   try {
+    // The first screen is drawn in the app's fonts: they load while the requests run.
+    const fonts = deps.loadFonts();
     const storedTheme = asyncGetItem('SelectedColorMode');
     const storedLanguage = asyncGetItem('SelectedLanguage');
     const storedCurrency = asyncGetItem('SelectedCurrency');
@@ -153,7 +165,7 @@ export async function runStartup(
       dispatch(postDubaiWeatherApi(t)),
       dispatch(postStoriesAndSliderApi(t)),
     ];
-    await Promise.allSettled(requests);
+    await Promise.allSettled([...requests, fonts]);
     // The cart is loaded with the key of the record in force once the stored-key sign-in has ended.
     if (restored) await dispatch(postCartListApi(t));
   } catch (error) {

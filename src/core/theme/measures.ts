@@ -66,8 +66,8 @@ export const resBorderRadius = {
   size10: getResponsiveWidth(0.1),
 } as const;
 
-// Family names as the Poppins font files are named when bundled; until they are, the platform
-// falls back to its system font.
+// The Poppins families, loaded from the bundled files before the first screen (src/core/fonts.ts);
+// a family that failed to load falls back to the system font.
 export const poppinsFonts = {
   regular: fontFamily('Poppins-Regular'),
   medium: fontFamily('Poppins-Medium'),
