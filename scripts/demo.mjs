@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 
 import { buildWeb } from './build-web.mjs';
-import { startBackend, startStatic } from './services.mjs';
+import { checkPortFree, startBackend, startStatic } from './services.mjs';
 
 const require = createRequire(import.meta.url);
 const { readSettings } = require('../settings.js');
@@ -10,9 +10,30 @@ const { readSettings } = require('../settings.js');
 const backendPort = Number(new URL(readSettings().backendBaseUrl).port) || 8790;
 const webPort = Number(process.env.PORT ?? 8787);
 
+// What each port serves and the setting that moves it, for the message when one is taken.
+const ports = [
+  {
+    port: backendPort,
+    what: 'the sample backend',
+    moveWith: `the port of VELMORA_BACKEND_BASE_URL (in .env or the environment), e.g. VELMORA_BACKEND_BASE_URL=http://127.0.0.1:${backendPort + 1} npm run demo`,
+  },
+  { port: webPort, what: 'the web build', moveWith: `PORT, e.g. PORT=${webPort + 1} npm run demo` },
+];
+
+function stopOnTakenPort(error, { port, what, moveWith }) {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(
+    `Port ${port} (${what}) is already in use on 127.0.0.1. Stop what holds it, or move ${what} with ${moveWith}.`,
+  );
+  process.exit(1);
+}
+
+// Before the build, so a taken port is told at once.
+for (const entry of ports) await checkPortFree(entry.port).catch((error) => stopOnTakenPort(error, entry));
+
 buildWeb({ backend: `http://127.0.0.1:${backendPort}` });
 const backend = await startBackend(backendPort);
-const web = await startStatic('dist', webPort);
+const web = await startStatic('dist', webPort).catch((error) => stopOnTakenPort(error, ports[1]));
 console.log(`\nVelmora is running: open ${web.url} (sample backend ${backend.url}). Ctrl+C stops.`);
 const stop = async () => {
   await Promise.all([backend.stop(), web.stop()]);

@@ -19,6 +19,16 @@ export function freePort() {
   });
 }
 
+/** Resolves once nothing listens on the port (127.0.0.1); rejects with EADDRINUSE when something does. */
+export function checkPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.once('error', reject);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 export function startBackend(port, { delayMs = 0, quiet = false } = {}) {
   // Its own process group, so stopping it also stops tsx's node child.
   const child = spawn('node_modules/.bin/tsx', ['sample-backend/main.ts'], {
@@ -62,6 +72,9 @@ export function startBackend(port, { delayMs = 0, quiet = false } = {}) {
 
 export async function startStatic(dir, port = 0) {
   const server = createServer(path.resolve(dir));
-  await new Promise((r) => server.listen(port, '127.0.0.1', r));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return { url: `http://127.0.0.1:${server.address().port}`, stop: () => new Promise((r) => server.close(r)) };
 }
