@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { CommunityIcon, hasCommunityGlyph, type CommunityName } from './communityIcons';
+
 type FeatherName = keyof typeof Feather.glyphMap;
-type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
 type Glyph = { set: 'feather'; glyph: FeatherName } | { set: 'community'; glyph: CommunityName };
 
 const feather = (glyph: FeatherName): Glyph => ({ set: 'feather', glyph });
@@ -45,7 +45,7 @@ export const commonIconGlyphs = {
 export function commonIconGlyph(name: string): Glyph | undefined {
   if (Object.hasOwn(commonIconGlyphs, name)) return commonIconGlyphs[name as keyof typeof commonIconGlyphs];
   if (Object.hasOwn(Feather.glyphMap, name)) return feather(name as FeatherName);
-  if (Object.hasOwn(MaterialCommunityIcons.glyphMap, name)) return community(name as CommunityName);
+  if (hasCommunityGlyph(name)) return community(name as CommunityName);
   return undefined;
 }
 
@@ -63,6 +63,6 @@ export function CommonIcon({ name, size, color, style }: CommonIconProps) {
   return glyph.set === 'feather' ? (
     <Feather name={glyph.glyph} size={size} color={color} style={style} />
   ) : (
-    <MaterialCommunityIcons name={glyph.glyph} size={size} color={color} style={style} />
+    <CommunityIcon name={glyph.glyph} size={size} color={color} style={style} />
   );
 }

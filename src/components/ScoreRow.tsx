@@ -1,5 +1,4 @@
 import { Text, View } from 'react-native';
-import type { SwipeRatingProps } from 'react-native-ratings';
 
 import {
   getResponsiveHeight,
@@ -11,15 +10,8 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { RatingStars } from './ratingStars';
 import { readNumber } from './values';
-
-// react-native-ratings brings all of lodash with it, so it loads when the first row of stars is
-// drawn rather than at start-up (the module system keeps it once loaded).
-function Stars(props: SwipeRatingProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Rating } = require('react-native-ratings') as typeof import('react-native-ratings');
-  return <Rating {...props} />;
-}
 
 /** The two sizes the score row is drawn in: the detail screens' rating box and the cards. */
 export const scoreRowSizes = {
@@ -54,7 +46,7 @@ export function ScoreRow({ rating, ratingCount, starCount = ratingCount, evaluat
           <Text style={{ fontSize: sizes.count }}>{ratingCount}</Text>
         </Text>
       </View>
-      <Stars
+      <RatingStars
         // a new count or value redraws the row of stars from scratch
         key={`${starCount}-${stars}`}
         type="custom"
