@@ -2,7 +2,7 @@
 import '../navigation/sheets';
 
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import {
   OnlinePaymentControlProvider,
   VersionControlProvider,
 } from './overlays';
-import { deviceStartupDeps, runStartup } from './startup';
+import { deviceStartupDeps, startStartupOnce } from './startup';
 import { isDarkTheme } from './theme';
 
 /** The providers, overlays and hosts around the tabs, which mount once the start-up has ended. */
@@ -30,12 +30,8 @@ export function Router() {
   const { t, i18n } = useTranslation(translationNamespace);
   const uploadCompleted = useAppSelector(selectorUploadCompleted);
   const defaultTheme = useAppSelector(selectorDefaultTheme);
-  const started = useRef(false);
-
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void runStartup(store.dispatch, store.getState, deviceStartupDeps(t, i18n));
+    startStartupOnce(store, () => deviceStartupDeps(t, i18n));
   }, [store, t, i18n]);
 
   return (

@@ -1,11 +1,18 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { setBackgroundMessageHandler } from '../platform/push';
-import Main from './Main';
 import { loadSharedChunkFirst } from './sharedChunk';
 import { webRoot } from './webRoot.web';
 
 loadSharedChunkFirst();
 setBackgroundMessageHandler(() => undefined);
+
+// The start-up's requests leave as soon as their own code has loaded (earlyStartup.web.ts), while
+// the root module and the screens still load; the modules load here, in this order, not earlier.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('./earlyStartup');
+const Main = (require('./Main') as { default: ComponentType }).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(webRoot(Main));

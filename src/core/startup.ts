@@ -27,6 +27,7 @@ import {
   changeUserLoginSuccessData,
   fallbackLanguageCode,
   type AppDispatch,
+  type AppStore,
   type CustomerRecord,
   type RootState,
 } from '../store';
@@ -175,4 +176,17 @@ export async function runStartup(
     dispatch(changeUploadCompleted(true));
     deps.hideSplash();
   }
+}
+
+const startedStores = new WeakSet<AppStore>();
+
+/**
+ * Runs the start-up once for `store`, whoever asks first: `Router` when it mounts, or, in the web
+ * build, the entry as soon as the store and the requests have loaded (earlyStartup.web.ts), so
+ * that the requests are under way while the rest of the code loads and the first draw happens.
+ */
+export function startStartupOnce(store: AppStore, deps: () => StartupDeps): void {
+  if (startedStores.has(store)) return;
+  startedStores.add(store);
+  void runStartup(store.dispatch, store.getState, deps());
 }

@@ -1,0 +1,2 @@
+// Native builds start up from Router once it mounts (see startStartupOnce).
+export {};

@@ -1,0 +1,8 @@
+// The web entry imports this before the root module: the start-up's requests go out as soon as the
+// store, the translations and the requests have loaded, while the rest of the code still loads.
+// Router finds the start-up already running (startStartupOnce) and does not start it again.
+import { i18n, translationNamespace } from '../locales/i18n';
+import { store } from '../store';
+import { deviceStartupDeps, startStartupOnce } from './startup';
+
+startStartupOnce(store, () => deviceStartupDeps(i18n.getFixedT(null, translationNamespace), i18n));
