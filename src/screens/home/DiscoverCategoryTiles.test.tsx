@@ -59,7 +59,7 @@ const customerOf = (nationality: string | undefined, country: string) => {
 /** The labels of a page's slots in order; "·" for an empty slot. */
 const pageSlots = (page: number) =>
   within(screen.getByTestId(`category-tiles-page-${page}`))
-    .queryAllByTestId(/^tile(-empty)?$/)
+    .queryAllByTestId(/^tile-/)
     .map((slot) => (slot.props.testID === 'tile-empty' ? '·' : (slot.props.accessibilityLabel as string)));
 
 const turkish = [

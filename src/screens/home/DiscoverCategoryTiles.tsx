@@ -163,7 +163,7 @@ export default function DiscoverCategoryTiles() {
       <Pressable
         key={key}
         style={styles.slot}
-        testID="tile"
+        testID={`tile-${slot.label}`}
         accessibilityRole="button"
         accessibilityLabel={t(slot.label)}
         onPress={() => slot.press(context)}
