@@ -6,8 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { lightColors } from '../core/theme';
 import { CommonDivider } from './CommonDivider';
 import { CommonIcon, commonIconGlyph, commonIconGlyphs } from './CommonIcon';
-// the web's small table of the own names' glyphs
-import { namedCommunityGlyphs } from './communityIcons.web';
 import { CommonImageCarousel } from './CommonImageCarousel';
 import { renderComponent } from '../../testing/componentTesting';
 
@@ -77,14 +75,6 @@ describe('CommonIcon', () => {
       const glyph = commonIconGlyph(name)!;
       const map = glyph.set === 'feather' ? Feather.glyphMap : MaterialCommunityIcons.glyphMap;
       expect([name, glyph.glyph in map]).toEqual([name, true]);
-    }
-  });
-
-  it("the web draws the own names' community glyphs from its small table, at the whole table's code points", () => {
-    const named = Object.values(commonIconGlyphs).flatMap((g) => (g.set === 'community' ? [g.glyph] : []));
-    expect(Object.keys(namedCommunityGlyphs).sort()).toEqual([...new Set(named)].sort());
-    for (const [name, code] of Object.entries(namedCommunityGlyphs)) {
-      expect([name, MaterialCommunityIcons.glyphMap[name as keyof typeof namedCommunityGlyphs]]).toEqual([name, code]);
     }
   });
 

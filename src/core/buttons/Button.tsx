@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -14,6 +12,7 @@ import {
   type ThemeColors,
 } from '../theme';
 import { FitText } from '../../components/FitText';
+import { ButtonIcon, type ButtonIconName } from './buttonIcons';
 
 export interface ButtonProps {
   text?: string;
@@ -31,7 +30,7 @@ export interface ButtonProps {
   marginTop?: DimensionValue;
   /** icon-only button; `text` is not shown */
   cartButton?: boolean;
-  iconName?: ComponentProps<typeof MaterialIcons>['name'];
+  iconName?: ButtonIconName;
 }
 
 export function Button({
@@ -67,7 +66,7 @@ export function Button({
         accessibilityLabel={text}
         style={[styles.base, styles.centred, box, disabled ? styles.disabled : styles.filled]}
       >
-        <MaterialIcons name={iconName} size={resIconSize.size20} color={colors.buttonTextPrimary} />
+        <ButtonIcon name={iconName} size={resIconSize.size20} color={colors.buttonTextPrimary} />
       </Pressable>
     );
   }
