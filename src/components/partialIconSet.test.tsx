@@ -23,6 +23,8 @@ describe("the web's small glyph tables", () => {
   });
 });
 
+const glyphText = (name: keyof typeof MaterialIcons.glyphMap) => String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+
 describe('a partial icon set', () => {
   const makeSet = () => {
     const loadFull = jest.fn(() => Promise.resolve({ default: MaterialIcons }));
@@ -38,7 +40,7 @@ describe('a partial icon set', () => {
   it('draws a named glyph at once, without the whole set', () => {
     const { set, loadFull } = makeSet();
     render(<set.Icon name="add-shopping-cart" size={20} testID="glyph" />);
-    expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(MaterialIcons.glyphMap['add-shopping-cart']));
+    expect(screen.getByTestId('glyph')).toHaveTextContent(glyphText('add-shopping-cart'));
     expect(loadFull).not.toHaveBeenCalled();
   });
 
@@ -47,7 +49,7 @@ describe('a partial icon set', () => {
     expect(set.has('no-such-glyph')).toBe(true);
     render(<set.Icon name="send" size={20} testID="glyph" />);
     expect(screen.queryByTestId('glyph')).toBeNull();
-    expect(await screen.findByTestId('glyph')).toHaveTextContent(String.fromCodePoint(MaterialIcons.glyphMap.send));
+    expect(await screen.findByTestId('glyph')).toHaveTextContent(glyphText('send'));
     expect(loadFull).toHaveBeenCalledTimes(1);
     expect(set.has('no-such-glyph')).toBe(false);
     expect(set.has('send')).toBe(true);
