@@ -13,7 +13,8 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+// nine loads of each: the medians hold on a busy machine
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 // The first screen is drawn once the tab area is shown and no screen in it still waits for its
 // code; the rows it then loads for itself are its own requests, after the start-up's.
 const appReady =
