@@ -19,6 +19,8 @@ const SETTINGS = {
   chatApiKey: ['VELMORA_CHAT_API_KEY', /^\S{37}$/],
   weatherBaseUrl: ['VELMORA_WEATHER_BASE_URL', url],
   weatherApiKey: ['VELMORA_WEATHER_API_KEY', hex(32)],
+  // the host of the weather icons ("/img/wn/<code>@2x.png")
+  weatherImageBaseUrl: ['VELMORA_WEATHER_IMAGE_BASE_URL', url],
   ipCountryBaseUrl: ['VELMORA_IP_COUNTRY_BASE_URL', url],
   siteUrl: ['VELMORA_SITE_URL', url],
   // the app's own subdomain of the web site: an incoming link that names it opens the home page

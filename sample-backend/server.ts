@@ -175,6 +175,12 @@ function samplePdf(name: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
+/** A weather icon: a sun by day, a moon by night. */
+function weatherIconImage(code: string): string {
+  const fill = code.endsWith('n') ? '#c9d3e6' : '#f6b21b';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><circle cx="50" cy="50" r="24" fill="${fill}"/></svg>`;
+}
+
 /** A coloured placeholder picture, so fixtures need no image files. */
 function placeholderImage(name: string): string {
   let hash = 0;
@@ -226,6 +232,10 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       const lang = url.searchParams.get('lang') ?? 'en';
       return send(res, 200, localise(fixture('weather'), lang, 'USD'));
     }
+
+    // the weather service's icons, drawn as a sun whatever the code
+    const weatherIcon = /^\/weather\/img\/wn\/([0-9]{2}[dn])@2x\.png$/.exec(path);
+    if (weatherIcon) return send(res, 200, weatherIconImage(weatherIcon[1]!), 'image/svg+xml');
 
     const img = /^\/img\/([a-z0-9-]+)\.svg$/.exec(path);
     if (img) return send(res, 200, placeholderImage(img[1]!), 'image/svg+xml');

@@ -9,6 +9,7 @@ export function withSampleBackend(): { readonly current: SampleBackend } {
     holder.current = await startSampleBackend();
     config.backendBaseUrl = holder.current.url;
     config.weatherBaseUrl = `${holder.current.url}/weather`;
+    config.weatherImageBaseUrl = `${holder.current.url}/weather`;
     config.ipCountryBaseUrl = `${holder.current.url}/ipgeo`;
   });
   beforeEach(() => holder.current.reset());

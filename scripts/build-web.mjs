@@ -28,6 +28,7 @@ export function buildWeb({ backend, outDir = 'dist', testHooks = false } = {}) {
   if (backend) {
     env.VELMORA_BACKEND_BASE_URL = backend;
     env.VELMORA_WEATHER_BASE_URL = `${backend}/weather`;
+    env.VELMORA_WEATHER_IMAGE_BASE_URL = `${backend}/weather`;
     env.VELMORA_IP_COUNTRY_BASE_URL = `${backend}/ipgeo`;
     env.VELMORA_CHAT_SERVICE_URL = backend.replace(/^http/, 'ws');
   }

@@ -13,15 +13,16 @@ import {
 } from '../store';
 import { appStaticVersionControl, config, platformOS } from '../core/config';
 import type { ListSpec } from './catalogue';
-import { isRecord, mustReadList, operation, requireRecord, toNumber, type Lookup } from './frame';
+import { isRecord, mustRead, mustReadList, operation, requireRecord, toNumber, type Lookup } from './frame';
 import { readTypedCatalogueItem } from './records/cart';
+import { readStoriesAndSliderData } from './records/home';
 
 export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
   name: 'postStoriesAndSliderApi',
   variant: 'plain',
   method: 'GET',
   path: '/App/SlidersAndStories',
-  read: ({ data }) => requireRecord<StoriesAndSliderData>(data, 'stories and slides'),
+  read: ({ data }) => mustRead(readStoriesAndSliderData, data, 'stories and slides'),
   success: ({ data, dispatch }) => {
     dispatch(changeStoriesAndSliderData(data));
   },

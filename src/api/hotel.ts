@@ -16,7 +16,9 @@ import {
   type HotelSearchItem,
 } from '../store';
 import { listOrEmpty, type ListSpec } from './catalogue';
+import { readHotelListItem } from './records/home';
 import {
+  mustReadList,
   operation,
   repeatedFields,
   requireRecord,
@@ -96,7 +98,7 @@ export const discoverPageHotelsSpec: ListSpec<HotelListItem[]> = {
   method: 'GET',
   path: '/Hotel/List',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<HotelListItem>(data, 'hotel list'),
+  read: ({ data }) => mustReadList(readHotelListItem, data, 'hotel list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeDiscoverPageHotelList(data));
   },

@@ -68,7 +68,7 @@ describe('the refresh after a language or currency change', () => {
     expect(commons.yachtProductList.map((y) => y.price)).toEqual([115, 87.6]);
     expect(commons.offersCategoriesList.map((c) => c.name)).toEqual([' Popüler ', 'Aile', 'Macera']);
     expect(commons.storiesAndSliderData).toMatchObject({
-      sliders: [{ title: 'Akşam çöl safarisi' }, {}, {}],
+      sliders: [{ title: 'Akşam çöl safarisi' }, {}, {}, {}, {}, {}],
     });
     expect(commons.discoverPageHotelList).toHaveLength(4);
   });

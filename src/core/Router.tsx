@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
+import { toastConfig } from '../components/MessageToast';
 import { translationNamespace } from '../locales/i18n';
 import { AppNav } from '../navigation/AppNav';
 import { NavigationRoot } from '../navigation/NavigationRoot';
@@ -51,7 +52,7 @@ export function Router() {
                         </View>
                       ) : null}
                     </SheetProvider>
-                    <Toast />
+                    <Toast config={toastConfig} />
                   </ApiKeyControlProvider>
                 </OnlinePaymentControlProvider>
               </NetConnectionProvider>

@@ -12,6 +12,7 @@ export interface AppSettings {
   chatApiKey: string;
   weatherBaseUrl: string;
   weatherApiKey: string;
+  weatherImageBaseUrl: string;
   ipCountryBaseUrl: string;
   siteUrl: string;
   appSubdomainHost: string;
@@ -36,6 +37,7 @@ const settingNames: readonly (keyof AppSettings)[] = [
   'chatApiKey',
   'weatherBaseUrl',
   'weatherApiKey',
+  'weatherImageBaseUrl',
   'ipCountryBaseUrl',
   'siteUrl',
   'appSubdomainHost',

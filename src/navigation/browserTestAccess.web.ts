@@ -2,9 +2,8 @@
 // and the screen tour opens every route and sheet through it. It opens nothing that a user could
 // not reach and carries no data out of the app.
 import { CommonActions } from '@react-navigation/native';
-import { SheetManager } from './sheetLibrary';
-
 import { navigationRef } from './navigationRef';
+import { getSheetStack, SheetManager } from './sheetLibrary';
 
 declare global {
   interface Window {
@@ -12,8 +11,8 @@ declare global {
       navigate: (route: string, params?: object) => void;
       goBack: () => void;
       currentRoute: () => string | undefined;
-      /** back to the first screen, every stack at its start and no sheet open */
-      reset: () => void;
+      /** back to the first screen, every stack at its start and no sheet open; settles once the sheets have closed */
+      reset: () => Promise<void>;
       showSheet: (id: string, payload?: unknown) => void;
     };
   }
@@ -30,9 +29,13 @@ export function exposeNavigationToBrowserTests(): () => void {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
-    reset: () => {
-      void SheetManager.hideAll();
+    reset: async () => {
+      // A sheet shown while another is still closing is drawn inside the closing one and goes
+      // with it, so the next sheet waits until these have closed.
+      const closing = getSheetStack().map(({ id }) => SheetManager.hide(id as never));
+      const timeout = new Promise((resolve) => setTimeout(resolve, 3000));
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'FirstTab' }] }));
+      await Promise.race([Promise.all(closing), timeout]);
     },
     showSheet: (id, payload) => {
       void SheetManager.show(id as never, payload === undefined ? undefined : ({ payload } as never));

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createPushCenter, type PushMessage } from './pushCenter';
 
@@ -19,6 +20,16 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => v
     });
   } catch {
     // no push service on this device
+  }
+}
+
+/** Android's runtime permission to post notifications; the answer is not used. */
+export async function requestNotificationRuntimePermission(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  } catch {
+    // an older Android has no such permission
   }
 }
 

@@ -11,6 +11,8 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => v
   center.setBackgroundHandler(handler);
 }
 
+export async function requestNotificationRuntimePermission(): Promise<void> {}
+
 export async function requestPushPermission(): Promise<boolean> {
   return false;
 }

@@ -33,3 +33,8 @@ export function showToast({ type, text, duration, action, position }: ToastReque
     props: { richColors: true, closeButton: true, ...(actionShown ? { action: actionShown } : {}) },
   });
 }
+
+/** A message toast (the host's "message" kind): title, description and a close button, no time-out. */
+export function showMessageToast({ title, description }: { title: string; description: string }): void {
+  Toast.show({ type: 'message', text1: title, text2: description, autoHide: false, props: { closeButton: true } });
+}

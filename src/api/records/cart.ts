@@ -18,7 +18,7 @@ export const readCart = record<CartRecord>(
   { items: list(readCartItem), totalPrice: numeric, cartPayment: readCartPayment },
 );
 
-const readGeoPoint = record<GeoPoint>({ latitude: number, longitude: number });
+export const readGeoPoint = record<GeoPoint>({ latitude: number, longitude: number });
 
 /** A row without a type or an id is dropped; one without a name shows an empty title. */
 export const readTypedCatalogueItem = record<TypedCatalogueItem>(

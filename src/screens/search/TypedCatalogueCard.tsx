@@ -9,11 +9,10 @@ import type { CardTouchProps } from '../../components/ListingCardShell';
 import { RentACarListingCard, SearchRentACarListCard } from '../../components/RentACarCards';
 import { RestaurantAndHospitalCard } from '../../components/RestaurantAndHospitalCard';
 import { TourListingCardWide } from '../../components/TourListingCards';
-import { readNumber } from '../../components/values';
 import { getResponsiveHeight } from '../../core/theme';
 import type { TFunction } from '../../locales/i18n';
 import type { CustomerRecord, EmptyRecord, TypedCatalogueItem } from '../../store';
-import { isFavouriteProduct, priceWithSymbol } from '../templates/productValues';
+import { hotelRating, isFavouriteProduct, priceWithSymbol } from '../templates/productValues';
 
 /** Every card is laid out at this height plus one gap, without being measured. */
 export const typedCardLength = () => getResponsiveHeight(0.38);
@@ -32,12 +31,6 @@ export interface TypedCardContext {
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** A hotel's rating with two decimals; one that is not a number is left out. */
-const hotelRating = (rating: unknown) => {
-  const value = readNumber(rating);
-  return value === undefined ? '' : value.toFixed(2);
-};
 
 const dailyPrice = (price: TypedCatalogueItem['price']) =>
   typeof price === 'object' && price !== null ? price.daily : undefined;

@@ -13,6 +13,11 @@ export function priceWithSymbol(symbol: string, price: unknown): string {
   return readNumber(price) === undefined ? symbol : `${symbol}${String(price)}`;
 }
 
+/** A hotel's rating with two decimals; one that is not a number is left out. */
+export function hotelRating(rating: unknown): string {
+  const value = readNumber(rating);
+  return value === undefined ? '' : value.toFixed(2);
+}
 
 /** The customer holds a favourite with the product's id as text and the family's type. */
 export function isFavouriteProduct(

@@ -1,0 +1,94 @@
+// The home page: the app starts on it with the weather line, the stories, the slider and the
+// ticket and hotel rows from the sample backend; a ticket card opens the ticket, a story opens
+// the story viewer; screenshots in light, dark and Arabic.
+const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
+
+async function waitFor(check, what, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+async function start(page, base) {
+  await page.goto(base);
+  await page.getByTestId('tab-area').waitFor({ timeout: 30_000 });
+  await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
+  await onRoute(page, 'Discover');
+}
+
+/** The page drawn from the sample backend: weather, stories, slides and rows. */
+async function homeDrawn(page, texts) {
+  await visible(page.getByTestId('weather-line')).waitFor();
+  await visible(page.getByText(texts.weather)).waitFor();
+  for (const name of texts.stories) await visible(page.getByRole('button', { name, exact: true })).waitFor();
+  await visible(page.getByTestId('discover-slide')).waitFor();
+  await visible(page.getByText(texts.ticket, { exact: true })).waitFor();
+  await visible(page.getByText(texts.hotel, { exact: true })).waitFor();
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+}
+
+const english = {
+  weather: 'Dubai Weather',
+  stories: ['Tickets', 'Activities', 'Hotels'],
+  ticket: 'Sky Tower Observation Deck',
+  hotel: 'Marina Bay Suites',
+};
+
+export const pageOptions = {
+  'the home page in dark': { colorScheme: 'dark' },
+  'the home page in Arabic, right to left': { locale: 'ar-AE' },
+};
+
+export const tests = {
+  'the app starts on the home page; a ticket card opens the ticket': async ({ page, base, screenshot }) => {
+    await start(page, base);
+    await homeDrawn(page, english);
+    // the line keeps its blanks as non-breaking ones
+    const line = (await visible(page.getByTestId('weather-line')).textContent()).replace(/\u00a0/g, ' ');
+    if (!line.includes('Dubai Weather: Clear Sky 32 °C   |   Feels Like Temperature: 34 °C')) {
+      throw new Error(`the weather line reads ${line}`);
+    }
+    await screenshot('home-light');
+
+    await visible(page.getByRole('button', { name: english.ticket, exact: true })).click();
+    await onRoute(page, 'TicketDetail');
+    await visible(page.getByTestId('product-detail-bar')).waitFor();
+  },
+
+  'a story opens its viewer, which closes again': async ({ page, base, screenshot }) => {
+    await start(page, base);
+    await homeDrawn(page, english);
+    await visible(page.getByRole('button', { name: 'Tickets', exact: true })).click();
+    const viewer = page.getByTestId('story-viewer');
+    await viewer.waitFor();
+    // the highest priority first
+    await viewer.getByText('Aqua Park', { exact: true }).waitFor();
+    await viewer.getByText('Details', { exact: true }).waitFor();
+    // the viewer fades in
+    await page.waitForTimeout(600);
+    await screenshot('home-story');
+    await page.getByTestId('story-close').click();
+    await viewer.waitFor({ state: 'detached' });
+  },
+
+  'the home page in dark': async ({ page, base, screenshot }) => {
+    await start(page, base);
+    await homeDrawn(page, english);
+    await screenshot('home-dark');
+  },
+
+  'the home page in Arabic, right to left': async ({ page, base, screenshot }) => {
+    await start(page, base);
+    const direction = await page.evaluate(() => document.documentElement.dir);
+    if (direction !== 'rtl') throw new Error(`page direction is ${direction}`);
+    // the Arabic table lacks these keys: their English texts stand in
+    await homeDrawn(page, english);
+    await screenshot('home-arabic');
+  },
+};

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  postDiscoverPageHotelsSearchListApi,
+  postGetFavsOneApi,
+  postTicketListApi,
+  postToogleFavApi,
+} from '../../api';
+import '../../locales/i18n';
+import {
+  changeCartProductList,
+  changeIsSignedIn,
+  changeSelectedCurrency,
+  changeStoriesAndSliderData,
+  changeTicketCategoriesList,
+  changeTicketProductList,
+  changeUserLoginSuccessData,
+  makeStore,
+  type CatalogueListItem,
+  type SliderRecord,
+} from '../../store';
+import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import Discover from './Discover';
+
+// answers that come when the test says so
+const pending: (() => void)[] = [];
+const later = () => () => new Promise<void>((resolve) => pending.push(resolve));
+jest.mock('../../api', () => ({
+  postGetFavsOneApi: jest.fn(() => later()),
+  postTicketListApi: jest.fn(() => later()),
+  postDiscoverPageHotelsSearchListApi: jest.fn(() => later()),
+  postFirebaseTokenApi: jest.fn(() => ({ type: 'test/postFirebaseTokenApi' })),
+  postTicketDetailApi: jest.fn(() => ({ type: 'test/postTicketDetailApi' })),
+  postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
+  postToogleFavWishListApi: jest.fn(() => ({ type: 'test/postToogleFavWishListApi' })),
+  postHotelDetailApi: jest.fn(() => ({ type: 'test/postHotelDetailApi' })),
+  postOneHotelsSearchListControlApi: jest.fn(() => ({ type: 'test/postOneHotelsSearchListControlApi' })),
+}));
+jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
+jest.mock('../../platform/push', () => ({
+  requestNotificationRuntimePermission: jest.fn(async () => undefined),
+  requestPushPermission: jest.fn(async () => false),
+  getPushToken: jest.fn(async () => null),
+  onPushTokenRefresh: jest.fn(() => () => undefined),
+  onForegroundMessage: jest.fn(() => () => undefined),
+}));
+
+const ticket = (id: number, name: string, categories: number[], priority?: number): CatalogueListItem => ({
+  id,
+  name,
+  thumbnail: `http://img.example/${id}.jpg`,
+  price: 40,
+  stars: 4.5,
+  reviews: '12',
+  category: categories.map((c) => ({ id: c })),
+  ...(priority !== undefined && { priority }),
+});
+
+const slide = (id: number, type: string, title: string): SliderRecord => ({
+  id,
+  image: `https://img.example/s${id}.jpg`,
+  title,
+  product_type: type,
+  product_id: 10 + id,
+  priority: 0,
+});
+
+function makeTestStore(): TestStore {
+  const store = makeStore();
+  const { currencies } = store.getState().commons;
+  store.dispatch(changeSelectedCurrency(currencies.map((r) => ({ ...r, isSelected: r.code === 'USD' }))));
+  return store;
+}
+
+function loaded(store: TestStore, tickets = 3) {
+  store.dispatch(
+    changeTicketProductList(
+      [
+        ticket(11, 'Sky Tower', [2, 1], 1),
+        ticket(12, 'Aqua Park', [1], 5),
+        ticket(13, 'Yacht Cruise', [2]),
+        ...Array.from({ length: 12 }, (_v, i) => ticket(20 + i, `Museum ${i}`, [3])),
+      ].slice(0, tickets === 3 ? 3 : undefined),
+    ),
+  );
+  store.dispatch(
+    changeTicketCategoriesList([
+      { id: 1, name: ' Theme Parks ' },
+      { id: 2, name: 'Observation Decks' },
+      { id: 3, name: 'Museums' },
+    ]),
+  );
+  store.dispatch(changeStoriesAndSliderData({ stories: [], sliders: [slide(1, '1', 'Safari'), slide(2, '5', 'Visa'), slide(3, '6', 'Transfer')] }));
+}
+
+function signIn(store: TestStore) {
+  store.dispatch(changeUserLoginSuccessData({ api_key: 'k', api_expiration: '2099-01-01 00:00:00', id: 5, favs: [{ id: '11', type: '2' }] }));
+  store.dispatch(changeIsSignedIn(true));
+}
+
+const answerAll = () =>
+  act(async () => {
+    pending.splice(0).forEach((resolve) => resolve());
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+const renderDiscover = (store: TestStore) => renderStack(store, { Discover, Elsewhere: RouteEcho });
+
+/** Each ticket row: its title and its cards' names. */
+const ticketRows = () =>
+  screen.getAllByTestId('ticket-category-row').map((row) => [
+    within(row).getAllByText(/.+/)[0]?.props.children,
+    within(row)
+      .getAllByRole('button')
+      .map((card) => card.props.accessibilityLabel)
+      .filter(Boolean),
+  ]);
+
+async function pullToRefresh() {
+  await act(async () => {
+    screen.getByTestId('discover').props.refreshControl.props.onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 1050));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pending.length = 0;
+});
+
+describe('Discover', () => {
+  it('shows a row per category that has tickets, a ticket of two categories in both', async () => {
+    const store = makeTestStore();
+    loaded(store);
+    renderDiscover(store);
+    await answerAll();
+    expect(ticketRows()).toEqual([
+      ['Theme Parks', ['Aqua Park', 'Sky Tower']],
+      ['Observation Decks', ['Sky Tower', 'Yacht Cruise']],
+    ]);
+    expect(screen.getAllByText('$40')).toHaveLength(4);
+  });
+
+  it('shows the empty ticket card without categories, even with tickets loaded', async () => {
+    const store = makeTestStore();
+    loaded(store);
+    store.dispatch(changeTicketCategoriesList([]));
+    renderDiscover(store);
+    await answerAll();
+    expect(screen.queryByTestId('ticket-category-row')).toBeNull();
+    expect(screen.getByText('No events found')).toBeTruthy();
+    // and the empty hotel card with its button
+    expect(screen.getByText('No hotels found')).toBeTruthy();
+  });
+
+  it('asks for an empty ticket list at each focus until it holds tickets', async () => {
+    const store = makeTestStore();
+    const view = renderDiscover(store);
+    await answerAll();
+    expect(postTicketListApi).toHaveBeenCalledTimes(1);
+    expect(postDiscoverPageHotelsSearchListApi).toHaveBeenCalledTimes(1);
+    act(() => view.navigation.navigate('Elsewhere'));
+    act(() => view.navigation.goBack());
+    await answerAll();
+    expect(postTicketListApi).toHaveBeenCalledTimes(2);
+    act(() => loaded(store));
+    act(() => view.navigation.navigate('Elsewhere'));
+    act(() => view.navigation.goBack());
+    await answerAll();
+    expect(postTicketListApi).toHaveBeenCalledTimes(2);
+    expect(postDiscoverPageHotelsSearchListApi).toHaveBeenCalledTimes(3);
+    // a guest has no favourites to refresh
+    expect(postGetFavsOneApi).not.toHaveBeenCalled();
+  });
+
+  it('starts no further step once focus is lost, and refreshes the favourites on a sign-in while focused', async () => {
+    const store = makeTestStore();
+    const view = renderDiscover(store);
+    expect(postTicketListApi).toHaveBeenCalledTimes(1);
+    act(() => view.navigation.navigate('Elsewhere'));
+    await answerAll();
+    // the ticket list answered after the page lost focus: the hotels were not asked for
+    expect(postDiscoverPageHotelsSearchListApi).not.toHaveBeenCalled();
+    act(() => view.navigation.goBack());
+    await answerAll();
+    act(() => signIn(store));
+    expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);
+    await answerAll();
+  });
+
+  it('reshuffles the ticket rows once per pull-to-refresh, not on every drawing', async () => {
+    const store = makeTestStore();
+    loaded(store, 15);
+    signIn(store);
+    renderDiscover(store);
+    await answerAll();
+    const natural = ticketRows();
+    // the first five cards of each row are drawn
+    expect(natural[2]?.[1]).toEqual(Array.from({ length: 5 }, (_v, i) => `Museum ${i}`));
+
+    await pullToRefresh();
+    const shuffled = ticketRows();
+    expect(shuffled).not.toEqual(natural);
+    // a heart changes the favourites and draws the page again: the order stays
+    fireEvent.press(screen.getAllByTestId('listing-card-heart')[0]!);
+    expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '2', expect.anything());
+    act(() => store.dispatch(changeUserLoginSuccessData({ ...store.getState().commons.userLoginSuccessData, favs: [] } as never)));
+    expect(ticketRows()).toEqual(shuffled);
+
+    await pullToRefresh();
+    expect(ticketRows()).not.toEqual(shuffled);
+  });
+
+  it('shows no hearts to a guest, and none on visa and transfer slides', async () => {
+    const store = makeTestStore();
+    loaded(store);
+    const view = renderDiscover(store);
+    await answerAll();
+    expect(screen.queryAllByTestId('listing-card-heart')).toHaveLength(0);
+    expect(screen.queryAllByTestId('discover-slide-heart')).toHaveLength(0);
+    expect(screen.getByText('Login')).toBeTruthy();
+    view.unmount();
+
+    signIn(store);
+    renderDiscover(store);
+    await answerAll();
+    // three cards in the rows, one of them a favourite; only the activity slide has a heart
+    const hearts = screen.getAllByTestId('listing-card-heart');
+    expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([false, true, true, false]);
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it.each([
+    ['an activity', 'outline', { product_type: '1' }],
+    ['a favourite ticket, type and id compared by value', 'filled', { product_type: 2 as never, product_id: 11 }],
+    ['a visa', 'none', { product_type: '5' }],
+    ['a transfer', 'none', { product_type: '6' }],
+  ])('a signed-in customer sees on the slide of %s the heart: %s', async (_case, heart, fields) => {
+    const store = makeTestStore();
+    signIn(store);
+    store.dispatch(changeStoriesAndSliderData({ sliders: [{ ...slide(1, '1', 'Slide'), ...fields }] }));
+    renderDiscover(store);
+    await answerAll();
+    const shown = screen.queryByTestId('discover-slide-heart');
+    expect(shown === null ? 'none' : shown.props.accessibilityState.selected ? 'filled' : 'outline').toBe(heart);
+  });
+
+  it.each([
+    ['an empty cart', [], null],
+    ['a cart with three items', { items: [{}, {}, {}] }, '3'],
+  ])('shows %s on the cart icon', async (_case, cart, badge) => {
+    const store = makeTestStore();
+    store.dispatch(changeCartProductList(cart as never));
+    renderDiscover(store);
+    await answerAll();
+    if (badge === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
+    else expect(within(screen.getByTestId('cart-badge')).getByText(badge)).toBeTruthy();
+  });
+});
