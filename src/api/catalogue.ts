@@ -38,7 +38,7 @@ import {
   readRestaurantRow,
 } from './records/directory';
 import { readOfferProduct, readOfferSlider } from './records/offer';
-import { readCatalogueRow } from './records/shared';
+import { readCatalogueRow, readCategory } from './records/shared';
 
 /** A list answer: an absent or null list is an empty one; anything else but a list is a failure. */
 export function listOrEmpty<T>(value: unknown, what: string): T[] {
@@ -229,7 +229,7 @@ export const postActivityCategoriesApi = operation({
   variant: 'quiet',
   method: 'GET',
   path: '/Activity/Categories',
-  read: ({ data }) => listOrEmpty<CategoryRecord>(data, 'activity categories'),
+  read: ({ data }) => mustReadList(readCategory, data, 'activity categories', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeActivityCategoriesList(data));
   },
@@ -240,7 +240,7 @@ export const postTicketCategoriesApi = operation({
   variant: 'quiet',
   method: 'GET',
   path: '/Ticket/Categories',
-  read: ({ data }) => listOrEmpty<CategoryRecord>(data, 'ticket categories'),
+  read: ({ data }) => mustReadList(readCategory, data, 'ticket categories', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeTicketCategoriesList(data));
   },

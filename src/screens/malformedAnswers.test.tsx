@@ -37,6 +37,10 @@ import {
   postRestaurantCategoriesApi,
   postRestaurantDetailApi,
   postRestaurantListApi,
+  postDiscoverPageHotelsSearchListApi,
+  postDubaiWeatherApi,
+  postStoriesAndSliderApi,
+  postTicketCategoriesApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -68,6 +72,7 @@ import TicketOnlinePaymentSuccess from './tickets/TicketOnlinePaymentSuccess';
 import YachtList from './yachts/YachtList';
 import RestaurantDetail from './restaurants/RestaurantDetail';
 import RestaurantList from './restaurants/RestaurantList';
+import Discover from './home/Discover';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -76,7 +81,7 @@ interface MalformedRow {
   route: string;
   screen: ComponentType<any>;
   /** the answer that is replaced */
-  path: BackendPath;
+  path: BackendPath | '/weather/data/2.5/weather';
   /** the operation that fills what the screen draws */
   load: (navigation: NavigationHandle) => AppThunk;
   /** a good answer's `data`; without it the sample backend's own answer is taken */
@@ -85,8 +90,8 @@ interface MalformedRow {
   params?: (state: CommonsState) => object;
   /** drawn for a signed-in customer (the sample customer with orders) */
   signedIn?: boolean;
-  /** the envelope member that carries the answer, when not `data` */
-  member?: 'favs' | 'customer';
+  /** the envelope member that carries the answer, when not `data`; the weather service's answer is a bare record */
+  member?: 'favs' | 'customer' | 'weather' | 'main';
   /** the one tab that shows what was loaded (none: every tab is pressed; false: none is) */
   tab?: string | false;
 }
@@ -154,6 +159,13 @@ const rows: MalformedRow[] = [
   { route: 'RestaurantDetail', screen: RestaurantDetail, path: '/Restaurant/Detail', load: (nav) => postRestaurantDetailApi(t, nav, 71) },
   { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav) },
   { route: 'HospitalDetail', screen: HospitalDetail, path: '/Hospital/Detail', load: (nav) => postHospitalDetailApi(t, nav, 91) },
+  { route: 'Discover', screen: Discover, path: '/App/SlidersAndStories', load: () => postStoriesAndSliderApi(t) },
+  { route: 'Discover', screen: Discover, path: '/Ticket/List', load: (nav) => postTicketListApi(t, nav) },
+  { route: 'Discover', screen: Discover, path: '/Ticket/Categories', load: () => postTicketCategoriesApi(t) },
+  { route: 'Discover', screen: Discover, path: '/Hotel/List', load: (nav) => postDiscoverPageHotelsSearchListApi(t, nav) },
+  { route: 'Discover', screen: Discover, path: '/Customer/GetFavs', load: () => postGetFavsOneApi(t), member: 'favs', sample: [{ id: '11', type: '2' }, { id: 31, type: 3 }], signedIn: true },
+  { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'weather' },
+  { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'main' },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures

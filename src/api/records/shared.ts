@@ -3,6 +3,7 @@
 import type {
   ActivityOrderAnswer,
   CatalogueListItem,
+  CategoryRecord,
   FeatureGroup,
   OrderRecord,
   PaymentLinkData,
@@ -21,6 +22,9 @@ import {
   type OptionalShape,
   type RequiredShape,
 } from '../readers';
+
+/** A category without an id is dropped; one without a name shows an empty title. */
+export const readCategory = record<CategoryRecord>({ id, name: orElse(text, '') }, {}, { keepOthers: true });
 
 export const readFeatureGroup = record<FeatureGroup>({ title: text, feature: text });
 
