@@ -18,6 +18,8 @@ export const tests = {
     await page.goto(base);
     await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-area').waitFor({ timeout: 30_000 });
+    // the home page's own first loads show the spinner for a moment
+    await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
     // nothing lies over the tabs once the start-up has ended
     for (const id of ['loading-cover', 'message-box', 'update-box', 'offline-cover', 're-login-box']) {
       if (await page.getByTestId(id).count()) throw new Error(`${id} is shown after a clean start`);

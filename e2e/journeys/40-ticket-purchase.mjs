@@ -52,7 +52,8 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   await onRoute(page, 'TicketList');
   const card = page.getByRole('button', { name: ticketName, exact: true });
   await card.waitFor({ timeout: 15_000 });
-  await page.getByText('Observation Decks', { exact: true }).waitFor();
+  // the home page underneath has a row of that name too
+  await page.getByText('Observation Decks', { exact: true }).filter({ visible: true }).first().waitFor();
   await screenshot(`${prefix}-1-list`);
 
   await card.click();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   postDiscoverPageHotelsSearchListApi,
+  postFirebaseTokenApi,
   postGetFavsOneApi,
   postTicketListApi,
   postToogleFavApi,
@@ -20,6 +21,8 @@ import {
   type SliderRecord,
 } from '../../store';
 import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import * as push from '../../platform/push';
+import { showMessageToast } from '../../platform/toast';
 import Discover from './Discover';
 
 // answers that come when the test says so
@@ -37,6 +40,7 @@ jest.mock('../../api', () => ({
   postOneHotelsSearchListControlApi: jest.fn(() => ({ type: 'test/postOneHotelsSearchListControlApi' })),
 }));
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showMessageToast: jest.fn() }));
 jest.mock('../../platform/push', () => ({
   requestNotificationRuntimePermission: jest.fn(async () => undefined),
   requestPushPermission: jest.fn(async () => false),
@@ -255,5 +259,34 @@ describe('Discover', () => {
     await answerAll();
     if (badge === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
     else expect(within(screen.getByTestId('cart-badge')).getByText(badge)).toBeTruthy();
+  });
+
+  it('sends the push token and each renewed one, shows foreground messages, and stops hearing them when closed', async () => {
+    const renew: ((token: string) => void)[] = [];
+    const messages: ((message: push.PushMessage) => void)[] = [];
+    const offRenew = jest.fn();
+    const offMessages = jest.fn();
+    jest.mocked(push.requestPushPermission).mockResolvedValueOnce(true);
+    jest.mocked(push.getPushToken).mockResolvedValueOnce('device-token-1');
+    jest.mocked(push.onPushTokenRefresh).mockImplementationOnce((listener) => (renew.push(listener), offRenew));
+    jest.mocked(push.onForegroundMessage).mockImplementationOnce((listener) => (messages.push(listener), offMessages));
+    const view = renderDiscover(makeTestStore());
+    await answerAll();
+    expect(postFirebaseTokenApi).toHaveBeenLastCalledWith(expect.any(Function), 'device-token-1');
+    act(() => renew[0]?.('device-token-2'));
+    expect(postFirebaseTokenApi).toHaveBeenLastCalledWith(expect.any(Function), 'device-token-2');
+    act(() => messages[0]?.({ title: 'Sale', body: 'Half price today' }));
+    expect(showMessageToast).toHaveBeenCalledWith({ title: 'Sale', description: 'Half price today' });
+    view.unmount();
+    expect(offRenew).toHaveBeenCalled();
+    expect(offMessages).toHaveBeenCalled();
+  });
+
+  it('sends no token and hears nothing when the permission is refused', async () => {
+    renderDiscover(makeTestStore());
+    await answerAll();
+    expect(push.requestNotificationRuntimePermission).toHaveBeenCalledTimes(1);
+    expect(postFirebaseTokenApi).not.toHaveBeenCalled();
+    expect(push.onForegroundMessage).not.toHaveBeenCalled();
   });
 });
