@@ -1,5 +1,5 @@
-// The home page: the app starts on it with the weather line, the stories, the slider and the
-// ticket and hotel rows from the sample backend; a ticket card opens the ticket, a story opens
+// The home page: the app starts on it with the weather line, the stories, the slider, the tiles
+// and the ticket and hotel rows from the sample backend; a ticket card opens the ticket, a story opens
 // the story viewer; screenshots in light, dark and Arabic.
 const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
@@ -28,6 +28,8 @@ async function homeDrawn(page, texts) {
   await visible(page.getByText(texts.weather)).waitFor();
   for (const name of texts.stories) await visible(page.getByRole('button', { name, exact: true })).waitFor();
   await visible(page.getByTestId('discover-slide')).waitFor();
+  await visible(page.getByTestId('category-tiles')).waitFor();
+  await visible(page.getByTestId('tile')).waitFor();
   await visible(page.getByText(texts.ticket, { exact: true })).waitFor();
   await visible(page.getByText(texts.hotel, { exact: true })).waitFor();
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  postActivityDetailApi,
   postDiscoverPageHotelsSearchListApi,
   postFirebaseTokenApi,
   postGetFavsOneApi,
+  postTicketDetailApi,
   postTicketListApi,
   postToogleFavApi,
 } from '../../api';
 import '../../locales/i18n';
 import {
   changeCartProductList,
+  changeConfirmedDiscountCode,
   changeIsSignedIn,
   changeSelectedCurrency,
   changeStoriesAndSliderData,
@@ -33,6 +36,7 @@ jest.mock('../../api', () => ({
   postTicketListApi: jest.fn(() => later()),
   postDiscoverPageHotelsSearchListApi: jest.fn(() => later()),
   postFirebaseTokenApi: jest.fn(() => ({ type: 'test/postFirebaseTokenApi' })),
+  postActivityDetailApi: jest.fn(() => ({ type: 'test/postActivityDetailApi' })),
   postTicketDetailApi: jest.fn(() => ({ type: 'test/postTicketDetailApi' })),
   postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
   postToogleFavWishListApi: jest.fn(() => ({ type: 'test/postToogleFavWishListApi' })),
@@ -288,5 +292,41 @@ describe('Discover', () => {
     expect(push.requestNotificationRuntimePermission).toHaveBeenCalledTimes(1);
     expect(postFirebaseTokenApi).not.toHaveBeenCalled();
     expect(push.onForegroundMessage).not.toHaveBeenCalled();
+  });
+
+  it('opens the product of a slide, and of a story from the details button of its viewer, after the discount reset', async () => {
+    const store = makeTestStore();
+    store.dispatch(
+      changeStoriesAndSliderData({
+        stories: [
+          {
+            user_id: 1,
+            user_name: 'Tickets',
+            user_image: 'https://img.example/tickets.jpg',
+            stories: [
+              { story_image: 'https://img.example/tower.jpg', user_name: 'Tower', priority: 1, product_type: '2', product_id: 11 },
+              { story_image: 'https://img.example/park.jpg', user_name: 'Park', priority: 4, product_type: '2', product_id: 12 },
+            ],
+          },
+        ],
+        sliders: [slide(1, '1', 'Safari')],
+      }),
+    );
+    store.dispatch(changeConfirmedDiscountCode('SAVE10'));
+    renderDiscover(store);
+    await answerAll();
+    fireEvent.press(screen.getByRole('button', { name: 'Safari' }));
+    expect(store.getState().commons.confirmedDiscountCode).toBe('');
+    expect(postActivityDetailApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), 11);
+
+    store.dispatch(changeConfirmedDiscountCode('SAVE10'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tickets' }));
+    const viewer = await screen.findByTestId('story-viewer');
+    // the highest priority first, its own title at the top
+    expect(within(viewer).getByText('Park')).toBeTruthy();
+    fireEvent(within(viewer).getByText('Details'), 'pressOut');
+    expect(screen.queryByTestId('story-viewer')).toBeNull();
+    expect(store.getState().commons.confirmedDiscountCode).toBe('');
+    expect(postTicketDetailApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), 12);
   });
 });

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
@@ -27,6 +27,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
+import { handleResetDiscount, openProductByType } from '../../navigation/openProductByType';
 import { showSheet } from '../../navigation/sheets';
 import type { AppNavigation } from '../../navigation/types';
 import {
@@ -51,11 +52,13 @@ import { asList } from '../../utils/values';
 import { categoryRows } from '../templates/categoryRows';
 import { hotelRating, isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { TourList } from '../templates/TourList';
+import DiscoverCategoryTiles from './DiscoverCategoryTiles';
 import { byPriority, inRefreshOrder, storyGroups } from './discoverOrder';
 import { DiscoverSlider } from './DiscoverSlider';
 import { StoriesRow } from './StoriesRow';
 import { useDiscoverFocusLoader } from './useDiscoverFocusLoader';
 import { usePushSetup } from './usePushSetup';
+import { useWishListOpenRequest } from './useWishListOpenRequest';
 import { WeatherLine } from './WeatherLine';
 import { weatherIconCode } from './weatherLine';
 
@@ -66,12 +69,14 @@ const refreshSpinnerMs = 1000;
 export default function Discover() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const isFocused = useIsFocused();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useTabRootHeader(navigation);
+  useWishListOpenRequest(route, navigation);
   useDiscoverFocusLoader(t, navigation);
   usePushSetup(t);
 
@@ -128,8 +133,13 @@ export default function Discover() {
   const iconCode = weatherIconCode(weather);
   const symbol = selectedCurrencySymbol(currencies);
 
-  // TODO(links): open through handleResetDiscount and openProductByType once they are on main
-  const openProduct = useCallback((_type: string, _id: number | string) => undefined, []);
+  const openProduct = useCallback(
+    (type: string, id: number | string) => {
+      handleResetDiscount(dispatch);
+      openProductByType(dispatch, type, id, t, navigation);
+    },
+    [dispatch, navigation, t],
+  );
   const openStory = useCallback((story: StoryRecord) => openProduct(story.product_type, story.product_id), [openProduct]);
   const openSlide = useCallback((slide: SliderRecord) => openProduct(slide.product_type, slide.product_id), [openProduct]);
   const toggleSlideFavourite = useCallback(
@@ -187,7 +197,7 @@ export default function Discover() {
         onFavoritePress={toggleSlideFavourite}
       />
       <View style={styles.gap} />
-      {/* TODO(links): <DiscoverCategoryTiles /> stands here */}
+      <DiscoverCategoryTiles />
       {!isSignedIn && (
         <>
           <View style={styles.gap} />
