@@ -1,7 +1,7 @@
 // Screens and sheets whose code loads on first use: each `import()` is a chunk of its own in the
 // web build. While a chunk loads the app's spinner shows; when it fails the message box says so,
 // and the next visit loads it again.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
@@ -25,13 +25,17 @@ function afterSharedChunk<T>(loader: () => Promise<T>): Promise<T> {
   return shared ? shared.then(loader) : loader();
 }
 
-export function loadOnFirstUse<P>(loader: ModuleLoader<P>): LoadOnFirstUse<P> {
+/**
+ * `quiet`: a part of a drawn screen that loads after it, without the spinner or the message box;
+ * the part stays empty meanwhile.
+ */
+export function loadOnFirstUse<P>(loader: ModuleLoader<P>, { quiet = false } = {}): LoadOnFirstUse<P> {
   let component: ComponentType<P> | undefined;
   let running: Promise<ComponentType<P>> | undefined;
   return {
     loaded: () => component,
     load() {
-      running ??= trackLoad(afterSharedChunk(loader)).then(
+      running ??= (quiet ? afterSharedChunk(loader) : trackLoad(afterSharedChunk(loader))).then(
         (module) => (component = module.default),
         (error: unknown) => {
           running = undefined;
@@ -115,4 +119,32 @@ export function lazySheet(id: string, loader: ModuleLoader<SheetProps<never>>): 
     return typeof Sheet === 'string' ? null : createElement(Sheet, props);
   }
   return Object.assign(LazySheet, { code });
+}
+
+/**
+ * A part of a drawn screen whose code loads after the screen (keeping the first load small);
+ * `placeholder` stands in meanwhile, and after a failed load, which the next mount tries again.
+ */
+export function lazySection<P extends object>(
+  loader: ModuleLoader<P>,
+  placeholder?: (props: P) => ReactNode,
+): LazyComponent<P> {
+  const code = loadOnFirstUse(loader, { quiet: true });
+  function LazySection(props: P) {
+    const [Section, setSection] = useState<ComponentType<P> | undefined>(() => code.loaded());
+    useEffect(() => {
+      if (Section) return undefined;
+      let live = true;
+      code.load().then(
+        (component) => live && setSection(() => component),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Section]);
+    // the loaded component is the module's own, the same on every draw
+    return Section ? createElement(Section, props) : (placeholder?.(props) ?? null);
+  }
+  return Object.assign(LazySection, { code });
 }

@@ -106,9 +106,12 @@ function signIn(store: TestStore) {
   store.dispatch(changeIsSignedIn(true));
 }
 
+// answers, then the parts that load once the first loads have ended
 const answerAll = () =>
   act(async () => {
     pending.splice(0).forEach((resolve) => resolve());
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 

@@ -159,3 +159,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     mirrored: { transform: [{ scaleX: -1 }] },
   } as const;
 }
+
+export default DiscoverSlider;

@@ -75,3 +75,5 @@ function themeStyles(colors: ThemeColors) {
     bold: { fontFamily: poppinsFonts.semiBold },
   } as const;
 }
+
+export default WeatherLine;
