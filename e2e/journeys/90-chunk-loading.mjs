@@ -81,18 +81,23 @@ export const tests = {
       async ({ page, base, screenshot }) => {
         await failOnce(page, name);
         await openApp(page, base);
-        await page.getByTestId('FourthTab').click();
+        // the home page's own animated parts are the first to need the shared chunk
+        const homeParts = name === '__common';
+        if (!homeParts) await page.getByTestId('FourthTab').click();
         const box = page.getByTestId('message-box');
         await box.waitFor({ timeout: 15_000 });
         await box.getByText(errorText, { exact: true }).waitFor();
-        await page.getByTestId('screen-load-failed').waitFor({ state: 'attached' });
+        if (!homeParts) await page.getByTestId('screen-load-failed').waitFor({ state: 'attached' });
         await screenshot(`chunk-failed-${name}`);
         await box.getByText('Okay', { exact: true }).click();
         await box.waitFor({ state: 'detached', timeout: 10_000 });
 
-        await page.getByTestId('FirstTab').click();
+        if (!homeParts) await page.getByTestId('FirstTab').click();
         await page.getByTestId('FourthTab').click();
         await text(page, offerNote).waitFor({ timeout: 15_000 });
+        // the home page's parts come with its next visit
+        await page.getByTestId('FirstTab').click();
+        await visible(page.getByTestId('discover-slider')).waitFor({ timeout: 15_000 });
       },
     ]),
   ),

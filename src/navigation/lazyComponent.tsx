@@ -1,11 +1,12 @@
 // Screens and sheets whose code loads on first use: each `import()` is a chunk of its own in the
 // web build. While a chunk loads the app's spinner shows; when it fails the message box says so,
 // and the next visit loads it again.
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { trackLoad } from '../core/overlays/pendingLoads';
+import { reportLoadFailure, trackLoad } from '../core/overlays/pendingLoads';
 import { loadSharedChunk } from '../core/sharedChunk';
 import { useThemeColors } from '../core/theme';
 import { actionSheetEventManager, useProviderContext } from './sheetLibrary';
@@ -26,8 +27,8 @@ function afterSharedChunk<T>(loader: () => Promise<T>): Promise<T> {
 }
 
 /**
- * `quiet`: a part of a drawn screen that loads after it, without the spinner or the message box;
- * the part stays empty meanwhile.
+ * `quiet`: a part of a drawn screen that loads after it, without the spinner; a failure still
+ * shows the message box.
  */
 export function loadOnFirstUse<P>(loader: ModuleLoader<P>, { quiet = false } = {}): LoadOnFirstUse<P> {
   let component: ComponentType<P> | undefined;
@@ -35,7 +36,7 @@ export function loadOnFirstUse<P>(loader: ModuleLoader<P>, { quiet = false } = {
   return {
     loaded: () => component,
     load() {
-      running ??= (quiet ? afterSharedChunk(loader) : trackLoad(afterSharedChunk(loader))).then(
+      running ??= (quiet ? reportLoadFailure : trackLoad)(afterSharedChunk(loader)).then(
         (module) => (component = module.default),
         (error: unknown) => {
           running = undefined;
@@ -123,7 +124,8 @@ export function lazySheet(id: string, loader: ModuleLoader<SheetProps<never>>): 
 
 /**
  * A part of a drawn screen whose code loads after the screen (keeping the first load small);
- * `placeholder` stands in meanwhile, and after a failed load, which the next mount tries again.
+ * `placeholder` stands in meanwhile, and after a failed load, which the screen's next focus tries
+ * again.
  */
 export function lazySection<P extends object>(
   loader: ModuleLoader<P>,
@@ -131,20 +133,22 @@ export function lazySection<P extends object>(
 ): LazyComponent<P> {
   const code = loadOnFirstUse(loader, { quiet: true });
   function LazySection(props: P) {
-    const [Section, setSection] = useState<ComponentType<P> | undefined>(() => code.loaded());
+    const navigation = useContext(NavigationContext);
+    const [state, setState] = useState<LoadState<P>>(() => code.loaded() ?? 'loading');
     useEffect(() => {
-      if (Section) return undefined;
+      if (state === 'failed') return navigation?.addListener('focus', () => setState('loading'));
+      if (state !== 'loading') return undefined;
       let live = true;
       code.load().then(
-        (component) => live && setSection(() => component),
-        () => undefined,
+        (component) => live && setState(() => component),
+        () => live && setState('failed'),
       );
       return () => {
         live = false;
       };
-    }, [Section]);
+    }, [navigation, state]);
     // the loaded component is the module's own, the same on every draw
-    return Section ? createElement(Section, props) : (placeholder?.(props) ?? null);
+    return typeof state === 'string' ? (placeholder?.(props) ?? null) : createElement(state, props);
   }
   return Object.assign(LazySection, { code });
 }

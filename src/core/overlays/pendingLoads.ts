@@ -24,6 +24,12 @@ export function trackLoad<T>(load: Promise<T>): Promise<T> {
   return load;
 }
 
+/** Reports `load` if it fails, without the spinner (parts of a drawn screen); returns it unchanged. */
+export function reportLoadFailure<T>(load: Promise<T>): Promise<T> {
+  load.then(undefined, (error: unknown) => failureListeners.forEach((listener) => listener(error)));
+  return load;
+}
+
 function subscribePending(listener: () => void) {
   pendingListeners.add(listener);
   return () => void pendingListeners.delete(listener);
