@@ -29,7 +29,7 @@ async function homeDrawn(page, texts) {
   for (const name of texts.stories) await visible(page.getByRole('button', { name, exact: true })).waitFor();
   await visible(page.getByTestId('discover-slide')).waitFor();
   await visible(page.getByTestId('category-tiles')).waitFor();
-  await visible(page.getByTestId('tile')).waitFor();
+  await visible(page.getByTestId('category-tiles').locator('[data-testid^="tile-"]')).waitFor();
   await visible(page.getByText(texts.ticket, { exact: true })).waitFor();
   await visible(page.getByText(texts.hotel, { exact: true })).waitFor();
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
