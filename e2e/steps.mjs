@@ -34,3 +34,9 @@ export function journeySteps({ timeout = 15_000 } = {}) {
 
   return { waitFor, onRoute, startApp };
 }
+
+/** Taps a shortcut tile of the home page by its label (a tile of the second page is scrolled to). */
+export async function tapHomeTile(page, label) {
+  const tile = page.getByTestId('category-tiles').getByRole('button', { name: label, exact: true });
+  await tile.filter({ visible: true }).first().click({ timeout: 30_000 });
+}

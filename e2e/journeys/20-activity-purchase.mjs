@@ -2,7 +2,7 @@
 // payment page in the frame, then the success screen with the order; and the same order refused
 // on the payment page, which leads two screens back with the payment message.
 
-import { currentRoute, journeySteps } from '../steps.mjs';
+import { currentRoute, journeySteps, tapHomeTile } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -13,7 +13,7 @@ const paymentErrorText = 'Your payment link has expired. You can create a new pu
 async function bookAsGuest(page, base, screenshot, prefix) {
   await startApp(page, base);
 
-  await page.evaluate(() => window.__appNavigation.navigate('ActivityList'));
+  await tapHomeTile(page, 'Tours');
   await onRoute(page, 'ActivityList');
   const card = page.getByRole('button', { name: activityName, exact: true });
   await card.waitFor({ timeout: 15_000 });

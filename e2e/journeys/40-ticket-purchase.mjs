@@ -3,7 +3,7 @@
 // counts priced by the backend, the hosted payment page, and the success screen with the order;
 // and the same order refused on the payment page, which leads back with the payment message.
 
-import { journeySteps } from '../steps.mjs';
+import { journeySteps, tapHomeTile } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -47,8 +47,7 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   await page.setViewportSize({ width: 390, height: 844 });
   await startApp(page, base);
 
-  // the home page's tiles are still to come
-  await page.evaluate(() => window.__appNavigation.navigate('TicketList'));
+  await tapHomeTile(page, 'Activities');
   await onRoute(page, 'TicketList');
   const card = page.getByRole('button', { name: ticketName, exact: true });
   await card.waitFor({ timeout: 15_000 });

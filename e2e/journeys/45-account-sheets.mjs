@@ -3,7 +3,7 @@
 // settings sheet (dark, Turkish, EUR) and a customer whose language is Arabic, and the content
 // pages.
 
-import { journeySteps, visible } from '../steps.mjs';
+import { journeySteps, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, startApp } = journeySteps();
 
@@ -17,9 +17,9 @@ async function start(page, base) {
   await startApp(page, base);
 }
 
-/** The activity list, which shows the sign-in prompt to a guest (the home page's tiles are still to come). */
+/** The activity list, which shows the sign-in prompt to a guest, from its tile on the home page. */
 async function openActivities(page) {
-  await page.evaluate(() => window.__appNavigation.navigate('ActivityList'));
+  await tapHomeTile(page, 'Tours');
   await visible(page.getByRole('button', { name: activityName, exact: true })).waitFor({ timeout: 15_000 });
 }
 

@@ -2,7 +2,7 @@
 // forms, sees both lines counting down, removes one (the total follows), pays the cart on the
 // hosted page and sees the success screen; the cart is empty afterwards.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
+import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -12,7 +12,7 @@ const { password: _password, ...john } = customers.find((c) => c.email === 'john
 const ticketName = 'Sky Tower Observation Deck';
 const activityName = 'Evening Desert Safari';
 
-// the home page's header icons and tiles are still to come: those ways in open by name
+// the home page's header icons are still to come: those ways in open by name
 const openByName = (page, route) => page.evaluate((name) => window.__appNavigation.navigate(name), route);
 
 /** The app as it starts for a customer who signed in on an earlier visit. */
@@ -50,7 +50,7 @@ export const tests = {
   }) => {
     await startSignedIn(page, base);
 
-    await openByName(page, 'TicketList');
+    await tapHomeTile(page, 'Activities');
     await onRoute(page, 'TicketList');
     await page.getByRole('button', { name: ticketName, exact: true }).click();
     await onRoute(page, 'TicketDetail');
@@ -59,7 +59,7 @@ export const tests = {
     await waitFor(async () => (await page.getByTestId('ticket-package').count()) > 0, "today's slots");
     await addToCart(page, backend, { tickAgreement: true });
 
-    await openByName(page, 'ActivityList');
+    await tapHomeTile(page, 'Tours');
     await onRoute(page, 'ActivityList');
     await page.getByRole('button', { name: activityName, exact: true }).click();
     await onRoute(page, 'ActivityDetail');

@@ -2,7 +2,7 @@
 // customer's heart on a list puts the product into the wish list, and its heart there takes it
 // out again.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
+import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -53,7 +53,7 @@ export const tests = {
 
   'a heart on a list fills the wish list, and its heart there empties it': async ({ page, base, backend, screenshot }) => {
     await start(page, base, john);
-    await openByName(page, 'ActivityList');
+    await tapHomeTile(page, 'Tours');
     await onRoute(page, 'ActivityList');
     const safari = card(page, 'Evening Desert Safari');
     await safari.waitFor();

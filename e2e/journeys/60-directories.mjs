@@ -1,7 +1,7 @@
 // The restaurant and hospital directories: a category row to a restaurant's detail with its hours,
 // its links and its map drawn in the frame; a hospital whose record carries a hostile latitude.
 
-import { journeySteps, visible } from '../steps.mjs';
+import { journeySteps, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -13,7 +13,9 @@ async function expectLink(page, link) {
   });
 }
 
-/** From the start to a directory (the home page's tiles are still to come). */
+const directoryTiles = { RestaurantList: 'Restaurants', HospitalList: 'Hospitals' };
+
+/** From the start to a directory, through its tile on the home page. */
 async function openDirectory(page, base, route) {
   // the app records what it hands to the system; no other page or tab is opened for it, so
   // nothing takes the focus away in the middle of a later tap
@@ -21,7 +23,7 @@ async function openDirectory(page, base, route) {
     window.open = () => null;
   });
   await startApp(page, base);
-  await page.evaluate((name) => window.__appNavigation.navigate(name), route);
+  await tapHomeTile(page, directoryTiles[route]);
   await onRoute(page, route);
 }
 

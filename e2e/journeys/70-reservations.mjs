@@ -1,7 +1,7 @@
 // The reservations tab: a guest is asked to sign in; a signed-in customer finds his orders with
 // their state and deadline, downloads a ticket document, and pays an open tour order later.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
+import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -33,9 +33,7 @@ export const tests = {
     screenshot,
   }) => {
     await startSignedIn(page, base);
-    // the home page's tiles are still to come
-    await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
-    await page.evaluate(() => window.__appNavigation.navigate('TicketList'));
+    await tapHomeTile(page, 'Activities');
     await onRoute(page, 'TicketList');
     await page.getByRole('button', { name: ticketName, exact: true }).click();
     await onRoute(page, 'TicketDetail');

@@ -2,7 +2,7 @@
 // it can read, markup nested thousands deep and a 64 KB description included, and an answer it
 // cannot draw shows the message box; the web bundle carries no setting the web build does not use.
 import { readFileSync } from 'node:fs';
-import { currentRoute, journeySteps } from '../steps.mjs';
+import { currentRoute, journeySteps, tapHomeTile } from '../steps.mjs';
 
 const { waitFor, startApp } = journeySteps();
 
@@ -10,7 +10,7 @@ const activityName = 'Evening Desert Safari';
 
 async function openActivityList(page, base) {
   await startApp(page, base);
-  await page.evaluate(() => window.__appNavigation.navigate('ActivityList'));
+  await tapHomeTile(page, 'Tours');
   await waitFor(async () => (await currentRoute(page)) === 'ActivityList', 'the activity list');
   const card = page.getByRole('button', { name: activityName, exact: true });
   await card.waitFor({ timeout: 15_000 });

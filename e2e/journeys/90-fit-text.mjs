@@ -1,6 +1,6 @@
 // Texts that shrink to fit: the browser ignores the native flag, so the app measures them. A tab
 // label and a button label that are too long for their box at their own size are shown whole.
-import { journeySteps } from '../steps.mjs';
+import { journeySteps, tapHomeTile } from '../steps.mjs';
 
 const { startApp } = journeySteps();
 
@@ -48,8 +48,8 @@ export const tests = {
 
   'in Arabic the sign-in card names its buttons whole': async ({ page, base, screenshot }) => {
     await startApp(page, base);
-    // the home page that leads to the list is still to come
-    await page.evaluate(() => window.__appNavigation.navigate('ActivityList'));
+    // tile labels without an Arabic text show in English
+    await tapHomeTile(page, 'Tours');
     for (const name of ['تسجيل الدخول', 'التسجيل']) {
       const button = page.getByRole('button', { name, exact: true });
       await button.waitFor();
