@@ -21,22 +21,22 @@ export const stops = [
   { route: 'Profile', tap: ['#FifthTab'] },
 
   // activities
-  { route: 'ActivityList', tap: ['Tours'], ready: 'Evening Desert Safari' },
+  { route: 'ActivityList', tap: ['#tile-activitiyListTitle'], ready: 'Evening Desert Safari' },
   { route: 'ActivityDetail', open: 'ActivityList', tap: ['Evening Desert Safari'], ready: '#product-detail-bar' },
   { route: 'ActivityBuy', open: 'ActivityList', tap: ['Evening Desert Safari', 'Buy Now'], ready: '#buy-form-bar' },
 
   // tickets, yachts and offers
-  { route: 'TicketList', tap: ['Activities'], ready: 'Sky Tower Observation Deck' },
+  { route: 'TicketList', tap: ['#tile-ticketListTitle'], ready: 'Sky Tower Observation Deck' },
   { route: 'TicketDetail', open: 'TicketList', tap: ['Sky Tower Observation Deck'], ready: '#product-detail-bar' },
   { route: 'TicketBuy', open: 'TicketList', tap: ['Sky Tower Observation Deck', 'Buy Now'], ready: '#ticket-package' },
-  { route: 'YachtList', tap: ['Yachts'], ready: 'Marina Yacht Cruise' },
+  { route: 'YachtList', tap: ['#tile-yachtListTitle'], ready: 'Marina Yacht Cruise' },
   { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
   { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
 
   // restaurants and hospitals
-  { route: 'RestaurantList', tap: ['Restaurants'], ready: 'Fine Dining' },
+  { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },
-  { route: 'HospitalList', tap: ['Hospitals'], ready: 'Marina Clinic' },
+  { route: 'HospitalList', tap: ['#tile-hospitalListTitle'], ready: 'Marina Clinic' },
   { route: 'HospitalDetail', open: 'HospitalList', tap: ['Marina Clinic'], ready: 'Hospital Information' },
 
   // account, as a guest
