@@ -37,8 +37,13 @@ import {
   type HotelListItem,
 } from '../../store';
 import type { CategoryRow } from '../templates/categoryRows';
-import { hotelRating, isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
-import { TourList } from '../templates/TourList';
+import {
+  hotelRating,
+  isFavouriteProduct,
+  priceWithSymbol,
+  selectedCurrencySymbol,
+} from '../templates/productValues';
+import { CategoryCardRow } from '../templates/TourList';
 
 const ticketType = '2';
 const hotelType = '3';
@@ -50,7 +55,11 @@ export interface DiscoverProductListsProps {
   hotels: readonly HotelListItem[];
 }
 
-export default function DiscoverProductLists({ ticketRows, noCategories, hotels }: DiscoverProductListsProps) {
+export default function DiscoverProductLists({
+  ticketRows,
+  noCategories,
+  hotels,
+}: DiscoverProductListsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -91,11 +100,13 @@ export default function DiscoverProductLists({ ticketRows, noCategories, hotels 
         </View>
       ) : (
         ticketRows.map((row) => (
-          <View key={String(row.category.id)} testID="ticket-category-row">
-            <Text style={styles.title}>{row.title}</Text>
-            <TourList products={row.products} renderCard={renderTicket} />
-            <View style={styles.gap} />
-          </View>
+          <CategoryCardRow
+            key={String(row.category.id)}
+            testID="ticket-category-row"
+            title={row.title}
+            products={row.products}
+            renderCard={renderTicket}
+          />
         ))
       )}
       <Text style={styles.title}>{t('discoverHotels')}</Text>
@@ -116,7 +127,9 @@ export default function DiscoverProductLists({ ticketRows, noCategories, hotels 
               isSignedIn={isSignedIn}
               isFavorite={isFavouriteProduct(customer, hotel.id, hotelType)}
               onPress={() => openHotel(hotel)}
-              onFavoritePress={() => void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))}
+              onFavoritePress={() =>
+                void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))
+              }
               showOnMap={() =>
                 void showSheet('hotel-location-map-sheet', {
                   latitude: toNumber(hotel.address?.geolocation?.latitude),

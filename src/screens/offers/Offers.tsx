@@ -40,7 +40,7 @@ import {
 import { asList } from '../../utils/values';
 import { categoryRows } from '../templates/categoryRows';
 import { priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
-import { TourList } from '../templates/TourList';
+import { CategoryCardRow } from '../templates/TourList';
 import { OfferCard } from './OfferCard';
 
 type Slide = { image: string; product_id: number | string };
@@ -133,11 +133,13 @@ export default function Offers() {
           </View>
         ) : (
           rows.map((row) => (
-            <View key={String(row.category.id)} testID="offer-category-row">
-              <Text style={styles.title}>{row.title}</Text>
-              <TourList products={row.products} renderCard={renderCard} />
-              <View style={styles.gap} />
-            </View>
+            <CategoryCardRow
+              key={String(row.category.id)}
+              testID="offer-category-row"
+              title={row.title}
+              products={row.products}
+              renderCard={renderCard}
+            />
           ))
         )}
       </View>
@@ -169,15 +171,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     sections: {
       width: getResponsiveWidth(1),
       paddingVertical: getResponsiveHeight(0.02),
-    },
-    title: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      marginBottom: getResponsiveHeight(0.01),
-      fontFamily: poppinsFonts.bold,
-      fontSize: resFontSize.size18,
-      color: colors.textPrimary,
-      textAlign: align,
     },
     emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
   } as const;

@@ -1,12 +1,22 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { getResponsiveWidth } from '../../core/theme';
+import { leadingTextAlign } from '../../components/textDirection';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
 import type { CatalogueListItem } from '../../store';
+
+type RenderCard = (product: CatalogueListItem, index: number) => React.ReactElement;
 
 interface TourListProps {
   products: readonly CatalogueListItem[];
-  renderCard: (product: CatalogueListItem, index: number) => React.ReactElement;
+  renderCard: RenderCard;
 }
 
 /** One category's row: a horizontal list whose first five cards are drawn at once. */
@@ -28,4 +38,45 @@ export function TourList({ products, renderCard }: TourListProps) {
       testID="tour-list"
     />
   );
+}
+
+interface CategoryCardRowProps extends TourListProps {
+  title: string;
+  testID: string;
+  /** the ticket list's titles are a size smaller than the home page's and the offers' */
+  compactTitle?: boolean;
+}
+
+/** A category's title over its row of cards, with the gap before the next category. */
+export function CategoryCardRow({
+  title,
+  testID,
+  compactTitle = false,
+  products,
+  renderCard,
+}: CategoryCardRowProps) {
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <View testID={testID}>
+      <Text style={[styles.title, compactTitle && styles.compactTitle]}>{title}</Text>
+      <TourList products={products} renderCard={renderCard} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    gap: { height: getResponsiveHeight(0.02) },
+    title: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      marginBottom: getResponsiveHeight(0.01),
+      fontFamily: poppinsFonts.bold,
+      fontSize: resFontSize.size18,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    compactTitle: { fontSize: resFontSize.size16 },
+  } as const;
 }

@@ -1,17 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
 
 import { postGetFavsOneApi, postTicketDetailApi, postTicketListApi, postToogleFavApi } from '../../api';
-import { leadingTextAlign } from '../../components/textDirection';
 import { TourListingCard } from '../../components/TourListingCards';
-import {
-  getResponsiveHeight,
-  getResponsiveWidth,
-  poppinsFonts,
-  resFontSize,
-  useThemeStyles,
-  type ThemeColors,
-} from '../../core/theme';
 import {
   selectorTicketCategoriesList,
   selectorTicketProductList,
@@ -23,14 +13,13 @@ import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { categoryRows } from '../templates/categoryRows';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
-import { TourList } from '../templates/TourList';
+import { CategoryCardRow } from '../templates/TourList';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
 const ticketType = '2';
 
 export default function TicketList() {
   const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
-  const styles = useThemeStyles(themeStyles);
 
   const ticketField = useAppSelector(selectorTicketProductList);
   const categoryField = useAppSelector(selectorTicketCategoriesList);
@@ -73,28 +62,16 @@ export default function TicketList() {
         <CatalogueEmptyBox type="Ticket" />
       ) : (
         rows.map((row) => (
-          <View key={String(row.category.id)} testID="ticket-category-row">
-            <Text style={styles.title}>{row.title}</Text>
-            <TourList products={row.products} renderCard={renderCard} />
-            <View style={styles.gap} />
-          </View>
+          <CategoryCardRow
+            key={String(row.category.id)}
+            testID="ticket-category-row"
+            compactTitle
+            title={row.title}
+            products={row.products}
+            renderCard={renderCard}
+          />
         ))
       )}
     </CatalogueListPage>
   );
-}
-
-function themeStyles(colors: ThemeColors, isRTL: boolean) {
-  return {
-    gap: { height: getResponsiveHeight(0.02) },
-    title: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      marginBottom: getResponsiveHeight(0.01),
-      fontFamily: poppinsFonts.bold,
-      fontSize: resFontSize.size16,
-      color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
-    },
-  } as const;
 }
