@@ -112,11 +112,8 @@ export default function Discover() {
     }, refreshSpinnerMs);
   }, []);
 
-  // An answer without a stories list keeps the groups already built.
   const storyRecords = (storiesAndSliders as { stories?: StoryGroupRecord[] }).stories;
-  const [groupRecords, setGroupRecords] = useState(() => asList<StoryGroupRecord>(storyRecords));
-  if (Array.isArray(storyRecords) && storyRecords !== groupRecords) setGroupRecords(storyRecords);
-  const naturalGroups = useMemo(() => storyGroups(groupRecords), [groupRecords]);
+  const naturalGroups = useMemo(() => storyGroups(asList<StoryGroupRecord>(storyRecords)), [storyRecords]);
   const groups = useMemo(() => inRefreshOrder(naturalGroups, refreshCount), [naturalGroups, refreshCount]);
 
   const sliderRecords = (storiesAndSliders as { sliders?: SliderRecord[] }).sliders;
@@ -209,7 +206,11 @@ export default function Discover() {
       )}
       <View style={styles.gap} />
       {animatedParts && (
-        <DiscoverProductLists ticketRows={ticketRows} noCategories={categories.length === 0} hotels={hotels} />
+        <DiscoverProductLists
+          ticketRows={ticketRows}
+          noCategories={categories.length === 0}
+          hotels={hotels}
+        />
       )}
       <View style={{ height: tabBarHeight * 1.8 }} />
     </ScrollView>
