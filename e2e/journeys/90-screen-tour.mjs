@@ -1,10 +1,14 @@
 // The screen tour: after a cold start, every stop of e2e/screen-tour-stops.mjs in light, in dark
 // and right to left (the Arabic device language), with a screenshot of each. A stop fails on a page
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
-// or content wider than the phone.
+// content past the phone's sides or bottom, a picture that did not load, an accessibility finding
+// of impact "serious" or "critical", or (right to left) a leading or trailing element that is not
+// the mirror image of its place in the light look.
+import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
+import { edgeMarks, mirrorFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
 import { currentRoute, journeySteps, visible } from '../steps.mjs';
 
@@ -59,19 +63,73 @@ async function open(page, look, stop) {
 /** Test ids of what shows in place of a screen that could not be drawn or loaded. */
 const failureMarks = ['screen-error', 'screen-load-failed', 'screen-loading'];
 
-/** Elements past the sides of the phone that no scrolling or clipping box holds (a carousel). */
+/**
+ * Elements past the sides or the bottom of the phone that no scrolling or clipping box holds (a
+ * carousel, a list), by the side they cross.
+ */
 function overflowing() {
-  const clips = (node) => getComputedStyle(node).overflowX !== 'visible';
-  const found = new Set();
+  const clips = (node, axis) => getComputedStyle(node)[axis] !== 'visible';
+  const name = (node) =>
+    node.dataset?.testid || node.getAttribute('aria-label') || node.textContent?.slice(0, 40) || node.tagName;
+  const found = { side: new Set(), bottom: new Set() };
   for (const node of document.body.querySelectorAll('*')) {
-    const { left, right, width, height } = node.getBoundingClientRect();
-    if (!width || !height || (left >= -1 && right <= window.innerWidth + 1)) continue;
-    let held = false;
-    for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) held ||= clips(up);
-    if (!held) found.add(node.dataset?.testid || node.getAttribute('aria-label') || node.textContent?.slice(0, 40) || node.tagName);
+    const { left, right, bottom, width, height } = node.getBoundingClientRect();
+    if (!width || !height) continue;
+    const crossings = [];
+    if (left < -1 || right > window.innerWidth + 1) crossings.push(['side', 'overflowX']);
+    if (bottom > window.innerHeight + 1) crossings.push(['bottom', 'overflowY']);
+    for (const [edge, axis] of crossings) {
+      let held = false;
+      for (let up = node.parentElement; up && up !== document.body && !held; up = up.parentElement) held = clips(up, axis);
+      if (!held) found[edge].add(name(node));
+    }
   }
-  return [...found].slice(0, 5);
+  return { side: [...found.side].slice(0, 5), bottom: [...found.bottom].slice(0, 5) };
 }
+
+/** Pictures on the page that were asked for and could not be drawn. */
+function brokenPictures() {
+  return [...document.images]
+    .filter((image) => image.currentSrc && image.complete && image.naturalWidth === 0)
+    .map((image) => image.currentSrc.slice(0, 80))
+    .slice(0, 5);
+}
+
+/**
+ * Findings that are kept on purpose: the colours are the app's own brand pair, fixed by design.
+ * Each entry names the rule, the test id of the element it is accepted for and the reason.
+ */
+export const acceptedFindings = [];
+
+/** Accessibility findings of impact "serious" or "critical", as "rule: what (how many)". */
+async function accessibilityFaults(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const accepted = acceptedFindings.filter((finding) => finding.rule === violation.id).map((finding) => finding.testId);
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const inside = accepted.length
+        ? await page.evaluate(
+            ([selector, ids]) => {
+              const element = document.querySelector(selector);
+              return Boolean(element && ids.some((id) => element.closest(`[data-testid="${id}"]`)));
+            },
+            [node.target.join(' '), accepted],
+          )
+        : false;
+      if (!inside) nodes.push(node);
+    }
+    if (!nodes.length) continue;
+    const where = nodes.slice(0, 2).map((node) => node.html.slice(0, 90)).join(' | ');
+    faults.push(`${violation.id} (${violation.impact}, ${nodes.length}): ${where}`);
+  }
+  return faults;
+}
+
+/** Where each stop's leading and trailing elements sit in the light look, for the right-to-left look. */
+const lightMarks = new Map();
 
 function stopName(stop) {
   return stop.name ?? stop.route ?? stop.sheet;
@@ -89,9 +147,15 @@ export const tests = Object.fromEntries(
       page.on('requestfailed', (request) => {
         if (request.url().endsWith('.js')) problems.push(`${current}: ${request.url()} did not load`);
       });
+      page.on('requestfailed', (request) => {
+        if (request.resourceType() === 'image') problems.push(`${current}: picture ${request.url()} did not load (${request.failure()?.errorText})`);
+      });
       page.on('response', (response) => {
         if (response.url().endsWith('.js') && response.status() >= 400) {
           problems.push(`${current}: ${response.url()} answered ${response.status()}`);
+        }
+        if (response.request().resourceType() === 'image' && response.status() >= 400) {
+          problems.push(`${current}: picture ${response.url()} answered ${response.status()}`);
         }
       });
 
@@ -113,8 +177,18 @@ export const tests = Object.fromEntries(
         for (const mark of failureMarks) {
           if (await visible(page.getByTestId(mark)).count()) problems.push(`${current}: shows ${mark}`);
         }
-        const wide = await page.evaluate(overflowing);
-        if (wide.length) problems.push(`${current}: wider than the phone: ${wide.join(', ')}`);
+        const past = await page.evaluate(overflowing);
+        if (past.side.length) problems.push(`${current}: wider than the phone: ${past.side.join(', ')}`);
+        if (past.bottom.length) problems.push(`${current}: past the phone's bottom: ${past.bottom.join(', ')}`);
+        const broken = await page.evaluate(brokenPictures);
+        if (broken.length) problems.push(`${current}: pictures not drawn: ${broken.join(', ')}`);
+        for (const fault of await accessibilityFaults(page)) problems.push(`${current}: ${fault}`);
+        const marks = await page.evaluate(edgeMarks);
+        if (look === 'light') lightMarks.set(current, marks);
+        if (look === 'rtl' && lightMarks.has(current)) {
+          const width = await page.evaluate(() => window.innerWidth);
+          for (const fault of mirrorFaults(lightMarks.get(current), marks, width)) problems.push(`${current}: not mirrored: ${fault}`);
+        }
         await page.screenshot({ path: `${artifacts}/tour-${look}-${current}.png` });
       }
       if (problems.length) throw new Error(`\n  ${problems.join('\n  ')}`);
