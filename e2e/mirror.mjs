@@ -16,9 +16,12 @@ export function edgeMarks() {
     if (box.bottom <= 0 || box.top >= window.innerHeight) return;
     (marks[key] ??= []).push({ left: Math.round(box.left), right: Math.round(box.right) });
   };
+  // on screen and not covered by another screen or sheet
   const shown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(top && (element.contains(top) || top.contains(element)));
   };
   const textBox = (element) => {
     const range = document.createRange();
@@ -26,7 +29,8 @@ export function edgeMarks() {
     return range.getBoundingClientRect();
   };
   for (const element of document.querySelectorAll('[data-testid]')) {
-    if (edgeIds.test(element.dataset.testid) && shown(element)) add(`#${element.dataset.testid}`, element.getBoundingClientRect());
+    if (edgeIds.test(element.dataset.testid) && shown(element))
+      add(`#${element.dataset.testid}`, element.getBoundingClientRect());
   }
   for (const element of document.querySelectorAll('[role="button"][aria-label], button[aria-label]')) {
     if (!shown(element) || element.textContent.trim() || element.getBoundingClientRect().width > 80) continue;
@@ -57,7 +61,10 @@ export function mirrorFaults(leftToRight, rightToLeft, width) {
         near(rtl.right, width - ltr.left) ||
         near(rtl.left, width - ltr.right) ||
         near(rtl.left + rtl.right, 2 * width - ltr.left - ltr.right);
-      if (!mirrored) faults.push(`${key} ${i + 1} at ${ltr.left}..${ltr.right}, right to left at ${rtl.left}..${rtl.right}`);
+      if (!mirrored)
+        faults.push(
+          `${key} ${i + 1} at ${ltr.left}..${ltr.right}, right to left at ${rtl.left}..${rtl.right}`,
+        );
     });
   }
   return faults.slice(0, 6);

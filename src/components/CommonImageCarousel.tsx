@@ -48,7 +48,7 @@ export function CommonImageCarousel({
               testID={`carousel-picture-${index}`}
               style={{ width, height }}
             >
-              <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" />
+              <Image alt="" source={{ uri: item }} style={{ width, height }} contentFit="cover" />
             </Pressable>
           )}
         />

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -31,6 +32,8 @@ interface ListingCardShellProps extends CardTouchProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   children: ReactNode;
+  /** lines below the card's own button that hold a button of their own (a button holds no other) */
+  footer?: ReactNode;
 }
 
 /** The frame of the product cards: the card, its picture with the first-load spinner and the heart. */
@@ -45,39 +48,41 @@ export function ListingCardShell({
   isSignedIn = false,
   accessibilityLabel,
   children,
+  footer,
 }: ListingCardShellProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
+  const { t } = useTranslation();
   // the spinner belongs to the card's first picture only
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const pictureSize = { width: width - StyleSheet.hairlineWidth, ...picture };
 
+  // the heart and the footer sit beside the card's button, not inside it
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.card, { width }, style]}
-    >
-      <View style={[styles.picture, pictureSize]}>
-        {imageLink !== '' && (
-          <Image
-            source={{ uri: imageLink }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            onLoadEnd={() => setFirstLoadEnded(true)}
-            testID="listing-card-image"
-          />
-        )}
-        {imageLink !== '' && !firstLoadEnded && (
-          <View style={styles.spinner} pointerEvents="none" testID="listing-card-spinner">
-            <ActivityIndicator size="large" color={colors.primary} />
-          </View>
-        )}
-      </View>
-      {children}
+    <View style={[styles.card, { width }, style]}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+        <View style={[styles.picture, pictureSize]}>
+          {imageLink !== '' && (
+            <Image
+              alt=""
+              source={{ uri: imageLink }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              onLoadEnd={() => setFirstLoadEnded(true)}
+              testID="listing-card-image"
+            />
+          )}
+          {imageLink !== '' && !firstLoadEnded && (
+            <View style={styles.spinner} pointerEvents="none" testID="listing-card-spinner">
+              <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
+            </View>
+          )}
+        </View>
+        {children}
+      </Pressable>
+      {footer}
       {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -94,11 +99,13 @@ export function CardHeart({
   const colors = useThemeColors();
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite }}
+      accessibilityLabel={t('wishList')}
+      aria-pressed={isFavorite}
       testID="listing-card-heart"
       style={overPicture ? styles.heart : styles.textHeart}
     >

@@ -52,7 +52,7 @@ export function LoginSignup() {
             loginCard
           />
         </View>
-        <Image source={logo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image alt="" source={logo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
       </View>
     </View>
   );

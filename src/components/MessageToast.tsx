@@ -27,12 +27,17 @@ export function MessageToast({ text1, text2, hide }: ToastConfigParams<unknown>)
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={styles.toast} testID="message-toast">
-      <Image source={logo} style={styles.logo} contentFit="contain" />
+      <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
       <View style={styles.texts}>
         {text1 ? <Text style={styles.title}>{text1}</Text> : null}
         {text2 ? <Text style={styles.body}>{text2}</Text> : null}
       </View>
-      <Pressable onPress={() => hide()} accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={8}>
+      <Pressable
+        onPress={() => hide()}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        hitSlop={8}
+      >
         <Ionicons name="close" size={resIconSize.size20} color={colors.textPrimary} />
       </Pressable>
     </View>

@@ -153,7 +153,7 @@ export function PhoneNumberField({
           style={styles.countryButton}
           disabled={!editable}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           accessibilityLabel={selectedCountry?.name}
           onPress={() => setListOpen(true)}
         >

@@ -36,7 +36,9 @@ export function cartItemCount(cart: CartRecord | EmptyList): number {
 
 function HeaderLogo() {
   const styles = useThemeStyles(themeStyles);
-  return <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image alt="" source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+  );
 }
 
 function HeaderShortcuts({ navigation, cartCount }: { navigation: AppNavigation; cartCount: number }) {

@@ -127,7 +127,7 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
             <Pressable
               onPress={() => dispatch(changeUserContracts(row.toggle(contracts)))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               testID={`user-contracts-${row.id}`}
             >
               <Ionicons

@@ -30,7 +30,7 @@ export function useTabRootHeader(navigation: AppNavigation): void {
     navigation.setOptions({
       title: '',
       headerTitle: '',
-      headerLeft: () => <Image source={logo} style={styles.logo} contentFit="contain" />,
+      headerLeft: () => <Image alt="" source={logo} style={styles.logo} contentFit="contain" />,
       headerRight: () => (
         <View style={styles.icons}>
           <NavBackButton

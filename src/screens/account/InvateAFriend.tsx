@@ -81,6 +81,7 @@ export default function InvateAFriend() {
           </View>
           <View style={styles.smallGap} />
           <Image
+            alt=""
             source={illustration}
             style={styles.illustration}
             contentFit="cover"

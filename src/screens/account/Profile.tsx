@@ -184,7 +184,7 @@ export default function Profile() {
       ))}
       <ProfileTitle title={versionLine(t)} />
       <View style={styles.logoGap} />
-      <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image alt="" source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
       <View style={{ height: tabBarHeight }} />
     </ScrollView>
   );

@@ -76,6 +76,7 @@ export const CartProductCard = memo(function CartProductCard({
       <View style={styles.picture}>
         {image !== '' && (
           <Image
+            alt=""
             source={{ uri: image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -84,7 +85,7 @@ export const CartProductCard = memo(function CartProductCard({
         )}
         {image !== '' && pictureLoading && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
           </View>
         )}
         <Text style={[styles.badge, styles.priceBadge]} numberOfLines={1}>

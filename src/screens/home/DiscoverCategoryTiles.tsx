@@ -72,8 +72,16 @@ const opens =
   };
 
 const tiles = {
-  visa: { label: 'dubaiVisa', picture: require('../../images/passport.png'), press: (c) => c.toggleVisaMenu() },
-  tours: { label: 'activitiyListTitle', picture: require('../../images/city_tours.png'), press: opens('ActivityList') },
+  visa: {
+    label: 'dubaiVisa',
+    picture: require('../../images/passport.png'),
+    press: (c) => c.toggleVisaMenu(),
+  },
+  tours: {
+    label: 'activitiyListTitle',
+    picture: require('../../images/city_tours.png'),
+    press: opens('ActivityList'),
+  },
   desertSafari: {
     label: 'desertSafari',
     picture: require('../../images/desert_safari.png'),
@@ -82,22 +90,35 @@ const tiles = {
       void dispatch(postActivityDetailApi(t, navigation, desertSafariActivityId));
     },
   },
-  activities: { label: 'ticketListTitle', picture: require('../../images/activities.png'), press: opens('TicketList') },
+  activities: {
+    label: 'ticketListTitle',
+    picture: require('../../images/activities.png'),
+    press: opens('TicketList'),
+  },
   hotels: { label: 'hotelListTitle', picture: require('../../images/hotels.png'), press: opens('HotelList') },
   yachts: { label: 'yachtListTitle', picture: require('../../images/yacht.png'), press: opens('YachtList') },
   transfer: { label: 'transfer', picture: require('../../images/transfer.png'), press: opens('TransferBuy') },
-  cars: { label: 'rentACarListTitle', picture: require('../../images/car_rental.png'), press: opens('RentACarList') },
+  cars: {
+    label: 'rentACarListTitle',
+    picture: require('../../images/car_rental.png'),
+    press: opens('RentACarList'),
+  },
   restaurants: {
     label: 'restaurantListTitle',
     picture: require('../../images/restaurant.png'),
     press: opens('RestaurantList'),
   },
   esim: { label: 'eSim', picture: require('../../images/esim.png'), press: opens('EsimList') },
-  hospitals: { label: 'hospitalListTitle', picture: require('../../images/hospital.png'), press: opens('HospitalList') },
+  hospitals: {
+    label: 'hospitalListTitle',
+    picture: require('../../images/hospital.png'),
+    press: opens('HospitalList'),
+  },
   flight: {
     label: 'flightTicket',
     picture: require('../../images/flightticket.png'),
-    press: ({ t }) => showAlert(t('flightTicketWarningTitle'), t('flightTicketWarningSubtitle'), [{ text: t('okay') }]),
+    press: ({ t }) =>
+      showAlert(t('flightTicketWarningTitle'), t('flightTicketWarningSubtitle'), [{ text: t('okay') }]),
   },
 } satisfies Record<string, Tile>;
 
@@ -106,11 +127,29 @@ const _ = null;
 
 // two pages of two rows of four slots; an empty slot keeps the columns aligned
 export const turkishPages: readonly Slot[][] = [
-  [tiles.visa, tiles.tours, tiles.desertSafari, tiles.activities, tiles.hotels, tiles.yachts, tiles.transfer, tiles.cars],
+  [
+    tiles.visa,
+    tiles.tours,
+    tiles.desertSafari,
+    tiles.activities,
+    tiles.hotels,
+    tiles.yachts,
+    tiles.transfer,
+    tiles.cars,
+  ],
   [tiles.restaurants, tiles.esim, tiles.hospitals, tiles.flight, _, _, _, _],
 ];
 export const otherPages: readonly Slot[][] = [
-  [tiles.desertSafari, tiles.tours, tiles.hotels, tiles.activities, tiles.cars, tiles.yachts, tiles.restaurants, tiles.transfer],
+  [
+    tiles.desertSafari,
+    tiles.tours,
+    tiles.hotels,
+    tiles.activities,
+    tiles.cars,
+    tiles.yachts,
+    tiles.restaurants,
+    tiles.transfer,
+  ],
   [tiles.esim, tiles.hospitals, tiles.flight, _, _, _, _, _],
 ];
 
@@ -168,7 +207,13 @@ export default function DiscoverCategoryTiles() {
         accessibilityLabel={t(slot.label)}
         onPress={() => slot.press(context)}
       >
-        <Image source={slot.picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image
+          alt=""
+          source={slot.picture}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+        />
         <FitText style={styles.label}>{t(slot.label)}</FitText>
       </Pressable>
     ) : (

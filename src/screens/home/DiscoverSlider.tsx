@@ -65,7 +65,7 @@ const SlideCard = memo(function SlideCard({ slide, heart, onPress, onFavoritePre
       accessibilityLabel={slide.title ?? ''}
       testID="discover-slide"
     >
-      <Image source={{ uri: slide.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image alt="" source={{ uri: slide.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Text style={styles.title} numberOfLines={2}>
         {slide.title ?? ''}
@@ -75,7 +75,7 @@ const SlideCard = memo(function SlideCard({ slide, heart, onPress, onFavoritePre
           style={styles.heart}
           onPress={() => onFavoritePress(slide)}
           accessibilityRole="button"
-          accessibilityState={{ selected: heart === 'filled' }}
+          aria-selected={heart === 'filled'}
           testID="discover-slide-heart"
         >
           <Ionicons
@@ -98,7 +98,13 @@ interface DiscoverSliderProps {
   onFavoritePress: (slide: SliderRecord) => void;
 }
 
-export function DiscoverSlider({ slides, isSignedIn, customer, onOpen, onFavoritePress }: DiscoverSliderProps) {
+export function DiscoverSlider({
+  slides,
+  isSignedIn,
+  customer,
+  onOpen,
+  onFavoritePress,
+}: DiscoverSliderProps) {
   const styles = useThemeStyles(themeStyles);
   const width = getResponsiveWidth(0.95);
   const height = getResponsiveHeight(0.6);
@@ -106,7 +112,13 @@ export function DiscoverSlider({ slides, isSignedIn, customer, onOpen, onFavorit
     (slide: SliderRecord) => (
       <SlideCard
         slide={slide}
-        heart={!isSignedIn || !slideHasHeart(slide) ? 'none' : isFavouriteSlide(customer, slide) ? 'filled' : 'outline'}
+        heart={
+          !isSignedIn || !slideHasHeart(slide)
+            ? 'none'
+            : isFavouriteSlide(customer, slide)
+              ? 'filled'
+              : 'outline'
+        }
         onPress={onOpen}
         onFavoritePress={onFavoritePress}
       />

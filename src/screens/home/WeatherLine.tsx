@@ -45,7 +45,12 @@ export function WeatherLine({ report, iconCode, moving }: WeatherLineProps) {
     <View style={styles.frame} testID="weather-line">
       <Marquee ref={marquee} spacing={20} speed={0.4} withGesture={false} style={styles.marquee}>
         <View style={styles.row}>
-          <Image source={{ uri: weatherIconLink(iconCode) }} style={styles.icon} contentFit="contain" />
+          <Image
+            alt=""
+            source={{ uri: weatherIconLink(iconCode) }}
+            style={styles.icon}
+            contentFit="contain"
+          />
           <Text style={styles.text} numberOfLines={1}>
             {pieces.map((piece, index) => (
               <Text key={index} style={piece.bold ? styles.bold : undefined}>

@@ -132,7 +132,7 @@ function OrderCardView<O extends OrderRecord>({
       <Pressable
         onPress={() => onToggle(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={title}
       >
         <Animated.View style={[styles.header, headerStyle]}>

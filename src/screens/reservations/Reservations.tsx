@@ -158,7 +158,7 @@ export default function Reservations() {
         lazyPreloadDistance={0}
         renderLazyPlaceholder={() => (
           <View style={styles.placeholder}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
           </View>
         )}
         initialLayout={{ width: getResponsiveWidth(1) }}

@@ -52,7 +52,7 @@ export function BackButtonControlComponent({ onGoBack, onClose }: BackButtonCont
           onPress={enabled ? onGoBack : undefined}
           disabled={!enabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           style={[styles.goBack, !enabled && styles.goBackLocked]}
         >
           <Text numberOfLines={1} style={[styles.goBackText, !enabled && styles.goBackTextLocked]}>
