@@ -119,6 +119,7 @@ export function IconButton({
       disabled={disabled}
       accessibilityRole={checkBoxType ? 'checkbox' : 'button'}
       aria-checked={checkBoxType ? isSelected : undefined}
+      accessibilityState={checkBoxType ? undefined : { selected: isSelected }}
       aria-pressed={checkBoxType ? undefined : isSelected}
       aria-disabled={disabled}
       style={[

@@ -59,12 +59,12 @@ export function ListingCardShell({
 
   // the heart and the footer sit beside the card's button, not inside it
   return (
-    <View style={[styles.card, { width }, style]}>
+    <View style={[styles.card, { width }, style]} testID="listing-card">
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         <View style={[styles.picture, pictureSize]}>
           {imageLink !== '' && (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: imageLink }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -105,6 +105,8 @@ export function CardHeart({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('wishList')}
+      // the phones read the state, the browser the pressed toggle
+      accessibilityState={{ selected: isFavorite }}
       aria-pressed={isFavorite}
       testID="listing-card-heart"
       style={overPicture ? styles.heart : styles.textHeart}

@@ -95,7 +95,7 @@ function markdownStyles(colors: ThemeColors) {
     code_inline: { ...text, fontSize: resFontSize.size11, backgroundColor: colors.border },
     blockquote: {
       backgroundColor: 'transparent',
-      borderLeftWidth: 3,
+      borderStartWidth: 3,
       borderLeftColor: colors.primary,
       paddingHorizontal: getResponsiveWidth(0.02),
     },

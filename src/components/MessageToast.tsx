@@ -27,7 +27,7 @@ export function MessageToast({ text1, text2, hide }: ToastConfigParams<unknown>)
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={styles.toast} testID="message-toast">
-      <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
+      <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
       <View style={styles.texts}>
         {text1 ? <Text style={styles.title}>{text1}</Text> : null}
         {text2 ? <Text style={styles.body}>{text2}</Text> : null}

@@ -216,7 +216,8 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       // always raised above the box
       transform: [
         { translateY: -getResponsiveHeight(0.032) },
-        { translateX: -getResponsiveWidth(0.035) },
+        // the shrink pulls the label off its leading side, which is on the right right to left
+        { translateX: (isRTL ? 1 : -1) * getResponsiveWidth(0.035) },
         { scale: 0.82 },
       ],
     },

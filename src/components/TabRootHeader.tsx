@@ -37,7 +37,13 @@ export function cartItemCount(cart: CartRecord | EmptyList): number {
 function HeaderLogo() {
   const styles = useThemeStyles(themeStyles);
   return (
-    <Image alt="" source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+    <Image
+      accessibilityLabel=""
+      source={logo}
+      style={styles.logo}
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
@@ -90,7 +96,7 @@ function themeStyles(colors: ThemeColors) {
     badge: {
       position: 'absolute',
       top: -badge / 3,
-      right: -badge / 3,
+      end: -badge / 3,
       minWidth: badge,
       height: badge,
       borderRadius: badge / 2,

@@ -138,7 +138,7 @@ function TabGlyph({ icon, focused, colors }: { icon: TabIcon; focused: boolean; 
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={{ width: size, height: size }}>
-      {focused && <View style={[styles.indicator, { left: (size - indicatorWidth()) / 2 }]} />}
+      {focused && <View style={[styles.indicator, { start: (size - indicatorWidth()) / 2 }]} />}
       {icon === 'orvi' ? (
         <OrviIcon width={size} height={size} color={colors.primary} fill1="transparent" />
       ) : (

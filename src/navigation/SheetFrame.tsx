@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet, { SheetManager, type ActionSheetProps } from 'react-native-actions-sheet';
 
@@ -103,7 +104,12 @@ export interface SheetHeaderProps {
 export function SheetHeader({ sheetId, title, closable = true, leading }: SheetHeaderProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  const button = leading ?? (closable ? { icon: 'close-outline' as const, onPress: () => void SheetManager.hide(sheetId) } : undefined);
+  const { t } = useTranslation();
+  const button =
+    leading ??
+    (closable
+      ? { icon: 'close-outline' as const, onPress: () => void SheetManager.hide(sheetId), label: t('close') }
+      : undefined);
   return (
     <>
       <View style={styles.headerRow}>
@@ -138,7 +144,11 @@ function themeStyles(colors: ThemeColors) {
       borderTopRightRadius: resBorderRadius.size06,
       backgroundColor: colors.background,
     },
-    handle: { width: getResponsiveWidth(0.15), marginBottom: getResponsiveHeight(0.015), backgroundColor: colors.border },
+    handle: {
+      width: getResponsiveWidth(0.15),
+      marginBottom: getResponsiveHeight(0.015),
+      backgroundColor: colors.border,
+    },
     headerRow: { width: rowWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
     iconSpace: { width: resIconSize.size30 },
     // as wide as the row less two icons, so that the title stands centred on the row

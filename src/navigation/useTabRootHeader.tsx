@@ -30,7 +30,9 @@ export function useTabRootHeader(navigation: AppNavigation): void {
     navigation.setOptions({
       title: '',
       headerTitle: '',
-      headerLeft: () => <Image alt="" source={logo} style={styles.logo} contentFit="contain" />,
+      headerLeft: () => (
+        <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
+      ),
       headerRight: () => (
         <View style={styles.icons}>
           <NavBackButton
@@ -83,7 +85,7 @@ function themeStyles(colors: ThemeColors) {
     badge: {
       position: 'absolute',
       top: -getResponsiveHeight(0.002),
-      left: getResponsiveWidth(0.03),
+      start: getResponsiveWidth(0.03),
       minWidth: badgeSize,
       height: badgeSize,
       borderRadius: badgeSize / 2,

@@ -76,7 +76,7 @@ export const CartProductCard = memo(function CartProductCard({
       <View style={styles.picture}>
         {image !== '' && (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

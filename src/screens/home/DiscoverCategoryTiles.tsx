@@ -10,6 +10,7 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import { postActivityDetailApi } from '../../api';
 import { FitText } from '../../components/FitText';
+import { leadingTextAlign } from '../../components/textDirection';
 import {
   getResponsiveWidth,
   poppinsFonts,
@@ -33,6 +34,7 @@ import {
   type CustomerRecord,
   type EmptyRecord,
 } from '../../store';
+import { atEdge, pagerPage } from '../../utils/edges';
 import { usePagerRest } from './usePagerRest';
 
 /** The activity that the desert-safari tile opens. */
@@ -191,10 +193,14 @@ export default function DiscoverCategoryTiles() {
   const toggleVisaMenu = useCallback(() => setVisaMenuOpen((open) => !open), []);
   const context: TileContext = { dispatch, navigation, t, toggleVisaMenu };
 
-  const onRest = useCallback((offsetX: number) => {
-    const index = Math.round(offsetX / pageWidth);
-    setPageIndex((held) => (held === index ? held : index));
-  }, []);
+  const pageCount = pages.length;
+  const onRest = useCallback(
+    (offsetX: number) => {
+      const index = pagerPage(offsetX, pageWidth, pageCount);
+      setPageIndex((held) => (held === index ? held : index));
+    },
+    [pageCount],
+  );
   const restProps = usePagerRest(onRest);
 
   const renderSlot = (slot: Slot, key: string) =>
@@ -208,7 +214,7 @@ export default function DiscoverCategoryTiles() {
         onPress={() => slot.press(context)}
       >
         <Image
-          alt=""
+          accessibilityLabel=""
           source={slot.picture}
           style={styles.picture}
           contentFit="contain"
@@ -285,9 +291,9 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontFamily: poppinsFonts.semiBold,
       fontSize: resFontSize.size18,
       color: colors.textPrimary,
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: leadingTextAlign(isRTL),
     },
-    pager: { width: pageWidth, marginLeft: getResponsiveWidth(0.025), flexGrow: 0 },
+    pager: { width: pageWidth, marginStart: getResponsiveWidth(0.025), flexGrow: 0 },
     page: {
       width: pageWidth,
       flexDirection: 'row',
@@ -317,7 +323,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     visaMenu: {
       position: 'absolute',
       top: 0,
-      left: 0,
+      ...atEdge('leading', 0),
       width: pageWidth,
       height: getResponsiveWidth(0.4666),
       flexDirection: 'row',

@@ -58,7 +58,12 @@ export function StoriesRow({ groups, active, onStoryDetails }: StoriesRowProps) 
       >
         <View style={[styles.circle, seen.has(item.key) ? styles.seen : styles.unseen]}>
           {item.picture !== '' && (
-            <Image alt="" source={{ uri: item.picture }} style={styles.picture} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: item.picture }}
+              style={styles.picture}
+              contentFit="cover"
+            />
           )}
         </View>
         <Text style={styles.name} numberOfLines={1}>

@@ -121,15 +121,27 @@ export default function StoryViewer({ groups, paused, onShowGroup, onClose, onDe
       <View style={styles.page} testID="story-viewer">
         {story.story_image ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: story.story_image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
           />
         ) : null}
         <View style={styles.halves}>
-          <Pressable style={styles.half} onPress={() => move(-1)} testID="story-back" />
-          <Pressable style={styles.half} onPress={() => move(1)} testID="story-next" />
+          <Pressable
+            style={styles.half}
+            onPress={() => move(-1)}
+            accessibilityRole="button"
+            accessibilityLabel={t('previousStory')}
+            testID="story-back"
+          />
+          <Pressable
+            style={styles.half}
+            onPress={() => move(1)}
+            accessibilityRole="button"
+            accessibilityLabel={t('nextStory')}
+            testID="story-next"
+          />
         </View>
         <View
           style={[styles.top, { paddingTop: insets.top + getResponsiveHeight(0.01) }]}

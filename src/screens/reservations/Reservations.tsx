@@ -175,7 +175,7 @@ function themeStyles(colors: ThemeColors) {
       minWidth: getResponsiveWidth(0.21),
       width: getResponsiveWidth(0.21),
       height: getResponsiveHeight(0.05),
-      borderRightWidth: StyleSheet.hairlineWidth,
+      borderEndWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border,
       paddingHorizontal: 0,

@@ -125,7 +125,7 @@ function themeStyles(colors: ThemeColors) {
     close: {
       position: 'absolute',
       top: getResponsiveWidth(0.05),
-      right: getResponsiveWidth(0.05),
+      end: getResponsiveWidth(0.05),
     },
   } as const;
 }

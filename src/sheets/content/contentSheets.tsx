@@ -81,7 +81,13 @@ function AboutBody() {
   const sub = recordsOf<TitledTextRow>(about.subTitles);
   return (
     <ScrollView style={{ height: bodyHeight() }}>
-      <Image alt="" source={logo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
+      <Image
+        accessibilityLabel=""
+        source={logo}
+        style={styles.logo}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={{ height: getResponsiveHeight(0.01) }} />
       {main.map((entry, index) => (
         <View key={`main-${index}`} style={index < main.length - 1 ? styles.mainGap : undefined}>
