@@ -14,6 +14,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { cardButtonLabel } from './buttonLabels';
 
 /** The touches and the heart that every product card takes. */
 export interface CardTouchProps {
@@ -60,7 +61,11 @@ export function ListingCardShell({
   // the heart and the footer sit beside the card's button, not inside it
   return (
     <View style={[styles.card, { width }, style]} testID="listing-card">
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={cardButtonLabel(accessibilityLabel)}
+      >
         <View style={[styles.picture, pictureSize]}>
           {imageLink !== '' && (
             <Image

@@ -154,7 +154,8 @@ export function PhoneNumberField({
           disabled={!editable}
           accessibilityRole="button"
           aria-disabled={!editable}
-          accessibilityLabel={selectedCountry?.name}
+          // the calling code it shows comes first, then the country it stands for
+          accessibilityLabel={selectedCountry && `${selectedCountry.callingCode} ${selectedCountry.name}`}
           onPress={() => setListOpen(true)}
         >
           <Text style={styles.flag}>{selectedCountry?.flag ?? '🌐'}</Text>

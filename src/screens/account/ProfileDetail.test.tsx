@@ -132,7 +132,7 @@ describe('the phone prefill', () => {
 
   it('a calling code no row has ("+999") starts on the Emirates without a number, so Save asks to fill in', async () => {
     await openForm({ ...john, phoneh: '+999', phone: '123456' });
-    expect(screen.getByRole('button', { name: 'United Arab Emirates' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+971 United Arab Emirates' })).toBeTruthy();
     expect(field('Phone Number').props.value).toBe('');
     fireEvent.press(screen.getByText('Save'));
     expect(lastAlert().slice(0, 2)).toEqual(['Warning', 'Please make sure all fields are filled.']);
