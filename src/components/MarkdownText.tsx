@@ -53,7 +53,9 @@ function markdownStyles(colors: ThemeColors) {
   const text = { color: colors.textPrimary };
   const margin = getResponsiveHeight(0.006);
   return {
-    body: text,
+    // every text takes the theme's family from here, lists and quotes included; headings and
+    // emphasis name their own
+    body: { ...text, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },
     text,
     textgroup: text,
     paragraph: {
