@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet, { SheetManager, type ActionSheetProps } from 'react-native-actions-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getResponsiveHeight,
@@ -53,6 +54,8 @@ export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children
   children?: ReactNode;
 }
 
+const leastBottomGap = () => getResponsiveHeight(0.02);
+
 // Given as the sheet library's header, it hides the library's drag handle.
 const noHandle = <View />;
 
@@ -68,6 +71,10 @@ export function SheetFrame({
   ...sheetProps
 }: SheetFrameProps) {
   const styles = useThemeStyles(themeStyles);
+  const { bottom } = useSafeAreaInsets();
+  // a sheet's last row never touches the screen's bottom edge: where the safe-area inset (given
+  // or not) is smaller than the least gap, the rest of the gap is added below the content
+  const bottomGap = Math.max(0, leastBottomGap() - (insetBottom ? bottom : 0));
 
   return (
     <ActionSheet
@@ -88,6 +95,7 @@ export function SheetFrame({
     >
       {header ?? <SheetHeader sheetId={sheetId} title={title} closable={closable} />}
       {children}
+      {bottomGap > 0 && <View style={{ height: bottomGap }} />}
     </ActionSheet>
   );
 }
