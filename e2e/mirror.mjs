@@ -9,7 +9,7 @@
  */
 export function edgeMarks() {
   // test ids of elements that sit on a leading or trailing edge (this runs in the page, so it is here)
-  const edgeIds = /heart|badge|back|close|share|trash|title|chevron|dots|delete/i;
+  const edgeIds = /heart|badge|back|close|share|trash|title|chevron|dots|delete|pager/i;
   const marks = {};
   const add = (key, box) => {
     if (!box.width || box.left < -1 || box.right > window.innerWidth + 1) return;

@@ -66,6 +66,7 @@ async function open(page, look, stop) {
     );
   if (stop.route) await waitFor(async () => (await currentRoute(page)) === stop.route, `route ${stop.route}`);
   if (stop.ready) await target(page, look, stop.ready).waitFor({ timeout: 15_000 });
+  if (stop.show) await target(page, look, stop.show).evaluate((element) => element.scrollIntoView({ block: 'center' }));
   // code loading, requests running, pictures and fonts arriving
   await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
