@@ -23,8 +23,21 @@ import { leadingTextAlign } from './textDirection';
 
 const logo = require('../images/logoTransparentRed.png');
 
-export function MessageToast({ text1, text2, hide }: ToastConfigParams<unknown>) {
+function ToastClose({ onPress, color }: { onPress: () => void; color: string }) {
   const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      hitSlop={8}
+    >
+      <Ionicons name="close" size={resIconSize.size20} color={color} />
+    </Pressable>
+  );
+}
+
+export function MessageToast({ text1, text2, hide }: ToastConfigParams<unknown>) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
@@ -34,14 +47,7 @@ export function MessageToast({ text1, text2, hide }: ToastConfigParams<unknown>)
         {text1 ? <Text style={styles.title}>{text1}</Text> : null}
         {text2 ? <Text style={styles.body}>{text2}</Text> : null}
       </View>
-      <Pressable
-        onPress={() => hide()}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        hitSlop={8}
-      >
-        <Ionicons name="close" size={resIconSize.size20} color={colors.textPrimary} />
-      </Pressable>
+      <ToastClose onPress={hide} color={colors.textPrimary} />
     </View>
   );
 }
@@ -81,7 +87,6 @@ export function KindToast({
   hide,
   props,
 }: ToastConfigParams<KindToastProps> & { kind: ToastKind }) {
-  const { t } = useTranslation();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const theme = useAppSelector(selectorDefaultTheme) === 'dark' ? 'dark' : 'light';
@@ -106,16 +111,7 @@ export function KindToast({
           <Text style={[styles.actionText, { color: hue.ground }]}>{action.label}</Text>
         </Pressable>
       )}
-      {closeButton && (
-        <Pressable
-          onPress={() => hide()}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={resIconSize.size20} color={hue.text} />
-        </Pressable>
-      )}
+      {closeButton && <ToastClose onPress={hide} color={hue.text} />}
     </View>
   );
 }
