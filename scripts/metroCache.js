@@ -20,12 +20,15 @@ function inlinedEnvKey(env = process.env) {
 /** Which kind of build `env` makes: one with the browser-test hooks or one without. */
 const buildKind = (env = process.env) => (env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' ? 'test-hooks' : 'plain');
 
+/** The folder of the cache of `projectRoot`'s builds of this kind. */
+const cacheRoot = (projectRoot, { name = 'app', env = process.env } = {}) =>
+  path.join(projectRoot, 'node_modules', '.cache', 'metro', `${name}-${buildKind(env)}`);
+
 /** Gives `config` the project's own cache store for this kind of build, keyed on the inlined values. */
 function useProjectCache(config, projectRoot, { name = 'app', env = process.env } = {}) {
-  const root = path.join(projectRoot, 'node_modules', '.cache', 'metro', `${name}-${buildKind(env)}`);
-  config.cacheStores = [new FileStore({ root })];
+  config.cacheStores = [new FileStore({ root: cacheRoot(projectRoot, { name, env }) })];
   config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKind(env)}:${inlinedEnvKey(env)}`;
   return config;
 }
 
-module.exports = { buildKind, inlinedEnvKey, useProjectCache };
+module.exports = { buildKind, cacheRoot, inlinedEnvKey, useProjectCache };
