@@ -4,7 +4,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { iconSubsetFor } = require('./scripts/iconSubsets');
-const { useProjectCache } = require('./scripts/metroCache');
+const { withProjectCache } = require('./scripts/metroCache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -13,10 +13,13 @@ const subsetDir = process.env.VELMORA_ICON_SUBSETS;
 if (subsetDir) {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const subset = platform === 'web' ? iconSubsetFor(subsetDir, moduleName, context.originModulePath) : undefined;
+    const subset =
+      platform === 'web' ? iconSubsetFor(subsetDir, moduleName, context.originModulePath) : undefined;
     if (subset) return { type: 'assetFiles', filePaths: [subset] };
-    return resolve ? resolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+    return resolve
+      ? resolve(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
   };
 }
 
-module.exports = useProjectCache(config, __dirname);
+module.exports = withProjectCache(config, __dirname);

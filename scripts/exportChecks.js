@@ -73,9 +73,13 @@ function assertTestHooks(outDir, testHooks) {
   if (testHooks) {
     const missing = Object.keys(testHookMarks).filter((name) => !found.includes(name));
     if (missing.length)
-      throw new Error(`the export for the browser tests in ${outDir} lacks ${missing.join(', ')}: it was built without its hooks`);
+      throw new Error(
+        `the export for the browser tests in ${outDir} lacks ${missing.join(', ')}: it was built without its hooks`,
+      );
   } else if (found.length) {
-    throw new Error(`the production export in ${outDir} carries ${found.join(', ')}, which only browser-test builds may`);
+    throw new Error(
+      `the production export in ${outDir} carries ${found.join(', ')}, which only browser-test builds may`,
+    );
   }
 }
 
@@ -90,7 +94,9 @@ function budgetFailures(outDir, { bareGzip, ratio = 2, fontBytes = 150 * 1024 })
   const failures = [];
   const gzip = firstLoadGzip(outDir);
   if (gzip > ratio * bareGzip)
-    failures.push(`first-load script ${kb(gzip)} gzip is more than ${ratio}x the bare stack's ${kb(bareGzip)}`);
+    failures.push(
+      `first-load script ${kb(gzip)} gzip is more than ${ratio}x the bare stack's ${kb(bareGzip)}`,
+    );
   const fonts = firstScreenFontBytes(outDir);
   if (fonts > fontBytes) {
     const named = firstLoadFonts(outDir).map((font) => `${path.basename(font.url)} ${kb(font.bytes)}`);

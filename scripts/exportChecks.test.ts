@@ -6,7 +6,8 @@ import path from 'node:path';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { assertTestHooks, budgetFailures, entryScripts, firstScreenFontBytes, testHooksIn } =
   require('./exportChecks.js') as typeof import('./exportChecks.js');
-const { cacheRoot, inlinedEnvKey, useProjectCache } = require('./metroCache.js') as typeof import('./metroCache.js');
+const { cacheRoot, inlinedEnvKey, withProjectCache } =
+  require('./metroCache.js') as typeof import('./metroCache.js');
 const { namedCodePoints, quotedWords } = require('./iconSubsets.js') as typeof import('./iconSubsets.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -14,10 +15,19 @@ const js = '_expo/static/js/web';
 let dir: string;
 
 /** A small export: index.html loading `entry` (and `later` left to the bundle loader), with `files`. */
-function writeExport({ entry, later = {}, files = {} }: { entry: Record<string, string>; later?: Record<string, string>; files?: Record<string, number> }) {
+function writeExport({
+  entry,
+  later = {},
+  files = {},
+}: {
+  entry: Record<string, string>;
+  later?: Record<string, string>;
+  files?: Record<string, number>;
+}) {
   dir = mkdtempSync(path.join(tmpdir(), 'export-'));
   mkdirSync(path.join(dir, js), { recursive: true });
-  for (const [name, text] of Object.entries({ ...entry, ...later })) writeFileSync(path.join(dir, js, name), text);
+  for (const [name, text] of Object.entries({ ...entry, ...later }))
+    writeFileSync(path.join(dir, js, name), text);
   for (const [file, bytes] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     writeFileSync(path.join(dir, file), Buffer.alloc(bytes, 1));
@@ -38,7 +48,11 @@ describe('the budgets of a production export', () => {
   const clean = {
     entry: { 'runtime-1.js': 'x', 'index-2.js': app },
     later: { 'Offers-3.js': `m.exports="/assets/x/FontAwesome6_Solid.4d.woff2"` },
-    files: { [poppins.slice(1)]: 8_000, [icons.slice(1)]: 12_000, 'assets/x/FontAwesome6_Solid.4d.woff2': 300_000 },
+    files: {
+      [poppins.slice(1)]: 8_000,
+      [icons.slice(1)]: 12_000,
+      'assets/x/FontAwesome6_Solid.4d.woff2': 300_000,
+    },
   };
 
   it('reads the entry chunks from index.html and the fonts they name, not those of later chunks', () => {
@@ -51,7 +65,11 @@ describe('the budgets of a production export', () => {
   it.each([
     [
       'a TTF put back in the first load',
-      { ...clean, entry: { ...clean.entry, 'index-2.js': `${app}m.exports="${poppinsTtf}"` }, files: { ...clean.files, [poppinsTtf.slice(1)]: 158_000 } },
+      {
+        ...clean,
+        entry: { ...clean.entry, 'index-2.js': `${app}m.exports="${poppinsTtf}"` },
+        files: { ...clean.files, [poppinsTtf.slice(1)]: 158_000 },
+      },
       /fonts before the first screen 173\.8 KB pass 150\.0 KB: .*Poppins_400Regular\.2b\.ttf 154\.3 KB/,
     ],
     [
@@ -82,8 +100,18 @@ describe('the test hooks of an export', () => {
   it.each([
     ['a test export with its hooks', hooks, true, undefined],
     ['a production export without them', 'var a=1', false, undefined],
-    ['a test export without its hooks', 'var a=1', true, /lacks the route opener, the record of opened links, the component gallery/],
-    ['a production export with one', 'window.__openedLinks=[]', false, /production export .* carries the record of opened links/],
+    [
+      'a test export without its hooks',
+      'var a=1',
+      true,
+      /lacks the route opener, the record of opened links, the component gallery/,
+    ],
+    [
+      'a production export with one',
+      'window.__openedLinks=[]',
+      false,
+      /production export .* carries the record of opened links/,
+    ],
   ])('%s', (_, text, testHooks, failure) => {
     writeExport({ entry: { 'index-1.js': text } });
     if (failure) expect(() => assertTestHooks(dir, testHooks)).toThrow(failure);
@@ -97,24 +125,36 @@ describe('the test hooks of an export', () => {
 });
 
 describe("the project's Metro cache", () => {
-  const plainEnv = { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1' };
-  const hooksEnv = { ...plainEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' };
-  const versionOf = (env: Record<string, string>) =>
-    (useProjectCache({ cacheVersion: '1.0' } as never, '/repo', { env }) as unknown as { cacheVersion: string })
-      .cacheVersion;
+  const asEnv = (values: Record<string, string>) => values as unknown as NodeJS.ProcessEnv;
+  const plainEnv = asEnv({ VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1' });
+  const hooksEnv = asEnv({ ...plainEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
+  const versionOf = (env: NodeJS.ProcessEnv) =>
+    (
+      withProjectCache({ cacheVersion: '1.0' } as never, '/repo', { env }) as unknown as {
+        cacheVersion: string;
+      }
+    ).cacheVersion;
 
   it('keeps a build with the test hooks apart from one without, in folder and key', () => {
     expect(versionOf(plainEnv)).not.toBe(versionOf(hooksEnv));
-    expect(cacheRoot('/repo', { env: plainEnv })).toBe(path.join('/repo', 'node_modules', '.cache', 'metro', 'app-plain'));
-    expect(cacheRoot('/repo', { env: hooksEnv })).toBe(path.join('/repo', 'node_modules', '.cache', 'metro', 'app-test-hooks'));
+    expect(cacheRoot('/repo', { env: plainEnv })).toBe(
+      path.join('/repo', 'node_modules', '.cache', 'metro', 'app-plain'),
+    );
+    expect(cacheRoot('/repo', { env: hooksEnv })).toBe(
+      path.join('/repo', 'node_modules', '.cache', 'metro', 'app-test-hooks'),
+    );
   });
 
   it.each([
     ['another backend', { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:2' }, false],
     ['another public value', { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1', EXPO_PUBLIC_X: 'y' }, false],
-    ['a value the transform never reads', { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1', HOME: '/elsewhere' }, true],
+    [
+      'a value the transform never reads',
+      { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1', HOME: '/elsewhere' },
+      true,
+    ],
   ])('%s: same key %p', (_, env, same) => {
-    expect(inlinedEnvKey(env) === inlinedEnvKey({ VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1' })).toBe(same);
+    expect(inlinedEnvKey(asEnv(env)) === inlinedEnvKey(plainEnv)).toBe(same);
   });
 });
 

@@ -2,10 +2,20 @@
 // code that is a glyph name of a set keeps that glyph (the icon props are typed to the sets' names,
 // so a name is always written out somewhere). Native builds keep the whole fonts.
 const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const path = require('node:path');
 
-const vendor = path.dirname(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'));
+const vendor = path.dirname(
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+);
 const fontsDir = path.join(vendor, '..', 'Fonts');
 
 /** The fonts the app's sets draw with, and the glyph table of each. */
@@ -59,7 +69,9 @@ async function writeIconSubsets(dirs, outRoot) {
     if (existsSync(file)) continue;
     mkdirSync(outDir, { recursive: true });
     const text = String.fromCodePoint(...points);
-    const cut = await subsetFont(readFileSync(path.join(fontsDir, `${font}.ttf`)), text, { targetFormat: 'woff2' });
+    const cut = await subsetFont(readFileSync(path.join(fontsDir, `${font}.ttf`)), text, {
+      targetFormat: 'woff2',
+    });
     // written whole or not at all: another export may be reading the folder
     const partial = `${file}.${process.pid}.partial`;
     writeFileSync(partial, cut);
@@ -71,7 +83,8 @@ async function writeIconSubsets(dirs, outRoot) {
 /** The cut font that stands in for the icon font `moduleName` (required from `origin`), if there is one. */
 function iconSubsetFor(subsetDir, moduleName, origin = '') {
   const found = /[/\\]Fonts[/\\](\w+)\.ttf$/.exec(moduleName);
-  const ofIconSets = `${origin}|${moduleName}`.includes(`vector-icons${path.sep}`) || moduleName.includes('vector-icons/');
+  const ofIconSets =
+    `${origin}|${moduleName}`.includes(`vector-icons${path.sep}`) || moduleName.includes('vector-icons/');
   if (!found || !ofIconSets || !Object.hasOwn(iconFonts, found[1])) return undefined;
   const file = path.join(subsetDir, `${found[1]}.woff2`);
   return existsSync(file) ? file : undefined;

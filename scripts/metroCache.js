@@ -6,7 +6,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 
-const inlinedValue = (name) => name === 'NODE_ENV' || name.startsWith('EXPO_PUBLIC_') || name.startsWith('VELMORA_');
+const inlinedValue = (name) =>
+  name === 'NODE_ENV' || name.startsWith('EXPO_PUBLIC_') || name.startsWith('VELMORA_');
 
 /** The key of the inlined values of `env`: the same values give the same key. */
 function inlinedEnvKey(env = process.env) {
@@ -18,17 +19,18 @@ function inlinedEnvKey(env = process.env) {
 }
 
 /** Which kind of build `env` makes: one with the browser-test hooks or one without. */
-const buildKind = (env = process.env) => (env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' ? 'test-hooks' : 'plain');
+const buildKind = (env = process.env) =>
+  env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' ? 'test-hooks' : 'plain';
 
 /** The folder of the cache of `projectRoot`'s builds of this kind. */
 const cacheRoot = (projectRoot, { name = 'app', env = process.env } = {}) =>
   path.join(projectRoot, 'node_modules', '.cache', 'metro', `${name}-${buildKind(env)}`);
 
 /** Gives `config` the project's own cache store for this kind of build, keyed on the inlined values. */
-function useProjectCache(config, projectRoot, { name = 'app', env = process.env } = {}) {
+function withProjectCache(config, projectRoot, { name = 'app', env = process.env } = {}) {
   config.cacheStores = [new FileStore({ root: cacheRoot(projectRoot, { name, env }) })];
   config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKind(env)}:${inlinedEnvKey(env)}`;
   return config;
 }
 
-module.exports = { buildKind, cacheRoot, inlinedEnvKey, useProjectCache };
+module.exports = { buildKind, cacheRoot, inlinedEnvKey, withProjectCache };
