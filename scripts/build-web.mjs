@@ -1,6 +1,6 @@
 // Exports the web build. With --backend URL the build talks to that sample backend (the
 // browser tests start one on a free port); otherwise the settings (.env or .env.example) hold.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -79,12 +79,17 @@ export async function buildWeb({ backend, outDir = 'dist', testHooks = false } =
   );
   // No --clear: the project's cache is this kind of build's own and keyed on what it inlines
   // (scripts/metroCache.js), so another export running meanwhile cannot leak into this one.
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
+  // run apart from this process, so that two exports can run side by side
+  const status = await new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => resolve(code));
   });
-  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+  if (status !== 0) throw new Error(`web export failed (${status})`);
   assertTestHooks(out, testHooks);
   prefetchHomeParts(out, deferSharedChunk(out));
 }

@@ -2,7 +2,8 @@
 // when the build's entry chunks (the scripts index.html loads) pass twice the bare stack's gzip,
 // when the fonts those chunks name pass 150 KB, or when the build carries a browser-test hook or
 // the component gallery. Bytes of an export are the same on every machine, so this is a check, not
-// a timing. `--dir DIR` checks an export made before (with `--bare-gzip N`, or `--bare DIR`).
+// a timing. A browser-test export made at the same time checks that the two do not mix.
+// `--dir DIR` checks an export made before (with `--bare-gzip N`, or `--bare DIR`).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -22,8 +23,13 @@ try {
   let dir = values.dir;
   if (!dir) {
     dir = path.join(scratch, 'app');
-    // the example settings, as a production build made here would have them
-    await buildWeb({ outDir: dir });
+    // The example settings, as a production build made here would have them. A build for the
+    // browser tests runs beside it: each export checks it came out with its own kind's hooks or
+    // without any, so the two prove that exports running at once do not mix.
+    await Promise.all([
+      buildWeb({ outDir: dir }),
+      buildWeb({ outDir: path.join(scratch, 'tests'), testHooks: true }),
+    ]);
   }
   let bareGzip = Number(values['bare-gzip']);
   if (!bareGzip) {

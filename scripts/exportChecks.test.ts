@@ -126,7 +126,7 @@ describe('the test hooks of an export', () => {
 
 describe("the project's Metro cache", () => {
   const asEnv = (values: Record<string, string>) => values as unknown as NodeJS.ProcessEnv;
-  const plainEnv = asEnv({ VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1' });
+  const plainEnv = asEnv({ VELMORA_BUILD_TARGET: 'web', VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1' });
   const hooksEnv = asEnv({ ...plainEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
   const versionOf = (env: NodeJS.ProcessEnv) =>
     (
@@ -137,22 +137,17 @@ describe("the project's Metro cache", () => {
 
   it('keeps a build with the test hooks apart from one without, in folder and key', () => {
     expect(versionOf(plainEnv)).not.toBe(versionOf(hooksEnv));
-    expect(cacheRoot('/repo', { env: plainEnv })).toBe(
-      path.join('/repo', 'node_modules', '.cache', 'metro', 'app-plain'),
-    );
-    expect(cacheRoot('/repo', { env: hooksEnv })).toBe(
-      path.join('/repo', 'node_modules', '.cache', 'metro', 'app-test-hooks'),
-    );
+    const folder = (env: NodeJS.ProcessEnv) => path.relative('/repo', cacheRoot('/repo', { env }));
+    expect(folder(plainEnv)).toBe(path.join('node_modules', '.cache', 'metro', 'app-web-plain'));
+    expect(folder(hooksEnv)).toBe(path.join('node_modules', '.cache', 'metro', 'app-web-test-hooks'));
+    // the native bundles (which clear their cache) keep apart from the web exports
+    expect(folder(asEnv({}))).toBe(path.join('node_modules', '.cache', 'metro', 'app-native-plain'));
   });
 
   it.each([
-    ['another backend', { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:2' }, false],
-    ['another public value', { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1', EXPO_PUBLIC_X: 'y' }, false],
-    [
-      'a value the transform never reads',
-      { VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1', HOME: '/elsewhere' },
-      true,
-    ],
+    ['another backend', { ...plainEnv, VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:2' }, false],
+    ['another public value', { ...plainEnv, EXPO_PUBLIC_X: 'y' }, false],
+    ['a value the transform never reads', { ...plainEnv, HOME: '/elsewhere' }, true],
   ])('%s: same key %p', (_, env, same) => {
     expect(inlinedEnvKey(asEnv(env)) === inlinedEnvKey(plainEnv)).toBe(same);
   });

@@ -18,9 +18,12 @@ function inlinedEnvKey(env = process.env) {
   return createHash('sha256').update(values.join('\n')).digest('hex').slice(0, 16);
 }
 
-/** Which kind of build `env` makes: one with the browser-test hooks or one without. */
+/**
+ * Which kind of build `env` makes: a web export (scripts/build-web.mjs says so) or another, with
+ * the browser-test hooks or without.
+ */
 const buildKind = (env = process.env) =>
-  env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' ? 'test-hooks' : 'plain';
+  `${env.VELMORA_BUILD_TARGET === 'web' ? 'web' : 'native'}-${env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' ? 'test-hooks' : 'plain'}`;
 
 /** The folder of the cache of `projectRoot`'s builds of this kind. */
 const cacheRoot = (projectRoot, { name = 'app', env = process.env } = {}) =>
