@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { assertTestHooks, budgetFailures, entryScripts, firstScreenFontBytes, testHooksIn } =
   require('./exportChecks.js') as typeof import('./exportChecks.js');
-const { cacheRoot, inlinedEnvKey, withProjectCache } =
+const { cacheRoot, inlinedEnvKey, pruneCaches, withProjectCache } =
   require('./metroCache.js') as typeof import('./metroCache.js');
 const { namedCodePoints, quotedWords } = require('./iconSubsets.js') as typeof import('./iconSubsets.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -128,20 +128,40 @@ describe("the project's Metro cache", () => {
   const asEnv = (values: Record<string, string>) => values as unknown as NodeJS.ProcessEnv;
   const plainEnv = asEnv({ VELMORA_BUILD_TARGET: 'web', VELMORA_BACKEND_BASE_URL: 'http://127.0.0.1:1' });
   const hooksEnv = asEnv({ ...plainEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
+  let project: string;
+  beforeEach(() => (project = mkdtempSync(path.join(tmpdir(), 'project-'))));
+  afterEach(() => rmSync(project, { recursive: true, force: true }));
+  const folderOf = (env: NodeJS.ProcessEnv) => path.basename(cacheRoot(project, { env }));
   const versionOf = (env: NodeJS.ProcessEnv) =>
     (
-      withProjectCache({ cacheVersion: '1.0' } as never, '/repo', { env }) as unknown as {
+      withProjectCache({ cacheVersion: '1.0' } as never, project, { env }) as unknown as {
         cacheVersion: string;
       }
     ).cacheVersion;
 
-  it('keeps a build with the test hooks apart from one without, in folder and key', () => {
+  it('keeps a build with the test hooks apart from one without, and both from the native bundles', () => {
     expect(versionOf(plainEnv)).not.toBe(versionOf(hooksEnv));
-    const folder = (env: NodeJS.ProcessEnv) => path.relative('/repo', cacheRoot('/repo', { env }));
-    expect(folder(plainEnv)).toBe(path.join('node_modules', '.cache', 'metro', 'app-web-plain'));
-    expect(folder(hooksEnv)).toBe(path.join('node_modules', '.cache', 'metro', 'app-web-test-hooks'));
-    // the native bundles (which clear their cache) keep apart from the web exports
-    expect(folder(asEnv({}))).toBe(path.join('node_modules', '.cache', 'metro', 'app-native-plain'));
+    expect(folderOf(plainEnv)).toMatch(/^app-web-plain-[0-9a-f]{16}$/);
+    expect(folderOf(hooksEnv)).toMatch(/^app-web-test-hooks-[0-9a-f]{16}$/);
+    // the native bundles clear their cache; the web exports keep theirs
+    expect(folderOf(asEnv({}))).toMatch(/^app-native-plain-/);
+  });
+
+  it('removes the folders no export has used for a day, and keeps the others', () => {
+    const caches = path.join(project, 'node_modules', '.cache', 'metro');
+    const now = Date.now();
+    const folder = (name: string, usedHoursAgo: number) => {
+      mkdirSync(path.join(caches, name), { recursive: true });
+      const used = path.join(caches, name, 'used');
+      writeFileSync(used, '');
+      const at = new Date(now - usedHoursAgo * 3_600_000);
+      utimesSync(used, at, at);
+    };
+    folder('app-web-test-hooks-old', 25);
+    folder('app-web-test-hooks-recent', 2);
+    folder('app-web-plain-mine', 30);
+    pruneCaches(project, path.join(caches, 'app-web-plain-mine'), now);
+    expect(readdirSync(caches).sort()).toEqual(['app-web-plain-mine', 'app-web-test-hooks-recent']);
   });
 
   it.each([

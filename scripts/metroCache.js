@@ -1,8 +1,9 @@
-// Each project keeps Metro's cache in its own node_modules/.cache, one folder per kind of build, and
-// the values that the transform writes into the code (the test hooks flag, EXPO_PUBLIC_* values and
-// the settings the app config reads) are part of the cache's key: an export never reuses modules
-// compiled for another kind of build, even while one runs beside it.
+// Each project keeps Metro's cache in its own node_modules/.cache, one folder per kind of build and
+// per set of the values that the transform writes into the code (the test hooks flag, EXPO_PUBLIC_*
+// values and the settings the app config reads): an export never reuses modules compiled for
+// another kind of build, even while one runs beside it. Folders unused for a day are removed.
 const { createHash } = require('node:crypto');
+const { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 
@@ -25,15 +26,37 @@ function inlinedEnvKey(env = process.env) {
 const buildKind = (env = process.env) =>
   `${env.VELMORA_BUILD_TARGET === 'web' ? 'web' : 'native'}-${env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' ? 'test-hooks' : 'plain'}`;
 
-/** The folder of the cache of `projectRoot`'s builds of this kind. */
+const cachesOf = (projectRoot) => path.join(projectRoot, 'node_modules', '.cache', 'metro');
+
+/** The folder of the cache of `projectRoot`'s builds of this kind and these inlined values. */
 const cacheRoot = (projectRoot, { name = 'app', env = process.env } = {}) =>
-  path.join(projectRoot, 'node_modules', '.cache', 'metro', `${name}-${buildKind(env)}`);
+  path.join(cachesOf(projectRoot), `${name}-${buildKind(env)}-${inlinedEnvKey(env)}`);
+
+const unusedForMs = 24 * 60 * 60 * 1000;
+
+/**
+ * Marks the folder in use and removes those no export has used for a day (each browser-test run
+ * has a backend port, and so a key, of its own).
+ */
+function pruneCaches(projectRoot, inUse, now = Date.now()) {
+  const caches = cachesOf(projectRoot);
+  mkdirSync(inUse, { recursive: true });
+  writeFileSync(path.join(inUse, 'used'), new Date(now).toISOString());
+  for (const folder of readdirSync(caches)) {
+    const dir = path.join(caches, folder);
+    const mark = path.join(dir, 'used');
+    const used = statSync(existsSync(mark) ? mark : dir).mtimeMs;
+    if (dir !== inUse && now - used > unusedForMs) rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 /** Gives `config` the project's own cache store for this kind of build, keyed on the inlined values. */
 function withProjectCache(config, projectRoot, { name = 'app', env = process.env } = {}) {
-  config.cacheStores = [new FileStore({ root: cacheRoot(projectRoot, { name, env }) })];
+  const root = cacheRoot(projectRoot, { name, env });
+  pruneCaches(projectRoot, root);
+  config.cacheStores = [new FileStore({ root })];
   config.cacheVersion = `${config.cacheVersion ?? ''}:${buildKind(env)}:${inlinedEnvKey(env)}`;
   return config;
 }
 
-module.exports = { buildKind, cacheRoot, inlinedEnvKey, withProjectCache };
+module.exports = { buildKind, cacheRoot, inlinedEnvKey, pruneCaches, withProjectCache };
