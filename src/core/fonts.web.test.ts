@@ -1,3 +1,4 @@
+import { endsAfterExactly } from '../../testing/timing';
 import { appFontFaces, fontWaitMs, latinExtRange, latinRange, loadAppFonts } from './fonts.web';
 import { poppinsFonts } from './theme';
 
@@ -67,17 +68,7 @@ it('records a family whose file fails and still ends', async () => {
 });
 
 it('waits at most a second for a file that never answers', async () => {
-  jest.useFakeTimers();
-  try {
-    FakeFace.outcome = (family) => (family === 'Poppins-Medium' ? new Promise(() => {}) : Promise.resolve());
-    let ended = false;
-    void freshLoad()().then(() => (ended = true));
-    expect(fontWaitMs).toBe(1000);
-    await jest.advanceTimersByTimeAsync(fontWaitMs - 1);
-    expect(ended).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(ended).toBe(true);
-  } finally {
-    jest.useRealTimers();
-  }
+  FakeFace.outcome = (family) => (family === 'Poppins-Medium' ? new Promise(() => {}) : Promise.resolve());
+  expect(fontWaitMs).toBe(1000);
+  expect(await endsAfterExactly(() => freshLoad()(), fontWaitMs)).toBe(true);
 });
