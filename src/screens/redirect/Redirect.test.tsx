@@ -142,6 +142,7 @@ describe('referral links', () => {
   it.each([
     ['/register?ref=AB12', 'AB12'],
     ['/tr/kayitol?utm=1&ref=CD%2034', 'CD%2034'],
+    ['/register?ref=javajavascript:script:AB12', 'AB12'],
   ])('%s shows the home page, then 500 ms later the registration sheet with the code', async (path, code) => {
     const view = renderRedirect();
     view.store.dispatch(changeRegisterData({ ...view.store.getState().commons.registerData, name: 'Ayşe' }));
@@ -179,6 +180,7 @@ it.each([
   ['/tr/parolasifirla?x=1&token=t0k3n', 'FirstTab:ResetPassword', 't0k3n'],
   ['/resetpassword', 'FirstTab:Discover', ''],
   ['/resetpassword?token=', 'FirstTab:Discover', ''],
+  ['/resetpassword?token=<t0k3n>', 'FirstTab:ResetPassword', 't0k3n'],
 ])('%s ends on %s', async (path, target, token) => {
   const view = renderRedirect();
   await view.receive(`${site}${path}`);

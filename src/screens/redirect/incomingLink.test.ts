@@ -96,6 +96,13 @@ describe('ref and token values', () => {
     ['https://velmora.example/resetpassword?token', 'token', undefined],
     [`https://velmora.example/register?ref=${'A'.repeat(linkValueMaxLength)}`, 'ref', 'A'.repeat(linkValueMaxLength)],
     [`https://velmora.example/register?ref=${'A'.repeat(linkValueMaxLength + 1)}`, 'ref', undefined],
+    // cleaned as the same field typed by hand
+    ['https://velmora.example/register?ref=javajavascript:script:AB12', 'ref', 'AB12'],
+    ["https://velmora.example/register?ref='AB12'", 'ref', 'AB12'],
+    ['https://velmora.example/register?ref=<>', 'ref', undefined],
+    ['https://velmora.example/register?ref=ddata:ata:%3Cb%3E', 'ref', '%3Cb%3E'],
+    ['https://velmora.example/resetpassword?token=oonclick=nclick=t0k3n', 'token', 't0k3n'],
+    ['https://velmora.example/resetpassword?token=t0"k3n', 'token', 't0k3n'],
   ] as const)('%s: %s is %s', (address, key, value) => {
     expect(linkValue(address, key)).toBe(value);
   });

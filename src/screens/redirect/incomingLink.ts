@@ -1,6 +1,7 @@
 // Reading an incoming address of the web site: which family slug and which product it names.
 // Matching is exact (scheme, host and letter case); anything else opens the home page.
 import { config } from '../../core/config';
+import { sanitizeTextFunction } from '../../utils/textRules';
 
 export interface LinkHosts {
   /** the web site's host, without "www." */
@@ -84,15 +85,20 @@ export function endpointOf(slug: string): LinkEndpoint | undefined {
   return endpointBySlug.get(slug);
 }
 
-/** Longest referral code or reset token taken from a link; a longer value counts as none. */
-export const linkValueMaxLength = 256;
+// the form fields these values fill
+const linkValueKinds = { ref: 'referenceCode', token: 'resetPasswordToken' } as const;
+
+/** Longest referral code or reset token taken from a link (what a form field holds); a longer value counts as none. */
+export const linkValueMaxLength = 255;
 
 /**
  * The value of the first `key=` right after a "?" or "&" anywhere in the address, up to the next
- * "&" or the end, as written (not decoded); none when absent, empty or longer than the cap.
+ * "&" or the end, as written (not decoded) and cleaned as the same field typed by hand is; none
+ * when absent, longer than the cap, or empty once cleaned.
  */
 export function linkValue(address: string, key: 'ref' | 'token'): string | undefined {
   const match = new RegExp(`[?&]${key}=([^&]*)`).exec(address);
   const value = match?.[1];
-  return value && value.length <= linkValueMaxLength ? value : undefined;
+  if (!value || value.length > linkValueMaxLength) return undefined;
+  return sanitizeTextFunction(value, linkValueKinds[key]) || undefined;
 }
