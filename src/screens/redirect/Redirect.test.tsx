@@ -53,6 +53,7 @@ describe('product links', () => {
   it.each([
     ['/ticket/sky-tower', '/Ticket/Detail', 'sky-tower', 'FirstTab:TicketDetail'],
     ['/tr/bilet/sky-tower', '/Ticket/Detail', 'sky-tower', 'FirstTab:TicketDetail'],
+    ['/tr/bilet/g%C3%B6ky%C3%BCz%C3%BC-kulesi', '/Ticket/Detail', 'gökyüzü-kulesi', 'FirstTab:TicketDetail'],
     ['/en/tour/desert-safari', '/Activity/Detail', 'desert-safari', 'FirstTab:ActivityDetail'],
     ['/tur/desert-safari', '/Activity/Detail', 'desert-safari', 'FirstTab:ActivityDetail'],
     ['/otel/downtown-grand', '/Hotel/Detail', 'downtown-grand', 'FirstTab:HotelDetail'],

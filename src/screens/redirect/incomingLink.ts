@@ -33,6 +33,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 /**
  * "https://", optionally "www.", the site's host, optionally "/tr" or "/en" (read, not used), "/"
  * and the slug, then optionally "/" and the rest (further slashes included); anything may follow.
+ * The slug and the rest are split on the address as written, then decoded once each.
  */
 export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): LinkAddress {
   if (hosts.appSubdomain && address.includes(hosts.appSubdomain)) return { kind: 'appSubdomain' };
@@ -40,7 +41,19 @@ export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): 
   const form = new RegExp(`^https://(?:www\\.)?${escapeForPattern(hosts.site)}(?:/(?:tr|en))?/([^/?]+)(?:/([^?]+))?`);
   const match = form.exec(address);
   if (!match?.[1]) return { kind: 'unknown' };
-  return { kind: 'site', slug: match[1], rest: match[2] ?? '' };
+  return { kind: 'site', slug: decodedOnce(match[1]), rest: decodedOnce(match[2] ?? '') };
+}
+
+/**
+ * A piece of an address as the site wrote it: browsers and the platforms hand over "çarşı" as
+ * "%C3%A7ar%C5%9F%C4%B1", and the lookup encodes its values itself. A malformed escape stays as written.
+ */
+function decodedOnce(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
 }
 
 export type LinkEndpoint =
