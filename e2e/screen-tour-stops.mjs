@@ -33,6 +33,9 @@ export const stops = [
   { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
   { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
 
+  // transfers and eSIM
+  { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
+
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },

@@ -154,6 +154,23 @@ describe('rules of the other families', () => {
     ]);
   });
 
+  const returnLabels = (record: object) =>
+    (shown('TransferOnlinePaymentSuccess', record).details as [string, string][])
+      .filter(([label]) => label === 'Return Flight Number' || label === 'Return Date')
+      .map(([label, value]) => `${label}: ${value}`);
+
+  it.each<[string, object, string[]]>([
+    [
+      'a round trip shows both legs',
+      { returnFlight: 'EK 203', returnDate: '2027-04-06 18:15' },
+      ['Return Flight Number: EK 203', 'Return Date: 2027-04-06 18:15'],
+    ],
+    ['a one-way order without them shows neither', { returnFlight: null }, []],
+    ['an empty return flight still gives its row', { returnFlight: '' }, ['Return Flight Number: ']],
+  ])('transfer return rows: %s', (_label, record, rows) => {
+    expect(returnLabels({ id: 1, paid: 1, arrivalFlight: 'EK 202', ...record })).toEqual(rows);
+  });
+
   it('the visa shows one box per applicant, without documents or empty members', () => {
     const details = shown('DubaiVisaOnlinePaymentSuccess', {
       applicants: [
