@@ -35,6 +35,8 @@ export const stops = [
 
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
+  { route: 'EsimList', tap: ['#tile-eSim'], ready: 'UAE 5 GB - 7 days' },
+  { route: 'EsimBuy', open: 'EsimList', tap: ['UAE 5 GB - 7 days'], ready: '#buy-form-bar' },
 
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },

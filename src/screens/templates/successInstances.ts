@@ -150,21 +150,27 @@ export const successInstances = {
     details: (order: Partial<EsimOrderRecord>, { t, symbol }) => {
       const plan = order.esimDetails ?? {};
       const activation = order.activationDetails ?? {};
-      const allowed = (flag: boolean | undefined) => t(flag === true ? 'open' : 'closed');
+      const allowed = (flag: unknown) => t(flag === true ? 'open' : 'closed');
+      // a plan or activation member the order does not carry (not issued yet) has no row
+      const shownWhenPresent: [TranslationKey, unknown, (value: unknown) => unknown][] = [
+        ['dataAllowance', plan.dataAllowance, shownText],
+        ['validityDays', plan.validityDays, shownText],
+        ['allowCalls', plan.allowCalls, allowed],
+        ['allowSms', plan.allowMessage, allowed],
+        ['denominationCode', plan.denominationCode, shownText],
+        ['activationCode', activation.activationCode, shownText],
+        ['pukCode', activation.pukCode, shownText],
+        ['nsceCode', activation.nsceCode, shownText],
+      ];
       return [
         row(t('nameSurname'), order.fullName),
         row(t('email'), order.email),
         row(t('phoneNumber'), order.phone),
         row(t('type'), t('eSim')),
         row(t('esimName'), order.esimName),
-        row(t('dataAllowance'), plan.dataAllowance),
-        row(t('validityDays'), plan.validityDays),
-        row(t('allowCalls'), allowed(plan.allowCalls)),
-        row(t('allowSms'), allowed(plan.allowMessage)),
-        row(t('denominationCode'), plan.denominationCode),
-        row(t('activationCode'), activation.activationCode),
-        row(t('pukCode'), activation.pukCode),
-        row(t('nsceCode'), activation.nsceCode),
+        ...shownWhenPresent
+          .filter(([, value]) => present(value))
+          .map(([label, value, write]) => row(t(label), write(value))),
         row(t('price'), formatAmount(symbol, order.price)),
       ];
     },
