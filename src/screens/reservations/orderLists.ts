@@ -272,6 +272,16 @@ const presentField = (key: string, label: string, value: unknown, copy?: boolean
 
 const onlyRows = (rows: (OrderCardRow | false)[]) => rows.filter((row): row is OrderCardRow => row !== false);
 
+/** The buyer's rows of the cards whose orders name them `fullName`, `email` and `phone`. */
+const buyerRows = (
+  order: { fullName?: unknown; email?: unknown; phone?: unknown },
+  t: OrderCardContext['t'],
+) => [
+  presentField('fullName', t('nameSurname'), order.fullName),
+  presentField('email', t('email'), order.email),
+  presentField('phone', t('phone'), order.phone),
+];
+
 const transferCard: OrderCardDeclaration<TransferOrderRecord> = {
   title: (_order, t) => t('transfer'),
   kindKey: 'transfer',
@@ -279,9 +289,7 @@ const transferCard: OrderCardDeclaration<TransferOrderRecord> = {
   linkField: 'paymentLink',
   rows: (order, { t, symbol }) =>
     onlyRows([
-      presentField('fullName', t('nameSurname'), order.fullName),
-      presentField('email', t('email'), order.email),
-      presentField('phone', t('phone'), order.phone),
+      ...buyerRows(order, t),
       { kind: 'payment' },
       presentField('vehicleType', t('vehicleType'), order.vehicleType),
       presentField('passengers', t('passengers'), order.passengers),
@@ -314,9 +322,7 @@ const esimCard: OrderCardDeclaration<EsimOrderRecord> = {
     const flagRow = (key: string, label: string, flag: unknown) =>
       present(flag) && field(key, label, t(allowedKey(flag)));
     return onlyRows([
-      presentField('fullName', t('nameSurname'), order.fullName),
-      presentField('email', t('email'), order.email),
-      presentField('phone', t('phone'), order.phone),
+      ...buyerRows(order, t),
       presentField('esimName', t('esimName'), order.esimName),
       { kind: 'payment' },
       presentField('dataAllowance', t('dataAllowance'), plan.dataAllowance),

@@ -8,8 +8,8 @@ import { useStore } from 'react-redux';
 import { postTransferBuyApi, postTransferCalculatePriceApi } from '../../api';
 import { CommonQuantityStepper } from '../../components/CommonQuantityStepper';
 import { CommonSelectInput } from '../../components/CommonSelectInput';
-import { CommonTextInput, type CommonTextInputHandle } from '../../components/CommonTextInput';
-import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
+import { CommonTextInput } from '../../components/CommonTextInput';
+import type { PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
 import { getResponsiveWidth } from '../../core/theme';
 import type { TranslationKey } from '../../locales/i18n';
 import {
@@ -32,6 +32,7 @@ import {
   type BuyFormFamilyContext,
 } from '../templates/CommonBuyForm';
 import { withTypedValue } from '../templates/buyFormRules';
+import { BuyerContactFields } from '../templates/useBuyUserForm';
 import {
   canAddPassenger,
   canRemovePassenger,
@@ -59,7 +60,6 @@ export function useTransferBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
   const transfer = useAppSelector(selectorTransferData);
   const price = useAppSelector(selectorTransferPrice);
   const customer = useAppSelector(selectorUserLoginSuccessData);
-  const emailRef = useRef<CommonTextInputHandle>(null);
   const phoneRef = useRef<PhoneNumberFieldHandle>(null);
   const [phoneDefaults] = useState(() => phoneFieldPreset(isSignedIn, customer));
   const [picker, setPicker] = useState<Picker>(null);
@@ -106,12 +106,11 @@ export function useTransferBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
   const text = (placeholder: TranslationKey, name: TypedField) => (
     <CommonTextInput
       key={name}
-      ref={name === 'email' ? emailRef : undefined}
       placeholder={t(placeholder)}
       value={transfer[name] ?? ''}
       onChangeText={typed(name)}
       width={width}
-      keyboardType={name === 'email' ? 'email-address' : 'default'}
+      keyboardType="default"
       secureTextEntry={false}
       marginBottom={0.018}
     />
@@ -150,25 +149,14 @@ export function useTransferBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
       key: 'contact',
       title: t('personalInformation'),
       content: (
-        <>
-          <CommonTextInput
-            placeholder={t('nameSurname')}
-            value={transfer.fullname}
-            onChangeText={typed('fullname')}
-            width={width}
-            keyboardType="default"
-            secureTextEntry={false}
-            marginBottom={0.018}
-            onSubmitEditing={() => emailRef.current?.focus()}
-          />
-          {text('email', 'email')}
-          <PhoneNumberField
-            ref={phoneRef}
-            placeholder={t('phoneNumber')}
-            defaultCountry={phoneDefaults.country}
-            defaultValue={phoneDefaults.number}
-          />
-        </>
+        <BuyerContactFields
+          name={transfer.fullname}
+          email={transfer.email}
+          onName={typed('fullname')}
+          onEmail={typed('email')}
+          phoneRef={phoneRef}
+          phoneDefaults={phoneDefaults}
+        />
       ),
     },
     {
