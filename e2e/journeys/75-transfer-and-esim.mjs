@@ -1,7 +1,9 @@
 // From the home page's tiles: a guest books a return transfer and pays it (the purchase signs the
 // buyer in), then buys an eSIM plan and sees its activation codes; both orders are then in their
 // reservations tabs.
-import { journeySteps, tapHomeTile, visible } from '../steps.mjs';
+import { readFileSync } from 'node:fs';
+
+import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -129,4 +131,45 @@ export const tests = {
     await visible(esimCard.getByText(esim.activationDetails.pukCode, { exact: true })).waitFor();
     await screenshot('esim-3-reservations');
   },
+};
+
+// the sample customer who already has transfer and eSIM orders in every state
+const { password: _password, ...customer } = JSON.parse(
+  readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
+).customer;
+
+tests['a customer finds his transfer and eSIM orders and pays an open eSIM order later'] = async ({
+  page,
+  base,
+  screenshot,
+}) => {
+  await rememberCustomer(page, customer);
+  await startApp(page, base);
+  await page.getByTestId('SecondTab').click();
+  await onRoute(page, 'Reservations');
+
+  await page.getByRole('tab', { name: 'Transfer' }).click();
+  const open = page.getByTestId('order-card-951');
+  await open.waitFor({ timeout: 15_000 });
+  await visible(open.getByText('From Dubai Airport to Hotel', { exact: true })).waitFor();
+  await visible(open.getByText('Make Payment', { exact: true })).waitFor();
+  await page.getByTestId('order-card-953').waitFor();
+  await screenshot('transfer-4-customer-orders');
+
+  await page.getByRole('tab', { name: 'eSIM' }).click();
+  const paid = page.getByTestId('order-card-961');
+  await paid.waitFor({ timeout: 15_000 });
+  await visible(paid.getByText('87654321', { exact: true })).waitFor();
+  const pending = page.getByTestId('order-card-962');
+  await pending.getByRole('button', { name: 'eSIM' }).first().click();
+  await visible(pending.getByText('Make Payment', { exact: true })).click();
+  await onRoute(page, 'EsimOnlinePayment');
+  await pay(page);
+  await onRoute(page, 'EsimOnlinePaymentSuccess');
+  // an order whose codes are not issued yet shows its plan without code rows
+  const texts = await successRows(page);
+  expectRows(texts, ['UAE 5 GB - 7 days', 'Data Allowance']);
+  if (texts.some((text) => text.includes('PUK Code')))
+    throw new Error(`code rows without codes: ${texts.join(' | ')}`);
+  await screenshot('esim-4-paid-later');
 };

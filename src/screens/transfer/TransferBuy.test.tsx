@@ -152,14 +152,15 @@ describe('TransferBuy', () => {
   });
 
   it.each([
-    ['Arabic', 'فندق مارينا'],
-    ['emoji', 'Marina 🏨 Hotel'],
-  ])('an arrival point in %s is sent as typed and opens the payment page', async (_l, point) => {
+    ['Arabic is sent as typed', 'فندق مارينا', 'فندق مارينا'],
+    ['emoji is sent as typed', 'Marina 🏨 Hotel', 'Marina 🏨 Hotel'],
+    ['too long is cut to 255 characters', 'x'.repeat(300), 'x'.repeat(255)],
+  ])('an arrival point in %s and opens the payment page', async (_l, point, sent) => {
     const store = await open();
     fillContact(store, point);
     await buy();
     await settle();
-    expect(purchases().at(-1)!.entries).toContainEqual(['arrival_point', point]);
+    expect(purchases().at(-1)!.entries).toContainEqual(['arrival_point', sent]);
     expect(screen.getByTestId('route-TransferOnlinePayment')).toBeTruthy();
     expect(store.getState().commons.isLoading).toBe(false);
   });
