@@ -124,7 +124,8 @@ describe('the phone prefill', () => {
     ['"+971" is the Emirates', '+971', '501234567', 'United Arab Emirates', '+971'],
   ])('%s', async (_, phoneh, phone, country, sentCode) => {
     await openForm({ ...john, phoneh, phone, nationality: 'TR' });
-    expect(screen.getByRole('button', { name: country })).toBeTruthy();
+    // the country button is named by the calling code it shows, then the country
+    expect(screen.getByRole('button', { name: `${sentCode} ${country}` })).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(Object.fromEntries(updates()[0]!.entries)).toMatchObject({ phoneh: sentCode, phone });
