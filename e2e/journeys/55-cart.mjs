@@ -67,7 +67,7 @@ export const tests = {
 
     await tapHomeTile(page, 'Tours');
     await onRoute(page, 'ActivityList');
-    await page.getByRole('button', { name: activityName, exact: true }).click();
+    await productCard(page, activityName).click();
     await onRoute(page, 'ActivityDetail');
     await page
       .getByTestId('product-detail-bar')

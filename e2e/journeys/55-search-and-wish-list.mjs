@@ -2,7 +2,7 @@
 // customer's heart on a list puts the product into the wish list, and its heart there takes it
 // out again.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -19,7 +19,7 @@ async function start(page, base, customer) {
   await startApp(page, base);
 }
 
-const card = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const card = (page, name) => visible(productCard(page, name));
 
 export const tests = {
   'a visitor searches, sees cards of several families and opens a hotel': async ({ page, base, backend, screenshot }) => {
