@@ -61,14 +61,16 @@ export const tests = {
     // in a row, the higher priority comes first
     const seafoodCards = await seafood
       .getByRole('button')
-      .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')).filter(Boolean));
+      // a card is named by its texts, its title first
+      .evaluateAll((cards) => cards.map((c) => c.innerText.split('\n')[0]).filter(Boolean));
     if (seafoodCards.join() !== 'Pearl Terrace,Harbour Grill')
       throw new Error(`seafood row: ${seafoodCards.join()}`);
     // a category that no restaurant names is not shown; the all-restaurants row lists every one
     const allCards = await page
       .getByTestId('restaurant-all')
       .getByRole('button')
-      .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')).filter(Boolean));
+      // a card is named by its texts, its title first
+      .evaluateAll((cards) => cards.map((c) => c.innerText.split('\n')[0]).filter(Boolean));
     if (allCards.join() !== 'Pearl Terrace,Spice Lane,Harbour Grill')
       throw new Error(`all row: ${allCards.join()}`);
     await visible(page.getByText('Average Price Per Person $80', { exact: true })).waitFor();
