@@ -134,6 +134,7 @@ describe('results', () => {
     const echo = await screen.findByTestId('route-FirstTab');
     expect(JSON.parse(echo.props.children as string)).toEqual({
       screen: 'Discover',
+      initial: false,
       params: { idWishList: 13, typeWishList: '2', newPageWishList: false },
     });
   });
