@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 
 const notMonday = dayAhead((day) => day !== 1);
-const monday = dayAhead((day) => day === 1);
 
 const buyer = { ...emptyBuyUser, nameSurname: 'Ayla Demir', email: 'ayla@example.org', phoneNumberCode: '+90', phoneNumber: '5551112233' };
 
