@@ -306,6 +306,23 @@ describe('payment poll', () => {
     expect(lastRequest().url).toBe(`/Ticket/GetOrders?language=en&currency=USD&order_id=1234${tail}`);
   });
 
+  it('an order without a readable paid is listed as unknown, and a poll on it keeps waiting', async () => {
+    const restore = overrideRoute('/Ticket/GetOrders', () => ok([{ id: 77, activity: 'Sky Tower', paid: 'soon' }]));
+    const store = storeWith();
+    signIn(store, sampleCustomers.john);
+    const navigation = makeNavigation();
+    try {
+      await store.dispatch(postTicketGetOrdersApi(t));
+      await store.dispatch(postTicketGetOrderByOneApi(t, navigation, 77));
+    } finally {
+      restore();
+    }
+    expect(store.getState().commons.reservationTicketList).toMatchObject([{ id: 77, paid: null }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(store.getState().commons.onlinePaymentControlProviderText).toBe('');
+  });
+
   it('an empty order list takes the failure path at each poll', async () => {
     const store = storeWith();
     const navigation = makeNavigation();
