@@ -342,8 +342,9 @@ export interface CtgSessionRecord {
 
 export interface TicketBookingUnit {
   unitName: string;
-  quantity: number;
-  price: NumberLike;
+  /** absent when the answer's could not be read */
+  quantity?: number;
+  price?: NumberLike;
 }
 
 export interface TicketBookingItem {
