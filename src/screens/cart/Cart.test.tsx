@@ -131,7 +131,7 @@ describe('what the cart shows', () => {
   });
 
   it('an amount that cannot be read is hidden, never a lone symbol', async () => {
-    renderCart(storeWith({ items: [line(1, '', 'n/a'), line(2, '', 7)], totalPrice: null }));
+    renderCart(storeWith({ items: [line(1, '', 'n/a'), line(2, '', 7)], totalPrice: 'n/a' }));
     await screen.findAllByTestId('cart-product-card');
     expect(screen.getByText('$ 7.00')).toBeTruthy();
     expect(screen.getByTestId('cart-total').props.children).toBe('');
