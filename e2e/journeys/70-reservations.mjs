@@ -92,6 +92,15 @@ export const tests = {
       .getByRole('tab')
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     if (tabs.length !== 8 || tabs[0] !== 'Event') throw new Error(`unexpected tabs: ${tabs.join(', ')}`);
+    // each tab is 5% of the window high, not the tab library's 48 px least height
+    const heights = await page
+      .getByTestId('reservation-tabs')
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    const expected = page.viewportSize().height * 0.05;
+    if (heights.some((height) => Math.abs(height - expected) > 1)) {
+      throw new Error(`tab heights ${heights.join(', ')}, expected ${expected}`);
+    }
     await screenshot('reservations-guest');
 
     await page.getByRole('tab', { name: 'Tours' }).click();
