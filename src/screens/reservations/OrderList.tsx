@@ -91,7 +91,8 @@ export function OrderList<O extends OrderRecord>({
     <FlatList
       data={orders}
       renderItem={renderItem}
-      keyExtractor={(order, index) => String(order.id ?? `row-${index}`)}
+      // the position is part of the key: a backend may list two orders under one id
+      keyExtractor={(order, index) => `${String(order.id ?? 'row')}-${index}`}
       extraData={openIndex}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

@@ -144,6 +144,20 @@ describe('order card', () => {
     expect(shown.indexOf('Make Payment')).toBeGreaterThan(shown.indexOf('+971501234567'));
   });
 
+  test('two orders under one id are two cards with keys of their own', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderList(
+      storeWith((s) =>
+        s.dispatch(changeReservationTicketList([ticketOrder(), ticketOrder({ activity: 'Sky Tower' })] as never)),
+      ),
+      'Ticket',
+    );
+    expect(screen.getAllByTestId('order-card-1')).toHaveLength(2);
+    expect(screen.getByText('Sky Tower')).toBeTruthy();
+    expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([]);
+    errors.mockRestore();
+  });
+
   test('unreadable amounts are hidden: no lone symbol, and no package total short of a unit', () => {
     const garbled = ticketOrder({
       price: 'n/a',
