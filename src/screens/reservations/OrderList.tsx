@@ -7,6 +7,7 @@ import { CommonReservationEmptyList, type ReservationEmptyListType } from '../..
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
 import {
+  changeIsLoading,
   selectorCurrencies,
   useAppDispatch,
   useAppSelector,
@@ -66,7 +67,8 @@ export function OrderList<O extends OrderRecord>({
     [dispatch, navigation],
   );
   const download = useCallback<DocumentDownload>(
-    (address, nameSource) => void handleDownloadPdf({ t, dispatch }, address, nameSource),
+    (address, nameSource) =>
+      void handleDownloadPdf({ t, setLoading: (on) => dispatch(changeIsLoading(on)) }, address, nameSource),
     [dispatch, t],
   );
 
