@@ -97,8 +97,9 @@ export const tests = {
       .getByTestId('reservation-tabs')
       .getByRole('tab')
       .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-    const expected = page.viewportSize().height * 0.05;
-    if (heights.some((height) => Math.abs(height - expected) > 1)) {
+    // the app reads its window once at start, a few pixels off the viewport: near 5%, well short of 48
+    const expected = (await page.evaluate(() => window.innerHeight)) * 0.05;
+    if (heights.some((height) => height >= 46 || Math.abs(height - expected) > 3)) {
       throw new Error(`tab heights ${heights.join(', ')}, expected ${expected}`);
     }
     await screenshot('reservations-guest');
