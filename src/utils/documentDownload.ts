@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
-import { documentFileName, type DocumentNameSource } from './documentFileName';
+import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
 import { saveDocument } from './documentTransfer';
 
 export interface DocumentDownloadContext {
@@ -44,6 +44,7 @@ export async function handleDownloadPdf(
 ): Promise<void> {
   setLoading(true);
   try {
+    if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
     const fullPath = await saveDocument(address, documentFileName(nameSource, address));
     setLoading(false);
     const share = { text: t('share'), onPress: () => void shareFile(t, fullPath) };
