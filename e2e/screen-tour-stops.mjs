@@ -9,12 +9,14 @@
 //   ready   what shows that the stop is drawn: a text, or a test id as "#id" (without it, the
 //           route in focus with nothing loading)
 //   params  the route's parameters, when it is opened by name
+//   show    what is scrolled to the middle of the screen once the stop is drawn (as `ready`)
 //   name    the screenshot's name, when one route has several stops
 //
 // prettier-ignore
 export const stops = [
   // the tabs' first screens
   { route: 'Discover' },
+  { route: 'Discover', name: 'Discover-tiles', show: '#category-tiles' },
   { route: 'Reservations', tap: ['#SecondTab'], ready: '#reservations' },
   { route: 'Orvi', tap: ['#ThirdTab'] },
   { route: 'Offers', tap: ['#FourthTab'] },

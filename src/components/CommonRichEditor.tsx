@@ -31,7 +31,12 @@ function loadRenderHtml() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const lib = require('react-native-render-html') as RenderHtmlModule;
     const { defaultSystemFonts } = lib;
-    const systemFonts = [...defaultSystemFonts, poppinsFonts.regular, poppinsFonts.medium, poppinsFonts.bold];
+    // the renderer keeps a font only when it is one of these names; a browser's family is a CSS
+    // stack ("Poppins_400Regular, system-ui, ..."), so each of its names is given
+    const poppinsNames = Object.values(poppinsFonts).flatMap((stack) =>
+      stack.split(',').map((name) => name.trim().replace(/^"|"$/g, '')),
+    );
+    const systemFonts = [...new Set([...defaultSystemFonts, ...poppinsNames])];
     renderHtml = { lib, systemFonts };
   }
   return renderHtml;
@@ -75,7 +80,10 @@ export function CommonRichEditor({
 }: CommonRichEditorProps) {
   const colors = useThemeColors();
   // a text is all the view draws; nesting past a sane depth is flattened for the renderer
-  const html = useMemo(() => flattenDeepMarkup(cleanHtmlContent(typeof content === 'string' ? content : '')), [content]);
+  const html = useMemo(
+    () => flattenDeepMarkup(cleanHtmlContent(typeof content === 'string' ? content : '')),
+    [content],
+  );
   const tagsStyles = useMemo(
     () => tagsStylesFor(colors, width, paragraphSpacing),
     [colors, width, paragraphSpacing],

@@ -10,10 +10,10 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { fieldButtonLabel } from './buttonLabels';
 import { FieldFrame, fieldBox } from './FieldFrame';
 import { leadingTextAlign } from './textDirection';
 import type { IoniconName } from '../core/iconNames';
-
 
 export interface CommonSelectInputProps {
   placeholder?: string;
@@ -82,7 +82,7 @@ export function CommonSelectInput({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={placeholder || text || undefined}
+          accessibilityLabel={fieldButtonLabel(placeholder, text)}
           style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
         >
           {face}

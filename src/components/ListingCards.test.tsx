@@ -4,6 +4,7 @@ import { t } from 'i18next';
 import { Text } from 'react-native';
 import { Rating } from 'react-native-ratings';
 
+import { config } from '../core/config';
 import { lightColors } from '../core/theme';
 import { HotelListingCard } from './HotelListingCard';
 import { secureImageLink } from './imageLinks';
@@ -16,6 +17,7 @@ const spinner = () => screen.queryByTestId('listing-card-spinner');
 afterEach(() => jest.restoreAllMocks());
 
 describe('secureImageLink', () => {
+  const backend = 'http://127.0.0.1:4010/api';
   it.each([
     ['http://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
@@ -23,8 +25,21 @@ describe('secureImageLink', () => {
     ['//cdn.example.com/http/a.jpg', '//cdn.example.com/https/a.jpg'],
     ['cdn.example.com/a.jpg', 'cdn.example.com/a.jpg'],
     ['', ''],
+    // the backend's own origin is left alone, another port or host of it is not
+    ['http://127.0.0.1:4010/images/a.jpg', 'http://127.0.0.1:4010/images/a.jpg'],
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['http://127.0.0.1:4011/images/a.jpg', 'https://127.0.0.1:4011/images/a.jpg'],
+    ['http://127.0.0.1:40100/a.jpg', 'https://127.0.0.1:40100/a.jpg'],
+    ['http://127.0.0.1:4010.evil.example/a.jpg', 'https://127.0.0.1:4010.evil.example/a.jpg'],
+    // a relative link
+    ['/images/a.jpg', '/images/a.jpg'],
   ])('%p loads as %p', (link, expected) => {
-    expect(secureImageLink(link)).toBe(expected);
+    expect(secureImageLink(link, backend)).toBe(expected);
+  });
+
+  it('keeps the configured backend of the build', () => {
+    const link = `${config.backendBaseUrl.replace(/\/+$/, '')}/images/a.jpg`;
+    expect(secureImageLink(link)).toBe(link);
   });
 });
 

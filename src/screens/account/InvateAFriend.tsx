@@ -7,7 +7,7 @@ import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-nati
 
 import { postReferralsAndCouponsApi } from '../../api';
 import { MarkdownText } from '../../components/MarkdownText';
-import { leadingTextAlign } from '../../components/textDirection';
+import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
 import { NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
@@ -81,6 +81,7 @@ export default function InvateAFriend() {
           </View>
           <View style={styles.smallGap} />
           <Image
+            accessibilityLabel=""
             source={illustration}
             style={styles.illustration}
             contentFit="cover"
@@ -166,7 +167,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: { bottom: numb
     // the position column is a fifth as wide as each of the others
     position: { flex: 1 },
     wide: { flex: 5 },
-    trailing: { textAlign: 'right' },
+    trailing: { textAlign: trailingTextAlign(isRTL) },
     empty: { ...cell, textAlign: 'center', paddingVertical: getResponsiveHeight(0.02) },
   } as const;
 }

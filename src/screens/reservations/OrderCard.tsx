@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
-import { useAccordionMotion } from '../../components/useAccordionMotion';
+import { cardButtonLabel } from '../../components/buttonLabels';
+import { openHeaderGrowth, useAccordionMotion } from '../../components/useAccordionMotion';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -166,8 +167,8 @@ function OrderCardView<O extends OrderRecord>({
       <Pressable
         onPress={() => onToggle(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={title}
+        aria-expanded={open}
+        accessibilityLabel={cardButtonLabel(title)}
       >
         <Animated.View style={[styles.header, headerStyle]}>
           <View style={styles.headerText}>
@@ -254,7 +255,9 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: getResponsiveWidth(0.025),
+      // the open header grows from its middle: each side keeps half the growth spare, so the status
+      // and the chevron are not cut by the card's edge
+      paddingHorizontal: getResponsiveWidth(0.025) + (getResponsiveWidth(0.95) * openHeaderGrowth) / 2,
       paddingVertical: getResponsiveHeight(0.012),
     },
     headerText: { width: getResponsiveWidth(0.6) },

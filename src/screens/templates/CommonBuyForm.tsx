@@ -209,7 +209,7 @@ export function BuyFormSection({ title, children, flushTop = false, last = false
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={[styles.section, flushTop && styles.flushTop, !last && styles.sectionGap]}>
-      <Text style={styles.sectionTitle} numberOfLines={1}>
+      <Text style={styles.sectionTitle} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {children}
