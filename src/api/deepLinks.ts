@@ -25,13 +25,16 @@ import {
 } from '../store';
 import {
   operation,
+  mustRead,
   requireRecord,
+  type Reader,
   type AnswerContext,
   type BackendPath,
   type Fields,
   type NavigationHandle,
 } from './frame';
 import { oneHotelSearchSpec } from './hotel';
+import { readHotelProduct } from './records/hotel';
 
 /** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
 export const postDeepLinkOneHotelsSearchListControlApi = operation({
@@ -43,6 +46,8 @@ interface LinkRow<R> {
   name: string;
   path: BackendPath;
   store: (record: R) => UnknownAction;
+  /** the family's reader; without one the record is taken as it came */
+  reader?: Reader<R>;
   target: { tab: string; screen: string };
   fallback?: { tab: string; screen: string };
   /** keys after "url" */
@@ -62,7 +67,7 @@ const deepLink = <R>(row: LinkRow<R>) =>
     path: row.path,
     args: linkArgs,
     fields: ({ input, state }) => [['url', input.slug], ...(row.more?.(state) ?? [])],
-    read: ({ data }) => requireRecord<R>(data, 'product'),
+    read: ({ data }) => (row.reader ? mustRead(row.reader, data, 'product') : requireRecord<R>(data, 'product')),
     success: (ctx) => {
       ctx.dispatch(row.store(ctx.data));
       row.then?.(ctx);
@@ -103,6 +108,7 @@ export const postDeepLinkHotelDetailApi = deepLink<HotelProductRecord>({
   name: 'postDeepLinkHotelDetailApi',
   path: '/Hotel/Detail',
   store: changeHotelProductDetail,
+  reader: readHotelProduct,
   target: firstTab('HotelDetail'),
   then: ({ data, t, input, dispatch }) => {
     void dispatch(postDeepLinkOneHotelsSearchListControlApi(t, input.navigation, data.id));

@@ -28,6 +28,7 @@ import { listOrEmpty } from './catalogue';
 import {
   isRecord,
   mustReadFirst,
+  mustReadList,
   operation,
   orderPaymentState,
   requireFirst,
@@ -38,6 +39,7 @@ import {
   type PaymentState,
   type Reader,
 } from './frame';
+import { readHotelOrder } from './records/hotel';
 import { readOfferOrder } from './records/offer';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
@@ -102,6 +104,7 @@ export const postHotelGetOrderByOneApi = poll<HotelOrderRecord>({
   path: '/Hotel/GetBookings',
   idKey: 'reservation_id',
   store: changeHotelBuyOnlinePaymentSuccessData,
+  reader: readHotelOrder,
   route: 'HotelOnlinePaymentSuccess',
   pop: 2,
   state: hotelPaymentState,
@@ -126,7 +129,12 @@ export const postTransferGetOrderByOneApi = poll<TransferOrderRecord>({
 });
 
 /** The signed-in customer's orders of one family, into its reservation list. */
-const orderList = <O>(name: string, path: BackendPath, store: (orders: O[]) => UnknownAction) =>
+const orderList = <O>(
+  name: string,
+  path: BackendPath,
+  store: (orders: O[]) => UnknownAction,
+  reader?: Reader<O>,
+) =>
   operation({
     name,
     variant: 'orderList',
@@ -134,7 +142,8 @@ const orderList = <O>(name: string, path: BackendPath, store: (orders: O[]) => U
     path,
     args: (navigation?: NavigationHandle) => ({ navigation }),
     fields: ({ customerKey }) => [['customer', customerKey]],
-    read: ({ data }) => listOrEmpty<O>(data, 'order list'),
+    read: ({ data }) =>
+      reader ? mustReadList(reader, data, 'order list', { absent: 'empty' }) : listOrEmpty<O>(data, 'order list'),
     success: ({ data, dispatch }) => {
       dispatch(store(data));
     },
@@ -159,6 +168,7 @@ export const postHotelGetOrdersApi = orderList<HotelOrderRecord>(
   'postHotelGetOrdersApi',
   '/Hotel/GetBookings',
   changeReservationHotelList,
+  readHotelOrder,
 );
 export const postDubaiVisaGetOrdersApi = orderList<DubaiVisaOrderRecord>(
   'postDubaiVisaGetOrdersApi',
