@@ -84,16 +84,19 @@ export function HotelListingCard({
           {`${location} - ${t('distanceToCenter')} ${kilometres}${t('km')}`}
         </Text>
       )}
-      <Pressable
-        onPress={showOnMap}
-        accessibilityRole="link"
-        style={[styles.mapLink, isWishList && styles.mapLinkGap]}
-      >
-        <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
-        <Text style={styles.mapText} numberOfLines={1}>
-          {t('showOnMap')}
-        </Text>
-      </Pressable>
+      {/* a hotel without a position has no map to show */}
+      {showOnMap && (
+        <Pressable
+          onPress={showOnMap}
+          accessibilityRole="link"
+          style={[styles.mapLink, isWishList && styles.mapLinkGap]}
+        >
+          <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
+          <Text style={styles.mapText} numberOfLines={1}>
+            {t('showOnMap')}
+          </Text>
+        </Pressable>
+      )}
       {roomType !== '' && (
         <Text style={[styles.line, styles.room]} numberOfLines={1}>
           {`${t('roomType')} ${roomType}`}
