@@ -76,7 +76,11 @@ const readRoomOfferId = record<RoomOfferId>({ oId: id, rId: id });
 // An offer without a price or a count cannot be chosen; it is left out.
 export const readRoomOffer = record<HotelRoomOffer>(
   { ids: list(readRoomOfferId), capacity: orElse(number, 0), availableCount: number, price: numeric },
-  { features: list(record<{ icon: string; text: string }>({ icon: orElse(text, ''), text: orElse(text, '') })) },
+  {
+    features: list(
+      record<{ icon: string; text: string }>({ icon: orElse(text, ''), text: orElse(text, '') }),
+    ),
+  },
 );
 
 export const readRoomType = record<HotelRoomType>({

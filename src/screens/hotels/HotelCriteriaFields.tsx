@@ -47,7 +47,9 @@ export function HotelCriteriaFields({ page, navigation, filter }: HotelCriteriaF
         onPress={() => open('personAndRoomInfo')}
       />
       {filter ? (
-        <View style={{ width: getResponsiveWidth(0.95), flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View
+          style={{ width: getResponsiveWidth(0.95), flexDirection: 'row', justifyContent: 'space-between' }}
+        >
           {dates}
           <CommonSelectInput
             placeholder={t('filter')}

@@ -24,7 +24,12 @@ import {
 } from '../../store';
 import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, useCatalogueListScreen } from '../templates/CatalogueListPage';
-import { hotelRating, isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
+import {
+  hotelRating,
+  isFavouriteProduct,
+  priceWithSymbol,
+  selectedCurrencySymbol,
+} from '../templates/productValues';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 import { HotelCriteriaFields } from './HotelCriteriaFields';
 import { mapSheetOpener } from './hotelValues';
@@ -87,14 +92,7 @@ export default function HotelList() {
     </>
   );
 
-  return (
-    <HotelResults
-      rows={results}
-      context={context}
-      header={header}
-      footerHeight={tabBarHeight * 1.8}
-    />
-  );
+  return <HotelResults rows={results} context={context} header={header} footerHeight={tabBarHeight * 1.8} />;
 }
 
 // Rows are drawn in batches and dropped off screen; the criteria above them are not measured, so

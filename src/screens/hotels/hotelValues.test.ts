@@ -8,13 +8,25 @@ import { canConfirmStay, dateSummary, guestSummary, nightCount } from './hotelVa
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
 
 const english: Record<string, string> = {
-  adult: 'Adult', adults: 'Adults', child: 'Child', children: 'Children',
-  infant: 'Infant', infants: 'Infants', room: 'Room', rooms: 'Rooms',
+  adult: 'Adult',
+  adults: 'Adults',
+  child: 'Child',
+  children: 'Children',
+  infant: 'Infant',
+  infants: 'Infants',
+  room: 'Room',
+  rooms: 'Rooms',
 };
 const t = (key: string) => english[key] ?? key;
 
 const search: HotelSearchData = {
-  startDate: '2030-03-10', endDate: '2030-03-12', adults: 2, children: 0, infant: 0, room: 1, nationality: 'AE',
+  startDate: '2030-03-10',
+  endDate: '2030-03-12',
+  adults: 2,
+  children: 0,
+  infant: 0,
+  room: 1,
+  nationality: 'AE',
 };
 
 describe('the criteria summaries', () => {
@@ -60,11 +72,27 @@ describe('confirming a range', () => {
 });
 
 describe('the search sheet', () => {
-  const working = { startDate: '2030-04-01', endDate: '2030-04-03', nationality: 'DE', adults: 3, children: 1, infant: 0, room: 2 };
+  const working = {
+    startDate: '2030-04-01',
+    endDate: '2030-04-03',
+    nationality: 'DE',
+    adults: 3,
+    children: 1,
+    infant: 0,
+    room: 2,
+  };
   it('a date confirm changes only the dates, a guest confirm only the guests', () => {
-    expect(confirmedCriteria(search, 'dateRange', working)).toEqual({ ...search, startDate: '2030-04-01', endDate: '2030-04-03' });
+    expect(confirmedCriteria(search, 'dateRange', working)).toEqual({
+      ...search,
+      startDate: '2030-04-01',
+      endDate: '2030-04-03',
+    });
     expect(confirmedCriteria(search, 'personAndRoomInfo', working)).toEqual({
-      ...search, nationality: 'DE', adults: 3, children: 1, room: 2,
+      ...search,
+      nationality: 'DE',
+      adults: 3,
+      children: 1,
+      room: 2,
     });
   });
 

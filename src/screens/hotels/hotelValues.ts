@@ -83,7 +83,11 @@ export function securePhoto(link: unknown): string {
  * The map link's action for a hotel: shows the map sheet at its position; undefined for a hotel
  * without one, which then has no map link.
  */
-export function mapSheetOpener(latitude: unknown, longitude: unknown, name: string): (() => void) | undefined {
+export function mapSheetOpener(
+  latitude: unknown,
+  longitude: unknown,
+  name: string,
+): (() => void) | undefined {
   if (!hasMapPosition(latitude, longitude)) return undefined;
   return () =>
     void showSheet('hotel-location-map-sheet', {

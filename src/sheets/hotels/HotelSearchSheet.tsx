@@ -119,8 +119,12 @@ export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-s
                 quantity={counts[unit]}
                 decrementDisabled={counts[unit] <= counterBounds[unit].min}
                 incrementDisabled={counts[unit] >= counterBounds[unit].max}
-                decrement={() => setCounts((c) => ({ ...c, [unit]: stepCounter(unit, c[unit], 'decrement') }))}
-                increment={() => setCounts((c) => ({ ...c, [unit]: stepCounter(unit, c[unit], 'increment') }))}
+                decrement={() =>
+                  setCounts((c) => ({ ...c, [unit]: stepCounter(unit, c[unit], 'decrement') }))
+                }
+                increment={() =>
+                  setCounts((c) => ({ ...c, [unit]: stepCounter(unit, c[unit], 'increment') }))
+                }
               />
             </View>
           ))}
@@ -128,7 +132,12 @@ export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-s
       )}
       <View style={{ height: getResponsiveHeight(0.025) }} />
       <View style={{ alignItems: 'center' }}>
-        <Button text={t('confirm')} width={getResponsiveWidth(0.9)} disabled={!confirmable} onPressOut={confirm} />
+        <Button
+          text={t('confirm')}
+          width={getResponsiveWidth(0.9)}
+          disabled={!confirmable}
+          onPressOut={confirm}
+        />
       </View>
     </SheetFrame>
   );

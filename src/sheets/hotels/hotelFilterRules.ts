@@ -8,12 +8,18 @@ export function tapSort(rows: readonly FilterOption[], id: FilterOption['id']): 
 }
 
 /** A tap on a location turns that row over; any number can be chosen. */
-export function tapLocation(rows: readonly HotelLocationRecord[], id: HotelLocationRecord['id']): HotelLocationRecord[] {
+export function tapLocation(
+  rows: readonly HotelLocationRecord[],
+  id: HotelLocationRecord['id'],
+): HotelLocationRecord[] {
   return rows.map((row) => (row.id === id ? { ...row, isSelected: !row.isSelected } : { ...row }));
 }
 
 /** The locations in name order, compared as the language sorts them. */
-export function locationsByName(rows: readonly HotelLocationRecord[], language: string): HotelLocationRecord[] {
+export function locationsByName(
+  rows: readonly HotelLocationRecord[],
+  language: string,
+): HotelLocationRecord[] {
   return [...rows].sort((a, b) => String(a.name).localeCompare(String(b.name), language || undefined));
 }
 
@@ -25,6 +31,9 @@ export function clearLocations(rows: readonly HotelLocationRecord[]): HotelLocat
 export type FilterSectionName = 'sort' | 'locations';
 
 /** At most one section open: a tap opens a closed one (closing the other) or closes the open one. */
-export function toggleSection(open: FilterSectionName | null, tapped: FilterSectionName): FilterSectionName | null {
+export function toggleSection(
+  open: FilterSectionName | null,
+  tapped: FilterSectionName,
+): FilterSectionName | null {
   return open === tapped ? null : tapped;
 }
