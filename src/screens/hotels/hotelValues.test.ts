@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { confirmedCriteria, stepCounter } from '../../sheets/hotels/hotelSearchConfirm';
 import { locationsByName, tapLocation, tapSort, toggleSection } from '../../sheets/hotels/hotelFilterRules';
 import type { HotelSearchData } from '../../store';
-import { canConfirmStay, dateSummary, guestSummary, nightCount } from './hotelValues';
+import { canConfirmStay, dateSummary, guestSummary, hotelShareAddress, mosaicPhotos, nightCount } from './hotelValues';
+import { nextPhoto, previousPhoto, resizeImage } from './photoPaging';
 
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
 
@@ -129,5 +130,42 @@ describe('the filter sheet', () => {
     expect(toggleSection('sort', 'locations')).toBe('locations');
     expect(toggleSection('locations', 'locations')).toBeNull();
     expect(toggleSection(null, 'sort')).toBe('sort');
+  });
+});
+
+describe('the detail page and the gallery', () => {
+  it.each([
+    [3, [2, 1], undefined],
+    [5, [2, 3], 0],
+    [8, [2, 3], 3],
+    [1, [1], undefined],
+    [0, [], undefined],
+  ])('%i photos: rows of %j, veil count %p (never an empty tile or a negative count)', (count, rows, beyond) => {
+    const photos = Array.from({ length: count }, (_, n) => `https://img.example/${n}.jpg`);
+    const mosaic = mosaicPhotos(photos);
+    expect(mosaic.rows.map((row) => row.length)).toEqual(rows);
+    expect(mosaic.beyond).toBe(beyond);
+  });
+
+  it('shares the page with the search as one encoded address, zero counts included', () => {
+    expect(hotelShareAddress('https://site.example/hotel/café', search)).toBe(
+      'https://site.example/hotel/caf%C3%A9?start_date=2030-03-10&end_date=2030-03-12&adult=2&child=0&baby=0&room=1&country=AE',
+    );
+  });
+
+  it.each([
+    [0, 1, 1, 0],
+    [2, 3, 0, 1],
+    [0, 3, 1, 2],
+  ])('photo %i of %i: next %i, previous %i (looping)', (index, count, next, previous) => {
+    expect(nextPhoto(index, count)).toBe(next);
+    expect(previousPhoto(index, count)).toBe(previous);
+  });
+
+  it.each([
+    [{ width: 400, height: 200 }, { width: 100, height: 50 }],
+    [{ width: 200, height: 400 }, { width: 50, height: 100 }],
+  ])('resizes %j into a 100 by 100 box as %j', (size, fitted) => {
+    expect(resizeImage(size, { width: 100, height: 100 })).toEqual(fitted);
   });
 });

@@ -96,3 +96,25 @@ export function mapSheetOpener(
       name,
     });
 }
+
+/** The hotel's page with the stored search as query keys, encoded as one address. */
+export function hotelShareAddress(fullUrl: string, search: HotelSearchData): string {
+  const query =
+    `?start_date=${search.startDate}&end_date=${search.endDate}&adult=${search.adults}` +
+    `&child=${search.children}&baby=${search.infant}&room=${search.room}&country=${search.nationality}`;
+  try {
+    return encodeURI(`${fullUrl}${query}`);
+  } catch {
+    // a lone surrogate cannot be encoded: share the page alone
+    return fullUrl;
+  }
+}
+
+/** The mosaic's photos: at most five, and the number beyond them for the veil of the fifth. */
+export function mosaicPhotos(photos: readonly string[]): { rows: string[][]; beyond: number | undefined } {
+  const shown = photos.slice(0, 5);
+  return {
+    rows: [shown.slice(0, 2), shown.slice(2)].filter((row) => row.length > 0),
+    beyond: photos.length >= 5 ? photos.length - 5 : undefined,
+  };
+}
