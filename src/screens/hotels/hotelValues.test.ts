@@ -154,7 +154,7 @@ describe('the detail page and the gallery', () => {
   });
 
   it.each([
-    [0, 1, 1, 0],
+    [0, 1, 0, 0],
     [2, 3, 0, 1],
     [0, 3, 1, 2],
   ])('photo %i of %i: next %i, previous %i (looping)', (index, count, next, previous) => {
