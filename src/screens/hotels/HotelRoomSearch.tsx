@@ -67,7 +67,11 @@ export default function HotelRoomSearch() {
   const rows = useMemo<OfferRow[]>(
     () =>
       types.flatMap((type, typeIndex) =>
-        offersOf(type).map((offer, offerIndex) => ({ key: `${typeIndex}-${offerIndex}`, typeName: type.name, offer })),
+        offersOf(type).map((offer, offerIndex) => ({
+          key: `${typeIndex}-${offerIndex}`,
+          typeName: type.name,
+          offer,
+        })),
       ),
     [types],
   );
@@ -170,7 +174,12 @@ function OfferCard({
           width={getResponsiveWidth(count > 0 ? 0.625 : 0.9)}
         />
         {count > 0 && (
-          <Button cartButton iconName="delete-outline" width={getResponsiveWidth(0.225)} onPressOut={() => onCount(0)} />
+          <Button
+            cartButton
+            iconName="delete-outline"
+            width={getResponsiveWidth(0.225)}
+            onPressOut={() => onCount(0)}
+          />
         )}
       </View>
       <Text style={styles.text}>{footer}</Text>

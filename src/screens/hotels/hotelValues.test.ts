@@ -3,7 +3,14 @@ import dayjs from 'dayjs';
 import { confirmedCriteria, stepCounter } from '../../sheets/hotels/hotelSearchConfirm';
 import { locationsByName, tapLocation, tapSort, toggleSection } from '../../sheets/hotels/hotelFilterRules';
 import type { HotelSearchData } from '../../store';
-import { canConfirmStay, dateSummary, guestSummary, hotelShareAddress, mosaicPhotos, nightCount } from './hotelValues';
+import {
+  canConfirmStay,
+  dateSummary,
+  guestSummary,
+  hotelShareAddress,
+  mosaicPhotos,
+  nightCount,
+} from './hotelValues';
 import { nextPhoto, previousPhoto, resizeImage } from './photoPaging';
 
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
@@ -140,12 +147,15 @@ describe('the detail page and the gallery', () => {
     [8, [2, 3], 3],
     [1, [1], undefined],
     [0, [], undefined],
-  ])('%i photos: rows of %j, veil count %p (never an empty tile or a negative count)', (count, rows, beyond) => {
-    const photos = Array.from({ length: count }, (_, n) => `https://img.example/${n}.jpg`);
-    const mosaic = mosaicPhotos(photos);
-    expect(mosaic.rows.map((row) => row.length)).toEqual(rows);
-    expect(mosaic.beyond).toBe(beyond);
-  });
+  ])(
+    '%i photos: rows of %j, veil count %p (never an empty tile or a negative count)',
+    (count, rows, beyond) => {
+      const photos = Array.from({ length: count }, (_, n) => `https://img.example/${n}.jpg`);
+      const mosaic = mosaicPhotos(photos);
+      expect(mosaic.rows.map((row) => row.length)).toEqual(rows);
+      expect(mosaic.beyond).toBe(beyond);
+    },
+  );
 
   it('shares the page with the search as one encoded address, zero counts included', () => {
     expect(hotelShareAddress('https://site.example/hotel/café', search)).toBe(
@@ -163,8 +173,14 @@ describe('the detail page and the gallery', () => {
   });
 
   it.each([
-    [{ width: 400, height: 200 }, { width: 100, height: 50 }],
-    [{ width: 200, height: 400 }, { width: 50, height: 100 }],
+    [
+      { width: 400, height: 200 },
+      { width: 100, height: 50 },
+    ],
+    [
+      { width: 200, height: 400 },
+      { width: 50, height: 100 },
+    ],
   ])('resizes %j into a 100 by 100 box as %j', (size, fitted) => {
     expect(resizeImage(size, { width: 100, height: 100 })).toEqual(fitted);
   });

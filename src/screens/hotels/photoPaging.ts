@@ -1,7 +1,8 @@
 /** The page after `index`, the first after the last. */
 export const nextPhoto = (index: number, count: number) => (count === 0 ? 0 : (index + 1) % count);
 /** The page before `index`, the last before the first. */
-export const previousPhoto = (index: number, count: number) => (count === 0 ? 0 : (index - 1 + count) % count);
+export const previousPhoto = (index: number, count: number) =>
+  count === 0 ? 0 : (index - 1 + count) % count;
 
 /** A size scaled to fit inside a box, its aspect ratio kept. */
 export function resizeImage(

@@ -30,7 +30,15 @@ describe('choosing rooms', () => {
   });
 
   it('counts ids compared by both members and their types', () => {
-    expect(chosenCount([{ oId: 'a', rId: '1' }, { oId: 'a', rId: 2 }], A)).toBe(1);
+    expect(
+      chosenCount(
+        [
+          { oId: 'a', rId: '1' },
+          { oId: 'a', rId: 2 },
+        ],
+        A,
+      ),
+    ).toBe(1);
     expect(chosenCount(undefined, A)).toBe(0);
   });
 });
@@ -41,8 +49,18 @@ describe('the total of the choice', () => {
     ['one of each', ids(['a', 1], ['b', 2]), types, 650.5],
     ['a room no offer holds adds nothing', ids(['z', 1]), types, 0],
     ['nothing chosen', undefined, types, 0],
-    ['a price that is not a number makes it 0', ids(['c', 1]), [{ name: 'X', offers: { c: offer('c', 1, 'on request') } }], 0],
-    ['cents add up without float noise', ids(['d', 1], ['d', 2], ['d', 3]), [{ name: 'Y', offers: { d: offer('d', 3, '0.1') } }], 0.3],
+    [
+      'a price that is not a number makes it 0',
+      ids(['c', 1]),
+      [{ name: 'X', offers: { c: offer('c', 1, 'on request') } }],
+      0,
+    ],
+    [
+      'cents add up without float noise',
+      ids(['d', 1], ['d', 2], ['d', 3]),
+      [{ name: 'Y', offers: { d: offer('d', 3, '0.1') } }],
+      0.3,
+    ],
   ])('%s: %p', (_label, chosen, roomTypes, total) => {
     expect(choiceTotal(chosen, roomTypes)).toBe(total);
   });

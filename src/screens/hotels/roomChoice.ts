@@ -3,7 +3,8 @@ import type { HotelRoomOffer, HotelRoomType, RoomOfferId } from '../../store';
 import { asList } from '../../utils/values';
 
 const sameRoom = (a: RoomOfferId, b: RoomOfferId) => a.oId === b.oId && a.rId === b.rId;
-const inOffer = (offer: HotelRoomOffer, id: RoomOfferId) => asList(offer.ids).some((own) => sameRoom(own, id));
+const inOffer = (offer: HotelRoomOffer, id: RoomOfferId) =>
+  asList(offer.ids).some((own) => sameRoom(own, id));
 
 /** The offers of a room type in their own order. */
 export const offersOf = (type: HotelRoomType): HotelRoomOffer[] => Object.values(type.offers ?? {});
@@ -33,7 +34,10 @@ const leadingNumber = (price: unknown): number => {
 };
 
 /** The chosen rooms' prices added up, each room at the first offer holding it; not a number: 0. */
-export function choiceTotal(chosen: readonly RoomOfferId[] | undefined, types: readonly HotelRoomType[]): number {
+export function choiceTotal(
+  chosen: readonly RoomOfferId[] | undefined,
+  types: readonly HotelRoomType[],
+): number {
   let total = 0;
   for (const id of asList(chosen as RoomOfferId[] | undefined)) {
     const offer = types.flatMap(offersOf).find((candidate) => inOffer(candidate, id));
