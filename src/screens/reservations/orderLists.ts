@@ -6,6 +6,7 @@ import type { IoniconName } from '../../core/iconNames';
 import {
   changeActivityOnlinePaymentData,
   changeActivityProductDetail,
+  changeHotelBuyOnlinePaymentData,
   changeOfferOnlinePaymentData,
   changeTicketBuyOnlinePaymentData,
   changeTicketProductDetail,
@@ -19,6 +20,7 @@ import {
   selectorTransferOrderList,
   selectorYachtReservationList,
   type ActivityOrderRecord,
+  type HotelOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
   type TicketBookingItem,
@@ -260,6 +262,49 @@ const offerCard: OrderCardDeclaration<OfferOrderRecord> = {
   },
 };
 
+const numbered = (index: number, label: string) => `${index + 1}. ${label}`;
+
+const hotelCard: OrderCardDeclaration<HotelOrderRecord> = {
+  title: (order) => order.hotelName,
+  kindKey: 'hotel',
+  captionKey: 'yourReservationDetails',
+  linkField: 'paymentLink',
+  status: 'hotel',
+  rows: (order, { t, symbol }) => {
+    const travellers = asList(order.travellers).filter(isRecord);
+    const lead = travellers[0];
+    return [
+      field('hotel', t('hotel'), order.hotelName),
+      { kind: 'payment' },
+      field('detail', t('detail'), order.travellersText),
+      ...asList(order.rooms)
+        .filter(isRecord)
+        .map((room, index) =>
+          field(
+            `room-${index}`,
+            numbered(index, t('roomTypeText')),
+            `${shownText(room.name)} - ${shownText(room.board)}`,
+          ),
+        ),
+      ...travellers.map((guest, index) =>
+        field(
+          `person-${index}`,
+          numbered(index, t('person')),
+          `${shownText(guest.name)} ${shownText(guest.surname)}`,
+        ),
+      ),
+      field('phone', t('phoneNumber'), lead?.mobile),
+      field('email', t('email'), lead?.email),
+      field('price', t('price'), formatAmount(symbol, order.price)),
+      field('checkIn', t('checkInDate'), formatDate(order.checkInDate)),
+      field('checkOut', t('checkOutDate'), formatDate(order.checkOutDate)),
+      field('createdAt', t('createdDate'), formatDateTime(order.reservationAt)),
+    ];
+  },
+  // the payment screen shows the booking's own page and polls it by its id
+  handOff: { actions: writes(changeHotelBuyOnlinePaymentData), route: 'HotelOnlinePayment' },
+};
+
 /** Yacht orders of `type` 1 (number or text) were sold as activities, the others as tickets. */
 export const isActivityKindYacht = (order: { type?: unknown }) => readNumber(order.type) === 1;
 
@@ -289,8 +334,12 @@ export const orderLists = {
     emptyType: 'Offer',
     card: () => offerCard,
   }),
+  Hotel: declare<HotelOrderRecord>({
+    select: selectorReservationHotelList,
+    emptyType: 'Hotel',
+    card: () => hotelCard,
+  }),
   // Cards of these families come with their screens; until then the lists show their empty state.
-  Hotel: declare({ select: selectorReservationHotelList, emptyType: 'Hotel' }),
   Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
   DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
   Transfer: declare({ select: selectorTransferOrderList, emptyType: 'Transfer' }),
