@@ -43,8 +43,8 @@ export default function HotelFocusPhoto() {
   const width = getResponsiveWidth(1);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
+    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+  }, [navigation, t]);
 
   const show = (page: number, animated: boolean) => {
     navigation.setParams({ index: page });

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
 import type { AppNavigation, FirstStackParamList } from '../../navigation/types';
@@ -12,6 +14,7 @@ const tileHeight = () => getResponsiveWidth(0.505);
 
 /** Every photo of the hotel in two columns; a photo opens the viewer at it. */
 export default function HotelPhotosGallery() {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<FirstStackParamList, 'HotelPhotosGallery'>>();
   const styles = useThemeStyles(themeStyles);
@@ -20,8 +23,8 @@ export default function HotelPhotosGallery() {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton /> });
-  }, [navigation]);
+    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+  }, [navigation, t]);
 
   const open = useCallback(
     (index: number) => navigation.navigate('HotelFocusPhoto', { images: photos, index }),
