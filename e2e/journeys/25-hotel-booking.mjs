@@ -120,9 +120,11 @@ async function bookHotel(page, base, screenshot, prefix) {
   // the second adult's surname left out: the form says so and sends nothing
   await second.nth(1).fill('');
   await page.getByTestId('user-contracts-salesAgreement').click();
-  page.once('dialog', (dialog) => void dialog.accept());
   await button(formBar, 'Buy Now').click();
-  await visible(page.getByText('Please make sure you have filled out all the information.')).waitFor().catch(() => {});
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText('Please make sure you have filled out all the information.', { exact: true }).waitFor();
+  await button(alert, 'Okay').click();
+  await alert.waitFor({ state: 'detached' });
   await onRoute(page, 'HotelBooking');
   await second.nth(1).fill('Saleh');
   await screenshot(`${prefix}-7-guests`);
