@@ -40,8 +40,8 @@ export const stops = [
   { route: 'HotelFocusPhoto', open: 'HotelList', tap: ['Marina Bay Suites', '#hotel-photo-tile', '#gallery-tile'], ready: '#hotel-focus-counter' },
   { route: 'HotelRoomSearch', open: 'HotelList', tap: ['Marina Bay Suites', 'Select Room'], ready: '#hotel-room-bar' },
   { route: 'HotelBooking', ready: '#buy-form-bar' },
-  { sheet: 'hotel-search-sheet', open: 'HotelList', tap: ['Date Range'], ready: '#hotel-search-calendar' },
-  { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['Guest & Room Info'], ready: '#hotel-search-guests' },
+  { sheet: 'hotel-search-sheet', open: 'HotelList', tap: ['#hotel-criteria-dates'], ready: '#hotel-search-calendar' },
+  { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['#hotel-criteria-guests'], ready: '#hotel-search-guests' },
   { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
   { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
 

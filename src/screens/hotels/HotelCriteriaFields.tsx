@@ -35,6 +35,7 @@ export function HotelCriteriaFields({ page, navigation, filter }: HotelCriteriaF
       width={getResponsiveWidth(filter ? 0.75 : 0.95)}
       iconShow
       onPress={() => open('dateRange')}
+      testID="hotel-criteria-dates"
     />
   );
   return (
@@ -45,6 +46,7 @@ export function HotelCriteriaFields({ page, navigation, filter }: HotelCriteriaF
         width={getResponsiveWidth(0.95)}
         iconShow
         onPress={() => open('personAndRoomInfo')}
+        testID="hotel-criteria-guests"
       />
       {filter ? (
         <View
