@@ -56,7 +56,14 @@ export default function HotelDetail() {
   const [tab, setTab] = useState(0);
   const [openRow, setOpenRow] = useState(0);
 
-  const photos = useMemo(() => asList(hotel.photos).map(securePhoto), [hotel.photos]);
+  // an empty photo address has no tile
+  const photos = useMemo(
+    () =>
+      asList(hotel.photos)
+        .map(securePhoto)
+        .filter((photo) => photo.trim() !== ''),
+    [hotel.photos],
+  );
   useDetailHeader({ id: hotel.id, fullUrl: hotelShareAddress(hotel.fullUrl ?? '', search) }, '3');
 
   const position = hotel.address?.geolocation;

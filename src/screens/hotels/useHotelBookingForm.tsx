@@ -148,7 +148,9 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
   const summary = (
     <View testID="hotel-booking-summary">
       <View style={styles.row}>
-        <Image source={{ uri: securePhoto(offer.image) }} style={styles.picture} contentFit="cover" />
+        {securePhoto(offer.image) !== '' && (
+          <Image source={{ uri: securePhoto(offer.image) }} style={styles.picture} contentFit="cover" />
+        )}
         <View style={styles.summaryColumn}>
           <Text style={styles.strong}>{offer.name ?? hotel.name ?? ''}</Text>
           <Text style={styles.text}>
