@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { postHotelsSearchListApi } from '../../api';
 import { FilterOptionRow, FilterSection } from '../../components/FilterSection';
+import { leadingTextAlign } from '../../components/textDirection';
 import { RangeSlider } from '../../components/RangeSlider';
 import { Button } from '../../core/buttons';
 import {
@@ -133,11 +134,21 @@ export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-s
   );
 }
 
-function themeStyles(colors: ThemeColors) {
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
     block: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
-    title: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, color: colors.textPrimary },
-    amounts: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
+    title: {
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    amounts: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
     buttons: {
       width: getResponsiveWidth(0.95),
       alignSelf: 'center',

@@ -101,10 +101,6 @@ export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-s
         </View>
       ) : (
         <View style={styles.editor} testID="hotel-search-guests">
-          <View style={styles.labelRow}>
-            <Ionicons name="location-outline" size={resIconSize.size16} color={colors.textPrimary} />
-            <Text style={styles.label}>{t('nationality')}</Text>
-          </View>
           <NationalityField value={nationality} onChange={setNationality} width={getResponsiveWidth(0.9)} />
           {counterRows.map(({ unit, label, hint, icon }) => (
             <View key={unit} style={styles.counterRow} testID={`hotel-search-${unit}`}>
@@ -147,7 +143,6 @@ function themeStyles(colors: ThemeColors) {
   return {
     calendar: { width: getResponsiveWidth(0.95), alignSelf: 'center' },
     editor: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
-    labelRow: { flexDirection: 'row', alignItems: 'center', gap: getResponsiveWidth(0.02) },
     counterRow: {
       flexDirection: 'row',
       alignItems: 'center',
