@@ -1,5 +1,12 @@
 import type { CustomerRecord } from '../../store';
-import { buildGuestLists, editGuest, guestsComplete, withLeadPhone, type GuestLists } from './hotelGuests';
+import {
+  buildGuestLists,
+  editGuest,
+  guestsComplete,
+  withLead,
+  withLeadPhone,
+  type GuestLists,
+} from './hotelGuests';
 
 const customer = {
   name: 'Mariam',
@@ -45,6 +52,15 @@ describe('editing and sending', () => {
     ];
     expect(editGuest(list, 0, 'name', '<Li"na>')).toEqual([{ name: 'Lina', surname: '' }, list[1]]);
     expect(editGuest(list, 1, 'email', 'OMAR@Example.COM')[1]).toMatchObject({ email: 'omar@example.com' });
+  });
+
+  it('a sign-in fills the lead from the customer and keeps the other guests as typed', () => {
+    const typed = [
+      { name: 'Typed', surname: 'Lead', email: '', phone: '', phoneh: '', gender: 'Mrs' as const },
+      { name: 'Omar', surname: 'Saleh', gender: 'Mr' as const },
+    ];
+    const lead = buildGuestLists({ adults: 2, children: 0, infant: 0 }, customer).adults[0];
+    expect(withLead(typed, lead)).toEqual([{ ...lead, gender: 'Mrs' }, typed[1]]);
   });
 
   it('takes the lead’s phone from the field without blanks and leaves the others', () => {

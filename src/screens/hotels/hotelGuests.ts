@@ -38,6 +38,13 @@ export function buildGuestLists(
   };
 }
 
+/** The adults with the lead's record replaced, the others as typed. */
+export function withLead(adults: readonly HotelGuest[], lead: HotelGuest | undefined): HotelGuest[] {
+  return adults.map((guest, n) =>
+    n === 0 && lead ? { ...lead, gender: guest.gender ?? lead.gender } : guest,
+  );
+}
+
 /** The list with one field of one guest replaced by the cleaned text. */
 export function editGuest(
   list: readonly HotelGuest[],

@@ -38,7 +38,14 @@ import { phoneFieldPreset } from '../../utils/countryList';
 import { asList } from '../../utils/values';
 import { ActivityDropDown } from '../activities/formFields/ActivityDropDown';
 import type { BuyFormFamily, BuyFormFamilyContext, BuyKind } from '../templates/CommonBuyForm';
-import { buildGuestLists, editGuest, guestsComplete, withLeadPhone, type GuestLists } from './hotelGuests';
+import {
+  buildGuestLists,
+  editGuest,
+  guestsComplete,
+  withLead,
+  withLeadPhone,
+  type GuestLists,
+} from './hotelGuests';
 import { mapSheetOpener, nightCount, nightsText, securePhoto } from './hotelValues';
 
 type ListName = keyof GuestLists;
@@ -62,11 +69,15 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
     buildGuestLists(search, isSignedIn ? customer : null),
   );
   const sentRef = useRef<GuestLists>(guests);
-  // a new party or customer starts the lists again (what was typed before is dropped)
+  // a new party starts the lists again; a sign-in on the way (a booking answer can sign the
+  // buyer in, also a failed one) fills the lead from the customer and keeps what was typed
   const [builtFor, setBuiltFor] = useState({ search, isSignedIn, customer });
   if (builtFor.search !== search || builtFor.isSignedIn !== isSignedIn || builtFor.customer !== customer) {
     setBuiltFor({ search, isSignedIn, customer });
-    setGuests(buildGuestLists(search, isSignedIn ? customer : null));
+    const fresh = buildGuestLists(search, isSignedIn ? customer : null);
+    setGuests((current) =>
+      builtFor.search !== search ? fresh : { ...current, adults: withLead(current.adults, fresh.adults[0]) },
+    );
   }
 
   const price = reservation.price;
