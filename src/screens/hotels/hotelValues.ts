@@ -1,6 +1,6 @@
 // What the hotel screens and sheets share: the criteria summaries, the night count, the range
 // rule, the secure photo links and the map sheet's opener.
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import { hasMapPosition } from '../../components/directions';
 import { secureImageLink } from '../../components/imageLinks';
@@ -69,7 +69,7 @@ export function nightsText(nights: number, t: Translate): string {
 }
 
 /** A range can be confirmed once both ends are picked and the stay has at least one night. */
-export function canConfirmStay(start: dayjs.Dayjs | undefined, end: dayjs.Dayjs | undefined): boolean {
+export function canConfirmStay(start: Dayjs | undefined, end: Dayjs | undefined): boolean {
   if (!start || !end) return false;
   return nightCount(start.format('YYYY-MM-DD'), end.format('YYYY-MM-DD')) >= 1;
 }
