@@ -45,6 +45,11 @@ export const stops = [
   { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
   { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
 
+  // transfers and eSIM
+  { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
+  { route: 'EsimList', tap: ['#tile-eSim'], ready: 'UAE 5 GB - 7 days' },
+  { route: 'EsimBuy', open: 'EsimList', tap: ['UAE 5 GB - 7 days'], ready: '#buy-form-bar' },
+
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },
