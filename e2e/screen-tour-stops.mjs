@@ -35,6 +35,18 @@ export const stops = [
   { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
   { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
 
+  // hotels
+  { route: 'HotelList', tap: ['#tile-hotelListTitle'], ready: 'Marina Bay Suites' },
+  { route: 'HotelDetail', open: 'HotelList', tap: ['Marina Bay Suites'], ready: '#hotel-detail-bar' },
+  { route: 'HotelPhotosGallery', open: 'HotelList', tap: ['Marina Bay Suites', '#hotel-photo-tile'], ready: '#gallery-tile' },
+  { route: 'HotelFocusPhoto', open: 'HotelList', tap: ['Marina Bay Suites', '#hotel-photo-tile', '#gallery-tile'], ready: '#hotel-focus-counter' },
+  { route: 'HotelRoomSearch', open: 'HotelList', tap: ['Marina Bay Suites', 'Select Room'], ready: '#hotel-room-bar' },
+  { route: 'HotelBooking', ready: '#buy-form-bar' },
+  { sheet: 'hotel-search-sheet', open: 'HotelList', tap: ['#hotel-criteria-dates'], ready: '#hotel-search-calendar' },
+  { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['#hotel-criteria-guests'], ready: '#hotel-search-guests' },
+  { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
+  { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
+
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
   { route: 'EsimList', tap: ['#tile-eSim'], ready: 'UAE 5 GB - 7 days' },

@@ -9,6 +9,8 @@ export const visible = (locator) => locator.filter({ visible: true }).first();
 /** Before the page loads: the customer record a sign-in on an earlier visit left in the store. */
 export const rememberCustomer = (page, record) =>
   page.addInitScript((customer) => {
+    // the app's own page only: the sandboxed payment frame has no storage to write
+    if (window.top !== window) return;
     localStorage.setItem('encrypted\\userData', JSON.stringify(customer));
   }, record);
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { FaultTable, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
-import { outcomeFor, paymentPage } from './payment';
+import { outcomeFor, paymentPage, type PaymentButton } from './payment';
 import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
 import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
@@ -243,8 +243,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     const doc = /^\/docs\/([a-z0-9-]+)\.pdf$/.exec(path);
     if (doc) return send(res, 200, samplePdf(doc[1]!), 'application/pdf');
 
-    const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail))?$/.exec(path);
-    if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as 'pay' | 'fail' | undefined);
+    const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail|settle))?$/.exec(path);
+    if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as PaymentButton | undefined);
 
     const match = /^\/([A-Za-z]+)\/([A-Za-z]+)$/.exec(path);
     const controller = match?.[1] as Controller | undefined;
@@ -269,12 +269,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }
 
-  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: 'pay' | 'fail') {
+  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: PaymentButton) {
     const order = findOrder(state, family, id);
     if (!order) return send(res, 404, '<p>No such order</p>', 'text/html');
     if (req.method === 'POST' && button) {
       await readBody(req);
-      if (order.paid === outcomeFor(family, 'open')) order.paid = outcomeFor(family, button);
+      const outcome = outcomeFor(family, button);
+      if (order.paid === outcomeFor(family, 'open') && outcome !== undefined) order.paid = outcome;
     }
     const open = order.paid === outcomeFor(family, 'open');
     const shown = open ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';

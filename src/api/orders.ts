@@ -39,6 +39,7 @@ import {
   type PaymentState,
   type Reader,
 } from './frame';
+import { readHotelOrder } from './records/hotel';
 import { readEsimOrder } from './records/esim';
 import { readOfferOrder } from './records/offer';
 import { readTransferOrder } from './records/transfer';
@@ -107,6 +108,7 @@ export const postHotelGetOrderByOneApi = poll<HotelOrderRecord>({
   path: '/Hotel/GetBookings',
   idKey: 'reservation_id',
   store: changeHotelBuyOnlinePaymentSuccessData,
+  reader: readHotelOrder,
   route: 'HotelOnlinePaymentSuccess',
   pop: 2,
   state: hotelPaymentState,
@@ -174,6 +176,7 @@ export const postHotelGetOrdersApi = orderList<HotelOrderRecord>(
   'postHotelGetOrdersApi',
   '/Hotel/GetBookings',
   changeReservationHotelList,
+  readHotelOrder,
 );
 export const postDubaiVisaGetOrdersApi = orderList<DubaiVisaOrderRecord>(
   'postDubaiVisaGetOrdersApi',

@@ -33,6 +33,7 @@ export interface CommonSelectInputProps {
   onlyIcon?: boolean;
   iconName?: IoniconName;
   editable?: boolean;
+  testID?: string;
 }
 
 /** A field that shows the current choice and opens a chooser, or the face of a drop-down. */
@@ -48,6 +49,7 @@ export function CommonSelectInput({
   onlyIcon = false,
   iconName = 'options-outline',
   editable = true,
+  testID,
 }: CommonSelectInputProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -83,6 +85,7 @@ export function CommonSelectInput({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={fieldButtonLabel(placeholder, text)}
+          testID={testID}
           style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
         >
           {face}

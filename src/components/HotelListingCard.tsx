@@ -61,16 +61,19 @@ export function HotelListingCard({
   // a tap on those lines still opens the hotel
   const footer = (
     <>
-      <Pressable
-        onPress={showOnMap}
-        accessibilityRole="link"
-        style={[styles.mapLink, isWishList && styles.mapLinkGap]}
-      >
-        <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
-        <Text style={styles.mapText} numberOfLines={1}>
-          {t('showOnMap')}
-        </Text>
-      </Pressable>
+      {/* a hotel without a position has no map to show */}
+      {showOnMap && (
+        <Pressable
+          onPress={showOnMap}
+          accessibilityRole="link"
+          style={[styles.mapLink, isWishList && styles.mapLinkGap]}
+        >
+          <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
+          <Text style={styles.mapText} numberOfLines={1}>
+            {t('showOnMap')}
+          </Text>
+        </Pressable>
+      )}
       <Pressable onPress={touch.onPress} focusable={false}>
         {roomType !== '' && (
           <Text style={[styles.line, styles.room]} numberOfLines={1}>

@@ -141,7 +141,7 @@ describe('HotelListingCard', () => {
   };
 
   it('shows the rating row, location, map link, room and price in that order', () => {
-    renderComponent(<HotelListingCard {...listRow} />);
+    renderComponent(<HotelListingCard {...listRow} showOnMap={jest.fn()} />);
     const texts = screen
       .UNSAFE_getAllByType(Text)
       .map((node) => node.props.children)
@@ -177,5 +177,10 @@ describe('HotelListingCard', () => {
     await userEvent.press(screen.getByRole('link'));
     expect(showOnMap).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('has no map link for a hotel without a position', () => {
+    renderComponent(<HotelListingCard {...listRow} />);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -12,7 +12,6 @@ import {
   postToogleFavApi,
   postToogleFavWishListApi,
 } from '../../api';
-import { toNumber } from '../../api/readers';
 import { CommonEmptyList, CommonProductEmptyList } from '../../components/EmptyListCards';
 import { HotelListingCard } from '../../components/HotelListingCard';
 import { leadingTextAlign } from '../../components/textDirection';
@@ -25,7 +24,6 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import { showSheet } from '../../navigation/sheets';
 import type { AppNavigation } from '../../navigation/types';
 import {
   selectorCurrencies,
@@ -44,6 +42,7 @@ import {
   selectedCurrencySymbol,
 } from '../templates/productValues';
 import { CategoryCardRow } from '../templates/TourList';
+import { mapSheetOpener } from '../hotels/hotelValues';
 
 const ticketType = '2';
 const hotelType = '3';
@@ -130,13 +129,11 @@ export default function DiscoverProductLists({
               onFavoritePress={() =>
                 void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))
               }
-              showOnMap={() =>
-                void showSheet('hotel-location-map-sheet', {
-                  latitude: toNumber(hotel.address?.geolocation?.latitude),
-                  longitude: toNumber(hotel.address?.geolocation?.longitude),
-                  name: hotel.name,
-                })
-              }
+              showOnMap={mapSheetOpener(
+                hotel.address?.geolocation?.latitude,
+                hotel.address?.geolocation?.longitude,
+                hotel.name,
+              )}
             />
             <View style={styles.gap} />
           </View>
