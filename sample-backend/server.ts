@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { FaultTable, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage } from './payment';
-import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
+import {
+  controllers,
+  refuse,
+  tokenKind,
+  type BackendRequest,
+  type Controller,
+  type Envelope,
+  type UploadedFile,
+} from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
 import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
 
@@ -19,6 +27,8 @@ export interface LoggedRequest {
   contentType: string | undefined;
   entries: [string, string][];
   files: Record<string, UploadedFile[]>;
+  /** every part's key in the order the body carried them, file parts among the texts */
+  parts: string[];
 }
 
 export interface SampleBackend {
@@ -62,7 +72,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [string, string][]; files: Record<string, UploadedFile[]> }> {
+interface ParsedFields {
+  entries: [string, string][];
+  files: Record<string, UploadedFile[]>;
+  parts?: string[];
+}
+
+async function parseFields(req: IncomingMessage, url: URL): Promise<ParsedFields> {
   const files: Record<string, UploadedFile[]> = {};
   if (req.method === 'GET') return { entries: [...url.searchParams.entries()], files };
   const body = await readBody(req);
@@ -72,15 +88,21 @@ async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [
   }
   if (!type.startsWith('multipart/form-data; boundary=')) return { entries: [], files };
   // React Native's FormData type (the app's) lacks Node's iteration; this is Node's.
-  const form = (await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData()) as unknown as {
+  const form = (await new Request('http://local/', {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(body),
+  }).formData()) as unknown as {
     forEach(cb: (value: string | File, key: string) => void): void;
   };
   const entries: [string, string][] = [];
+  const parts: string[] = [];
   form.forEach((v, k) => {
+    parts.push(k);
     if (typeof v === 'string') entries.push([k, v]);
     else (files[k] ??= []).push({ name: v.name, type: v.type, size: v.size });
   });
-  return { entries, files };
+  return { entries, files, parts };
 }
 
 function makeRequest(
@@ -109,7 +131,11 @@ function makeRequest(
 }
 
 /** Applies a fault: true when it has answered (or hung up) in place of the route. */
-async function applyFault(res: ServerResponse, fault: Fault | undefined, reply: { httpStatus: number; body: Envelope }) {
+async function applyFault(
+  res: ServerResponse,
+  fault: Fault | undefined,
+  reply: { httpStatus: number; body: Envelope },
+) {
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.hangUp) {
@@ -210,7 +236,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (path.startsWith('/__control/')) return control(req, res, path);
     if (delay.ms) await sleep(delay.ms);
 
-    const { entries, files } = await parseFields(req, url);
+    const { entries, files, parts } = await parseFields(req, url);
     requests.push({
       method: req.method ?? '',
       path,
@@ -219,6 +245,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       contentType: req.headers['content-type'],
       entries,
       files,
+      parts: parts ?? entries.map(([key]) => key),
     });
     if (requests.length > 500) requests.shift();
 
@@ -227,7 +254,9 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       const fault = faults.take(path);
       if (await applyFault(res, fault, { httpStatus: 200, body: { status: 200 } })) return;
       if (path === '/ipgeo/json/') {
-        return ipCountry.code ? send(res, 200, { country_code: ipCountry.code, ip: '127.0.0.1' }) : send(res, 503, {});
+        return ipCountry.code
+          ? send(res, 200, { country_code: ipCountry.code, ip: '127.0.0.1' })
+          : send(res, 503, {});
       }
       const lang = url.searchParams.get('lang') ?? 'en';
       return send(res, 200, localise(fixture('weather'), lang, 'USD'));
@@ -248,7 +277,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     const match = /^\/([A-Za-z]+)\/([A-Za-z]+)$/.exec(path);
     const controller = match?.[1] as Controller | undefined;
-    if (!match || !controller || !controllers.includes(controller) || (req.method !== 'GET' && req.method !== 'POST')) {
+    if (
+      !match ||
+      !controller ||
+      !controllers.includes(controller) ||
+      (req.method !== 'GET' && req.method !== 'POST')
+    ) {
       return send(res, 404, refuse(404, 'Not found', 404).body);
     }
     if (req.headers.authorization !== `Bearer ${tokens[tokenKind(controller)]}`) {
@@ -269,7 +303,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }
 
-  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: 'pay' | 'fail') {
+  async function payment(
+    req: IncomingMessage,
+    res: ServerResponse,
+    family: string,
+    id: number,
+    button?: 'pay' | 'fail',
+  ) {
     const order = findOrder(state, family, id);
     if (!order) return send(res, 404, '<p>No such order</p>', 'text/html');
     if (req.method === 'POST' && button) {
@@ -277,7 +317,11 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       if (order.paid === outcomeFor(family, 'open')) order.paid = outcomeFor(family, button);
     }
     const open = order.paid === outcomeFor(family, 'open');
-    const shown = open ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';
+    const shown = open
+      ? 'open'
+      : order.paid === outcomeFor(family, 'fail') || order.paid < 0
+        ? 'failed'
+        : 'paid';
     const amount = typeof order.price === 'object' ? JSON.stringify(order.price) : String(order.price);
     send(res, 200, paymentPage(family, id, amount, shown), 'text/html; charset=utf-8');
   }
@@ -310,7 +354,10 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
           res,
           200,
           Object.fromEntries(
-            Object.entries(state.orders).map(([family, rows]) => [family, rows.filter((o) => o.id >= firstPlacedOrderId)]),
+            Object.entries(state.orders).map(([family, rows]) => [
+              family,
+              rows.filter((o) => o.id >= firstPlacedOrderId),
+            ]),
           ),
         );
       default:
@@ -320,11 +367,14 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, { status: 500, data: null, message: `Sample backend failed: ${String(error)}` });
+      if (!res.headersSent)
+        send(res, 500, { status: 500, data: null, message: `Sample backend failed: ${String(error)}` });
       else res.end();
     });
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://127.0.0.1:${port}`;
 

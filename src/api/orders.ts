@@ -28,6 +28,7 @@ import { listOrEmpty } from './catalogue';
 import {
   isRecord,
   mustReadFirst,
+  mustReadList,
   operation,
   orderPaymentState,
   requireFirst,
@@ -39,6 +40,7 @@ import {
   type Reader,
 } from './frame';
 import { readOfferOrder } from './records/offer';
+import { readDubaiVisaOrder } from './records/visa';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
 export function hotelPaymentState(order: unknown): PaymentState {
@@ -70,7 +72,8 @@ const poll = <O extends OrderRecord>(row: PollRow<O>) =>
     path: row.path,
     args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
     fields: ({ input }) => [[row.idKey, input.orderId]],
-    read: ({ data }) => (row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list')),
+    read: ({ data }) =>
+      row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list'),
     poll: { state: row.state ?? orderPaymentState, pop: row.pop },
     success: ({ data, dispatch, input }) => {
       dispatch(row.store(data));
@@ -112,6 +115,7 @@ export const postDubaiVisaGetOrderByOneApi = poll<DubaiVisaOrderRecord>({
   path: '/Visa/GetOrders',
   idKey: 'order_id',
   store: changeDubaiVisaOnlinePaymentSuccessData,
+  reader: readDubaiVisaOrder,
   route: 'DubaiVisaOnlinePaymentSuccess',
   pop: 2,
 });
@@ -126,7 +130,12 @@ export const postTransferGetOrderByOneApi = poll<TransferOrderRecord>({
 });
 
 /** The signed-in customer's orders of one family, into its reservation list. */
-const orderList = <O>(name: string, path: BackendPath, store: (orders: O[]) => UnknownAction) =>
+const orderList = <O>(
+  name: string,
+  path: BackendPath,
+  store: (orders: O[]) => UnknownAction,
+  reader?: Reader<O>,
+) =>
   operation({
     name,
     variant: 'orderList',
@@ -134,7 +143,10 @@ const orderList = <O>(name: string, path: BackendPath, store: (orders: O[]) => U
     path,
     args: (navigation?: NavigationHandle) => ({ navigation }),
     fields: ({ customerKey }) => [['customer', customerKey]],
-    read: ({ data }) => listOrEmpty<O>(data, 'order list'),
+    read: ({ data }) =>
+      reader
+        ? mustReadList(reader, data, 'order list', { absent: 'empty' })
+        : listOrEmpty<O>(data, 'order list'),
     success: ({ data, dispatch }) => {
       dispatch(store(data));
     },
@@ -164,6 +176,7 @@ export const postDubaiVisaGetOrdersApi = orderList<DubaiVisaOrderRecord>(
   'postDubaiVisaGetOrdersApi',
   '/Visa/GetOrders',
   changeDubaiVisaOrderList,
+  readDubaiVisaOrder,
 );
 export const postTransferGetOrdersApi = orderList<TransferOrderRecord>(
   'postTransferGetOrdersApi',
@@ -184,7 +197,7 @@ export const postDubaiVisaTrackingGetOrdersApi = operation({
     return true;
   },
   fields: ({ input }) => [['trackingcode', input.trackingCode]],
-  read: ({ data }) => listOrEmpty<DubaiVisaOrderRecord>(data, 'visa applications'),
+  read: ({ data }) => mustReadList(readDubaiVisaOrder, data, 'visa applications', { absent: 'empty' }),
   success: ({ data, dispatch, t }) => {
     if (data.length === 0) showMessageBox(dispatch, t('wrongTrackingCodeText'));
     dispatch(changeDubaiVisaTrackingData(data));
