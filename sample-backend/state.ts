@@ -1,7 +1,6 @@
 import { fixture } from './fixtures';
 
-export type Family =
-  'ticket' | 'activity' | 'rentacar' | 'offer' | 'hotel' | 'visa' | 'transfer' | 'esim' | 'yacht' | 'cart';
+export type Family = 'ticket' | 'activity' | 'rentacar' | 'offer' | 'hotel' | 'visa' | 'transfer' | 'esim' | 'yacht' | 'cart';
 
 export interface CustomerRow {
   api_key: string;
