@@ -15,4 +15,6 @@ export interface ActivityDropDownProps {
   onChoose: (value: string) => void;
   /** names the control for tests and the browser journey */
   testID: string;
+  /** the face's width; nine tenths of the window unless told */
+  width?: number;
 }
