@@ -191,6 +191,8 @@ export const postDubaiVisaTrackingGetOrdersApi = operation({
   method: 'GET',
   path: '/Visa/GetOrders',
   args: (trackingCode: string) => ({ trackingCode }),
+  // of quick repeated lookups only the last one's answer is shown
+  latestOnly: true,
   skip: ({ input, dispatch, t }) => {
     if (input.trackingCode !== '') return false;
     showMessageBox(dispatch, t('trackingCodeRequired'));

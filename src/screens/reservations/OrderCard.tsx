@@ -17,7 +17,9 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
+import type { IoniconName } from '../../core/iconNames';
 import type { OrderRecord } from '../../store';
+import { VisaDocumentTile } from '../visa/VisaDocumentTile';
 import { calculateTimeLeft } from '../../utils/countdown';
 import { shownText } from '../templates/successDetails';
 import {
@@ -25,6 +27,7 @@ import {
   noTimeLeft,
   orderStatus,
   type DocumentDownload,
+  type OrderCardAction,
   type OrderCardContext,
   type OrderCardDeclaration,
   type OrderCardRow,
@@ -57,6 +60,7 @@ export interface OrderCardProps<O extends OrderRecord> {
   onToggle: (index: number) => void;
   context: OrderCardContext;
   onPay: (order: O, declaration: OrderCardDeclaration<O>) => void;
+  onLink?: (action: OrderCardAction) => void;
   download: DocumentDownload;
 }
 
@@ -68,16 +72,18 @@ function OrderCardView<O extends OrderRecord>({
   onToggle,
   context,
   onPay,
+  onLink,
   download,
 }: OrderCardProps<O>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const countdown = useCountdown(order.expiretime);
-  const payable = isPayable(order, declaration.linkField, countdown);
-  const status = orderStatus(declaration.status ?? 'standard', order.paid);
+  const payable = declaration.handOff !== undefined && isPayable(order, declaration.linkField, countdown);
+  const statusTable = declaration.status ?? 'standard';
+  const status = statusTable === 'none' ? undefined : orderStatus(statusTable, order.paid);
   const { chevronStyle, bodyStyle, headerStyle } = useAccordionMotion(open);
-  const title = shownText(declaration.title(order));
+  const title = shownText(declaration.title(order, context));
   const rows = declaration.rows(order, context);
   const bands = declaration.bands?.(order, context) ?? [];
 
@@ -94,6 +100,47 @@ function OrderCardView<O extends OrderRecord>({
             onPress={() => onPay(order, declaration)}
           >
             {t('makePayment')}
+          </Text>
+        </View>
+      );
+    }
+    if (row.kind === 'section') {
+      return (
+        <Text key={row.key} style={styles.section} numberOfLines={1}>
+          {row.caption}
+        </Text>
+      );
+    }
+    if (row.kind === 'tiles') {
+      return (
+        <View key={row.key} style={styles.tiles}>
+          {row.tiles.map((tile) => (
+            <VisaDocumentTile
+              key={tile.key}
+              label={tile.label}
+              uri={tile.pdf ? '' : tile.address}
+              pdf={tile.pdf}
+              height={getResponsiveHeight(0.1)}
+              onPress={tile.pdf ? () => download(tile.address, tile.key) : undefined}
+              testID={`order-tile-${tile.key}`}
+            />
+          ))}
+        </View>
+      );
+    }
+    if (row.kind === 'link') {
+      return (
+        <View key={row.key} style={styles.row}>
+          <Text style={[styles.label, styles.labelBox, row.emphasis && styles.emphasis]} numberOfLines={1}>
+            {row.label}
+          </Text>
+          <Text
+            style={[styles.value, styles.link, row.emphasis === 'both' && styles.emphasis]}
+            numberOfLines={2}
+            accessibilityRole="link"
+            onPress={() => onLink?.(row.action)}
+          >
+            {row.text}
           </Text>
         </View>
       );
@@ -119,8 +166,8 @@ function OrderCardView<O extends OrderRecord>({
     }
     return (
       <View key={row.key} style={styles.row}>
-        <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} />
-        <Text style={styles.value} numberOfLines={row.lines ?? 2}>
+        <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} emphasis={row.emphasis} />
+        <Text style={[styles.value, row.emphasis && styles.emphasis]} numberOfLines={row.lines ?? 2}>
           {row.value}
         </Text>
       </View>
@@ -150,9 +197,11 @@ function OrderCardView<O extends OrderRecord>({
             )}
           </View>
           <View style={styles.headerSide}>
-            <Text style={[styles.status, { color: colors[status.colour] }]} numberOfLines={1}>
-              {t(status.key)}
-            </Text>
+            {status !== undefined && (
+              <Text style={[styles.status, { color: colors[status.colour] }]} numberOfLines={1}>
+                {t(status.key)}
+              </Text>
+            )}
             <Animated.View style={chevronStyle}>
               <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.textPrimary} />
             </Animated.View>
@@ -187,10 +236,12 @@ function RowLabel({
   glyph,
   label,
   lines = 1,
+  emphasis = false,
 }: {
-  glyph?: OrderCardRow['glyph'];
+  glyph?: IoniconName;
   label: string;
   lines?: number;
+  emphasis?: boolean;
 }) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -199,7 +250,7 @@ function RowLabel({
       {glyph !== undefined && (
         <Ionicons name={glyph} size={resIconSize.size16} color={colors.textPrimary} style={styles.glyph} />
       )}
-      <Text style={styles.label} numberOfLines={lines}>
+      <Text style={[styles.label, emphasis && styles.emphasis]} numberOfLines={lines}>
         {label}
       </Text>
     </View>
@@ -265,6 +316,17 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     glyph: { marginEnd: getResponsiveWidth(0.015) },
     label: { ...text, flexShrink: 1, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
     value: { ...text, width: getResponsiveWidth(0.5), textAlign: trailingTextAlign(isRTL) },
+    emphasis: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },
+    section: {
+      ...text,
+      fontFamily: poppinsFonts.semiBold,
+      color: colors.secondary,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+      paddingTop: getResponsiveHeight(0.008),
+      textAlign: leadingTextAlign(isRTL),
+    },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     links: { width: getResponsiveWidth(0.5), alignItems: 'flex-end' },
     link: { color: colors.primary, textDecorationLine: 'underline', fontFamily: poppinsFonts.medium },
     documentLink: {

@@ -20,6 +20,7 @@ import { OrderCard } from './OrderCard';
 import {
   handOffRecord,
   type DocumentDownload,
+  type OrderCardAction,
   type OrderCardContext,
   type OrderCardDeclaration,
 } from './orderCardRules';
@@ -59,11 +60,18 @@ export function OrderList<O extends OrderRecord>({
   const onToggle = useCallback((index: number) => setOpenIndex((open) => (open === index ? -1 : index)), []);
   const onPay = useCallback(
     (order: O, card: OrderCardDeclaration<O>) => {
+      if (!card.handOff) return;
       const record = handOffRecord(order, card.handOff);
       for (const action of card.handOff.actions) dispatch(action(record));
       navigation.navigate(card.handOff.route);
     },
     [dispatch, navigation],
+  );
+  const onLink = useCallback(
+    (action: OrderCardAction) => {
+      if (action.type === 'viewVisaFile') navigation.navigate('ViewVisaFile', { dubaiVisa: action.address });
+    },
+    [navigation],
   );
   const download = useCallback<DocumentDownload>(
     (address, nameSource) => void handleDownloadPdf({ t, dispatch }, address, nameSource),
@@ -81,10 +89,11 @@ export function OrderList<O extends OrderRecord>({
           onToggle={onToggle}
           context={context}
           onPay={onPay}
+          onLink={onLink}
           download={download}
         />
       ) : null,
-    [context, declaration, download, onPay, onToggle, openIndex],
+    [context, declaration, download, onLink, onPay, onToggle, openIndex],
   );
 
   return (

@@ -19,6 +19,7 @@ import {
   selectorTransferOrderList,
   selectorYachtReservationList,
   type ActivityOrderRecord,
+  type DubaiVisaOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
   type TicketBookingItem,
@@ -37,6 +38,7 @@ import {
   type OrderCardRow,
 } from './orderCardRules';
 import type { OrderListDeclaration } from './OrderList';
+import { visaOrderCard } from './visaOrderCards';
 
 // The hand-off writes whole order records where the payment road expects them.
 const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
@@ -292,7 +294,11 @@ export const orderLists = {
   // Cards of these families come with their screens; until then the lists show their empty state.
   Hotel: declare({ select: selectorReservationHotelList, emptyType: 'Hotel' }),
   Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
-  DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
+  DubaiVisa: declare<DubaiVisaOrderRecord>({
+    select: selectorDubaiVisaOrderList,
+    emptyType: 'DubaiVisa',
+    card: () => visaOrderCard,
+  }),
   Transfer: declare({ select: selectorTransferOrderList, emptyType: 'Transfer' }),
   Esim: declare({ select: selectorReservationEsimList, emptyType: 'Esim' }),
 };
