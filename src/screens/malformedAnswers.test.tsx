@@ -41,6 +41,11 @@ import {
   postDubaiWeatherApi,
   postStoriesAndSliderApi,
   postTicketCategoriesApi,
+  postDubaiVisaBuyApi,
+  postDubaiVisaCalculatePriceApi,
+  postDubaiVisaGetOrderByOneApi,
+  postDubaiVisaGetOrdersApi,
+  postDubaiVisaTrackingGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -73,6 +78,10 @@ import YachtList from './yachts/YachtList';
 import RestaurantDetail from './restaurants/RestaurantDetail';
 import RestaurantList from './restaurants/RestaurantList';
 import Discover from './home/Discover';
+import DubaiVisaBuy from './visa/DubaiVisaBuy';
+import DubaiVisaOnlinePayment from './visa/DubaiVisaOnlinePayment';
+import DubaiVisaOnlinePaymentSuccess from './visa/DubaiVisaOnlinePaymentSuccess';
+import QueryApplication from './visa/QueryApplication';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -90,6 +99,8 @@ interface MalformedRow {
   params?: (state: CommonsState) => object;
   /** drawn for a signed-in customer (the sample customer with orders) */
   signedIn?: boolean;
+  /** the signed-in customer's nationality, when a tab depends on it */
+  nationality?: string;
   /** the envelope member that carries the answer, when not `data`; the weather service's answer is a bare record */
   member?: 'favs' | 'customer' | 'weather' | 'main';
   /** the one tab that shows what was loaded (none: every tab is pressed; false: none is) */
@@ -119,6 +130,10 @@ const typedRows = [
   { type: '7', id: 71, name: 'Pearl', thumbnail: 'https://cdn.example.com/r.jpg', price_per_person: 80 },
   { type: '10', id: 101, name: 'UAE 5 GB', price: 9 },
 ];
+const visaOrder = {
+  id: 9, paid: 0, paymentLink: 'https://pay.example.com/visa/9', expiretime: '2099-01-01 12:00:00', createdAt: '2029-12-30 10:00:00', totalPrice: '120.50',
+  applicants: [{ passportPhoto: 'https://cdn.example.com/p.jpg', hotelReservation: 'https://cdn.example.com/h.pdf', fullName: 'A B', status: 'In review', visafile: 'https://cdn.example.com/v.pdf', price: 60 }],
+};
 const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
 const referralsAndCoupons = {
   referrals: [{ name: 'Mehmet K.', date: '2025-11-02' }],
@@ -166,6 +181,11 @@ const rows: MalformedRow[] = [
   { route: 'Discover', screen: Discover, path: '/Customer/GetFavs', load: () => postGetFavsOneApi(t), member: 'favs', sample: [{ id: '11', type: '2' }, { id: 31, type: 3 }], signedIn: true },
   { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'weather' },
   { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'main' },
+  { route: 'DubaiVisaBuy', screen: DubaiVisaBuy, path: '/Visa/CalculatePrice', load: (nav) => postDubaiVisaCalculatePriceApi(t, nav) },
+  { route: 'DubaiVisaOnlinePayment', screen: DubaiVisaOnlinePayment, path: '/Visa/Buy', load: (nav) => postDubaiVisaBuyApi(t, nav, undefined), sample: paymentLink('visa') },
+  { route: 'DubaiVisaOnlinePaymentSuccess', screen: DubaiVisaOnlinePaymentSuccess, path: '/Visa/GetOrders', load: (nav) => postDubaiVisaGetOrderByOneApi(t, nav, 9), sample: [{ ...visaOrder, paid: 1 }] },
+  { route: 'QueryApplication', screen: QueryApplication, path: '/Visa/GetOrders', load: () => postDubaiVisaTrackingGetOrdersApi(t, 'DV9'), sample: [visaOrder, { ...visaOrder, id: 10 }] },
+  { route: 'Reservations', screen: Reservations, path: '/Visa/GetOrders', load: (nav) => postDubaiVisaGetOrdersApi(t, nav), sample: [visaOrder], signedIn: true, nationality: 'TR', tab: 'Dubai Visa' },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
@@ -296,7 +316,7 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
       clearRecordedErrors();
       backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
       const store = storeWith();
-      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004' });
+      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
       await store.dispatch(row.load(makeNavigation()));
       try {
         const view = renderStack(store, { [row.route]: row.screen });
