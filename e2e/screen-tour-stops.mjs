@@ -9,6 +9,7 @@
 //   ready   what shows that the stop is drawn: a text, or a test id as "#id" (without it, the
 //           route in focus with nothing loading)
 //   params  the route's parameters, when it is opened by name
+//   tab     the tab whose stack holds the route, when it is not the first tab's
 //   name    the screenshot's name, when one route has several stops
 //
 // prettier-ignore
@@ -32,6 +33,13 @@ export const stops = [
   { route: 'YachtList', tap: ['#tile-yachtListTitle'], ready: 'Marina Yacht Cruise' },
   { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
   { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
+
+  // Dubai visa (the visa tile shows only for a Turkish audience: opened by name)
+  { route: 'DubaiVisaBuy', ready: '#visa-fee-table' },
+  { route: 'DubaiVisaOnlinePayment', ready: '#embedded-web-blocked' },
+  { route: 'DubaiVisaOnlinePaymentSuccess', ready: 'Visa Application' },
+  { route: 'QueryApplication', ready: '#query-application' },
+  { route: 'ViewVisaFile', tab: 'SecondTab', params: { dubaiVisa: '' }, ready: '#view-visa-file' },
 
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
