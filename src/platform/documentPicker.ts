@@ -9,7 +9,7 @@ export interface PickedDocument {
 
 /** One file of the given media types; undefined when the user cancels. */
 export async function pickOneDocument(types: string[]): Promise<PickedDocument | undefined> {
-  const result = await getDocumentAsync({ type: types, multiple: false });
+  const result = await getDocumentAsync({ type: types, multiple: false, base64: false });
   if (result.canceled) return undefined;
   return result.assets?.[0];
 }
