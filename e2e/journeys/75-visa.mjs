@@ -37,6 +37,9 @@ async function pickDocument(page, person, slot) {
   await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+// the Turkish customer's texts are Turkish
+const tr = JSON.parse(readFileSync('src/locales/tr.json', 'utf8'));
+
 const { password: _password, ...ayse } = JSON.parse(
   readFileSync('sample-backend/fixtures/customers.json', 'utf8'),
 ).find((c) => c.nationality === 'TR');
@@ -138,7 +141,7 @@ export const tests = {
     await visible(issued.getByText('Visa issued', { exact: true })).waitFor();
     await screenshot('visa-4-orders');
 
-    await visible(issued.getByRole('link', { name: 'View Visa File' })).click();
+    await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click();
     await onRoute(page, 'ViewVisaFile');
     const frame = page.getByTestId('visa-pdf-frame');
     await frame.waitFor({ timeout: 15_000 });
@@ -148,13 +151,13 @@ export const tests = {
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      visible(page.getByLabel('Download Visa File', { exact: true })).click(),
+      visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click(),
     ]);
     if (!/^visafile_\d+\.pdf$/.test(download.suggestedFilename())) {
       throw new Error(`unexpected file name ${download.suggestedFilename()}`);
     }
     const alert = page.getByTestId('system-alert');
-    await alert.getByText('PDF downloaded successfully', { exact: true }).waitFor();
-    await alert.getByRole('button', { name: 'Okay' }).click();
+    await alert.getByText(tr.pdfDownloadSuccess, { exact: true }).waitFor();
+    await alert.getByRole('button', { name: tr.okay }).click();
   },
 };

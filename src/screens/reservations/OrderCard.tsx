@@ -120,6 +120,8 @@ function OrderCardView<O extends OrderRecord>({
               label={tile.label}
               uri={tile.pdf ? '' : tile.address}
               pdf={tile.pdf}
+              // two to a line inside the card's border and padding
+              width={getResponsiveWidth(0.43)}
               height={getResponsiveHeight(0.1)}
               onPress={tile.pdf ? () => download(tile.address, tile.key) : undefined}
               testID={`order-tile-${tile.key}`}

@@ -26,6 +26,7 @@ export interface VisaDocumentTileProps {
   /** the PDF's file name under its mark */
   fileName?: string;
   placeholderIcon?: string;
+  width?: number;
   height?: number;
   onPress?: () => void;
   testID?: string;
@@ -37,7 +38,8 @@ export function VisaDocumentTile({
   pdf,
   fileName,
   placeholderIcon,
-  height = getResponsiveWidth(0.44),
+  width = getResponsiveWidth(0.44),
+  height = width,
   onPress,
   testID,
 }: VisaDocumentTileProps) {
@@ -69,7 +71,7 @@ export function VisaDocumentTile({
     );
   }
   return (
-    <View style={[styles.tile, { height }]}>
+    <View style={[styles.tile, { width, height }]}>
       <Pressable
         style={styles.press}
         onPress={onPress}
@@ -90,7 +92,6 @@ export function VisaDocumentTile({
 function themeStyles(colors: ThemeColors) {
   return {
     tile: {
-      width: getResponsiveWidth(0.44),
       borderWidth: StyleSheet.hairlineWidth * 3,
       borderColor: colors.border,
       borderRadius: resBorderRadius.size02,
