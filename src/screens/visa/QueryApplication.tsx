@@ -165,7 +165,9 @@ function themeStyles(colors: ThemeColors) {
     codeRow: {
       width: getResponsiveWidth(0.95),
       flexDirection: 'row',
-      alignItems: 'center',
+      // beside the box, below the field's raised label
+      alignItems: 'flex-end',
+      paddingBottom: getResponsiveHeight(0.008),
       justifyContent: 'space-between',
     },
     gap: { height: getResponsiveHeight(0.02) },
