@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -28,18 +28,32 @@ import {
 /** One order list of the reservations tab: where its orders are, its empty state and its cards. */
 export interface OrderListDeclaration<O extends OrderRecord> {
   select: (state: RootState) => O[];
-  emptyType: ReservationEmptyListType;
+  /** null: an empty list shows nothing */
+  emptyType: ReservationEmptyListType | null;
   /** the card an order is drawn with; none while the family's card is still to come */
   card?: (order: O) => OrderCardDeclaration<O>;
+}
+
+export interface OrderListProps<O extends OrderRecord> {
+  declaration: OrderListDeclaration<O>;
+  navigation: AppNavigation;
+  /** above the first card, scrolling with the list (a page whose scroller is the list) */
+  header?: ReactElement;
+  /** below the last card; the tab bar's clearance unless given */
+  footer?: ReactElement;
+  /** what a link row does; the reservations tab opens issued visa files */
+  onLink?: (action: OrderCardAction) => void;
+  testID?: string;
 }
 
 export function OrderList<O extends OrderRecord>({
   declaration,
   navigation,
-}: {
-  declaration: OrderListDeclaration<O>;
-  navigation: AppNavigation;
-}) {
+  header,
+  footer,
+  onLink: linkHandler,
+  testID,
+}: OrderListProps<O>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useThemeStyles(themeStyles);
@@ -69,9 +83,10 @@ export function OrderList<O extends OrderRecord>({
   );
   const onLink = useCallback(
     (action: OrderCardAction) => {
-      if (action.type === 'viewVisaFile') navigation.navigate('ViewVisaFile', { dubaiVisa: action.address });
+      if (linkHandler) linkHandler(action);
+      else if (action.type === 'viewVisaFile') navigation.navigate('ViewVisaFile', { dubaiVisa: action.address });
     },
-    [navigation],
+    [linkHandler, navigation],
   );
   const download = useCallback<DocumentDownload>(
     (address, nameSource) => void handleDownloadPdf({ t, dispatch }, address, nameSource),
@@ -105,15 +120,23 @@ export function OrderList<O extends OrderRecord>({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={Gap}
-      ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
-      ListEmptyComponent={
-        <View style={styles.emptyBox}>
-          <CommonReservationEmptyList type={declaration.emptyType} navigation={navigation} />
-        </View>
+      ListHeaderComponent={
+        <>
+          {header}
+          <Gap />
+        </>
       }
+      ListFooterComponent={footer ?? <View style={{ height: tabBarHeight * 1.8 }} />}
+      ListEmptyComponent={
+        declaration.emptyType === null ? null : (
+          <View style={styles.emptyBox}>
+            <CommonReservationEmptyList type={declaration.emptyType} navigation={navigation} />
+          </View>
+        )
+      }
+      keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
-      testID={`order-list-${declaration.emptyType}`}
+      testID={testID ?? `order-list-${declaration.emptyType}`}
     />
   );
 }

@@ -2,11 +2,13 @@
 // page scrolls as one, and the page's scroller is the result list.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { postDubaiVisaTrackingGetOrdersApi } from '../../api';
+import { returnToFirstScreen } from '../../api/navigationHandle';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonTextInput, type CommonTextInputHandle } from '../../components/CommonTextInput';
 import {
@@ -18,25 +20,25 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import { returnToFirstScreen } from '../../api/navigationHandle';
 import type { AppNavigation } from '../../navigation/types';
 import { showSheetLater } from '../../navigation/sheets';
 import {
   resetDubaiVisaTrackingData,
   selectorDubaiVisaTrackingData,
   useAppDispatch,
-  useAppSelector,
   type DubaiVisaOrderRecord,
   type RootState,
 } from '../../store';
-import { useStore } from 'react-redux';
-import { asList } from '../../utils/values';
-import { OrderCard } from '../reservations/OrderCard';
-import type { DocumentDownload, OrderCardAction, OrderCardContext } from '../reservations/orderCardRules';
+import { OrderList, type OrderListDeclaration } from '../reservations/OrderList';
+import type { OrderCardAction } from '../reservations/orderCardRules';
 import { visaTrackingCard } from '../reservations/visaOrderCards';
 
-const noDownload: DocumentDownload = () => {};
-const noPayment = () => {};
+// found applications as cards; no results show nothing
+const trackingList: OrderListDeclaration<DubaiVisaOrderRecord> = {
+  select: selectorDubaiVisaTrackingData,
+  emptyType: null,
+  card: () => visaTrackingCard,
+};
 
 export default function QueryApplication() {
   const { t } = useTranslation();
@@ -45,13 +47,7 @@ export default function QueryApplication() {
   const navigation = useNavigation<AppNavigation>();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  const tracked = useAppSelector(selectorDubaiVisaTrackingData);
-  const orders = useMemo(
-    () => asList<DubaiVisaOrderRecord>(tracked).filter((o) => o !== null && typeof o === 'object'),
-    [tracked],
-  );
   const [code, setCode] = useState('');
-  const [openIndex, setOpenIndex] = useState(0);
   const field = useRef<CommonTextInputHandle>(null);
 
   // the keyboard opens a moment after each focus
@@ -61,8 +57,7 @@ export default function QueryApplication() {
     }, []),
   );
 
-  const context = useMemo<OrderCardContext>(() => ({ t, symbol: '' }), [t]);
-  const onToggle = useCallback((index: number) => setOpenIndex((open) => (open === index ? -1 : index)), []);
+  // an applicant's state leads to the reservations tab; a guest is asked to sign in there
   const onLink = useCallback(
     (action: OrderCardAction) => {
       if (action.type !== 'reservations') return;
@@ -71,23 +66,6 @@ export default function QueryApplication() {
       if (!store.getState().commons.isSignedIn) showSheetLater('login-sheet');
     },
     [navigation, store],
-  );
-
-  const renderItem = useCallback<ListRenderItem<DubaiVisaOrderRecord>>(
-    ({ item, index }) => (
-      <OrderCard
-        declaration={visaTrackingCard}
-        order={item}
-        index={index}
-        open={index === openIndex}
-        onToggle={onToggle}
-        context={context}
-        onPay={noPayment}
-        onLink={onLink}
-        download={noDownload}
-      />
-    ),
-    [context, onLink, onToggle, openIndex],
   );
 
   const header = (
@@ -123,30 +101,21 @@ export default function QueryApplication() {
         width={getResponsiveWidth(0.95)}
         onPress={() => void dispatch(postDubaiVisaTrackingGetOrdersApi(t, code))}
       />
-      <View style={styles.gap} />
     </View>
   );
 
   return (
-    <FlatList
-      style={styles.page}
-      data={orders}
-      renderItem={renderItem}
-      keyExtractor={(order, index) => String(order.id ?? `row-${index}`)}
-      extraData={openIndex}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      ListHeaderComponent={header}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={<View style={{ height: getResponsiveHeight(0.5) }} />}
-      keyboardShouldPersistTaps="handled"
-      testID="query-application"
-    />
+    <View style={styles.page}>
+      <OrderList
+        declaration={trackingList}
+        navigation={navigation}
+        header={header}
+        footer={<View style={styles.closingGap} />}
+        onLink={onLink}
+        testID="query-application"
+      />
+    </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: getResponsiveHeight(0.02) }} />;
 }
 
 function themeStyles(colors: ThemeColors) {
@@ -171,5 +140,6 @@ function themeStyles(colors: ThemeColors) {
       justifyContent: 'space-between',
     },
     gap: { height: getResponsiveHeight(0.02) },
+    closingGap: { height: getResponsiveHeight(0.5) },
   } as const;
 }
