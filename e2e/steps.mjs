@@ -9,7 +9,8 @@ export const visible = (locator) => locator.filter({ visible: true }).first();
 /** Before the page loads: the customer record a sign-in on an earlier visit left in the store. */
 export const rememberCustomer = (page, record) =>
   page.addInitScript((customer) => {
-    localStorage.setItem('encrypted\\userData', JSON.stringify(customer));
+    // documents without a store of their own (a PDF shown in a frame) are left alone
+    if (window.localStorage) localStorage.setItem('encrypted\\userData', JSON.stringify(customer));
   }, record);
 
 /** The waits of a journey; each gives up after `timeout` ms unless told otherwise. */

@@ -78,7 +78,22 @@ export const tests = {
     await page.getByTestId('user-contracts-agreements').click();
     await screenshot('visa-1-form');
 
-    await page.getByTestId('buy-form-bar').getByRole('button', { name: 'Buy Now', exact: true }).click();
+    // a refused purchase loses nothing: the same form is sent again as it stands
+    const refusal = 'The visa office is busy, please try again.';
+    await backend.control('fault', {
+      path: '/Visa/Buy',
+      fault: { httpStatus: 503, body: { status: 503, data: null, message: refusal }, times: 1 },
+    });
+    const buyNow = page.getByTestId('buy-form-bar').getByRole('button', { name: 'Buy Now', exact: true });
+    await buyNow.click();
+    await visible(page.getByText(refusal, { exact: true })).waitFor({ timeout: 15_000 });
+    await visible(page.getByRole('button', { name: 'Okay', exact: true })).click();
+    await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
+    if ((await page.getByLabel('Full Name', { exact: true }).nth(1).inputValue()) !== 'Zeynep Aydin') {
+      throw new Error('the second name was lost');
+    }
+    await visible(page.getByText('flight-ticket.pdf', { exact: true })).waitFor();
+    await buyNow.click();
     await onRoute(page, 'DubaiVisaOnlinePayment');
     const sent = (await backend.control('requests')).filter((r) => r.path === '/Visa/Buy').at(-1);
     for (const person of [0, 1]) {

@@ -185,6 +185,20 @@ describe('DubaiVisaBuy', () => {
     expect(postDubaiVisaBuyApi).not.toHaveBeenCalled();
   });
 
+  it('a refused purchase whose answer signs the buyer in keeps every applicant, the first prefilled', async () => {
+    const { store } = open({ applicants: [complete, { ...complete, fullName: 'Two' }] });
+    agree(store, true);
+    fireEvent.changeText(phoneInput(0), '501112233');
+    fireEvent.changeText(phoneInput(1), '502223344');
+    jest.mocked(postDubaiVisaBuyApi).mockImplementationOnce(() => async (dispatch) => {
+      signInTestCustomer({ dispatch } as TestStore, { name: 'Ada', surname: 'Lane', email: 'ada@example.com' });
+    });
+    await act(async () => fireEvent(screen.getByText('Buy Now'), 'pressOut'));
+    const applicants = store.getState().commons.dubaiVisaData;
+    expect(applicants.map((a) => a.fullName)).toEqual(['Ada Lane', 'Two']);
+    expect(applicants[1]!.passport.uri).toBe(complete.passport.uri);
+  });
+
   it('prices once, 300 ms after the last of several quick choices on different cards', () => {
     jest.useFakeTimers();
     try {

@@ -82,10 +82,15 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
   const save = (list: DubaiVisaApplicant[]) => dispatch(changeDubaiVisaData(list));
   const price = () => void dispatch(postDubaiVisaCalculatePriceApi(t, navigation));
 
+  // a purchase sent from this form: a sign-in by its answer while the form still shows means it was refused
+  const sentPurchase = useRef(false);
+
   // on opening and at every sign-in or sign-out: the customer's data on the first applicant
   useEffect(() => {
+    const refused = sentPurchase.current && navigation.isFocused();
+    sentPurchase.current = false;
     // keys of dropped applicants stay unused until new ones take them
-    if (isSignedIn) save(prefilledApplicants(latest(), store.getState().commons.userLoginSuccessData));
+    if (isSignedIn) save(prefilledApplicants(latest(), store.getState().commons.userLoginSuccessData, refused));
     price();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn]);
@@ -201,12 +206,12 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
     discountAmount: 'discountamount' in discountData ? discountData.discountamount : undefined,
     beforeChecks: mergePhones,
     checks: { applicants: () => (applicantsComplete(latest()) ? null : t('alert1')) },
-    purchase: (kind) =>
+    purchase: (kind) => {
+      sentPurchase.current = true;
       void dispatch(
-        kind === 'cart'
-          ? postDubaiVisaCartApi(t, navigation, i18n)
-          : postDubaiVisaBuyApi(t, navigation, i18n),
-      ),
+        kind === 'cart' ? postDubaiVisaCartApi(t, navigation, i18n) : postDubaiVisaBuyApi(t, navigation, i18n),
+      );
+    },
   };
 }
 

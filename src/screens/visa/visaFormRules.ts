@@ -126,10 +126,14 @@ export function applicantsComplete(applicants: readonly DubaiVisaApplicant[]): b
   );
 }
 
-/** The signed-in customer's data on the first applicant; the others are dropped. */
+/**
+ * The signed-in customer's data on the first applicant; the others are dropped, unless `keepOthers`
+ * (a refused purchase that signed the buyer in must not cost the other applicants).
+ */
 export function prefilledApplicants(
   applicants: readonly DubaiVisaApplicant[],
   customer: Partial<Record<'name' | 'surname' | 'email' | 'phoneh' | 'phone', string | number | null>>,
+  keepOthers = false,
 ): DubaiVisaApplicant[] {
   const first = applicants[0] ?? emptyDubaiVisaApplicant;
   return [
@@ -144,6 +148,7 @@ export function prefilledApplicants(
       insurance: 0,
       express: 0,
     },
+    ...(keepOthers ? applicants.slice(1) : []),
   ];
 }
 
