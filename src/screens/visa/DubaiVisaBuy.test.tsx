@@ -191,7 +191,11 @@ describe('DubaiVisaBuy', () => {
     fireEvent.changeText(phoneInput(0), '501112233');
     fireEvent.changeText(phoneInput(1), '502223344');
     jest.mocked(postDubaiVisaBuyApi).mockImplementationOnce(() => async (dispatch) => {
-      signInTestCustomer({ dispatch } as TestStore, { name: 'Ada', surname: 'Lane', email: 'ada@example.com' });
+      signInTestCustomer({ dispatch } as TestStore, {
+        name: 'Ada',
+        surname: 'Lane',
+        email: 'ada@example.com',
+      });
     });
     await act(async () => fireEvent(screen.getByText('Buy Now'), 'pressOut'));
     const applicants = store.getState().commons.dubaiVisaData;

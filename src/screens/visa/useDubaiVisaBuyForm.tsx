@@ -90,7 +90,8 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
     const refused = sentPurchase.current && navigation.isFocused();
     sentPurchase.current = false;
     // keys of dropped applicants stay unused until new ones take them
-    if (isSignedIn) save(prefilledApplicants(latest(), store.getState().commons.userLoginSuccessData, refused));
+    if (isSignedIn)
+      save(prefilledApplicants(latest(), store.getState().commons.userLoginSuccessData, refused));
     price();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn]);
@@ -209,7 +210,9 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
     purchase: (kind) => {
       sentPurchase.current = true;
       void dispatch(
-        kind === 'cart' ? postDubaiVisaCartApi(t, navigation, i18n) : postDubaiVisaBuyApi(t, navigation, i18n),
+        kind === 'cart'
+          ? postDubaiVisaCartApi(t, navigation, i18n)
+          : postDubaiVisaBuyApi(t, navigation, i18n),
       );
     },
   };
