@@ -133,7 +133,7 @@ export const tests = {
     });
     await visible(page.getByRole('button', { name: 'Okay', exact: true })).click();
 
-    await code.fill('DV100000954');
+    await code.fill('DV100000974');
     await page.getByRole('button', { name: 'Query the Application', exact: true }).click();
     for (const name of ['Mehmet Yılmaz', 'Elif Yılmaz']) {
       await visible(page.getByText(name, { exact: true })).waitFor({ timeout: 15_000 });
@@ -151,7 +151,7 @@ export const tests = {
     await startApp(page, base);
     await page.getByTestId('SecondTab').click();
     await onRoute(page, 'Reservations');
-    const issued = page.getByTestId('order-card-951');
+    const issued = page.getByTestId('order-card-971');
     await issued.waitFor({ timeout: 15_000 });
     await visible(issued.getByText('Visa issued', { exact: true })).waitFor();
     await screenshot('visa-4-orders');
@@ -161,7 +161,7 @@ export const tests = {
     const frame = page.getByTestId('visa-pdf-frame');
     await frame.waitFor({ timeout: 15_000 });
     const src = await frame.getAttribute('src');
-    if (!src?.endsWith('/docs/visa-file-951.pdf')) throw new Error(`the viewer shows ${src}`);
+    if (!src?.endsWith('/docs/visa-file-971.pdf')) throw new Error(`the viewer shows ${src}`);
     await screenshot('visa-5-viewer');
 
     const [download] = await Promise.all([

@@ -64,8 +64,8 @@ describe('the visa application', () => {
   });
 
   it.each([
-    ['DV100000951', ['Ayşe Yılmaz'], 125],
-    ['dv100000954', ['Mehmet Yılmaz', 'Elif Yılmaz'], 330],
+    ['DV100000971', ['Ayşe Yılmaz'], 125],
+    ['dv100000974', ['Mehmet Yılmaz', 'Elif Yılmaz'], 330],
   ])(
     'finds the seeded code %s with its applicants, priced in the asked currency',
     async (code, names, total) => {
@@ -90,8 +90,8 @@ describe('the visa application', () => {
       )
     ).json();
     expect(mine.data.map((o: { paid: number }) => o.paid).sort()).toEqual([-1, 0, 1, 1]);
-    const issued = mine.data.find((o: { id: number }) => o.id === 951);
-    expect(issued.applicants[0].visafile).toBe(`${backend.current.url}/docs/visa-file-951.pdf`);
+    const issued = mine.data.find((o: { id: number }) => o.id === 971);
+    expect(issued.applicants[0].visafile).toBe(`${backend.current.url}/docs/visa-file-971.pdf`);
   });
 
   it('refuses an application without its documents', async () => {

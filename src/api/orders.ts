@@ -39,8 +39,10 @@ import {
   type PaymentState,
   type Reader,
 } from './frame';
+import { readEsimOrder } from './records/esim';
 import { readOfferOrder } from './records/offer';
 import { readDubaiVisaOrder } from './records/visa';
+import { readTransferOrder } from './records/transfer';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
 export function hotelPaymentState(order: unknown): PaymentState {
@@ -96,6 +98,7 @@ export const postEsimGetOrderByOneApi = poll<EsimOrderRecord>({
   path: '/eSim/GetOrders',
   idKey: 'order_id',
   store: changeEsimOnlinePaymentSuccessData,
+  reader: readEsimOrder,
   route: 'EsimOnlinePaymentSuccess',
   pop: 1,
 });
@@ -125,6 +128,7 @@ export const postTransferGetOrderByOneApi = poll<TransferOrderRecord>({
   path: '/Transfer/GetOrders',
   idKey: 'order_id',
   store: changeTransferOnlinePaymentSuccessData,
+  reader: readTransferOrder,
   route: 'TransferOnlinePaymentSuccess',
   pop: 2,
 });
@@ -166,6 +170,7 @@ export const postEsimGetOrdersApi = orderList<EsimOrderRecord>(
   'postEsimGetOrdersApi',
   '/eSim/GetOrders',
   changeReservationEsimList,
+  readEsimOrder,
 );
 export const postHotelGetOrdersApi = orderList<HotelOrderRecord>(
   'postHotelGetOrdersApi',
@@ -182,6 +187,7 @@ export const postTransferGetOrdersApi = orderList<TransferOrderRecord>(
   'postTransferGetOrdersApi',
   '/Transfer/GetOrders',
   changeTransferOrderList,
+  readTransferOrder,
 );
 
 // The code is sent as typed; a code that finds nothing clears an earlier result.

@@ -26,6 +26,7 @@ import {
   isPayable,
   noTimeLeft,
   orderStatus,
+  type CopyText,
   type DocumentDownload,
   type OrderCardAction,
   type OrderCardContext,
@@ -62,6 +63,7 @@ export interface OrderCardProps<O extends OrderRecord> {
   onPay: (order: O, declaration: OrderCardDeclaration<O>) => void;
   onLink?: (action: OrderCardAction) => void;
   download: DocumentDownload;
+  onCopy: CopyText;
 }
 
 function OrderCardView<O extends OrderRecord>({
@@ -74,6 +76,7 @@ function OrderCardView<O extends OrderRecord>({
   onPay,
   onLink,
   download,
+  onCopy,
 }: OrderCardProps<O>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -83,7 +86,8 @@ function OrderCardView<O extends OrderRecord>({
   const statusTable = declaration.status ?? 'standard';
   const status = statusTable === 'none' ? undefined : orderStatus(statusTable, order.paid);
   const { chevronStyle, bodyStyle, headerStyle } = useAccordionMotion(open);
-  const title = shownText(declaration.title(order, context));
+  const title = shownText(declaration.title(order, t));
+  const subtitle = declaration.subtitle ? shownText(declaration.subtitle(order)) : t(declaration.kindKey);
   const rows = declaration.rows(order, context);
   const bands = declaration.bands?.(order, context) ?? [];
 
@@ -166,6 +170,34 @@ function OrderCardView<O extends OrderRecord>({
         </View>
       );
     }
+    if (row.kind === 'caption') {
+      return (
+        <Text key={row.key} style={styles.caption}>
+          {row.label}
+        </Text>
+      );
+    }
+    if (row.copy) {
+      return (
+        <View key={row.key} style={styles.row}>
+          <RowLabel glyph={row.glyph} label={row.label} />
+          <View style={styles.copyBox}>
+            <Text style={styles.copyValue} numberOfLines={3} selectable>
+              {row.value}
+            </Text>
+            <Pressable
+              onPress={() => onCopy(row.value)}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              hitSlop={8}
+              testID={`copy-${row.key}`}
+            >
+              <Ionicons name="copy-outline" size={resIconSize.size16} color={colors.primary} />
+            </Pressable>
+          </View>
+        </View>
+      );
+    }
     return (
       <View key={row.key} style={styles.row}>
         <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} emphasis={row.emphasis} />
@@ -190,7 +222,7 @@ function OrderCardView<O extends OrderRecord>({
               {title}
             </Text>
             <Text style={styles.kind} numberOfLines={1}>
-              {t(declaration.kindKey)}
+              {subtitle}
             </Text>
             {payable && (
               <Text style={styles.pending} numberOfLines={1}>
@@ -330,6 +362,14 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     links: { width: getResponsiveWidth(0.5), alignItems: 'flex-end' },
+    copyBox: {
+      width: getResponsiveWidth(0.5),
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: getResponsiveWidth(0.02),
+    },
+    copyValue: { ...text, width: getResponsiveWidth(0.45), textAlign: trailingTextAlign(isRTL) },
     link: { color: colors.primary, textDecorationLine: 'underline', fontFamily: poppinsFonts.medium },
     documentLink: {
       ...text,

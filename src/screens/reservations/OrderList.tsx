@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
@@ -6,6 +7,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { CommonReservationEmptyList, type ReservationEmptyListType } from '../../components/EmptyListCards';
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
+import { showToast } from '../../platform/toast';
 import {
   selectorCurrencies,
   useAppDispatch,
@@ -19,6 +21,7 @@ import { selectedCurrencySymbol } from '../templates/productValues';
 import { OrderCard } from './OrderCard';
 import {
   handOffRecord,
+  type CopyText,
   type DocumentDownload,
   type OrderCardAction,
   type OrderCardContext,
@@ -93,6 +96,16 @@ export function OrderList<O extends OrderRecord>({
     [dispatch, t],
   );
 
+  const onCopy = useCallback<CopyText>(
+    (value) => {
+      void Clipboard.setStringAsync(value).then(
+        () => showToast({ type: 'success', text: t('copied'), position: 'bottom' }),
+        () => {},
+      );
+    },
+    [t],
+  );
+
   const renderItem = useCallback<ListRenderItem<O>>(
     ({ item, index }) =>
       declaration.card ? (
@@ -106,9 +119,10 @@ export function OrderList<O extends OrderRecord>({
           onPay={onPay}
           onLink={onLink}
           download={download}
+          onCopy={onCopy}
         />
       ) : null,
-    [context, declaration, download, onLink, onPay, onToggle, openIndex],
+    [context, declaration, download, onCopy, onLink, onPay, onToggle, openIndex],
   );
 
   return (

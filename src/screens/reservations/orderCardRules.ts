@@ -10,7 +10,10 @@ import type { DocumentNameSource } from '../../utils/documentFileName';
 import { readNumber } from '../../utils/values';
 import type { PaymentRouteName } from '../templates/paymentInstances';
 
-/** One row of a card's body. `payment` marks where the make-payment row stands while payable. */
+/**
+ * One row of a card's body. `payment` marks where the make-payment row stands while payable; a
+ * `caption` heads the rows below it; a field with `copy` shows a selectable value and a copy button.
+ */
 export type OrderCardRow =
   | {
       kind: 'field';
@@ -21,7 +24,9 @@ export type OrderCardRow =
       lines?: number;
       /** larger and semi-bold, label and value */
       emphasis?: boolean;
+      copy?: boolean;
     }
+  | { kind: 'caption'; key: string; label: string }
   | { kind: 'documents'; key: string; label: string; glyph?: IoniconName; addresses: string[] }
   | { kind: 'payment'; glyph?: IoniconName }
   /** a heading over the rows that follow (one applicant) */
@@ -123,8 +128,10 @@ export const fromMamolink =
 
 /** How a card is drawn and handed over; one declaration per family (or card kind). */
 export interface OrderCardDeclaration<O extends OrderRecord> {
-  title: (order: O, context: OrderCardContext) => unknown;
+  title: (order: O, t: TFunction) => unknown;
   kindKey: string;
+  /** the line under the title, when it is not the text of `kindKey` */
+  subtitle?: (order: O) => unknown;
   captionKey?: string;
   linkField: PaymentLinkField;
   status?: StatusTable;
@@ -133,6 +140,9 @@ export interface OrderCardDeclaration<O extends OrderRecord> {
   /** none: the card can never be paid (tracking results) */
   handOff?: HandOff<O>;
 }
+
+/** Puts a card's value on the clipboard and says so. */
+export type CopyText = (value: string) => void;
 
 /** The document routine a card's download links run. */
 export type DocumentDownload = (address: string, nameSource: DocumentNameSource) => void;

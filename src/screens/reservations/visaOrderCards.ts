@@ -108,7 +108,7 @@ const createdRow = (order: DubaiVisaOrderRecord, { t }: OrderCardContext): Order
   field('createdAt', t('createdDate'), formatDateTime(order.createdAt));
 
 export const visaOrderCard: OrderCardDeclaration<DubaiVisaOrderRecord> = {
-  title: (_order, { t }) => t('dubaiVisa'),
+  title: (_order, t) => t('dubaiVisa'),
   kindKey: 'applicationVisaType',
   linkField: 'paymentLink',
   rows: (order, context) => [
@@ -123,7 +123,7 @@ export const visaOrderCard: OrderCardDeclaration<DubaiVisaOrderRecord> = {
 };
 
 export const visaTrackingCard: OrderCardDeclaration<DubaiVisaOrderRecord> = {
-  title: (_order, { t }) => t('dubaiVisa'),
+  title: (_order, t) => t('dubaiVisa'),
   kindKey: 'applicationVisaType',
   linkField: 'paymentLink',
   status: 'none',
