@@ -9,7 +9,7 @@ import { NavBackButton } from '../../core/buttons';
 import { config } from '../../core/config';
 import { useThemeColors } from '../../core/theme';
 import type { AppNavigation, RoutesParamList } from '../../navigation/types';
-import { useAppDispatch } from '../../store';
+import { changeIsLoading, useAppDispatch } from '../../store';
 import { handleDownloadPdf } from '../../utils/documentDownload';
 import { VisaPdfView } from './VisaPdfView';
 
@@ -32,7 +32,13 @@ export default function ViewVisaFile() {
           name="download-outline"
           left="right"
           accessibilityLabel={t('downloadVisaFile')}
-          onPressOut={() => void handleDownloadPdf({ t, dispatch }, address, 'visafile')}
+          onPressOut={() =>
+            void handleDownloadPdf(
+              { t, setLoading: (on) => dispatch(changeIsLoading(on)) },
+              address,
+              'visafile',
+            )
+          }
         />
       ),
     });
