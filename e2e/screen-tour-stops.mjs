@@ -10,6 +10,7 @@
 //           route in focus with nothing loading)
 //   params  the route's parameters, when it is opened by name
 //   show    what is scrolled to the middle of the screen once the stop is drawn (as `ready`)
+//   tab     the tab whose stack holds the route, when it is not the first tab's
 //   name    the screenshot's name, when one route has several stops
 //
 // prettier-ignore
@@ -46,6 +47,13 @@ export const stops = [
   { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['#hotel-criteria-guests'], ready: '#hotel-search-guests' },
   { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
   { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
+
+  // Dubai visa (the visa tile shows only for a Turkish audience: opened by name)
+  { route: 'DubaiVisaBuy', ready: '#visa-fee-table' },
+  { route: 'DubaiVisaOnlinePayment', ready: '#embedded-web-blocked' },
+  { route: 'DubaiVisaOnlinePaymentSuccess', ready: 'Visa Application' },
+  { route: 'QueryApplication', ready: '#query-application' },
+  { route: 'ViewVisaFile', tab: 'SecondTab', params: { dubaiVisa: '' }, ready: '#view-visa-file' },
 
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },

@@ -19,6 +19,8 @@ export interface LoggedRequest {
   contentType: string | undefined;
   entries: [string, string][];
   files: Record<string, UploadedFile[]>;
+  /** every part's key in the order the body carried them, file parts among the texts */
+  parts: string[];
 }
 
 export interface SampleBackend {
@@ -62,7 +64,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [string, string][]; files: Record<string, UploadedFile[]> }> {
+interface ParsedFields {
+  entries: [string, string][];
+  files: Record<string, UploadedFile[]>;
+  parts?: string[];
+}
+
+async function parseFields(req: IncomingMessage, url: URL): Promise<ParsedFields> {
   const files: Record<string, UploadedFile[]> = {};
   if (req.method === 'GET') return { entries: [...url.searchParams.entries()], files };
   const body = await readBody(req);
@@ -76,11 +84,13 @@ async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [
     forEach(cb: (value: string | File, key: string) => void): void;
   };
   const entries: [string, string][] = [];
+  const parts: string[] = [];
   form.forEach((v, k) => {
+    parts.push(k);
     if (typeof v === 'string') entries.push([k, v]);
     else (files[k] ??= []).push({ name: v.name, type: v.type, size: v.size });
   });
-  return { entries, files };
+  return { entries, files, parts };
 }
 
 function makeRequest(
@@ -210,7 +220,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (path.startsWith('/__control/')) return control(req, res, path);
     if (delay.ms) await sleep(delay.ms);
 
-    const { entries, files } = await parseFields(req, url);
+    const { entries, files, parts } = await parseFields(req, url);
     requests.push({
       method: req.method ?? '',
       path,
@@ -219,6 +229,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       contentType: req.headers['content-type'],
       entries,
       files,
+      parts: parts ?? entries.map(([key]) => key),
     });
     if (requests.length > 500) requests.shift();
 

@@ -48,10 +48,10 @@ async function open(page, look, stop) {
   // by name, unless taps from the first screen lead there
   const first = stop.open ?? (stop.tap ? undefined : stop.route);
   if (first && first !== 'Discover') {
-    await page.evaluate(
-      ([route, params]) => window.__appNavigation.navigate(route, params),
-      [first, stop.open ? undefined : stop.params],
-    );
+    const params = stop.open ? undefined : stop.params;
+    // a route of another tab's stack is opened through its tab
+    const [route, routeParams] = stop.tab ? [stop.tab, { screen: first, params }] : [first, params];
+    await page.evaluate(([name, given]) => window.__appNavigation.navigate(name, given), [route, routeParams]);
     await waitFor(async () => (await currentRoute(page)) === first, `route ${first}`);
   }
   for (const what of stop.tap ?? []) {

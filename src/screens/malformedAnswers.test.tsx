@@ -48,6 +48,11 @@ import {
   postHotelReservationApi,
   postHotelRoomSearchListControlApi,
   postHotelsSearchListApi,
+  postDubaiVisaBuyApi,
+  postDubaiVisaCalculatePriceApi,
+  postDubaiVisaGetOrderByOneApi,
+  postDubaiVisaGetOrdersApi,
+  postDubaiVisaTrackingGetOrdersApi,
   postEsimBuyApi,
   postEsimDetailApi,
   postEsimGetOrderByOneApi,
@@ -97,6 +102,10 @@ import HotelOnlinePayment from './hotels/HotelOnlinePayment';
 import HotelOnlinePaymentSuccess from './hotels/HotelOnlinePaymentSuccess';
 import HotelPhotosGallery from './hotels/HotelPhotosGallery';
 import HotelRoomSearch from './hotels/HotelRoomSearch';
+import DubaiVisaBuy from './visa/DubaiVisaBuy';
+import DubaiVisaOnlinePayment from './visa/DubaiVisaOnlinePayment';
+import DubaiVisaOnlinePaymentSuccess from './visa/DubaiVisaOnlinePaymentSuccess';
+import QueryApplication from './visa/QueryApplication';
 import EsimBuy from './esim/EsimBuy';
 import EsimList from './esim/EsimList';
 import EsimOnlinePayment from './esim/EsimOnlinePayment';
@@ -121,6 +130,8 @@ interface MalformedRow {
   params?: (state: CommonsState) => object;
   /** drawn for a signed-in customer (the sample customer with orders) */
   signedIn?: boolean;
+  /** the signed-in customer's nationality, when a tab depends on it */
+  nationality?: string;
   /** the envelope member that carries the answer, when not `data`; the weather service's answer is a bare record */
   member?: 'favs' | 'customer' | 'weather' | 'main';
   /** the one tab that shows what was loaded (none: every tab is pressed; false: none is) */
@@ -160,6 +171,10 @@ const hotelReservation = {
   rooms: [{ name: 'Deluxe', board: 'Room only' }], notes: ['<b>Check-in</b> from 15:00'],
 };
 const hotelPhotos = (s: CommonsState) => ({ hotelImages: (s.hotelProductDetail as { photos?: unknown }).photos });
+const visaOrder = {
+  id: 9, paid: 0, paymentLink: 'https://pay.example.com/visa/9', expiretime: '2099-01-01 12:00:00', createdAt: '2029-12-30 10:00:00', totalPrice: '120.50',
+  applicants: [{ passportPhoto: 'https://cdn.example.com/p.jpg', hotelReservation: 'https://cdn.example.com/h.pdf', fullName: 'A B', status: 'In review', visafile: 'https://cdn.example.com/v.pdf', price: 60 }],
+};
 const transferOrder = {
   ...openOrder, mamolink: null, paymentLink: 'https://pay.example.com/transfer/9', fullName: 'A B', email: 'a@b.c', phone: '1', vehicleType: '1-4 passengers', passengers: 2,
   destination: 'From Dubai Airport to Hotel', direction: 'Round trip', pickupDate: '2030-01-02 10:00', arrivalFlight: 'EK 1', returnFlight: 'EK 2', returnDate: '2030-01-05 18:00',
@@ -237,6 +252,11 @@ const rows: MalformedRow[] = [
   { route: 'Discover', screen: Discover, path: '/Customer/GetFavs', load: () => postGetFavsOneApi(t), member: 'favs', sample: [{ id: '11', type: '2' }, { id: 31, type: 3 }], signedIn: true },
   { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'weather' },
   { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'main' },
+  { route: 'DubaiVisaBuy', screen: DubaiVisaBuy, path: '/Visa/CalculatePrice', load: (nav) => postDubaiVisaCalculatePriceApi(t, nav) },
+  { route: 'DubaiVisaOnlinePayment', screen: DubaiVisaOnlinePayment, path: '/Visa/Buy', load: (nav) => postDubaiVisaBuyApi(t, nav, undefined), sample: paymentLink('visa') },
+  { route: 'DubaiVisaOnlinePaymentSuccess', screen: DubaiVisaOnlinePaymentSuccess, path: '/Visa/GetOrders', load: (nav) => postDubaiVisaGetOrderByOneApi(t, nav, 9), sample: [{ ...visaOrder, paid: 1 }] },
+  { route: 'QueryApplication', screen: QueryApplication, path: '/Visa/GetOrders', load: () => postDubaiVisaTrackingGetOrdersApi(t, 'DV9'), sample: [visaOrder, { ...visaOrder, id: 10 }] },
+  { route: 'Reservations', screen: Reservations, path: '/Visa/GetOrders', load: (nav) => postDubaiVisaGetOrdersApi(t, nav), sample: [visaOrder], signedIn: true, nationality: 'TR', tab: 'Dubai Visa' },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
@@ -367,7 +387,7 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
       clearRecordedErrors();
       backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
       const store = storeWith();
-      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004' });
+      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
       await store.dispatch(row.load(makeNavigation()));
       try {
         const view = renderStack(store, { [row.route]: row.screen });

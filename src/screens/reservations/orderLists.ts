@@ -23,6 +23,7 @@ import {
   selectorYachtReservationList,
   type ActivityOrderRecord,
   type HotelOrderRecord,
+  type DubaiVisaOrderRecord,
   type EsimOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
@@ -43,6 +44,7 @@ import {
   type OrderCardRow,
 } from './orderCardRules';
 import type { OrderListDeclaration } from './OrderList';
+import { visaOrderCard } from './visaOrderCards';
 
 // The hand-off writes whole order records where the payment road expects them.
 const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
@@ -425,7 +427,11 @@ export const orderLists = {
   }),
   // Cards of these families come with their screens; until then the lists show their empty state.
   Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
-  DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
+  DubaiVisa: declare<DubaiVisaOrderRecord>({
+    select: selectorDubaiVisaOrderList,
+    emptyType: 'DubaiVisa',
+    card: () => visaOrderCard,
+  }),
   Transfer: declare<TransferOrderRecord>({
     select: selectorTransferOrderList,
     emptyType: 'Transfer',
