@@ -57,7 +57,8 @@ describe('the hotel list', () => {
     const card = await screen.findByRole('button', { name: 'Marina Bay' });
     expect(within(card).getByText('4.50/6')).toBeTruthy();
     expect(within(card).getByText(/^Dubai Marina - /)).toBeTruthy();
-    expect(within(card).getByText('$120')).toBeTruthy();
+    // the price sits below the map link, outside the card's own button
+    expect(within(screen.getAllByTestId('listing-card')[0]!).getByText('$120')).toBeTruthy();
     expect(screen.getByText(/^AE, 2 Adults, 1 Room$/)).toBeTruthy();
     // no map link for the hotel without a position
     expect(within(screen.getByRole('button', { name: 'Desert Lodge' })).queryByRole('link')).toBeNull();
