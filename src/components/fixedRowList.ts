@@ -1,7 +1,24 @@
+import { getResponsiveHeight } from '../core/theme';
+
+/**
+ * The batching of a windowed list: about a screen of rows first (`rowsPerScreen`), then batches
+ * of that many, keeping only the screens near the one on show.
+ */
+export function windowedRows(rowsPerScreen: number) {
+  const screenful = Math.max(1, Math.ceil(rowsPerScreen));
+  return {
+    initialNumToRender: screenful,
+    maxToRenderPerBatch: screenful,
+    windowSize: 5,
+    updateCellsBatchingPeriod: 50,
+    removeClippedSubviews: true,
+  } as const;
+}
+
 /**
  * The props of a FlatList whose rows are placed without measuring them: each row is `length`
- * high and starts `step` after the one before it, the first `lead` from the top; rows are drawn
- * in batches of ten and dropped while far off screen.
+ * high and starts `step` after the one before it, the first `lead` from the top; a screen of rows
+ * is drawn first and far-off rows are dropped.
  */
 export function fixedRowList(geometry: { length: () => number; step: () => number; lead?: () => number }) {
   const { length, step, lead } = geometry;
@@ -11,10 +28,6 @@ export function fixedRowList(geometry: { length: () => number; step: () => numbe
       offset: lead === undefined ? index * step() : lead() + index * step(),
       index,
     }),
-    initialNumToRender: 10,
-    maxToRenderPerBatch: 10,
-    windowSize: 10,
-    updateCellsBatchingPeriod: 50,
-    removeClippedSubviews: true,
+    ...windowedRows(getResponsiveHeight(1) / step() + 1),
   } as const;
 }
