@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import {
@@ -13,6 +13,7 @@ import {
 import { openLink } from '../utils/openLink';
 import { cleanHtmlContent } from './cleanHtmlContent';
 import { flattenDeepMarkup } from './flattenDeepMarkup';
+import { hasTooManyElements, maxRichLength, plainMarkupText } from './plainMarkupText';
 
 export interface CommonRichEditorProps {
   content?: string;
@@ -74,12 +75,32 @@ export function CommonRichEditor({
   paragraphSpacing = getResponsiveHeight(0.01),
 }: CommonRichEditorProps) {
   const colors = useThemeColors();
-  // a text is all the view draws; nesting past a sane depth is flattened for the renderer
-  const html = useMemo(() => flattenDeepMarkup(cleanHtmlContent(typeof content === 'string' ? content : '')), [content]);
+  // a text is all the view draws; nesting past a sane depth is flattened for the renderer, and
+  // markup too large for it to draw in time is drawn as its plain text
+  const shown = useMemo(() => {
+    const text = typeof content === 'string' ? content : '';
+    if (text.length > maxRichLength) return { plain: plainMarkupText(text) };
+    const html = flattenDeepMarkup(cleanHtmlContent(text));
+    return hasTooManyElements(html) ? { plain: plainMarkupText(html) } : { html };
+  }, [content]);
   const tagsStyles = useMemo(
     () => tagsStylesFor(colors, width, paragraphSpacing),
     [colors, width, paragraphSpacing],
   );
+
+  if (shown.plain !== undefined) {
+    return (
+      <View style={{ width, minHeight: height, alignSelf: 'center' }}>
+        <Text
+          style={{ color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 }}
+          testID="rich-text-plain"
+        >
+          {shown.plain}
+        </Text>
+      </View>
+    );
+  }
+  const { html } = shown;
 
   const {
     lib: { default: RenderHTML },
