@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { CommonReservationEmptyList, type ReservationEmptyListType } from '../../components/EmptyListCards';
+import { windowedRows } from '../../components/fixedRowList';
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
 import {
@@ -91,10 +92,10 @@ export function OrderList<O extends OrderRecord>({
     <FlatList
       data={orders}
       renderItem={renderItem}
-      keyExtractor={(order, index) => String(order.id ?? `row-${index}`)}
+      keyExtractor={(order, index) => `${String(order.id ?? 'row')}-${index}`}
       extraData={openIndex}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // a closed card is about 0.2 of the window high with its gap
+      {...windowedRows(1 / 0.2 + 1)}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={Gap}
       ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
