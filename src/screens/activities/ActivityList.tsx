@@ -94,7 +94,7 @@ export default function ActivityList() {
   const styles = useThemeStyles(themeStyles);
   const renderWide = useCallback<ListRenderItem<CatalogueListItem>>(
     ({ item, index }) => (
-      <View style={styles.wideRow}>
+      <View style={styles.wideRow} testID="activity-wide-card">
         <TourListingCardWide {...cardProps(item, index, context)} />
       </View>
     ),
