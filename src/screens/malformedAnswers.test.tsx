@@ -357,6 +357,12 @@ const withTicketCategories =
     await dispatch(postTicketCategoriesApi(t));
     await dispatch(postTicketListApi(t, nav));
   };
+const withRestaurantList =
+  (nav: NavigationHandle): AppThunk =>
+  async (dispatch) => {
+    await dispatch(postRestaurantCategoriesApi(t, nav));
+    await dispatch(postRestaurantListApi(t, nav));
+  };
 // prettier-ignore
 const oversized: OversizedRow[] = [
   // a category row is about 0.4 of the screen high: five rows of four cards
@@ -365,7 +371,10 @@ const oversized: OversizedRow[] = [
   { route: 'YachtList', screen: YachtList, path: '/Yacht/List', load: (nav) => postYachtListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 5 },
   // the same ids, so the chosen activities repeat: wide cards, then the row of four
   { route: 'ActivityList', screen: ActivityList, path: '/Activity/List', load: (nav) => postActivityListApi(t, nav), list: { keepIds: true }, rowID: 'listing-card-image', twoScreens: 9 },
+  // categories of the same ids, so each copy has a row of cards
+  { route: 'TicketList', screen: TicketList, path: '/Ticket/Categories', load: withTicketCategories, list: { keepIds: true }, rowID: 'listing-card-image', twoScreens: 20 },
   { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/List', load: (nav) => postRestaurantListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 20 },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/Categories', load: withRestaurantList, list: { keepIds: true }, rowID: 'listing-card-image', twoScreens: 20 },
   // a card is 0.26 of the screen high
   { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 8 },
   { route: 'Offers', screen: Offers, path: '/Offer/List', load: (nav) => postOffersListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 20 },
