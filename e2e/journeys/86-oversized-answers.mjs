@@ -148,7 +148,7 @@ export const tests = {
     await expectResponsive(page, from, `Coupons with ${rows} rows`);
 
     await inflate(backend, '/Customer/ReferralsAndCoupons', { member: 'referrals' });
-    await page.goBack();
+    await visible(page.getByRole('button', { name: 'Go Back', exact: true })).click({ delay: 100 });
     await onRoute(page, 'NewProfile');
     from = await now(page);
     await visible(page.getByTestId('account-menu').getByText('Invite a Friend', { exact: true })).click({ delay: 100 });

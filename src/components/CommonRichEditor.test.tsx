@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkColors, lightColors } from '../core/theme';
@@ -74,13 +74,25 @@ describe('CommonRichEditor with hostile or odd content', () => {
   it.each([
     ['more elements than the bound', `<p>Opening <b>hours</b></p>${'<p>x</p>'.repeat(maxRichElements)}`, 'x'],
     ['a text longer than the bound', `<p>Opening <b>hours</b></p><p>${'x'.repeat(maxRichLength)}</p>`, 'x'.repeat(maxRichLength)],
-  ])('draws %s as plain text, its paragraphs kept and its scripts dropped', (_label, content, paragraph) => {
-    renderComponent(<CommonRichEditor content={`${content}<script>globalThis.ran = true</script>`} />, { defaultTheme: 'dark' });
-    const plain = screen.getByTestId('rich-text-plain');
-    const paragraphs = String(plain.props.children).split('\n\n');
-    expect(paragraphs[0]).toBe('Opening hours');
-    expect(paragraphs.slice(1).every((text) => text === paragraph)).toBe(true);
-    expect(StyleSheet.flatten(plain.props.style).color).toBe(darkColors.textPrimary);
+  ])('draws %s as plain text, block by block, its paragraphs kept and its scripts dropped', (_label, content, paragraph) => {
+    jest.useFakeTimers();
+    try {
+      renderComponent(<CommonRichEditor content={`${content}<script>globalThis.ran = true</script>`} />, { defaultTheme: 'dark' });
+      const blocks = () => screen.getByTestId('rich-text-plain').children as { props: { children: string; style: object } }[];
+      // the first block at once, the others one per turn
+      expect(blocks()).toHaveLength(1);
+      for (let turn = 0; turn < 50; turn += 1) act(() => jest.runOnlyPendingTimers());
+      const paragraphs = blocks()
+        .map((block) => block.props.children)
+        .join('\n')
+        .split('\n\n');
+      expect(paragraphs[0]).toBe('Opening hours');
+      expect(paragraphs.slice(1).every((text) => text === paragraph)).toBe(true);
+      expect(paragraphs).toHaveLength(content.length > maxRichLength ? 2 : maxRichElements + 1);
+      expect(StyleSheet.flatten(blocks()[0]!.props.style).color).toBe(darkColors.textPrimary);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps drawing rich text below the bound', () => {

@@ -1,4 +1,4 @@
-import { hasTooManyElements, maxRichElements, plainMarkupText } from './plainMarkupText';
+import { blockLength, blockLines, hasTooManyElements, maxRichElements, plainMarkupText, textBlocks } from './plainMarkupText';
 
 describe('hasTooManyElements', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('plainMarkupText', () => {
     const text = plainMarkupText(html);
     expect(performance.now() - started).toBeLessThan(2000);
     expect(text.split('\n')).toHaveLength(175_000);
+  });
+});
+
+describe('textBlocks', () => {
+  it.each([
+    ['a short text', 'a\n\nb', ['a\n\nb']],
+    ['lines past the count', 'x\n'.repeat(blockLines) + 'y', ['x\n'.repeat(blockLines - 1) + 'x', 'y']],
+    ['a line too long for a block alone', `a\n${'x'.repeat(blockLength)}\nb`, ['a', 'x'.repeat(blockLength), 'b']],
+    ['an empty text', '', ['']],
+  ])('%s: whole lines, joined again the text', (_label, text, blocks) => {
+    expect(textBlocks(text)).toEqual(blocks);
+    expect(textBlocks(text).join('\n')).toBe(text);
   });
 });

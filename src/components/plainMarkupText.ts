@@ -90,3 +90,25 @@ export function plainMarkupText(html: string): string {
   }
   return out.join('\n');
 }
+
+/** Lines and characters of one block of a long plain text, which lays out in a few milliseconds. */
+export const blockLines = 1000;
+export const blockLength = 20_000;
+
+/** The text in blocks of whole lines: joined with line ends they are the text again. */
+export function textBlocks(text: string): string[] {
+  const blocks: string[] = [];
+  let lines: string[] = [];
+  let length = 0;
+  for (const line of text.split('\n')) {
+    if (lines.length > 0 && (lines.length >= blockLines || length + line.length > blockLength)) {
+      blocks.push(lines.join('\n'));
+      lines = [];
+      length = 0;
+    }
+    lines.push(line);
+    length += line.length + 1;
+  }
+  blocks.push(lines.join('\n'));
+  return blocks;
+}
