@@ -132,31 +132,30 @@ export const tests = {
     await expectResponsive(page, from, `the FAQ with ${rows} entries`);
   },
 
-  [`${rows} coupons and ${rows} referrals`]: async ({ page, base, backend }) => {
-    await watchLongTasks(page);
-    await inflate(backend, '/Customer/ReferralsAndCoupons', { member: 'coupons' });
-    await rememberCustomer(page, customer('john@example.com'));
-    await startApp(page, base);
-    await page.getByTestId('FifthTab').click();
-    await onRoute(page, 'Profile');
-    let from = await now(page);
-    await visible(page.getByRole('button', { name: 'Profile', exact: true })).click({ delay: 100 });
-    await onRoute(page, 'NewProfile');
-    await visible(page.getByTestId('account-menu').getByText('Your Coupons', { exact: true })).click({ delay: 100 });
-    await onRoute(page, 'Coupons');
-    await visible(page.getByTestId('coupon-card')).waitFor({ timeout: 60_000 });
-    await expectResponsive(page, from, `Coupons with ${rows} rows`);
-
-    await inflate(backend, '/Customer/ReferralsAndCoupons', { member: 'referrals' });
-    await visible(page.getByRole('button', { name: 'Go Back', exact: true })).click({ delay: 100 });
-    await onRoute(page, 'NewProfile');
-    from = await now(page);
-    await visible(page.getByTestId('account-menu').getByText('Invite a Friend', { exact: true })).click({ delay: 100 });
-    await onRoute(page, 'InvateAFriend');
-    await visible(page.getByRole('tab', { name: 'Registered with Your Referral', exact: true })).click();
-    await visible(page.getByTestId('referral-row')).waitFor({ timeout: 60_000 });
-    await expectResponsive(page, from, `InvateAFriend with ${rows} referrals`);
-  },
+  ...Object.fromEntries(
+    [
+      ['coupons', 'john@example.com', 'Your Coupons', 'Coupons', null, 'coupon-card'],
+      ['referrals', 'ayse@example.com', 'Invite a Friend', 'InvateAFriend', 'Registered with Your Referral', 'referral-row'],
+    ].map(([member, email, menuRow, route, tab, rowID]) => [
+      `${rows} ${member} in the account menu`,
+      async ({ page, base, backend }) => {
+        await watchLongTasks(page);
+        await inflate(backend, '/Customer/ReferralsAndCoupons', { member });
+        await rememberCustomer(page, customer(email));
+        await startApp(page, base);
+        await page.getByTestId('FifthTab').click();
+        await onRoute(page, 'Profile');
+        const from = await now(page);
+        await visible(page.getByRole('button', { name: 'Profile', exact: true })).click({ delay: 100 });
+        await onRoute(page, 'NewProfile');
+        await visible(page.getByTestId('account-menu').getByText(menuRow, { exact: true })).click({ delay: 100 });
+        await onRoute(page, route);
+        if (tab) await visible(page.getByRole('tab', { name: tab, exact: true })).click();
+        await visible(page.getByTestId(rowID)).waitFor({ timeout: 60_000 });
+        await expectResponsive(page, from, `${route} with ${rows} ${member}`);
+      },
+    ]),
+  ),
 
   [`${rows} ticket orders in the reservations tab`]: async ({ page, base, backend }) => {
     await watchLongTasks(page);
