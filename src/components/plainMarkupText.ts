@@ -2,6 +2,10 @@
 // its tags go, its paragraphs and line breaks stay, and what the rich view drops with its content
 // (scripts, styles, frames) goes whole. Both steps are single scans.
 
+// Measured on the web build in Chromium (the longest main-thread task while an activity page
+// opens): 2,000 line breaks 0.44 s, 4,000 0.71 s, 8,000 1.1 s; 2,000 paragraphs 0.44 s, 4,000
+// 0.83 s; one paragraph of 100,000 characters 0.12 s, of 1,000,000 0.5 s. The bounds keep the
+// rich view under half a second there, leaving room for slower phones.
 /** Past this many elements the markup is drawn as plain text. */
 export const maxRichElements = 2000;
 /** Past this many characters likewise, before any tidying. */
