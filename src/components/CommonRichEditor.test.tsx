@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkColors, lightColors } from '../core/theme';
 import { CommonRichEditor } from './CommonRichEditor';
@@ -78,12 +79,12 @@ describe('CommonRichEditor with hostile or odd content', () => {
     jest.useFakeTimers();
     try {
       renderComponent(<CommonRichEditor content={`${content}<script>globalThis.ran = true</script>`} />, { defaultTheme: 'dark' });
-      const blocks = () => screen.getByTestId('rich-text-plain').children as { props: { children: string; style: object } }[];
+      const blocks = () => screen.getByTestId('rich-text-plain').children as ReactTestInstance[];
       // the first block at once, the others one per turn
       expect(blocks()).toHaveLength(1);
       for (let turn = 0; turn < 50; turn += 1) act(() => jest.runOnlyPendingTimers());
       const paragraphs = blocks()
-        .map((block) => block.props.children)
+        .map((block) => String(block.props.children))
         .join('\n')
         .split('\n\n');
       expect(paragraphs[0]).toBe('Opening hours');
