@@ -135,12 +135,20 @@ export const tests = {
   ...Object.fromEntries(
     [
       ['coupons', 'john@example.com', 'Your Coupons', 'Coupons', null, 'coupon-card'],
-      ['referrals', 'ayse@example.com', 'Invite a Friend', 'InvateAFriend', 'Registered with Your Referral', 'referral-row'],
+      ['referrals', 'john@example.com', 'Invite a Friend', 'InvateAFriend', 'Registered with Your Referral', 'referral-row'],
     ].map(([member, email, menuRow, route, tab, rowID]) => [
       `${rows} ${member} in the account menu`,
       async ({ page, base, backend }) => {
         await watchLongTasks(page);
-        await inflate(backend, '/Customer/ReferralsAndCoupons', { member });
+        if (member === 'coupons') await inflate(backend, '/Customer/ReferralsAndCoupons', { member });
+        else {
+          // the sample customer who speaks English has no referrals of his own
+          const referrals = Array.from({ length: rows }, (_v, i) => ({ name: `Guest ${i}`, date: '2026-01-15' }));
+          await backend.control('fault', {
+            path: '/Customer/ReferralsAndCoupons',
+            fault: { body: { status: 200, data: { referrals, coupons: [] } } },
+          });
+        }
         await rememberCustomer(page, customer(email));
         await startApp(page, base);
         await page.getByTestId('FifthTab').click();
