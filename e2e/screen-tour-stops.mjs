@@ -33,6 +33,11 @@ export const stops = [
   { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
   { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
 
+  // transfers and eSIM
+  { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
+  { route: 'EsimList', tap: ['#tile-eSim'], ready: 'UAE 5 GB - 7 days' },
+  { route: 'EsimBuy', open: 'EsimList', tap: ['UAE 5 GB - 7 days'], ready: '#buy-form-bar' },
+
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },

@@ -174,16 +174,19 @@ export function ordersAnswer(
 
 let siteUrl: string | undefined;
 
-/** The product's page on the web site, as shared and as incoming links name it. */
-export function productUrl(language: string, familySlugs: { en: string; tr: string }, slug: string): string {
+/**
+ * The product's page on the web site, as shared and as incoming links name it; a row with a
+ * Turkish slug of its own (`trSlug`) is named by it on the Turkish site.
+ */
+export function productUrl(language: string, familySlugs: { en: string; tr: string }, slug: string, trSlug?: string): string {
   siteUrl ??= readSettings().siteUrl;
   return language === 'tr'
-    ? `${siteUrl}/tr/${familySlugs.tr}/${slug}`
+    ? `${siteUrl}/tr/${familySlugs.tr}/${encodeURIComponent(trSlug ?? slug)}`
     : `${siteUrl}/${familySlugs.en}/${slug}`;
 }
 
-/** One row of a fixture list by the id key or, for incoming links, by its slug under "url". */
-export function findProduct<R extends { id: number | string; slug?: string }>(
+/** One row of a fixture list by the id key or, for incoming links, by either slug under "url". */
+export function findProduct<R extends { id: number | string; slug?: string; trSlug?: string }>(
   rows: R[],
   req: BackendRequest,
   idKey: string,
@@ -191,7 +194,7 @@ export function findProduct<R extends { id: number | string; slug?: string }>(
   const id = req.get(idKey);
   if (id !== undefined) return rows.find((r) => String(r.id) === id);
   const slug = req.get('url')?.replace(/^\/+|\/+$/g, '');
-  return slug ? rows.find((r) => r.slug === slug) : undefined;
+  return slug ? rows.find((r) => r.slug === slug || r.trSlug === slug) : undefined;
 }
 
 export const notFound = () => refuse(404, 'The product could not be found.', 404);

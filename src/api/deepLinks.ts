@@ -24,14 +24,17 @@ import {
   type TicketProductRecord,
 } from '../store';
 import {
+  mustRead,
   operation,
   requireRecord,
+  type Reader,
   type AnswerContext,
   type BackendPath,
   type Fields,
   type NavigationHandle,
 } from './frame';
 import { oneHotelSearchSpec } from './hotel';
+import { readEsimProduct } from './records/esim';
 
 /** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
 export const postDeepLinkOneHotelsSearchListControlApi = operation({
@@ -47,6 +50,8 @@ interface LinkRow<R> {
   fallback?: { tab: string; screen: string };
   /** keys after "url" */
   more?: (state: CommonsState) => Fields;
+  /** the family's record reader; without one any record is taken */
+  reader?: Reader<R>;
   /** after the record was stored, before the screen opens */
   then?: (ctx: AnswerContext<LinkInput, R>) => void;
 }
@@ -62,7 +67,8 @@ const deepLink = <R>(row: LinkRow<R>) =>
     path: row.path,
     args: linkArgs,
     fields: ({ input, state }) => [['url', input.slug], ...(row.more?.(state) ?? [])],
-    read: ({ data }) => requireRecord<R>(data, 'product'),
+    read: ({ data }) =>
+      row.reader ? mustRead(row.reader, data, 'product') : requireRecord<R>(data, 'product'),
     success: (ctx) => {
       ctx.dispatch(row.store(ctx.data));
       row.then?.(ctx);
@@ -136,5 +142,6 @@ export const postDeepLinkEsimDetailApi = deepLink<EsimProductRecord>({
   name: 'postDeepLinkEsimDetailApi',
   path: '/eSim/Detail',
   store: changeEsimProductDetail,
+  reader: readEsimProduct,
   target: firstTab('EsimBuy'),
 });

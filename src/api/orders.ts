@@ -28,6 +28,7 @@ import { listOrEmpty } from './catalogue';
 import {
   isRecord,
   mustReadFirst,
+  mustReadList,
   operation,
   orderPaymentState,
   requireFirst,
@@ -38,7 +39,9 @@ import {
   type PaymentState,
   type Reader,
 } from './frame';
+import { readEsimOrder } from './records/esim';
 import { readOfferOrder } from './records/offer';
+import { readTransferOrder } from './records/transfer';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
 export function hotelPaymentState(order: unknown): PaymentState {
@@ -70,7 +73,8 @@ const poll = <O extends OrderRecord>(row: PollRow<O>) =>
     path: row.path,
     args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
     fields: ({ input }) => [[row.idKey, input.orderId]],
-    read: ({ data }) => (row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list')),
+    read: ({ data }) =>
+      row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list'),
     poll: { state: row.state ?? orderPaymentState, pop: row.pop },
     success: ({ data, dispatch, input }) => {
       dispatch(row.store(data));
@@ -93,6 +97,7 @@ export const postEsimGetOrderByOneApi = poll<EsimOrderRecord>({
   path: '/eSim/GetOrders',
   idKey: 'order_id',
   store: changeEsimOnlinePaymentSuccessData,
+  reader: readEsimOrder,
   route: 'EsimOnlinePaymentSuccess',
   pop: 1,
 });
@@ -121,12 +126,18 @@ export const postTransferGetOrderByOneApi = poll<TransferOrderRecord>({
   path: '/Transfer/GetOrders',
   idKey: 'order_id',
   store: changeTransferOnlinePaymentSuccessData,
+  reader: readTransferOrder,
   route: 'TransferOnlinePaymentSuccess',
   pop: 2,
 });
 
 /** The signed-in customer's orders of one family, into its reservation list. */
-const orderList = <O>(name: string, path: BackendPath, store: (orders: O[]) => UnknownAction) =>
+const orderList = <O>(
+  name: string,
+  path: BackendPath,
+  store: (orders: O[]) => UnknownAction,
+  reader?: Reader<O>,
+) =>
   operation({
     name,
     variant: 'orderList',
@@ -134,7 +145,10 @@ const orderList = <O>(name: string, path: BackendPath, store: (orders: O[]) => U
     path,
     args: (navigation?: NavigationHandle) => ({ navigation }),
     fields: ({ customerKey }) => [['customer', customerKey]],
-    read: ({ data }) => listOrEmpty<O>(data, 'order list'),
+    read: ({ data }) =>
+      reader
+        ? mustReadList(reader, data, 'order list', { absent: 'empty' })
+        : listOrEmpty<O>(data, 'order list'),
     success: ({ data, dispatch }) => {
       dispatch(store(data));
     },
@@ -154,6 +168,7 @@ export const postEsimGetOrdersApi = orderList<EsimOrderRecord>(
   'postEsimGetOrdersApi',
   '/eSim/GetOrders',
   changeReservationEsimList,
+  readEsimOrder,
 );
 export const postHotelGetOrdersApi = orderList<HotelOrderRecord>(
   'postHotelGetOrdersApi',
@@ -169,6 +184,7 @@ export const postTransferGetOrdersApi = orderList<TransferOrderRecord>(
   'postTransferGetOrdersApi',
   '/Transfer/GetOrders',
   changeTransferOrderList,
+  readTransferOrder,
 );
 
 // The code is sent as typed; a code that finds nothing clears an earlier result.

@@ -41,6 +41,15 @@ import {
   postDubaiWeatherApi,
   postStoriesAndSliderApi,
   postTicketCategoriesApi,
+  postEsimBuyApi,
+  postEsimDetailApi,
+  postEsimGetOrderByOneApi,
+  postEsimGetOrdersApi,
+  postEsimListApi,
+  postTransferBuyApi,
+  postTransferCalculatePriceApi,
+  postTransferGetOrderByOneApi,
+  postTransferGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -73,6 +82,13 @@ import YachtList from './yachts/YachtList';
 import RestaurantDetail from './restaurants/RestaurantDetail';
 import RestaurantList from './restaurants/RestaurantList';
 import Discover from './home/Discover';
+import EsimBuy from './esim/EsimBuy';
+import EsimList from './esim/EsimList';
+import EsimOnlinePayment from './esim/EsimOnlinePayment';
+import EsimOnlinePaymentSuccess from './esim/EsimOnlinePaymentSuccess';
+import TransferBuy from './transfer/TransferBuy';
+import TransferOnlinePayment from './transfer/TransferOnlinePayment';
+import TransferOnlinePaymentSuccess from './transfer/TransferOnlinePaymentSuccess';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -119,6 +135,16 @@ const typedRows = [
   { type: '7', id: 71, name: 'Pearl', thumbnail: 'https://cdn.example.com/r.jpg', price_per_person: 80 },
   { type: '10', id: 101, name: 'UAE 5 GB', price: 9 },
 ];
+const transferOrder = {
+  ...openOrder, mamolink: null, paymentLink: 'https://pay.example.com/transfer/9', fullName: 'A B', email: 'a@b.c', phone: '1', vehicleType: '1-4 passengers', passengers: 2,
+  destination: 'From Dubai Airport to Hotel', direction: 'Round trip', pickupDate: '2030-01-02 10:00', arrivalFlight: 'EK 1', returnFlight: 'EK 2', returnDate: '2030-01-05 18:00',
+  pickupHotel: null, arrivalHotel: 'Marina Bay', totalPrice: '120.50',
+};
+const esimOrder = {
+  ...openOrder, esimName: 'UAE 5 GB', fullName: 'A B', email: 'a@b.c', phone: '1',
+  esimDetails: { dataAllowance: '5 GB', validityDays: 7, allowCalls: false, allowMessage: true, denominationCode: 'UAE-5GB' },
+  activationDetails: { activationCode: 'LPA:1$x$y', pukCode: '1234', nsceCode: 'N-1' },
+};
 const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
 const referralsAndCoupons = {
   referrals: [{ name: 'Mehmet K.', date: '2025-11-02' }],
@@ -159,6 +185,17 @@ const rows: MalformedRow[] = [
   { route: 'RestaurantDetail', screen: RestaurantDetail, path: '/Restaurant/Detail', load: (nav) => postRestaurantDetailApi(t, nav, 71) },
   { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav) },
   { route: 'HospitalDetail', screen: HospitalDetail, path: '/Hospital/Detail', load: (nav) => postHospitalDetailApi(t, nav, 91) },
+  // transfers
+  { route: 'TransferBuy', screen: TransferBuy, path: '/Transfer/CalculatePrice', load: () => postTransferCalculatePriceApi(t) },
+  { route: 'TransferOnlinePayment', screen: TransferOnlinePayment, path: '/Transfer/Buy', load: (nav) => postTransferBuyApi(t, nav), sample: paymentLink('transfer') },
+  { route: 'TransferOnlinePaymentSuccess', screen: TransferOnlinePaymentSuccess, path: '/Transfer/GetOrders', load: (nav) => postTransferGetOrderByOneApi(t, nav, 9), sample: [{ ...transferOrder, paid: 1 }] },
+  { route: 'Reservations', screen: Reservations, path: '/Transfer/GetOrders', load: (nav) => postTransferGetOrdersApi(t, nav), sample: [transferOrder], signedIn: true, tab: 'Transfer' },
+  // eSIM
+  { route: 'EsimList', screen: EsimList, path: '/eSim/List', load: (nav) => postEsimListApi(t, nav) },
+  { route: 'EsimBuy', screen: EsimBuy, path: '/eSim/Detail', load: (nav) => postEsimDetailApi(t, nav, 102) },
+  { route: 'EsimOnlinePayment', screen: EsimOnlinePayment, path: '/eSim/Buy', load: (nav) => postEsimBuyApi(t, nav), sample: paymentLink('esim') },
+  { route: 'EsimOnlinePaymentSuccess', screen: EsimOnlinePaymentSuccess, path: '/eSim/GetOrders', load: (nav) => postEsimGetOrderByOneApi(t, nav, 9), sample: [{ ...esimOrder, paid: 1 }] },
+  { route: 'Reservations', screen: Reservations, path: '/eSim/GetOrders', load: (nav) => postEsimGetOrdersApi(t, nav), sample: [esimOrder], signedIn: true, tab: 'eSIM' },
   { route: 'Discover', screen: Discover, path: '/App/SlidersAndStories', load: () => postStoriesAndSliderApi(t) },
   { route: 'Discover', screen: Discover, path: '/Ticket/List', load: (nav) => postTicketListApi(t, nav) },
   { route: 'Discover', screen: Discover, path: '/Ticket/Categories', load: () => postTicketCategoriesApi(t) },

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { downloadAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { config } from '../core/config';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { makeStore } from '../store';
 import { handleDownloadPdf } from './documentDownload';
@@ -18,7 +19,7 @@ const t = ((key: string) => key) as never;
 const download = jest.mocked(downloadAsync);
 const alert = jest.mocked(showAlert);
 
-function run(status: number | Error, os: 'ios' | 'android' = 'android') {
+function run(status: number | Error, os: 'ios' | 'android' = 'android', address = 'https://cdn.example/t/ticket.pdf?v=2') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   if (status instanceof Error) download.mockRejectedValueOnce(status);
   else download.mockResolvedValueOnce({ status } as never);
@@ -28,7 +29,7 @@ function run(status: number | Error, os: 'ios' | 'android' = 'android') {
   return {
     store,
     loading,
-    done: handleDownloadPdf({ t, dispatch: store.dispatch }, 'https://cdn.example/t/ticket.pdf?v=2', {
+    done: handleDownloadPdf({ t, dispatch: store.dispatch }, address, {
       activity: 'Dubai Frame',
     }),
   };
@@ -79,4 +80,27 @@ test('two downloads of one document make two files', async () => {
   await Promise.all([first, run(200).done]);
   const [a, b] = download.mock.calls.map((call) => call[1]);
   expect(a).not.toBe(b);
+});
+
+test.each([
+  ['plain http', 'http://cdn.example/t/ticket.pdf'],
+  ['a file on the device', 'file:///etc/hosts'],
+  ['a script address', 'javascript:alert(1)//.pdf'],
+  ['inline data', 'data:application/pdf;base64,JVBERi0='],
+  ['another scheme', 'ftp://cdn.example/t.pdf'],
+  ['a blank hiding the scheme', ' https://cdn.example/t.pdf'],
+  ['another port of this machine', 'http://127.0.0.1:1/docs/t.pdf'],
+])('%s is never downloaded: the warning shows', async (_case, address) => {
+  const { store, done } = run(200, 'android', address);
+  await done;
+  expect(download).not.toHaveBeenCalled();
+  expect(store.getState().commons.isLoading).toBe(false);
+  expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
+});
+
+test('a document of the configured local backend is downloaded over http', async () => {
+  const address = `${config.backendBaseUrl.replace(/\/+$/, '')}/docs/ticket-902-a.pdf`;
+  expect(address).toMatch(/^http:/);
+  await run(200, 'android', address).done;
+  expect(download.mock.calls[0]?.[0]).toBe(address);
 });

@@ -7,7 +7,7 @@ import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
 import { changeIsLoading, type AppDispatch } from '../store';
-import { documentFileName, type DocumentNameSource } from './documentFileName';
+import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
 
 export interface DocumentDownloadContext {
   t: TFunction;
@@ -44,6 +44,7 @@ export async function handleDownloadPdf(
 ): Promise<void> {
   dispatch(changeIsLoading(true));
   try {
+    if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
     if (!documentDirectory) throw new Error('no documents folder');
     const fullPath = `${documentDirectory.replace(/^file:\/\//, '').replace(/\/?$/, '/')}${documentFileName(nameSource, address)}`;
     const result = await downloadAsync(address, `file://${fullPath}`);

@@ -3,7 +3,7 @@ import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
 import { changeIsLoading, type AppDispatch } from '../store';
-import { documentFileName, type DocumentNameSource } from './documentFileName';
+import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
 
 export interface DocumentDownloadContext {
   t: TFunction;
@@ -21,6 +21,7 @@ export async function handleDownloadPdf(
 ): Promise<void> {
   dispatch(changeIsLoading(true));
   try {
+    if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
     const fileName = documentFileName(nameSource, address);
     const answer = await fetch(address);
     if (answer.status !== 200) throw new Error(`document download answered HTTP ${answer.status}`);

@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
@@ -7,6 +8,7 @@ import { CommonReservationEmptyList, type ReservationEmptyListType } from '../..
 import { windowedRows } from '../../components/fixedRowList';
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
+import { showToast } from '../../platform/toast';
 import {
   selectorCurrencies,
   useAppDispatch,
@@ -20,6 +22,7 @@ import { selectedCurrencySymbol } from '../templates/productValues';
 import { OrderCard } from './OrderCard';
 import {
   handOffRecord,
+  type CopyText,
   type DocumentDownload,
   type OrderCardContext,
   type OrderCardDeclaration,
@@ -71,6 +74,16 @@ export function OrderList<O extends OrderRecord>({
     [dispatch, t],
   );
 
+  const onCopy = useCallback<CopyText>(
+    (value) => {
+      void Clipboard.setStringAsync(value).then(
+        () => showToast({ type: 'success', text: t('copied'), position: 'bottom' }),
+        () => {},
+      );
+    },
+    [t],
+  );
+
   const renderItem = useCallback<ListRenderItem<O>>(
     ({ item, index }) =>
       declaration.card ? (
@@ -83,9 +96,10 @@ export function OrderList<O extends OrderRecord>({
           context={context}
           onPay={onPay}
           download={download}
+          onCopy={onCopy}
         />
       ) : null,
-    [context, declaration, download, onPay, onToggle, openIndex],
+    [context, declaration, download, onCopy, onPay, onToggle, openIndex],
   );
 
   return (

@@ -6,9 +6,11 @@ import type { IoniconName } from '../../core/iconNames';
 import {
   changeActivityOnlinePaymentData,
   changeActivityProductDetail,
+  changeEsimOnlinePaymentData,
   changeOfferOnlinePaymentData,
   changeTicketBuyOnlinePaymentData,
   changeTicketProductDetail,
+  changeTransferOnlinePaymentData,
   selectorDubaiVisaOrderList,
   selectorReservationActivityList,
   selectorReservationEsimList,
@@ -19,10 +21,12 @@ import {
   selectorTransferOrderList,
   selectorYachtReservationList,
   type ActivityOrderRecord,
+  type EsimOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
   type TicketBookingItem,
   type TicketOrderRecord,
+  type TransferOrderRecord,
   type YachtOrderRecord,
 } from '../../store';
 import { asList, readNumber } from '../../utils/values';
@@ -56,6 +60,8 @@ const field = (
   glyph,
   lines,
 });
+
+const present = (value: unknown) => value !== undefined && value !== null;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -260,6 +266,84 @@ const offerCard: OrderCardDeclaration<OfferOrderRecord> = {
   },
 };
 
+/** A field row only when the order carries the member (an empty text still gives one). */
+const presentField = (key: string, label: string, value: unknown, copy?: boolean): OrderCardRow | false =>
+  value !== undefined && value !== null && { ...field(key, label, value), ...(copy && { lines: 3, copy }) };
+
+const onlyRows = (rows: (OrderCardRow | false)[]) => rows.filter((row): row is OrderCardRow => row !== false);
+
+/** The buyer's rows of the cards whose orders name them `fullName`, `email` and `phone`. */
+const buyerRows = (
+  order: { fullName?: unknown; email?: unknown; phone?: unknown },
+  t: OrderCardContext['t'],
+) => [
+  presentField('fullName', t('nameSurname'), order.fullName),
+  presentField('email', t('email'), order.email),
+  presentField('phone', t('phone'), order.phone),
+];
+
+const transferCard: OrderCardDeclaration<TransferOrderRecord> = {
+  title: (_order, t) => t('transfer'),
+  kindKey: 'transfer',
+  subtitle: (order) => order.destination,
+  linkField: 'paymentLink',
+  rows: (order, { t, symbol }) =>
+    onlyRows([
+      ...buyerRows(order, t),
+      { kind: 'payment' },
+      presentField('vehicleType', t('vehicleType'), order.vehicleType),
+      presentField('passengers', t('passengers'), order.passengers),
+      presentField('destination', t('destination'), order.destination),
+      presentField('direction', t('direction'), order.direction),
+      presentField('pickupDate', t('pickupDate'), order.pickupDate),
+      presentField('arrivalFlight', t('flightNumber'), order.arrivalFlight),
+      presentField('returnFlight', t('returnFlight'), order.returnFlight),
+      presentField('returnDate', t('returnTime'), order.returnDate),
+      presentField('pickupHotel', t('pickupHotel'), order.pickupHotel),
+      presentField('arrivalHotel', t('arrivalHotel'), order.arrivalHotel),
+      present(order.createdAt) && field('createdAt', t('createdDate'), formatDateTime(order.createdAt)),
+      present(order.totalPrice) && field('price', t('price'), formatAmount(symbol, order.totalPrice)),
+    ]),
+  // the order goes to the payment screen as it is: it names its page `paymentLink` already
+  handOff: { actions: writes(changeTransferOnlinePaymentData), route: 'TransferOnlinePayment' },
+};
+
+// Anything but false, 0, null and the empty text counts as allowed.
+const allowedKey = (flag: unknown) => (flag === false || flag === 0 || flag === '' ? 'closed' : 'open');
+
+const esimCard: OrderCardDeclaration<EsimOrderRecord> = {
+  title: (_order, t) => t('eSim'),
+  kindKey: 'eSim',
+  subtitle: (order) => order.esimName,
+  linkField: 'mamolink',
+  rows: (order, { t, symbol }) => {
+    const plan = isRecord(order.esimDetails) ? order.esimDetails : {};
+    const codes = isRecord(order.activationDetails) ? order.activationDetails : {};
+    const flagRow = (key: string, label: string, flag: unknown) =>
+      present(flag) && field(key, label, t(allowedKey(flag)));
+    return onlyRows([
+      ...buyerRows(order, t),
+      presentField('esimName', t('esimName'), order.esimName),
+      { kind: 'payment' },
+      presentField('dataAllowance', t('dataAllowance'), plan.dataAllowance),
+      presentField('validityDays', t('validityDays'), plan.validityDays),
+      flagRow('allowCalls', t('allowCalls'), plan.allowCalls),
+      flagRow('allowSms', t('allowSms'), plan.allowMessage),
+      presentField('denominationCode', t('denominationCode'), plan.denominationCode),
+      { kind: 'caption', key: 'activationDetails', label: t('activationDetails') },
+      presentField('activationCode', t('activationCode'), codes.activationCode, true),
+      presentField('pukCode', t('pukCode'), codes.pukCode, true),
+      presentField('nsceCode', t('nsceCode'), codes.nsceCode, true),
+      field('price', t('price'), formatAmount(symbol, order.price)),
+    ]);
+  },
+  handOff: {
+    actions: writes(changeEsimOnlinePaymentData),
+    fields: fromMamolink(),
+    route: 'EsimOnlinePayment',
+  },
+};
+
 /** Yacht orders of `type` 1 (number or text) were sold as activities, the others as tickets. */
 export const isActivityKindYacht = (order: { type?: unknown }) => readNumber(order.type) === 1;
 
@@ -293,8 +377,16 @@ export const orderLists = {
   Hotel: declare({ select: selectorReservationHotelList, emptyType: 'Hotel' }),
   Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
   DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
-  Transfer: declare({ select: selectorTransferOrderList, emptyType: 'Transfer' }),
-  Esim: declare({ select: selectorReservationEsimList, emptyType: 'Esim' }),
+  Transfer: declare<TransferOrderRecord>({
+    select: selectorTransferOrderList,
+    emptyType: 'Transfer',
+    card: () => transferCard,
+  }),
+  Esim: declare<EsimOrderRecord>({
+    select: selectorReservationEsimList,
+    emptyType: 'Esim',
+    card: () => esimCard,
+  }),
 };
 
 export type OrderListName = keyof typeof orderLists;
