@@ -363,8 +363,9 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
 
 const oversizedRows = 4000;
 const megabyteOfBreaks = 'x <br>'.repeat(175_000);
-// Drawing the first screen (loads excluded) on this test renderer, which is several times slower
-// than a phone's; before the lists were windowed, 4,000 rows took from 4 s to minutes here.
+// Drawing the first screen, with the screen's own loads, on this test renderer (slower than a
+// phone, and shared with other tests); before the lists were windowed, 4,000 rows ran it out of
+// memory.
 const drawBudgetMs = 5000;
 
 interface OversizedRow {
