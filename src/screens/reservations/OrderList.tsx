@@ -10,6 +10,7 @@ import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
 import {
+  changeIsLoading,
   selectorCurrencies,
   useAppDispatch,
   useAppSelector,
@@ -70,7 +71,8 @@ export function OrderList<O extends OrderRecord>({
     [dispatch, navigation],
   );
   const download = useCallback<DocumentDownload>(
-    (address, nameSource) => void handleDownloadPdf({ t, dispatch }, address, nameSource),
+    (address, nameSource) =>
+      void handleDownloadPdf({ t, setLoading: (on) => dispatch(changeIsLoading(on)) }, address, nameSource),
     [dispatch, t],
   );
 
@@ -106,6 +108,7 @@ export function OrderList<O extends OrderRecord>({
     <FlatList
       data={orders}
       renderItem={renderItem}
+      // the position is part of the key: a backend may list two orders under one id
       keyExtractor={(order, index) => `${String(order.id ?? 'row')}-${index}`}
       extraData={openIndex}
       // a closed card is about 0.2 of the window high with its gap
