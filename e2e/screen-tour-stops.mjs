@@ -9,12 +9,15 @@
 //   ready   what shows that the stop is drawn: a text, or a test id as "#id" (without it, the
 //           route in focus with nothing loading)
 //   params  the route's parameters, when it is opened by name
+//   show    what is scrolled to the middle of the screen once the stop is drawn (as `ready`)
+//   tab     the tab whose stack holds the route, when it is not the first tab's
 //   name    the screenshot's name, when one route has several stops
 //
 // prettier-ignore
 export const stops = [
   // the tabs' first screens
   { route: 'Discover' },
+  { route: 'Discover', name: 'Discover-tiles', show: '#category-tiles' },
   { route: 'Reservations', tap: ['#SecondTab'], ready: '#reservations' },
   { route: 'Orvi', tap: ['#ThirdTab'] },
   { route: 'Offers', tap: ['#FourthTab'] },
@@ -32,6 +35,25 @@ export const stops = [
   { route: 'YachtList', tap: ['#tile-yachtListTitle'], ready: 'Marina Yacht Cruise' },
   { route: 'OfferDetail', tap: ['#FourthTab', 'Family Fun Pack'], ready: '#product-detail-bar' },
   { route: 'OfferBuy', tap: ['#FourthTab', 'Family Fun Pack', 'Buy Now'], ready: '#offer-people' },
+
+  // hotels
+  { route: 'HotelList', tap: ['#tile-hotelListTitle'], ready: 'Marina Bay Suites' },
+  { route: 'HotelDetail', open: 'HotelList', tap: ['Marina Bay Suites'], ready: '#hotel-detail-bar' },
+  { route: 'HotelPhotosGallery', open: 'HotelList', tap: ['Marina Bay Suites', '#hotel-photo-tile'], ready: '#gallery-tile' },
+  { route: 'HotelFocusPhoto', open: 'HotelList', tap: ['Marina Bay Suites', '#hotel-photo-tile', '#gallery-tile'], ready: '#hotel-focus-counter' },
+  { route: 'HotelRoomSearch', open: 'HotelList', tap: ['Marina Bay Suites', 'Select Room'], ready: '#hotel-room-bar' },
+  { route: 'HotelBooking', ready: '#buy-form-bar' },
+  { sheet: 'hotel-search-sheet', open: 'HotelList', tap: ['#hotel-criteria-dates'], ready: '#hotel-search-calendar' },
+  { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['#hotel-criteria-guests'], ready: '#hotel-search-guests' },
+  { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
+  { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
+
+  // Dubai visa (the visa tile shows only for a Turkish audience: opened by name)
+  { route: 'DubaiVisaBuy', ready: '#visa-fee-table' },
+  { route: 'DubaiVisaOnlinePayment', ready: '#embedded-web-blocked' },
+  { route: 'DubaiVisaOnlinePaymentSuccess', ready: 'Visa Application' },
+  { route: 'QueryApplication', ready: '#query-application' },
+  { route: 'ViewVisaFile', tab: 'SecondTab', params: { dubaiVisa: '' }, ready: '#view-visa-file' },
 
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },

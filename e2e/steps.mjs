@@ -9,6 +9,8 @@ export const visible = (locator) => locator.filter({ visible: true }).first();
 /** Before the page loads: the customer record a sign-in on an earlier visit left in the store. */
 export const rememberCustomer = (page, record) =>
   page.addInitScript((customer) => {
+    // the app's own page only: the sandboxed payment frame has no storage to write
+    if (window.top !== window) return;
     localStorage.setItem('encrypted\\userData', JSON.stringify(customer));
   }, record);
 
@@ -23,7 +25,8 @@ export function journeySteps({ timeout = 15_000 } = {}) {
     throw new Error(`timed out waiting for ${what}`);
   }
 
-  const onRoute = (page, route) => waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
+  const onRoute = (page, route) =>
+    waitFor(async () => (await currentRoute(page)) === route, `route ${route}`);
 
   /** Opens the app where it starts and waits until its first tab and its navigation are there. */
   async function startApp(page, base) {
@@ -39,4 +42,10 @@ export function journeySteps({ timeout = 15_000 } = {}) {
 export async function tapHomeTile(page, label) {
   const tile = page.getByTestId('category-tiles').getByRole('button', { name: label, exact: true });
   await tile.filter({ visible: true }).first().click({ timeout: 30_000 });
+}
+
+/** A product card by its title: a card's button is named by the texts it shows, its title first. */
+export function productCard(scope, title) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
 }

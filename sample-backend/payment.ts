@@ -1,15 +1,20 @@
 import type { Family } from './state';
 
+export type PaymentButton = 'pay' | 'fail' | 'settle';
+
 /**
  * The `paid` value of an open order and the value each button sets, per family. Hotels answer
- * with their own codes: a booking waits at 1, the payment holds the amount (2), a failed hold is 4.
+ * with their own codes: a booking waits at 1, the payment holds the amount (2) or takes it at
+ * once (3, the "settle" button only hotels have), a failed hold is 4.
  */
-export const paymentOutcomes: Partial<Record<Family, { open: number; pay: number; fail: number }>> = {
-  hotel: { open: 1, pay: 2, fail: 4 },
+export const paymentOutcomes: Partial<Record<Family, { open: number; pay: number; fail: number; settle?: number }>> = {
+  hotel: { open: 1, pay: 2, fail: 4, settle: 3 },
 };
 
-export function outcomeFor(family: string, button: 'open' | 'pay' | 'fail'): number {
-  return paymentOutcomes[family as Family]?.[button] ?? { open: 0, pay: 1, fail: -1 }[button];
+export function outcomeFor(family: string, button: 'open' | PaymentButton): number | undefined {
+  const own = paymentOutcomes[family as Family];
+  if (button === 'settle') return own?.settle;
+  return own?.[button] ?? { open: 0, pay: 1, fail: -1 }[button];
 }
 
 const escapeHtml = (s: string) =>
@@ -26,6 +31,7 @@ export function paymentPage(
     state === 'open'
       ? `<p>Order ${id}</p><p class="amount">${escapeHtml(amount)}</p>
          <form method="post" action="/pay/${escapeHtml(family)}/${id}/pay"><button id="pay" type="submit">Pay</button></form>
+         ${outcomeFor(family, 'settle') === undefined ? '' : `<form method="post" action="/pay/${escapeHtml(family)}/${id}/settle"><button id="settle" type="submit">Pay in full</button></form>`}
          <form method="post" action="/pay/${escapeHtml(family)}/${id}/fail"><button id="fail" type="submit">Fail</button></form>`
       : `<p id="result">${state === 'paid' ? 'Payment received' : 'Payment failed'}</p>`;
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">

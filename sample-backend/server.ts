@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { FaultTable, inflated, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
-import { outcomeFor, paymentPage } from './payment';
+import { outcomeFor, paymentPage, type PaymentButton } from './payment';
 import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
 import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
@@ -19,6 +19,8 @@ export interface LoggedRequest {
   contentType: string | undefined;
   entries: [string, string][];
   files: Record<string, UploadedFile[]>;
+  /** every part's key in the order the body carried them, file parts among the texts */
+  parts: string[];
 }
 
 export interface SampleBackend {
@@ -62,7 +64,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [string, string][]; files: Record<string, UploadedFile[]> }> {
+interface ParsedFields {
+  entries: [string, string][];
+  files: Record<string, UploadedFile[]>;
+  parts?: string[];
+}
+
+async function parseFields(req: IncomingMessage, url: URL): Promise<ParsedFields> {
   const files: Record<string, UploadedFile[]> = {};
   if (req.method === 'GET') return { entries: [...url.searchParams.entries()], files };
   const body = await readBody(req);
@@ -76,11 +84,13 @@ async function parseFields(req: IncomingMessage, url: URL): Promise<{ entries: [
     forEach(cb: (value: string | File, key: string) => void): void;
   };
   const entries: [string, string][] = [];
+  const parts: string[] = [];
   form.forEach((v, k) => {
+    parts.push(k);
     if (typeof v === 'string') entries.push([k, v]);
     else (files[k] ??= []).push({ name: v.name, type: v.type, size: v.size });
   });
-  return { entries, files };
+  return { entries, files, parts };
 }
 
 function makeRequest(
@@ -210,7 +220,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (path.startsWith('/__control/')) return control(req, res, path);
     if (delay.ms) await sleep(delay.ms);
 
-    const { entries, files } = await parseFields(req, url);
+    const { entries, files, parts } = await parseFields(req, url);
     requests.push({
       method: req.method ?? '',
       path,
@@ -219,6 +229,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       contentType: req.headers['content-type'],
       entries,
       files,
+      parts: parts ?? entries.map(([key]) => key),
     });
     if (requests.length > 500) requests.shift();
 
@@ -243,8 +254,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     const doc = /^\/docs\/([a-z0-9-]+)\.pdf$/.exec(path);
     if (doc) return send(res, 200, samplePdf(doc[1]!), 'application/pdf');
 
-    const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail))?$/.exec(path);
-    if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as 'pay' | 'fail' | undefined);
+    const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail|settle))?$/.exec(path);
+    if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as PaymentButton | undefined);
 
     const match = /^\/([A-Za-z]+)\/([A-Za-z]+)$/.exec(path);
     const controller = match?.[1] as Controller | undefined;
@@ -270,12 +281,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }
 
-  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: 'pay' | 'fail') {
+  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: PaymentButton) {
     const order = findOrder(state, family, id);
     if (!order) return send(res, 404, '<p>No such order</p>', 'text/html');
     if (req.method === 'POST' && button) {
       await readBody(req);
-      if (order.paid === outcomeFor(family, 'open')) order.paid = outcomeFor(family, button);
+      const outcome = outcomeFor(family, button);
+      if (order.paid === outcomeFor(family, 'open') && outcome !== undefined) order.paid = outcome;
     }
     const open = order.paid === outcomeFor(family, 'open');
     const shown = open ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';

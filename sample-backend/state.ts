@@ -62,7 +62,8 @@ function seededOrders(): { customer: CustomerRow; orders: Record<string, OrderRo
       family,
       rows.map(({ expiresInMinutes, createdMinutesAgo, ...row }): OrderRow => ({
         ...row,
-        customer: customer.api_key,
+        // a row may name another sample customer as its owner (the visa orders of a Turkish one)
+        customer: row.customer ?? customer.api_key,
         createdAt: dubaiTime(-createdMinutesAgo),
         expiretime: expiresInMinutes === null ? null : dubaiTime(expiresInMinutes),
       })),

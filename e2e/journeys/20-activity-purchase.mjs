@@ -2,7 +2,7 @@
 // payment page in the frame, then the success screen with the order; and the same order refused
 // on the payment page, which leads two screens back with the payment message.
 
-import { currentRoute, journeySteps, tapHomeTile } from '../steps.mjs';
+import { currentRoute, journeySteps, productCard, tapHomeTile } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -15,7 +15,7 @@ async function bookAsGuest(page, base, screenshot, prefix) {
 
   await tapHomeTile(page, 'Tours');
   await onRoute(page, 'ActivityList');
-  const card = page.getByRole('button', { name: activityName, exact: true });
+  const card = productCard(page, activityName);
   await card.waitFor({ timeout: 15_000 });
   await screenshot(`${prefix}-1-list`);
 

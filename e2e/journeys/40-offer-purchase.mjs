@@ -1,7 +1,7 @@
 // A guest buys an offer from the Offers tab: its row card, the detail page, the booking form
 // with one more person priced by the backend, the hosted payment page and the success screen.
 
-import { journeySteps } from '../steps.mjs';
+import { journeySteps, productCard } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -20,7 +20,7 @@ export const tests = {
     await page.getByTestId('FourthTab').waitFor({ timeout: 30_000 });
     await page.getByTestId('FourthTab').click();
     await onRoute(page, 'Offers');
-    const card = page.getByRole('button', { name: offerName, exact: true }).first();
+    const card = productCard(page, offerName).first();
     await card.waitFor({ timeout: 15_000 });
     await page.getByText('Popular', { exact: true }).waitFor();
     await screenshot('offer-1-tab');

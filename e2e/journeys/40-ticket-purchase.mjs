@@ -3,7 +3,7 @@
 // counts priced by the backend, the hosted payment page, and the success screen with the order;
 // and the same order refused on the payment page, which leads back with the payment message.
 
-import { journeySteps, tapHomeTile } from '../steps.mjs';
+import { journeySteps, productCard, tapHomeTile } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -49,7 +49,7 @@ async function bookAsGuest(page, base, screenshot, prefix) {
 
   await tapHomeTile(page, 'Activities');
   await onRoute(page, 'TicketList');
-  const card = page.getByRole('button', { name: ticketName, exact: true });
+  const card = productCard(page, ticketName);
   await card.waitFor({ timeout: 15_000 });
   // the home page underneath has a row of that name too
   await page.getByText('Observation Decks', { exact: true }).filter({ visible: true }).first().waitFor();

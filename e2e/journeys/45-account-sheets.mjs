@@ -3,7 +3,7 @@
 // settings sheet (dark, Turkish, EUR) and a customer whose language is Arabic, and the content
 // pages.
 
-import { journeySteps, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, startApp } = journeySteps();
 
@@ -20,7 +20,7 @@ async function start(page, base) {
 /** The activity list, which shows the sign-in prompt to a guest, from its tile on the home page. */
 async function openActivities(page) {
   await tapHomeTile(page, 'Tours');
-  await visible(page.getByRole('button', { name: activityName, exact: true })).waitFor({ timeout: 15_000 });
+  await visible(productCard(page, activityName)).waitFor({ timeout: 15_000 });
 }
 
 const promptButton = (page, name) => visible(page.getByTestId('activity-list').getByRole('button', { name, exact: true }));
@@ -118,7 +118,7 @@ export const tests = {
     await inSheet(page, 'general-sheet', 'radio', 'Dark Theme').click();
     await sheet(page, 'general-sheet').waitFor({ state: 'detached', timeout: 15_000 });
     await waitFor(async () => (await listBackground()) !== lightBackground, 'the dark colours');
-    await visible(page.getByRole('button', { name: activityName, exact: true })).waitFor();
+    await visible(productCard(page, activityName)).waitFor();
 
     await showSettings(page, 'language', 'Language');
     await inSheet(page, 'general-sheet', 'radio', 'Turkish (Türkçe)').click();

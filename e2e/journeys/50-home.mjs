@@ -1,6 +1,8 @@
 // The home page: the app starts on it with the weather line, the stories, the slider, the tiles
 // and the ticket and hotel rows from the sample backend; a ticket card opens the ticket, a story opens
 // the story viewer; screenshots in light, dark and Arabic.
+import { productCard } from '../steps.mjs';
+
 const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
 async function waitFor(check, what, timeout = 30_000) {
@@ -60,7 +62,7 @@ export const tests = {
     }
     await screenshot('home-light');
 
-    await visible(page.getByRole('button', { name: english.ticket, exact: true })).click();
+    await visible(productCard(page, english.ticket)).click();
     await onRoute(page, 'TicketDetail');
     await visible(page.getByTestId('product-detail-bar')).waitFor();
   },

@@ -2,7 +2,7 @@
 // forms, sees both lines counting down, removes one (the total follows), pays the cart on the
 // hosted page and sees the success screen; the cart is empty afterwards.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -32,7 +32,10 @@ async function cartLoads(backend) {
  */
 async function addToCart(page, backend, { tickAgreement }) {
   const bar = page.getByTestId('buy-form-bar');
-  await waitFor(async () => /\d/.test((await page.getByTestId('buy-form-total').textContent()) ?? ''), 'the total');
+  await waitFor(
+    async () => /\d/.test((await page.getByTestId('buy-form-total').textContent()) ?? ''),
+    'the total',
+  );
   if (tickAgreement) await page.getByTestId('user-contracts-salesAgreement').click();
   const loads = await cartLoads(backend);
   await bar.getByRole('button', { name: 'Add to Cart', exact: true }).click();
@@ -75,18 +78,24 @@ export const tests = {
 
     await tapHomeTile(page, 'Activities');
     await onRoute(page, 'TicketList');
-    await page.getByRole('button', { name: ticketName, exact: true }).click();
+    await productCard(page, ticketName).click();
     await onRoute(page, 'TicketDetail');
-    await page.getByTestId('product-detail-bar').getByRole('button', { name: 'Buy Now', exact: true }).click();
+    await page
+      .getByTestId('product-detail-bar')
+      .getByRole('button', { name: 'Buy Now', exact: true })
+      .click();
     await onRoute(page, 'TicketBuy');
     await waitFor(async () => (await page.getByTestId('ticket-package').count()) > 0, "today's slots");
     await addToCart(page, backend, { tickAgreement: true });
 
     await tapHomeTile(page, 'Tours');
     await onRoute(page, 'ActivityList');
-    await page.getByRole('button', { name: activityName, exact: true }).click();
+    await productCard(page, activityName).click();
     await onRoute(page, 'ActivityDetail');
-    await page.getByTestId('product-detail-bar').getByRole('button', { name: 'Buy Now', exact: true }).click();
+    await page
+      .getByTestId('product-detail-bar')
+      .getByRole('button', { name: 'Buy Now', exact: true })
+      .click();
     await onRoute(page, 'ActivityBuy');
     await page.getByTestId('buy-form-bar').waitFor();
     await page.getByTestId('activity-field-fullname').locator('input').fill('John Carter');
@@ -102,7 +111,8 @@ export const tests = {
     // each line counts down to the end of its 30-minute hold
     const countdowns = () => page.getByTestId('cart-countdown').allTextContents();
     const before = await countdowns();
-    if (!before.every((text) => /^00:(29|30):\d\d$/.test(text))) throw new Error(`countdowns: ${before.join(', ')}`);
+    if (!before.every((text) => /^00:(29|30):\d\d$/.test(text)))
+      throw new Error(`countdowns: ${before.join(', ')}`);
     await waitFor(async () => (await countdowns())[0] !== before[0], 'the countdown to tick');
     await screenshot('cart-two-lines');
 
@@ -110,11 +120,15 @@ export const tests = {
     const total = await totalOf();
     const firstPrice = money(await cards.first().getByText(/^\$ /).textContent());
     const secondPrice = money(await cards.nth(1).getByText(/^\$ /).textContent());
-    if (Math.abs(total - firstPrice - secondPrice) > 0.005) throw new Error(`total ${total} for ${firstPrice} + ${secondPrice}`);
+    if (Math.abs(total - firstPrice - secondPrice) > 0.005)
+      throw new Error(`total ${total} for ${firstPrice} + ${secondPrice}`);
 
     await cards.first().getByRole('button', { name: 'Delete', exact: true }).click();
     await waitFor(async () => (await cards.count()) === 1, 'one line left');
-    await waitFor(async () => Math.abs((await totalOf()) - secondPrice) < 0.005, 'the total of the line left');
+    await waitFor(
+      async () => Math.abs((await totalOf()) - secondPrice) < 0.005,
+      'the total of the line left',
+    );
     await screenshot('cart-one-line');
 
     await page.getByRole('button', { name: 'Proceed To Payment', exact: true }).click();

@@ -2,7 +2,7 @@
 // customer's heart on a list puts the product into the wish list, and its heart there takes it
 // out again.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
@@ -19,7 +19,9 @@ async function start(page, base, customer) {
   await startApp(page, base);
 }
 
-const card = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const card = (page, name) => visible(productCard(page, name));
+// the card with its heart, which sits beside the card's button
+const cardFrame = (page, name) => visible(page.getByTestId('listing-card').filter({ has: productCard(page, name) }));
 
 export const tests = {
   'a visitor searches, sees cards of several families and opens a hotel': async ({ page, base, backend, screenshot }) => {
@@ -55,7 +57,7 @@ export const tests = {
     await start(page, base, john);
     await tapHomeTile(page, 'Tours');
     await onRoute(page, 'ActivityList');
-    const safari = card(page, 'Evening Desert Safari');
+    const safari = cardFrame(page, 'Evening Desert Safari');
     await safari.waitFor();
     await safari.getByTestId('listing-card-heart').click();
     const toggles = async () => (await backend.control('requests')).filter((r) => r.path === '/Customer/ToggleFav').length;
@@ -64,7 +66,7 @@ export const tests = {
 
     await openByName(page, 'WishList');
     await onRoute(page, 'WishList');
-    const listed = card(page, 'Evening Desert Safari');
+    const listed = cardFrame(page, 'Evening Desert Safari');
     await listed.waitFor();
     await screenshot('wish-list-one');
     await listed.getByTestId('listing-card-heart').click();

@@ -1,16 +1,20 @@
 // The restaurant and hospital directories: a category row to a restaurant's detail with its hours,
 // its links and its map drawn in the frame; a hospital whose record carries a hostile latitude.
 
-import { journeySteps, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
 const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
 
 async function expectLink(page, link) {
-  await waitFor(async () => (await openedLinks(page)).includes(link), `the link ${link}`, 5_000).catch(async () => {
-    throw new Error(`${link} was not handed to the system; handed: ${JSON.stringify(await openedLinks(page))}`);
-  });
+  await waitFor(async () => (await openedLinks(page)).includes(link), `the link ${link}`, 5_000).catch(
+    async () => {
+      throw new Error(
+        `${link} was not handed to the system; handed: ${JSON.stringify(await openedLinks(page))}`,
+      );
+    },
+  );
 }
 
 const directoryTiles = { RestaurantList: 'Restaurants', HospitalList: 'Hospitals' };
@@ -38,27 +42,41 @@ async function expectMapDrawn(page) {
   await frame.locator('#map.leaflet-container').waitFor({ timeout: 15_000 });
   await frame.locator('.leaflet-marker-icon.custom-pin svg').waitFor({ state: 'attached' });
   const attribution = await frame.locator('.leaflet-control-attribution').textContent();
-  if (!attribution?.includes('OpenStreetMap')) throw new Error(`no OpenStreetMap attribution: ${attribution}`);
+  if (!attribution?.includes('OpenStreetMap'))
+    throw new Error(`no OpenStreetMap attribution: ${attribution}`);
   if (await frame.locator('.leaflet-control-zoom').isVisible()) throw new Error('the zoom buttons are shown');
 }
 
 export const tests = {
-  'a guest opens a restaurant from its category row and sees its hours, links and map': async ({ page, base, screenshot }) => {
+  'a guest opens a restaurant from its category row and sees its hours, links and map': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     await openDirectory(page, base, 'RestaurantList');
     // the category's name is shown without its surrounding blanks
     await visible(page.getByText('Fine Dining', { exact: true })).waitFor({ timeout: 15_000 });
     const seafood = page.getByTestId('restaurant-category-2');
-    await seafood.getByRole('button', { name: 'Harbour Grill', exact: true }).waitFor();
+    await productCard(seafood, 'Harbour Grill').waitFor();
     // in a row, the higher priority comes first
-    const seafoodCards = await seafood.getByRole('button').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')).filter(Boolean));
-    if (seafoodCards.join() !== 'Pearl Terrace,Harbour Grill') throw new Error(`seafood row: ${seafoodCards.join()}`);
+    const seafoodCards = await seafood
+      .getByRole('button')
+      // a card is named by its texts, its title first
+      .evaluateAll((cards) => cards.map((c) => c.innerText.split('\n')[0]).filter(Boolean));
+    if (seafoodCards.join() !== 'Pearl Terrace,Harbour Grill')
+      throw new Error(`seafood row: ${seafoodCards.join()}`);
     // a category that no restaurant names is not shown; the all-restaurants row lists every one
-    const allCards = await page.getByTestId('restaurant-all').getByRole('button').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')).filter(Boolean));
-    if (allCards.join() !== 'Pearl Terrace,Spice Lane,Harbour Grill') throw new Error(`all row: ${allCards.join()}`);
+    const allCards = await page
+      .getByTestId('restaurant-all')
+      .getByRole('button')
+      // a card is named by its texts, its title first
+      .evaluateAll((cards) => cards.map((c) => c.innerText.split('\n')[0]).filter(Boolean));
+    if (allCards.join() !== 'Pearl Terrace,Spice Lane,Harbour Grill')
+      throw new Error(`all row: ${allCards.join()}`);
     await visible(page.getByText('Average Price Per Person $80', { exact: true })).waitFor();
     await screenshot('directories-1-restaurants');
 
-    await seafood.getByRole('button', { name: 'Pearl Terrace', exact: true }).click();
+    await productCard(seafood, 'Pearl Terrace').click();
     await onRoute(page, 'RestaurantDetail');
     await visible(page.getByText('Pearl Terrace', { exact: true })).waitFor({ timeout: 15_000 });
     await visible(page.getByTestId('place-detail-price')).waitFor();
@@ -81,7 +99,9 @@ export const tests = {
     await visible(page.getByRole('button', { name: 'Get Directions', exact: true })).click();
     await expectLink(page, 'google.navigation:q=25.0805 55.1403');
     // the entry without an address draws no icon
-    const social = await visible(page.getByTestId('place-social-links')).getByRole('link').evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')));
+    const social = await visible(page.getByTestId('place-social-links'))
+      .getByRole('link')
+      .evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')));
     if (social.join() !== 'instagram,twitter') throw new Error(`social icons: ${social.join()}`);
     await visible(page.getByRole('link', { name: 'twitter' })).click();
     await expectLink(page, 'https://x.example/pearlterrace');
@@ -89,30 +109,38 @@ export const tests = {
 
   'a restaurant without a scheme on its site and with a script for a profile': async ({ page, base }) => {
     await openDirectory(page, base, 'RestaurantList');
-    await page.getByTestId('restaurant-all').getByRole('button', { name: 'Spice Lane', exact: true }).click();
+    await productCard(page.getByTestId('restaurant-all'), 'Spice Lane').click();
     await onRoute(page, 'RestaurantDetail');
     await visible(page.getByRole('tab', { name: 'Restaurant Information' })).click();
     await visible(page.getByRole('button', { name: 'Website', exact: true })).click();
     await expectLink(page, 'https://spice-lane.example');
-    const social = await visible(page.getByTestId('place-social-links')).getByRole('link').evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')));
+    const social = await visible(page.getByTestId('place-social-links'))
+      .getByRole('link')
+      .evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')));
     if (social.join() !== 'youtube') throw new Error(`social icons: ${social.join()}`);
     // without a position no directions are offered; the map stays at the default place
     await expectMapDrawn(page);
-    if (await page.getByRole('button', { name: 'Get Directions' }).count()) throw new Error('directions offered without a position');
+    if (await page.getByRole('button', { name: 'Get Directions' }).count())
+      throw new Error('directions offered without a position');
     const links = await openedLinks(page);
-    if (links.some((link) => /^javascript:/i.test(link))) throw new Error(`a script link was opened: ${links.join()}`);
+    if (links.some((link) => /^javascript:/i.test(link)))
+      throw new Error(`a script link was opened: ${links.join()}`);
   },
 
-  'a hospital from the list, with its Sunday first and a hostile latitude': async ({ page, base, screenshot }) => {
+  'a hospital from the list, with its Sunday first and a hostile latitude': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     const dialogs = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
     await openDirectory(page, base, 'HospitalList');
-    const card = page.getByRole('button', { name: 'Marina Clinic', exact: true });
+    const card = productCard(page, 'Marina Clinic');
     await card.waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'City Care Hospital', exact: true }).waitFor();
+    await productCard(page, 'City Care Hospital').waitFor();
     await screenshot('directories-3-hospitals');
 
     await card.click();
@@ -121,10 +149,12 @@ export const tests = {
     await visible(page.getByTestId('place-working-hours')).waitFor({ timeout: 15_000 });
     const days = await dayNames(page);
     if (days.join() !== 'Sun,Mon,Tue,Wed,Thu,Fri,Sat') throw new Error(`days: ${days.join()}`);
-    if (await page.getByTestId('place-detail-price-bar').count()) throw new Error('a hospital shows a price bar');
+    if (await page.getByTestId('place-detail-price-bar').count())
+      throw new Error('a hospital shows a price bar');
     await expectMapDrawn(page);
     const page_ = await page.locator('[data-testid="location-map-page"]').getAttribute('srcdoc');
-    if (!page_?.includes('window.updateLocation(25.0657, 55.17128)')) throw new Error('the map was not given the default position');
+    if (!page_?.includes('window.updateLocation(25.0657, 55.17128)'))
+      throw new Error('the map was not given the default position');
     if (page_.includes('alert(1)')) throw new Error('the record text reached the map page');
     await screenshot('directories-4-hospital-information');
     if (dialogs.length) throw new Error(`dialogs: ${dialogs.join()}`);

@@ -1,7 +1,7 @@
 // The reservations tab: a guest is asked to sign in; a signed-in customer finds his orders with
 // their state and deadline, downloads a ticket document, and pays an open tour order later.
 import { readFileSync } from 'node:fs';
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -35,7 +35,7 @@ export const tests = {
     await startSignedIn(page, base);
     await tapHomeTile(page, 'Activities');
     await onRoute(page, 'TicketList');
-    await page.getByRole('button', { name: ticketName, exact: true }).click();
+    await productCard(page, ticketName).click();
     await onRoute(page, 'TicketDetail');
     await page
       .getByTestId('product-detail-bar')

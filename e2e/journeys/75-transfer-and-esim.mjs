@@ -3,7 +3,7 @@
 // reservations tabs.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
 
@@ -52,7 +52,8 @@ export const tests = {
 
     // the return leg, picked no earlier than now
     await page.getByLabel('Return Flight Number', { exact: true }).fill('EK 203');
-    await page.getByLabel('Return Date', { exact: true }).click();
+    // a choice field is named by what it asks, then what it shows
+    await page.getByRole('button', { name: /^Return Date(,|$)/ }).click();
     const input = page.getByTestId('transfer-return-picker-input');
     const earliest = await input.getAttribute('min');
     if (!earliest || new Date(earliest).getTime() < Date.now() - 120_000)
@@ -87,7 +88,7 @@ export const tests = {
     await update.waitFor({ state: 'detached', timeout: 15_000 });
     await tapHomeTile(page, 'eSIM');
     await onRoute(page, 'EsimList');
-    await page.getByRole('button', { name: plan, exact: true }).click();
+    await productCard(page, plan).click();
     await onRoute(page, 'EsimBuy');
     await bar.waitFor({ timeout: 15_000 });
     await visible(page.getByText('Validity Days: 7 Days', { exact: true })).waitFor();

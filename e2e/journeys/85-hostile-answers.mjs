@@ -2,7 +2,7 @@
 // it can read, markup nested thousands deep and a 64 KB description included, and an answer it
 // cannot draw shows the message box; the web bundle carries no setting the web build does not use.
 import { readFileSync } from 'node:fs';
-import { currentRoute, journeySteps, tapHomeTile } from '../steps.mjs';
+import { currentRoute, journeySteps, productCard, tapHomeTile } from '../steps.mjs';
 
 const { waitFor, startApp } = journeySteps();
 
@@ -12,7 +12,7 @@ async function openActivityList(page, base) {
   await startApp(page, base);
   await tapHomeTile(page, 'Tours');
   await waitFor(async () => (await currentRoute(page)) === 'ActivityList', 'the activity list');
-  const card = page.getByRole('button', { name: activityName, exact: true });
+  const card = productCard(page, activityName);
   await card.waitFor({ timeout: 15_000 });
   return card;
 }

@@ -1,10 +1,14 @@
 // The screen tour: after a cold start, every stop of e2e/screen-tour-stops.mjs in light, in dark
 // and right to left (the Arabic device language), with a screenshot of each. A stop fails on a page
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
-// or content wider than the phone.
+// content past the phone's sides or bottom, a picture that did not load, an accessibility finding
+// of impact "serious" or "critical", or (right to left) a leading or trailing element that is not
+// the mirror image of its place in the light look.
+import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
+import { edgeMarks, mirrorFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
 import { currentRoute, journeySteps, visible } from '../steps.mjs';
 
@@ -17,7 +21,10 @@ const looks = {
 };
 
 const tables = Object.fromEntries(
-  ['en', 'ar'].map((language) => [language, JSON.parse(readFileSync(`src/locales/${language}.json`, 'utf8'))]),
+  ['en', 'ar'].map((language) => [
+    language,
+    JSON.parse(readFileSync(`src/locales/${language}.json`, 'utf8')),
+  ]),
 );
 
 /** A text of the English table as the Arabic page shows it; other texts (backend data) as they are. */
@@ -30,7 +37,9 @@ function inLook(look, text) {
 function target(page, look, what) {
   if (what.startsWith('#')) return visible(page.getByTestId(what.slice(1)));
   const text = inLook(look, what);
-  return visible(page.getByRole('button', { name: text, exact: true }).or(page.getByText(text, { exact: true })));
+  return visible(
+    page.getByRole('button', { name: text, exact: true }).or(page.getByText(text, { exact: true })),
+  );
 }
 
 async function open(page, look, stop) {
@@ -39,7 +48,10 @@ async function open(page, look, stop) {
   // by name, unless taps from the first screen lead there
   const first = stop.open ?? (stop.tap ? undefined : stop.route);
   if (first && first !== 'Discover') {
-    await page.evaluate(([route, params]) => window.__appNavigation.navigate(route, params), [first, stop.open ? undefined : stop.params]);
+    const params = stop.open ? undefined : stop.params;
+    // a route of another tab's stack is opened through its tab
+    const [route, routeParams] = stop.tab ? [stop.tab, { screen: first, params }] : [first, params];
+    await page.evaluate(([name, given]) => window.__appNavigation.navigate(name, given), [route, routeParams]);
     await waitFor(async () => (await currentRoute(page)) === first, `route ${first}`);
   }
   for (const what of stop.tap ?? []) {
@@ -47,9 +59,14 @@ async function open(page, look, stop) {
     await button.waitFor({ timeout: 15_000 });
     await button.click();
   }
-  if (stop.sheet && !stop.tap) await page.evaluate(([id, payload]) => window.__appNavigation.showSheet(id, payload), [stop.sheet, stop.payload]);
+  if (stop.sheet && !stop.tap)
+    await page.evaluate(
+      ([id, payload]) => window.__appNavigation.showSheet(id, payload),
+      [stop.sheet, stop.payload],
+    );
   if (stop.route) await waitFor(async () => (await currentRoute(page)) === stop.route, `route ${stop.route}`);
   if (stop.ready) await target(page, look, stop.ready).waitFor({ timeout: 15_000 });
+  if (stop.show) await target(page, look, stop.show).evaluate((element) => element.scrollIntoView({ block: 'center' }));
   // code loading, requests running, pictures and fonts arriving
   await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
@@ -59,25 +76,99 @@ async function open(page, look, stop) {
 /** Test ids of what shows in place of a screen that could not be drawn or loaded. */
 const failureMarks = ['screen-error', 'screen-load-failed', 'screen-loading'];
 
-/** Elements past the sides of the phone that no scrolling or clipping box holds (a carousel). */
+/**
+ * Elements past the sides or the bottom of the phone that no scrolling or clipping box holds (a
+ * carousel, a list), by the side they cross.
+ */
 function overflowing() {
-  const clips = (node) => getComputedStyle(node).overflowX !== 'visible';
-  const found = new Set();
+  const clips = (node, axis) => getComputedStyle(node)[axis] !== 'visible';
+  const name = (node) =>
+    node.dataset?.testid || node.getAttribute('aria-label') || node.textContent?.slice(0, 40) || node.tagName;
+  const found = { side: new Set(), bottom: new Set() };
   for (const node of document.body.querySelectorAll('*')) {
-    const { left, right, width, height } = node.getBoundingClientRect();
-    if (!width || !height || (left >= -1 && right <= window.innerWidth + 1)) continue;
-    let held = false;
-    for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) held ||= clips(up);
-    if (!held) found.add(node.dataset?.testid || node.getAttribute('aria-label') || node.textContent?.slice(0, 40) || node.tagName);
+    const { left, right, bottom, width, height } = node.getBoundingClientRect();
+    if (!width || !height) continue;
+    const crossings = [];
+    if (left < -1 || right > window.innerWidth + 1) crossings.push(['side', 'overflowX']);
+    // below the phone, only what a user would miss counts: texts, pictures and buttons (the sheet
+    // library's layers are window-high and moved down, empty where they pass the bottom)
+    const seen =
+      node.matches('img, svg, button, [role="button"]') ||
+      [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim());
+    if (seen && bottom > window.innerHeight + 1) crossings.push(['bottom', 'overflowY']);
+    for (const [edge, axis] of crossings) {
+      let held = false;
+      for (let up = node.parentElement; up && up !== document.body && !held; up = up.parentElement)
+        held = clips(up, axis);
+      if (!held) found[edge].add(name(node));
+    }
   }
-  return [...found].slice(0, 5);
+  return { side: [...found.side].slice(0, 5), bottom: [...found.bottom].slice(0, 5) };
 }
+
+/** Pictures on the page that were asked for and could not be drawn. */
+function brokenPictures() {
+  return [...document.images]
+    .filter((image) => image.currentSrc && image.complete && image.naturalWidth === 0)
+    .map((image) => image.currentSrc.slice(0, 80))
+    .slice(0, 5);
+}
+
+/**
+ * Contrast findings kept on purpose: text drawn in a pair of the theme's own colours, which the
+ * app's design fixes (the colour stays; the rule is left out for text in that pair only).
+ */
+export const acceptedContrast = [
+  { fg: '#b2b6be', bg: '#ffffff', what: 'tab bar labels of the tabs not shown (iconUnselected)' },
+  { fg: '#666666', bg: '#1a1a1a', what: 'tab bar labels of the tabs not shown, dark (iconUnselected)' },
+  { fg: '#6c7283', bg: '#e8e9ed', what: "the profile menu's group titles (secondaryBackText on card)" },
+  { fg: '#ffffff', bg: '#50c878', what: 'the score badge (green)' },
+  { fg: '#ffffff', bg: '#3da45f', what: 'the score badge, dark (green)' },
+  { fg: '#adadad', bg: '#ffffff', what: "the booking forms' section titles (secondary)" },
+  { fg: '#ffffff', bg: '#1877f2', what: 'the Facebook sign-in button (facebookButton)' },
+  { fg: '#ffffff', bg: '#76a2fa', what: 'the Google sign-in button (googleButton)' },
+  { fg: '#d71923', bg: '#1a1a1a', what: 'texts and links in the brand red on the dark background (primary)' },
+];
+
+const acceptedPair = (node) =>
+  acceptedContrast.some(({ fg, bg }) =>
+    node.any?.some((check) => check.data?.fgColor === fg && check.data?.bgColor === bg),
+  );
+
+/** Accessibility findings of impact "serious" or "critical", as "rule (impact, how many): where". */
+async function accessibilityFaults(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = violation.nodes.filter((node) => violation.id !== 'color-contrast' || !acceptedPair(node));
+    if (!nodes.length) continue;
+    const where = [];
+    for (const node of nodes.slice(0, 2)) {
+      const owner = await page.evaluate(
+        (selector) => document.querySelector(selector)?.closest('[data-testid]')?.dataset.testid,
+        node.target.join(' '),
+      );
+      const colours = node.any?.[0]?.data?.fgColor
+        ? ` ${node.any[0].data.fgColor} on ${node.any[0].data.bgColor}`
+        : '';
+      where.push(`${owner ? `in #${owner} ` : ''}${node.html.slice(0, 70)}${colours}`);
+    }
+    faults.push(`${violation.id} (${violation.impact}, ${nodes.length}): ${where.join(' | ')}`);
+  }
+  return faults;
+}
+
+/** Where each stop's leading and trailing elements sit in the light look, for the right-to-left look. */
+const lightMarks = new Map();
 
 function stopName(stop) {
   return stop.name ?? stop.route ?? stop.sheet;
 }
 
-export const pageOptions = Object.fromEntries(Object.entries(looks).map(([look, options]) => [`every stop (${look})`, options]));
+export const pageOptions = Object.fromEntries(
+  Object.entries(looks).map(([look, options]) => [`every stop (${look})`, options]),
+);
 
 export const tests = Object.fromEntries(
   Object.keys(looks).map((look) => [
@@ -89,9 +180,18 @@ export const tests = Object.fromEntries(
       page.on('requestfailed', (request) => {
         if (request.url().endsWith('.js')) problems.push(`${current}: ${request.url()} did not load`);
       });
+      page.on('requestfailed', (request) => {
+        if (request.resourceType() === 'image')
+          problems.push(
+            `${current}: picture ${request.url()} did not load (${request.failure()?.errorText})`,
+          );
+      });
       page.on('response', (response) => {
         if (response.url().endsWith('.js') && response.status() >= 400) {
           problems.push(`${current}: ${response.url()} answered ${response.status()}`);
+        }
+        if (response.request().resourceType() === 'image' && response.status() >= 400) {
+          problems.push(`${current}: picture ${response.url()} answered ${response.status()}`);
         }
       });
 
@@ -113,8 +213,20 @@ export const tests = Object.fromEntries(
         for (const mark of failureMarks) {
           if (await visible(page.getByTestId(mark)).count()) problems.push(`${current}: shows ${mark}`);
         }
-        const wide = await page.evaluate(overflowing);
-        if (wide.length) problems.push(`${current}: wider than the phone: ${wide.join(', ')}`);
+        const past = await page.evaluate(overflowing);
+        if (past.side.length) problems.push(`${current}: wider than the phone: ${past.side.join(', ')}`);
+        if (past.bottom.length)
+          problems.push(`${current}: past the phone's bottom: ${past.bottom.join(', ')}`);
+        const broken = await page.evaluate(brokenPictures);
+        if (broken.length) problems.push(`${current}: pictures not drawn: ${broken.join(', ')}`);
+        for (const fault of await accessibilityFaults(page)) problems.push(`${current}: ${fault}`);
+        const marks = await page.evaluate(edgeMarks);
+        if (look === 'light') lightMarks.set(current, marks);
+        if (look === 'rtl' && lightMarks.has(current)) {
+          const width = await page.evaluate(() => window.innerWidth);
+          for (const fault of mirrorFaults(lightMarks.get(current), marks, width))
+            problems.push(`${current}: not mirrored: ${fault}`);
+        }
         await page.screenshot({ path: `${artifacts}/tour-${look}-${current}.png` });
       }
       if (problems.length) throw new Error(`\n  ${problems.join('\n  ')}`);

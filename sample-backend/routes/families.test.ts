@@ -53,6 +53,47 @@ describe('the visa application', () => {
     expect(tracked.data[0].customer).toBeUndefined();
   });
 
+  it('sends a PDF document back as a PDF address and a picture as a picture', async () => {
+    await post('/Visa/Buy', visaForm(true));
+    const order = backend.current.state.orders.visa!.find((o) => o.id === 1000)!;
+    const [applicant] = order.applicants as Record<string, unknown>[];
+    expect(applicant).toMatchObject({
+      hotelReservation: '/docs/visa-hotel-1000.pdf',
+      flightTicket: '/docs/visa-flight-1000.pdf',
+    });
+  });
+
+  it.each([
+    ['DV100000971', ['Ayşe Yılmaz'], 125],
+    ['dv100000974', ['Mehmet Yılmaz', 'Elif Yılmaz'], 330],
+  ])(
+    'finds the seeded code %s with its applicants, priced in the asked currency',
+    async (code, names, total) => {
+      const tracked = await (
+        await fetch(`${backend.current.url}/Visa/GetOrders?language=en&currency=USD&trackingcode=${code}`, {
+          headers: { Authorization: `Bearer ${config.dealerBearerToken}` },
+        })
+      ).json();
+      expect(tracked.data).toHaveLength(1);
+      expect(tracked.data[0].totalPrice).toBe(total);
+      expect(tracked.data[0].applicants.map((a: { fullName: string }) => a.fullName)).toEqual(names);
+    },
+  );
+
+  it('keeps a Turkish customer’s visa orders in every state', async () => {
+    const mine = await (
+      await fetch(
+        `${backend.current.url}/Visa/GetOrders?language=en&currency=USD&customer=sample-key-ayse-0001`,
+        {
+          headers: { Authorization: `Bearer ${config.dealerBearerToken}` },
+        },
+      )
+    ).json();
+    expect(mine.data.map((o: { paid: number }) => o.paid).sort()).toEqual([-1, 0, 1, 1]);
+    const issued = mine.data.find((o: { id: number }) => o.id === 971);
+    expect(issued.applicants[0].visafile).toBe(`${backend.current.url}/docs/visa-file-971.pdf`);
+  });
+
   it('refuses an application without its documents', async () => {
     const res = await post('/Visa/Buy', visaForm(false));
     expect(res.status).toBe(400);

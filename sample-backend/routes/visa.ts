@@ -112,7 +112,16 @@ export const visaRoutes: Routes = {
           status: tr ? 'Başvuru alındı' : 'Application received',
           price: prices[i],
           visafile: null,
-          ...Object.fromEntries(documents.map((d) => [documentMembers[d], `/img/visa-${d}.svg`])),
+          // a PDF upload comes back as a PDF address, a picture as a picture
+          ...Object.fromEntries(
+            documents.map((d) => {
+              const pdf = req.files[`applicants[${a.index}][${d}]`]?.[0]?.type === 'application/pdf';
+              return [
+                documentMembers[d],
+                pdf ? `/docs/visa-${d}-${state.nextOrderId}.pdf` : `/img/visa-${d}.svg`,
+              ];
+            }),
+          ),
         })),
       },
       line: { description: tr ? 'Dubai vizesi' : 'Dubai visa', image: '/img/visa.svg' },
@@ -129,7 +138,9 @@ export const visaRoutes: Routes = {
     const code = req.get('trackingcode');
     if (code === undefined) return ordersAnswer(state, req, 'visa');
     return ok(
-      (state.orders.visa ?? []).filter((o) => o.trackingCode === code.toUpperCase()).map((o) => publicOrder(o)),
+      (state.orders.visa ?? [])
+        .filter((o) => o.trackingCode === code.toUpperCase())
+        .map((o) => publicOrder(o, req)),
     );
   },
 };

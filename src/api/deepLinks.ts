@@ -34,6 +34,7 @@ import {
   type NavigationHandle,
 } from './frame';
 import { oneHotelSearchSpec } from './hotel';
+import { readHotelProduct } from './records/hotel';
 import { readEsimProduct } from './records/esim';
 
 /** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
@@ -109,6 +110,7 @@ export const postDeepLinkHotelDetailApi = deepLink<HotelProductRecord>({
   name: 'postDeepLinkHotelDetailApi',
   path: '/Hotel/Detail',
   store: changeHotelProductDetail,
+  reader: readHotelProduct,
   target: firstTab('HotelDetail'),
   then: ({ data, t, input, dispatch }) => {
     void dispatch(postDeepLinkOneHotelsSearchListControlApi(t, input.navigation, data.id));

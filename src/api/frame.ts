@@ -148,8 +148,11 @@ export interface OperationSpec<A extends unknown[], I extends object, D> {
   args?: (...args: A) => I;
   /** overrides the variant's use of the loading flag */
   loading?: boolean;
-  /** of overlapping runs only the latest started is applied (price checks' default) */
-  latestOnly?: boolean;
+  /**
+   * of overlapping runs only the latest started is applied (price checks' default); a text names
+   * a group of operations whose runs supersede each other
+   */
+  latestOnly?: boolean | string;
   /** input check: values that must not be empty */
   required?: (ctx: RequestContext<I>) => readonly unknown[];
   /** true: no request at all, nothing changes */
@@ -388,7 +391,8 @@ export function operation<A extends unknown[] = [], I extends object = Operation
 ): OperationCreator<A> {
   const { name, variant } = decl;
   const loading = decl.loading ?? spinnerVariants.includes(variant);
-  const latestOnly = decl.latestOnly ?? variant === 'priceCheck';
+  const latestOnly = (decl.latestOnly ?? variant === 'priceCheck') !== false;
+  const latestKey = typeof decl.latestOnly === 'string' ? decl.latestOnly : name;
 
   return (t, ...args) =>
     async (dispatch, getState) => {
@@ -405,7 +409,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         if (typeof bodyStatus === 'number' && decl.silentOn?.includes(bodyStatus)) return;
         if (variant === 'linkOpen' && navigation) leaveLink(navigation);
         if (decl.recordFailure !== false) recordError(new Error(`${name} error: ${failure.text}`));
-        if (latestOnly && latestCheck.get(name) !== generation) return;
+        if (latestOnly && latestCheck.get(latestKey) !== generation) return;
         const failureToast = decl.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
         if (failureToast) showToast({ type: 'error', text: t(failureToast) });
         if (ctx && decl.onFailure?.(ctx, failure)) return;
@@ -457,8 +461,8 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           if (settledSet(navigation).has(pollKey)) return;
         }
         if (latestOnly) {
-          generation = (latestCheck.get(name) ?? 0) + 1;
-          latestCheck.set(name, generation);
+          generation = (latestCheck.get(latestKey) ?? 0) + 1;
+          latestCheck.set(latestKey, generation);
         }
 
         decl.begin?.(context);
@@ -466,7 +470,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const fields = prepared instanceof Promise ? await prepared : prepared;
         const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);
         const body = await send(decl.method, decl.path, url, init);
-        if (latestOnly && latestCheck.get(name) !== generation) return;
+        if (latestOnly && latestCheck.get(latestKey) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
         if (!body || body.status !== 200) {
           if (variant === 'linkOpen' && navigation) leaveLink(navigation);

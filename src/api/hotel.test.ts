@@ -152,3 +152,64 @@ describe('the room search', () => {
     expect(navigation.navigate.mock.calls).toEqual(opens ? [['HotelRoomSearch']] : []);
   });
 });
+
+describe('repeated lookups: only the one started last is applied', () => {
+  it('a slow first hotel search that answers after a second one is dropped', async () => {
+    const store = searchStore();
+    chooseSort(store, 1);
+    await store.dispatch(postHotelsSearchListApi(t));
+    const cheapestFirst = store.getState().commons.hotelsProductList.map((h) => h.id);
+    chooseSort(store, 2);
+    backend.current.faults.set('/Hotel/HotelSearch', { delayMs: 300, times: 1 });
+    const slow = store.dispatch(postHotelsSearchListApi(t));
+    chooseSort(store, 1);
+    await store.dispatch(postHotelsSearchListApi(t));
+    await slow;
+    // the second search (cheapest first) stands; the first (dearest first) answered later
+    expect(store.getState().commons.hotelsProductList.map((h) => h.id)).toEqual(cheapestFirst);
+    expect(cheapestFirst).not.toEqual([...cheapestFirst].reverse());
+    expect(store.getState().commons.isLoading).toBe(false);
+  });
+
+  it('a room search from the detail superseded by one from the search sheet leaves the newer rooms', async () => {
+    const store = searchStore();
+    backend.current.faults.set('/Hotel/RoomSearch', { delayMs: 300, times: 1 });
+    const navigation = makeNavigation();
+    const slow = store.dispatch(postHotelRoomSearchListApi(t, navigation, 32));
+    await store.dispatch(postHotelRoomSearchListControlApi(t, navigation, 31));
+    await slow;
+    expect(store.getState().commons.hotelRoomSearchList.map((room) => room.name)).toEqual([
+      'Deluxe Sea View',
+      'Family Suite',
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading the hotel answers', () => {
+  it.each([
+    ['a search row without an id is dropped, a bad coordinate reads as missing', '/Hotel/HotelSearch',
+      [{ id: 1, name: 'A', latitude: 123, longitude: '55.1' }, { name: 'No id' }],
+      (s: TestStore) => expect(s.getState().commons.hotelsProductList).toEqual([{ id: 1, name: 'A', longitude: 55.1 }])],
+    ['a room offer without a price is dropped, its type stays', '/Hotel/RoomSearch',
+      [{ name: 'Twin', offers: { a: { ids: [{ oId: 1, rId: 2 }], capacity: 2, availableCount: 1 } } }],
+      (s: TestStore) => expect(s.getState().commons.hotelRoomSearchList).toEqual([{ name: 'Twin', offers: {} }])],
+  ])('%s', async (_label, path, data, check) => {
+    const store = searchStore();
+    backend.current.faults.set(path, { body: { status: 200, data } });
+    await store.dispatch(
+      path === '/Hotel/HotelSearch' ? postHotelsSearchListApi(t) : postHotelRoomSearchListControlApi(t, undefined, 31),
+    );
+    check(store);
+  });
+
+  it('a search answer that is not a list keeps the earlier results and shows the message box', async () => {
+    const store = searchStore();
+    await store.dispatch(postHotelsSearchListApi(t));
+    const before = store.getState().commons.hotelsProductList;
+    backend.current.faults.set('/Hotel/HotelSearch', { body: { status: 200, data: { rows: 1 } } });
+    await store.dispatch(postHotelsSearchListApi(t));
+    expect(store.getState().commons.hotelsProductList).toBe(before);
+    expect(store.getState().commons.onlinePaymentControlProviderVisible).toBe(true);
+  });
+});

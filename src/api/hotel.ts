@@ -15,17 +15,19 @@ import {
   type HotelRoomType,
   type HotelSearchItem,
 } from '../store';
-import { listOrEmpty, type ListSpec } from './catalogue';
+import { type ListSpec } from './catalogue';
 import { readHotelListItem } from './records/home';
+import { readHotelLocation, readHotelProduct, readHotelSearchItem, readRoomType } from './records/hotel';
 import {
+  mustRead,
   mustReadList,
   operation,
   repeatedFields,
-  requireRecord,
   type Fields,
   type NavigationHandle,
   type OperationSpec,
 } from './frame';
+import { openInTab } from './navigationHandle';
 
 const guestFields = ({ hotelSearchData: s }: CommonsState): Fields => [
   ['adult', s.adults],
@@ -83,8 +85,10 @@ export const hotelSearchSpec: ListSpec<HotelSearchItem[]> = {
   method: 'GET',
   path: '/Hotel/HotelSearch',
   args: noArgs,
+  // the list shows the answer of the search started last, whichever answers first
+  latestOnly: 'hotelSearch',
   fields: ({ state }) => hotelSearchFields(state),
-  read: ({ data }) => listOrEmpty<HotelSearchItem>(data, 'hotel search'),
+  read: ({ data }) => mustReadList(readHotelSearchItem, data, 'hotel search', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeHotelsProductList(data));
   },
@@ -128,7 +132,8 @@ export const oneHotelSearchSpec: OneHotelSearchSpec = {
     dispatch(resetHotelSelectedData());
   },
   fields: ({ state, input }) => oneHotelSearchFields(state, input.hotelId),
-  read: ({ data }) => listOrEmpty<HotelSearchItem>(data, 'hotel search')[0],
+  latestOnly: 'oneHotelSearch',
+  read: ({ data }) => mustReadList(readHotelSearchItem, data, 'hotel search', { absent: 'empty' })[0],
   success: ({ data, dispatch }) => {
     dispatch(changeHotelSelectedData(data ?? {}));
   },
@@ -145,7 +150,8 @@ export const postHotelLocationsApi = operation({
   method: 'GET',
   path: '/Hotel/Locations',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<HotelLocationRecord>(data, 'hotel locations'),
+  read: ({ data }): HotelLocationRecord[] =>
+    mustReadList(readHotelLocation, data, 'hotel locations', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeHotelLocationList(data.map((row) => ({ ...row, isSelected: false }))));
   },
@@ -158,10 +164,11 @@ export const postHotelDetailApi = operation({
   path: '/Hotel/Detail',
   args: (navigation: NavigationHandle, hotelId: number | string) => ({ navigation, hotelId }),
   fields: ({ input }) => [['hotel_id', input.hotelId]],
-  read: ({ data }) => requireRecord<HotelProductRecord>(data, 'hotel'),
+  read: ({ data }): HotelProductRecord => mustRead(readHotelProduct, data, 'hotel'),
+  // opened from any tab, the hotel shows in the first tab's stack, where its road goes on
   success: ({ data, dispatch, input }) => {
     dispatch(changeHotelProductDetail(data));
-    input.navigation.navigate('HotelDetail');
+    openInTab(input.navigation, 'FirstTab', 'HotelDetail');
   },
 });
 
@@ -173,8 +180,10 @@ const roomSearch = (name: string, opens: boolean) =>
     method: 'GET',
     path: '/Hotel/RoomSearch',
     args: byHotel,
+    // a room search from the detail and one from the search sheet supersede each other
+    latestOnly: 'hotelRoomSearch',
     fields: ({ state, input }) => roomSearchFields(state, input.hotelId),
-    read: ({ data }) => listOrEmpty<HotelRoomType>(data, 'room search'),
+    read: ({ data }): HotelRoomType[] => mustReadList(readRoomType, data, 'room search', { absent: 'empty' }),
     success: ({ data, dispatch, input }) => {
       dispatch(resetHotelRoomReservationDatas());
       dispatch(changeHotelRoomSearchList(data));

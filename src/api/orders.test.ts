@@ -234,6 +234,18 @@ describe('visa tracking', () => {
     expect(commons.onlinePaymentControlProviderVisible).toBe(found === 0);
     if (!found) expect(commons.onlinePaymentControlProviderText).toBe('t:wrongTrackingCodeText');
   });
+
+  it('shows the answer of the lookup started last when an earlier one answers later', async () => {
+    createOrder(backend.current.state, backend.current.url, 'visa', { trackingCode: 'DV1000' });
+    createOrder(backend.current.state, backend.current.url, 'visa', { trackingCode: 'DV1001' });
+    backend.current.faults.set('/Visa/GetOrders', { delayMs: 150, times: 1 });
+    const store = storeWith();
+    const slow = store.dispatch(postDubaiVisaTrackingGetOrdersApi(t, 'DV1000'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await store.dispatch(postDubaiVisaTrackingGetOrdersApi(t, 'DV1001'));
+    await slow;
+    expect(store.getState().commons.dubaiVisaTrackingData.map((o) => o.id)).toEqual([1001]);
+  });
 });
 
 describe('transfer and eSIM orders as read', () => {

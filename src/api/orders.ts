@@ -39,8 +39,10 @@ import {
   type PaymentState,
   type Reader,
 } from './frame';
+import { readHotelOrder } from './records/hotel';
 import { readEsimOrder } from './records/esim';
 import { readOfferOrder } from './records/offer';
+import { readDubaiVisaOrder } from './records/visa';
 import { readTransferOrder } from './records/transfer';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
@@ -107,6 +109,7 @@ export const postHotelGetOrderByOneApi = poll<HotelOrderRecord>({
   path: '/Hotel/GetBookings',
   idKey: 'reservation_id',
   store: changeHotelBuyOnlinePaymentSuccessData,
+  reader: readHotelOrder,
   route: 'HotelOnlinePaymentSuccess',
   pop: 2,
   state: hotelPaymentState,
@@ -117,6 +120,7 @@ export const postDubaiVisaGetOrderByOneApi = poll<DubaiVisaOrderRecord>({
   path: '/Visa/GetOrders',
   idKey: 'order_id',
   store: changeDubaiVisaOnlinePaymentSuccessData,
+  reader: readDubaiVisaOrder,
   route: 'DubaiVisaOnlinePaymentSuccess',
   pop: 2,
 });
@@ -174,11 +178,13 @@ export const postHotelGetOrdersApi = orderList<HotelOrderRecord>(
   'postHotelGetOrdersApi',
   '/Hotel/GetBookings',
   changeReservationHotelList,
+  readHotelOrder,
 );
 export const postDubaiVisaGetOrdersApi = orderList<DubaiVisaOrderRecord>(
   'postDubaiVisaGetOrdersApi',
   '/Visa/GetOrders',
   changeDubaiVisaOrderList,
+  readDubaiVisaOrder,
 );
 export const postTransferGetOrdersApi = orderList<TransferOrderRecord>(
   'postTransferGetOrdersApi',
@@ -194,13 +200,15 @@ export const postDubaiVisaTrackingGetOrdersApi = operation({
   method: 'GET',
   path: '/Visa/GetOrders',
   args: (trackingCode: string) => ({ trackingCode }),
+  // of quick repeated lookups only the last one's answer is shown
+  latestOnly: true,
   skip: ({ input, dispatch, t }) => {
     if (input.trackingCode !== '') return false;
     showMessageBox(dispatch, t('trackingCodeRequired'));
     return true;
   },
   fields: ({ input }) => [['trackingcode', input.trackingCode]],
-  read: ({ data }) => listOrEmpty<DubaiVisaOrderRecord>(data, 'visa applications'),
+  read: ({ data }) => mustReadList(readDubaiVisaOrder, data, 'visa applications', { absent: 'empty' }),
   success: ({ data, dispatch, t }) => {
     if (data.length === 0) showMessageBox(dispatch, t('wrongTrackingCodeText'));
     dispatch(changeDubaiVisaTrackingData(data));

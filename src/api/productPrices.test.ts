@@ -167,6 +167,18 @@ describe('the visa price check', () => {
     expect(store.getState().commons.visaDataPrice).toBe(125 + 50 + 160 + 20 + 75);
   });
 
+  it('of two checks the later one’s price stands when the earlier answers last', async () => {
+    const store = storeWith();
+    store.dispatch(changeDubaiVisaData([{ ...emptyDubaiVisaApplicant, visaType: 3 }]));
+    backend.current.faults.set('/Visa/CalculatePrice', { delayMs: 150, times: 1 });
+    const slow = store.dispatch(postDubaiVisaCalculatePriceApi(t));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(changeDubaiVisaData([{ ...emptyDubaiVisaApplicant, visaType: 1 }]));
+    await store.dispatch(postDubaiVisaCalculatePriceApi(t));
+    await slow;
+    expect(store.getState().commons.visaDataPrice).toBe(125);
+  });
+
   it('a refusal (422) takes the ordinary failure path', async () => {
     backend.current.faults.set('/Visa/CalculatePrice', {
       httpStatus: 422,

@@ -6,7 +6,9 @@ import {
   changeConfirmedDiscountCode,
   changeDubaiVisaData,
   changeEsimProductDetail,
+  changeHotelDiscountData,
   changeHotelProductDetail,
+  changeHotelProductTotalPrice,
   changeHotelReservationIdData,
   changeOfferBuyUser,
   changeOfferProductDetail,
@@ -195,6 +197,18 @@ describe('the hotel', () => {
     );
     expect(recordedErrors()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a new reservation replaces the previous hotel’s total and discount until its own price check answers', async () => {
+    const store = storeWith();
+    store.dispatch(changeHotelProductTotalPrice(1850));
+    store.dispatch(changeHotelDiscountData({ discountamount: 50 } as never));
+    store.dispatch(changeHotelProductDetail({ id: 31, name: 'Marina Bay Suites' }));
+    backend.current.faults.set('/Hotel/Reservation', { body: { status: 200, data: { id: 5, price: '400.50' } } });
+    await store.dispatch(postHotelReservationApi(t, makeNavigation()));
+    const { commons } = store.getState();
+    expect(commons.hotelProductTotalPrice).toBe(400.5);
+    expect(commons.hotelDiscountData).toEqual({});
   });
 
   it('booking for two adults and nobody else sends the guests as JSON texts', async () => {

@@ -4,8 +4,10 @@ import {
   changeDubaiVisaOnlinePaymentData,
   changeEsimOnlinePaymentData,
   changeHotelBuyOnlinePaymentData,
+  changeHotelProductTotalPrice,
   changeHotelReservationIdData,
   changeOfferOnlinePaymentData,
+  resetHotelDiscountData,
   changeTransferOnlinePaymentData,
   type DubaiVisaApplicant,
   type EsimProductRecord,
@@ -14,10 +16,11 @@ import {
   type OfferProductRecord,
   type VisaDocument,
 } from '../store';
+import { readNumber } from '../utils/values';
 import {
+  mustRead,
   operation,
   paymentLinkData,
-  requireRecord,
   type Fields,
   type FileValue,
   type LanguageSwitch,
@@ -25,6 +28,7 @@ import {
   type RequestContext,
 } from './frame';
 import { transferChoiceFields } from './productPrices';
+import { readHotelReservation } from './records/hotel';
 
 /** A guest's purchase sends no customer; an accepted code travels only once it was confirmed. */
 const customerField = ({ isSignedIn, customerKey }: RequestContext<object>): Fields => [
@@ -127,8 +131,11 @@ export const postHotelReservationApi = operation({
     ['selected_offers', JSON.stringify([state.hotelRoomReservationDatas])],
   ],
   recordFailure: false,
-  read: ({ data }) => requireRecord<HotelReservationData>(data, 'hotel reservation'),
+  read: ({ data }): HotelReservationData => mustRead(readHotelReservation, data, 'hotel reservation'),
+  // until its price check answers, the form shows this reservation's own price and no discount
   success: ({ data, dispatch, input }) => {
+    dispatch(changeHotelProductTotalPrice(readNumber(data.price) ?? 0));
+    dispatch(resetHotelDiscountData());
     dispatch(changeHotelReservationIdData(data));
     input.navigation.navigate('HotelBooking');
   },

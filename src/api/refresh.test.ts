@@ -70,7 +70,7 @@ describe('the refresh after a language or currency change', () => {
     expect(commons.storiesAndSliderData).toMatchObject({
       sliders: [{ title: 'Akşam çöl safarisi' }, {}, {}, {}, {}, {}],
     });
-    expect(commons.discoverPageHotelList).toHaveLength(4);
+    expect(commons.discoverPageHotelList).toHaveLength(5);
   });
 
   it('the hotel refresh keeps the sort; the rental-car refresh drops the price range only', async () => {

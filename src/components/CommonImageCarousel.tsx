@@ -48,7 +48,12 @@ export function CommonImageCarousel({
               testID={`carousel-picture-${index}`}
               style={{ width, height }}
             >
-              <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: item }}
+                style={{ width, height }}
+                contentFit="cover"
+              />
             </Pressable>
           )}
         />

@@ -36,7 +36,7 @@ export function CommonQuantityStepper({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={name === 'add' ? '+' : '-'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.control, disabled && styles.disabled]}
     >
       <Ionicons

@@ -32,7 +32,12 @@ function loadRenderHtml() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const lib = require('react-native-render-html') as RenderHtmlModule;
     const { defaultSystemFonts } = lib;
-    const systemFonts = [...defaultSystemFonts, poppinsFonts.regular, poppinsFonts.medium, poppinsFonts.bold];
+    // the renderer keeps a font only when it is one of these names; a browser's family is a CSS
+    // stack ("Poppins_400Regular, system-ui, ..."), so each of its names is given
+    const poppinsNames = Object.values(poppinsFonts).flatMap((stack) =>
+      stack.split(',').map((name) => name.trim().replace(/^"|"$/g, '')),
+    );
+    const systemFonts = [...new Set([...defaultSystemFonts, ...poppinsNames])];
     renderHtml = { lib, systemFonts };
   }
   return renderHtml;

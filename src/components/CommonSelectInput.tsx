@@ -10,10 +10,10 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { fieldButtonLabel } from './buttonLabels';
 import { FieldFrame, fieldBox } from './FieldFrame';
 import { leadingTextAlign } from './textDirection';
 import type { IoniconName } from '../core/iconNames';
-
 
 export interface CommonSelectInputProps {
   placeholder?: string;
@@ -33,6 +33,7 @@ export interface CommonSelectInputProps {
   onlyIcon?: boolean;
   iconName?: IoniconName;
   editable?: boolean;
+  testID?: string;
 }
 
 /** A field that shows the current choice and opens a chooser, or the face of a drop-down. */
@@ -48,6 +49,7 @@ export function CommonSelectInput({
   onlyIcon = false,
   iconName = 'options-outline',
   editable = true,
+  testID,
 }: CommonSelectInputProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -82,7 +84,8 @@ export function CommonSelectInput({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={placeholder || text || undefined}
+          accessibilityLabel={fieldButtonLabel(placeholder, text)}
+          testID={testID}
           style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
         >
           {face}

@@ -114,6 +114,8 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     },
     search: {
       ...text,
+      // a browser's input shrinks in a column by default; the field keeps the rows' height
+      flexShrink: 0,
       fontFamily: poppinsFonts.medium,
       backgroundColor: colors.background,
       textAlign: leadingTextAlign(isRTL),

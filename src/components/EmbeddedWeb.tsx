@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -42,6 +43,7 @@ export function EmbeddedWeb(props: EmbeddedWebProps) {
 
 function AddressWeb({ uri, style, testID = 'embedded-web' }: EmbeddedWebProps & { uri: string | undefined }) {
   const colors = useThemeColors();
+  const { t } = useTranslation();
   if (!isAllowedWebAddress(uri, localOrigin)) return <View testID="embedded-web-blocked" style={style} />;
   return (
     <WebView
@@ -54,7 +56,7 @@ function AddressWeb({ uri, style, testID = 'embedded-web' }: EmbeddedWebProps & 
       startInLoadingState
       renderLoading={() => (
         <View style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: colors.background }]}>
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator aria-label={t('loading')} color={colors.primary} />
         </View>
       )}
       renderError={() => <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]} />}

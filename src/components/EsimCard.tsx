@@ -11,6 +11,7 @@ import {
 } from '../core/theme';
 import { CardHeart, type CardTouchProps } from './ListingCardShell';
 import { leadingTextAlign } from './textDirection';
+import { cardButtonLabel } from './buttonLabels';
 
 export interface EsimCardProps extends CardTouchProps {
   title?: string;
@@ -33,7 +34,12 @@ export function EsimCard({
 }: EsimCardProps) {
   const styles = useThemeStyles(themeStyles);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={cardButtonLabel(title)}
+      style={styles.card}
+    >
       <Text style={styles.title} numberOfLines={3}>
         {title}
       </Text>

@@ -28,7 +28,13 @@ export interface FaqAccordionItemProps {
 }
 
 /** One question and its answer; the caller decides which one is open. */
-export function FaqAccordionItem({ question, open, onPress, look = 'card', children }: FaqAccordionItemProps) {
+export function FaqAccordionItem({
+  question,
+  open,
+  onPress,
+  look = 'card',
+  children,
+}: FaqAccordionItemProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const { chevronStyle, bodyStyle: answerStyle, headerStyle: questionRowStyle } = useAccordionMotion(open);
@@ -38,7 +44,7 @@ export function FaqAccordionItem({ question, open, onPress, look = 'card', child
       onPress={onPress}
       style={look === 'card' ? styles.card : styles.sheetRow}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityLabel={question}
     >
       <Animated.View style={[styles.questionRow, questionRowStyle]}>

@@ -57,9 +57,42 @@ export function HotelListingCard({
   // a distance that is not a number is left out, as a missing one is
   const kilometres = readNumber(distance) === undefined ? '' : String(distance);
 
+  // the map link is a button of its own, so it and the lines below it sit outside the card's button;
+  // a tap on those lines still opens the hotel
+  const footer = (
+    <>
+      {/* a hotel without a position has no map to show */}
+      {showOnMap && (
+        <Pressable
+          onPress={showOnMap}
+          accessibilityRole="link"
+          style={[styles.mapLink, isWishList && styles.mapLinkGap]}
+        >
+          <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
+          <Text style={styles.mapText} numberOfLines={1}>
+            {t('showOnMap')}
+          </Text>
+        </Pressable>
+      )}
+      <Pressable onPress={touch.onPress} focusable={false}>
+        {roomType !== '' && (
+          <Text style={[styles.line, styles.room]} numberOfLines={1}>
+            {`${t('roomType')} ${roomType}`}
+          </Text>
+        )}
+        {finalPrice !== '' && (
+          <Text style={[styles.line, styles.price]} numberOfLines={1}>
+            {finalPrice}
+          </Text>
+        )}
+      </Pressable>
+    </>
+  );
+
   return (
     <ListingCardShell
       {...touch}
+      footer={footer}
       width={getResponsiveWidth(0.95)}
       accessibilityLabel={title}
       imageLink={secureImageLink(image)}
@@ -82,26 +115,6 @@ export function HotelListingCard({
       {location !== '' && (
         <Text style={[styles.line, styles.location]} numberOfLines={1}>
           {`${location} - ${t('distanceToCenter')} ${kilometres}${t('km')}`}
-        </Text>
-      )}
-      <Pressable
-        onPress={showOnMap}
-        accessibilityRole="link"
-        style={[styles.mapLink, isWishList && styles.mapLinkGap]}
-      >
-        <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
-        <Text style={styles.mapText} numberOfLines={1}>
-          {t('showOnMap')}
-        </Text>
-      </Pressable>
-      {roomType !== '' && (
-        <Text style={[styles.line, styles.room]} numberOfLines={1}>
-          {`${t('roomType')} ${roomType}`}
-        </Text>
-      )}
-      {finalPrice !== '' && (
-        <Text style={[styles.line, styles.price]} numberOfLines={1}>
-          {finalPrice}
         </Text>
       )}
     </ListingCardShell>

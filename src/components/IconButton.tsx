@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
@@ -66,6 +67,7 @@ export function IconButton({
   const colors = useThemeColors();
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
+  const { t } = useTranslation();
   const [svgText, setSvgText] = useState('');
   const [, setFetchError] = useState('');
   const iconColour = isSelected ? colors.buttonTextPrimary : colors.secondaryBackText;
@@ -94,7 +96,7 @@ export function IconButton({
   }, [image, fetchKey, iconColour]);
 
   if (checkBoxType && loading) {
-    return <ActivityIndicator size="small" color={colors.buttonTextPrimary} />;
+    return <ActivityIndicator aria-label={t('loading')} size="small" color={colors.buttonTextPrimary} />;
   }
 
   const mirrored = isRTL ? styles.mirrored : undefined;
@@ -116,9 +118,10 @@ export function IconButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole={checkBoxType ? 'checkbox' : 'button'}
-      accessibilityState={
-        checkBoxType ? { checked: isSelected, disabled } : { selected: isSelected, disabled }
-      }
+      aria-checked={checkBoxType ? isSelected : undefined}
+      accessibilityState={checkBoxType ? undefined : { selected: isSelected }}
+      aria-pressed={checkBoxType ? undefined : isSelected}
+      aria-disabled={disabled}
       style={[
         styles.tile,
         { width, height, borderRadius, opacity: disabled ? 0.5 : 1 },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -13,6 +14,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { cardButtonLabel } from './buttonLabels';
 
 /** The touches and the heart that every product card takes. */
 export interface CardTouchProps {
@@ -31,6 +33,8 @@ interface ListingCardShellProps extends CardTouchProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   children: ReactNode;
+  /** lines below the card's own button that hold a button of their own (a button holds no other) */
+  footer?: ReactNode;
 }
 
 /** The frame of the product cards: the card, its picture with the first-load spinner and the heart. */
@@ -45,39 +49,45 @@ export function ListingCardShell({
   isSignedIn = false,
   accessibilityLabel,
   children,
+  footer,
 }: ListingCardShellProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
+  const { t } = useTranslation();
   // the spinner belongs to the card's first picture only
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const pictureSize = { width: width - StyleSheet.hairlineWidth, ...picture };
 
+  // the heart and the footer sit beside the card's button, not inside it
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.card, { width }, style]}
-    >
-      <View style={[styles.picture, pictureSize]}>
-        {imageLink !== '' && (
-          <Image
-            source={{ uri: imageLink }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            onLoadEnd={() => setFirstLoadEnded(true)}
-            testID="listing-card-image"
-          />
-        )}
-        {imageLink !== '' && !firstLoadEnded && (
-          <View style={styles.spinner} pointerEvents="none" testID="listing-card-spinner">
-            <ActivityIndicator size="large" color={colors.primary} />
-          </View>
-        )}
-      </View>
-      {children}
+    <View style={[styles.card, { width }, style]} testID="listing-card">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={cardButtonLabel(accessibilityLabel)}
+      >
+        <View style={[styles.picture, pictureSize]}>
+          {imageLink !== '' && (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: imageLink }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              onLoadEnd={() => setFirstLoadEnded(true)}
+              testID="listing-card-image"
+            />
+          )}
+          {imageLink !== '' && !firstLoadEnded && (
+            <View style={styles.spinner} pointerEvents="none" testID="listing-card-spinner">
+              <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
+            </View>
+          )}
+        </View>
+        {children}
+      </Pressable>
+      {footer}
       {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -94,11 +104,15 @@ export function CardHeart({
   const colors = useThemeColors();
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t('wishList')}
+      // the phones read the state, the browser the pressed toggle
       accessibilityState={{ selected: isFavorite }}
+      aria-pressed={isFavorite}
       testID="listing-card-heart"
       style={overPicture ? styles.heart : styles.textHeart}
     >

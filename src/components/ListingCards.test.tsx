@@ -4,6 +4,7 @@ import { t } from 'i18next';
 import { Text } from 'react-native';
 import { Rating } from 'react-native-ratings';
 
+import { config } from '../core/config';
 import { lightColors } from '../core/theme';
 import { HotelListingCard } from './HotelListingCard';
 import { secureImageLink } from './imageLinks';
@@ -16,6 +17,7 @@ const spinner = () => screen.queryByTestId('listing-card-spinner');
 afterEach(() => jest.restoreAllMocks());
 
 describe('secureImageLink', () => {
+  const backend = 'http://127.0.0.1:4010/api';
   it.each([
     ['http://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
@@ -23,8 +25,21 @@ describe('secureImageLink', () => {
     ['//cdn.example.com/http/a.jpg', '//cdn.example.com/https/a.jpg'],
     ['cdn.example.com/a.jpg', 'cdn.example.com/a.jpg'],
     ['', ''],
+    // the backend's own origin is left alone, another port or host of it is not
+    ['http://127.0.0.1:4010/images/a.jpg', 'http://127.0.0.1:4010/images/a.jpg'],
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['http://127.0.0.1:4011/images/a.jpg', 'https://127.0.0.1:4011/images/a.jpg'],
+    ['http://127.0.0.1:40100/a.jpg', 'https://127.0.0.1:40100/a.jpg'],
+    ['http://127.0.0.1:4010.evil.example/a.jpg', 'https://127.0.0.1:4010.evil.example/a.jpg'],
+    // a relative link
+    ['/images/a.jpg', '/images/a.jpg'],
   ])('%p loads as %p', (link, expected) => {
-    expect(secureImageLink(link)).toBe(expected);
+    expect(secureImageLink(link, backend)).toBe(expected);
+  });
+
+  it('keeps the configured backend of the build', () => {
+    const link = `${config.backendBaseUrl.replace(/\/+$/, '')}/images/a.jpg`;
+    expect(secureImageLink(link)).toBe(link);
   });
 });
 
@@ -126,7 +141,7 @@ describe('HotelListingCard', () => {
   };
 
   it('shows the rating row, location, map link, room and price in that order', () => {
-    renderComponent(<HotelListingCard {...listRow} />);
+    renderComponent(<HotelListingCard {...listRow} showOnMap={jest.fn()} />);
     const texts = screen
       .UNSAFE_getAllByType(Text)
       .map((node) => node.props.children)
@@ -162,5 +177,10 @@ describe('HotelListingCard', () => {
     await userEvent.press(screen.getByRole('link'));
     expect(showOnMap).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('has no map link for a hotel without a position', () => {
+    renderComponent(<HotelListingCard {...listRow} />);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

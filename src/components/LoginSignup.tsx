@@ -52,7 +52,13 @@ export function LoginSignup() {
             loginCard
           />
         </View>
-        <Image source={logo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image
+          accessibilityLabel=""
+          source={logo}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
       </View>
     </View>
   );

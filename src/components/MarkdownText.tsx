@@ -53,7 +53,9 @@ function markdownStyles(colors: ThemeColors) {
   const text = { color: colors.textPrimary };
   const margin = getResponsiveHeight(0.006);
   return {
-    body: text,
+    // every text takes the theme's family from here, lists and quotes included; headings and
+    // emphasis name their own
+    body: { ...text, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },
     text,
     textgroup: text,
     paragraph: {
@@ -95,7 +97,7 @@ function markdownStyles(colors: ThemeColors) {
     code_inline: { ...text, fontSize: resFontSize.size11, backgroundColor: colors.border },
     blockquote: {
       backgroundColor: 'transparent',
-      borderLeftWidth: 3,
+      borderStartWidth: 3,
       borderLeftColor: colors.primary,
       paddingHorizontal: getResponsiveWidth(0.02),
     },

@@ -121,7 +121,7 @@ describe('PhoneNumberField', () => {
 
   it('lets the user choose another country from the list', async () => {
     const { ref } = renderField({ defaultCountry: 'AE' });
-    await userEvent.press(screen.getByRole('button', { name: 'United Arab Emirates' }));
+    await userEvent.press(screen.getByRole('button', { name: '+971 United Arab Emirates' }));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'turk');
     await userEvent.press(screen.getByText('Turkey'));
     expect(ref.current?.selectedCountry).toMatchObject({ cca2: 'TR', callingCode: '+90' });
@@ -129,7 +129,7 @@ describe('PhoneNumberField', () => {
 
   it('says so when the search finds no country', async () => {
     renderField({ defaultCountry: 'AE' });
-    await userEvent.press(screen.getByRole('button', { name: 'United Arab Emirates' }));
+    await userEvent.press(screen.getByRole('button', { name: '+971 United Arab Emirates' }));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'atlantis');
     expect(screen.getByText('Sorry, no country found.')).toBeOnTheScreen();
   });
@@ -139,7 +139,7 @@ describe('PhoneNumberField', () => {
     expect(boxStyle().backgroundColor).toBe(lightColors.secondaryBackground);
     expect(input()).toHaveProp('editable', false);
     expect(StyleSheet.flatten(input().props.style).color).toBe(lightColors.secondaryBackText);
-    await userEvent.press(screen.getByRole('button', { name: 'United Arab Emirates' }));
+    await userEvent.press(screen.getByRole('button', { name: '+971 United Arab Emirates' }));
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 

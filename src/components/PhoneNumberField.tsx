@@ -158,8 +158,9 @@ export function PhoneNumberField({
           style={styles.countryButton}
           disabled={!editable}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !editable }}
-          accessibilityLabel={selectedCountry?.name}
+          aria-disabled={!editable}
+          // the calling code it shows comes first, then the country it stands for
+          accessibilityLabel={selectedCountry && `${selectedCountry.callingCode} ${selectedCountry.name}`}
           onPress={() => setListOpen(true)}
         >
           <Text style={styles.flag}>{selectedCountry?.flag ?? '🌐'}</Text>
@@ -222,7 +223,8 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       // always raised above the box
       transform: [
         { translateY: -getResponsiveHeight(0.032) },
-        { translateX: -getResponsiveWidth(0.035) },
+        // the shrink pulls the label off its leading side, which is on the right right to left
+        { translateX: (isRTL ? 1 : -1) * getResponsiveWidth(0.035) },
         { scale: 0.82 },
       ],
     },

@@ -72,7 +72,7 @@ function themeStyles(colors: ThemeColors) {
     valueBox: {
       backgroundColor: colors.green,
       borderRadius: resBorderRadius.size025,
-      borderTopRightRadius: 0,
+      borderTopEndRadius: 0,
       paddingHorizontal: getResponsiveWidth(0.0125),
       paddingVertical: getResponsiveHeight(0.0025),
     },

@@ -36,7 +36,15 @@ export function cartItemCount(cart: CartRecord | EmptyList): number {
 
 function HeaderLogo() {
   const styles = useThemeStyles(themeStyles);
-  return <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      accessibilityLabel=""
+      source={logo}
+      style={styles.logo}
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 function HeaderShortcuts({ navigation, cartCount }: { navigation: AppNavigation; cartCount: number }) {
@@ -88,7 +96,7 @@ function themeStyles(colors: ThemeColors) {
     badge: {
       position: 'absolute',
       top: -badge / 3,
-      right: -badge / 3,
+      end: -badge / 3,
       minWidth: badge,
       height: badge,
       borderRadius: badge / 2,

@@ -43,6 +43,7 @@ export function ThumbnailCard({ index, item, onPressOut }: ThumbnailCardProps) {
       style={[styles.card, index === 0 && styles.first]}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: sliderPictureLink(item.image) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -127,7 +127,9 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
             <Pressable
               onPress={() => dispatch(changeUserContracts(row.toggle(contracts)))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
+              // named by the agreement's text beside it
+              aria-labelledby={`user-contracts-${row.id}-text`}
               testID={`user-contracts-${row.id}`}
             >
               <Ionicons
@@ -136,7 +138,7 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
                 color={colors.primary}
               />
             </Pressable>
-            <Text style={styles.text}>
+            <Text style={styles.text} nativeID={`user-contracts-${row.id}-text`}>
               {row.parts.map((part, index) => (
                 <Fragment key={index}>
                   {'plain' in part && part.plain}

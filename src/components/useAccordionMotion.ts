@@ -9,6 +9,8 @@ import {
 
 const openSpring: WithSpringConfig = { damping: 15, stiffness: 100, mass: 0.4 };
 const closeSpring: WithSpringConfig = { damping: 20, stiffness: 200, mass: 0.3 };
+/** How much an open card's header grows: its content needs this share of the width spare. */
+export const openHeaderGrowth = 0.02;
 // Large enough for any body: the body is clipped to the height its content needs.
 const openMaxHeight = 10000;
 
@@ -39,7 +41,11 @@ export function useAccordionMotion(open: boolean) {
   });
   const headerStyle = useAnimatedStyle(() => {
     const spring = openness.value === 1 ? openSpring : closeSpring;
-    return { transform: [{ scale: withSpring(interpolate(openness.value, [0, 1], [1, 1.02]), spring) }] };
+    return {
+      transform: [
+        { scale: withSpring(interpolate(openness.value, [0, 1], [1, 1 + openHeaderGrowth]), spring) },
+      ],
+    };
   });
 
   return { chevronStyle, bodyStyle, headerStyle };

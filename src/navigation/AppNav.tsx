@@ -31,6 +31,7 @@ import {
   ThirdStackScreen,
 } from './stacks';
 import type { TabParamList } from './types';
+import { tabBarHeight } from './tabBarHeight';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -42,10 +43,7 @@ const stackScreens: Record<TabEntry['stack'], ComponentType> = {
   FifthStackScreen,
 };
 
-/** 7 % of the window plus the bottom inset where there is one, else 8 % of the window. */
-export function tabBarHeight(bottomInset: number): number {
-  return bottomInset > 0 ? getResponsiveHeight(0.07) + bottomInset : getResponsiveHeight(0.08);
-}
+export { tabBarHeight };
 
 /** Hands an address to `Redirect`, in the stack of the tab in focus. */
 function openRedirect(url: string) {
@@ -138,7 +136,7 @@ function TabGlyph({ icon, focused, colors }: { icon: TabIcon; focused: boolean; 
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={{ width: size, height: size }}>
-      {focused && <View style={[styles.indicator, { left: (size - indicatorWidth()) / 2 }]} />}
+      {focused && <View style={[styles.indicator, { start: (size - indicatorWidth()) / 2 }]} />}
       {icon === 'orvi' ? (
         <OrviIcon width={size} height={size} color={colors.primary} fill1="transparent" />
       ) : (

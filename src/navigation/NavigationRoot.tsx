@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { navigationThemeFor } from '../core/theme';
 import { logScreenView } from '../platform/analytics';
@@ -22,6 +23,7 @@ export interface NavigationRootProps {
  */
 export function NavigationRoot({ children }: NavigationRootProps) {
   const defaultTheme = useAppSelector(selectorDefaultTheme);
+  const { t } = useTranslation();
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => exposeNavigationToBrowserTests(), []);
@@ -42,6 +44,8 @@ export function NavigationRoot({ children }: NavigationRootProps) {
       theme={navigationThemeFor(defaultTheme)}
       onReady={handleReady}
       onStateChange={handleStateChange}
+      // the browser tab shows the app's name on every screen
+      documentTitle={{ formatter: () => t('brandName') }}
     >
       {children ?? <AppNav />}
     </NavigationContainer>

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet, { SheetManager, type ActionSheetProps } from 'react-native-actions-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getResponsiveHeight,
@@ -52,6 +54,8 @@ export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children
   children?: ReactNode;
 }
 
+const leastBottomGap = () => getResponsiveHeight(0.02);
+
 // Given as the sheet library's header, it hides the library's drag handle.
 const noHandle = <View />;
 
@@ -67,6 +71,10 @@ export function SheetFrame({
   ...sheetProps
 }: SheetFrameProps) {
   const styles = useThemeStyles(themeStyles);
+  const { bottom } = useSafeAreaInsets();
+  // a sheet's last row never touches the screen's bottom edge: where the safe-area inset (given
+  // or not) is smaller than the least gap, the rest of the gap is added below the content
+  const bottomGap = Math.max(0, leastBottomGap() - (insetBottom ? bottom : 0));
 
   return (
     <ActionSheet
@@ -87,6 +95,7 @@ export function SheetFrame({
     >
       {header ?? <SheetHeader sheetId={sheetId} title={title} closable={closable} />}
       {children}
+      {bottomGap > 0 && <View style={{ height: bottomGap }} />}
     </ActionSheet>
   );
 }
@@ -103,7 +112,12 @@ export interface SheetHeaderProps {
 export function SheetHeader({ sheetId, title, closable = true, leading }: SheetHeaderProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  const button = leading ?? (closable ? { icon: 'close-outline' as const, onPress: () => void SheetManager.hide(sheetId) } : undefined);
+  const { t } = useTranslation();
+  const button =
+    leading ??
+    (closable
+      ? { icon: 'close-outline' as const, onPress: () => void SheetManager.hide(sheetId), label: t('close') }
+      : undefined);
   return (
     <>
       <View style={styles.headerRow}>
@@ -138,7 +152,11 @@ function themeStyles(colors: ThemeColors) {
       borderTopRightRadius: resBorderRadius.size06,
       backgroundColor: colors.background,
     },
-    handle: { width: getResponsiveWidth(0.15), marginBottom: getResponsiveHeight(0.015), backgroundColor: colors.border },
+    handle: {
+      width: getResponsiveWidth(0.15),
+      marginBottom: getResponsiveHeight(0.015),
+      backgroundColor: colors.border,
+    },
     headerRow: { width: rowWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
     iconSpace: { width: resIconSize.size30 },
     // as wide as the row less two icons, so that the title stands centred on the row

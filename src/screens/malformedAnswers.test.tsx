@@ -41,6 +41,18 @@ import {
   postDubaiWeatherApi,
   postStoriesAndSliderApi,
   postTicketCategoriesApi,
+  postHotelBookingApi,
+  postHotelDetailApi,
+  postHotelGetOrderByOneApi,
+  postHotelGetOrdersApi,
+  postHotelReservationApi,
+  postHotelRoomSearchListControlApi,
+  postHotelsSearchListApi,
+  postDubaiVisaBuyApi,
+  postDubaiVisaCalculatePriceApi,
+  postDubaiVisaGetOrderByOneApi,
+  postDubaiVisaGetOrdersApi,
+  postDubaiVisaTrackingGetOrdersApi,
   postEsimBuyApi,
   postEsimDetailApi,
   postEsimGetOrderByOneApi,
@@ -82,6 +94,18 @@ import YachtList from './yachts/YachtList';
 import RestaurantDetail from './restaurants/RestaurantDetail';
 import RestaurantList from './restaurants/RestaurantList';
 import Discover from './home/Discover';
+import HotelBooking from './hotels/HotelBooking';
+import HotelDetail from './hotels/HotelDetail';
+import HotelFocusPhoto from './hotels/HotelFocusPhoto';
+import HotelList from './hotels/HotelList';
+import HotelOnlinePayment from './hotels/HotelOnlinePayment';
+import HotelOnlinePaymentSuccess from './hotels/HotelOnlinePaymentSuccess';
+import HotelPhotosGallery from './hotels/HotelPhotosGallery';
+import HotelRoomSearch from './hotels/HotelRoomSearch';
+import DubaiVisaBuy from './visa/DubaiVisaBuy';
+import DubaiVisaOnlinePayment from './visa/DubaiVisaOnlinePayment';
+import DubaiVisaOnlinePaymentSuccess from './visa/DubaiVisaOnlinePaymentSuccess';
+import QueryApplication from './visa/QueryApplication';
 import EsimBuy from './esim/EsimBuy';
 import EsimList from './esim/EsimList';
 import EsimOnlinePayment from './esim/EsimOnlinePayment';
@@ -106,6 +130,8 @@ interface MalformedRow {
   params?: (state: CommonsState) => object;
   /** drawn for a signed-in customer (the sample customer with orders) */
   signedIn?: boolean;
+  /** the signed-in customer's nationality, when a tab depends on it */
+  nationality?: string;
   /** the envelope member that carries the answer, when not `data`; the weather service's answer is a bare record */
   member?: 'favs' | 'customer' | 'weather' | 'main';
   /** the one tab that shows what was loaded (none: every tab is pressed; false: none is) */
@@ -135,6 +161,20 @@ const typedRows = [
   { type: '7', id: 71, name: 'Pearl', thumbnail: 'https://cdn.example.com/r.jpg', price_per_person: 80 },
   { type: '10', id: 101, name: 'UAE 5 GB', price: 9 },
 ];
+const hotelOrder = {
+  ...openOrder, paid: 3, hotelName: 'Marina Bay Suites', paymentLink: 'https://pay.example.com/hotel/9', reservationAt: '2029-12-30 10:00:00',
+  travellersText: '2 adults', rooms: [{ name: 'Deluxe', board: 'Room only' }], travellers: [{ name: 'A', surname: 'B', mobile: '1', email: 'a@b.c' }],
+  checkInDate: '2030-01-02', checkOutDate: '2030-01-04',
+};
+const hotelReservation = {
+  id: 9, price: '400.50', checkIn: '2030-01-02', checkOut: '2030-01-04', totalNights: 2, travellers: '2 adults',
+  rooms: [{ name: 'Deluxe', board: 'Room only' }], notes: ['<b>Check-in</b> from 15:00'],
+};
+const hotelPhotos = (s: CommonsState) => ({ hotelImages: (s.hotelProductDetail as { photos?: unknown }).photos });
+const visaOrder = {
+  id: 9, paid: 0, paymentLink: 'https://pay.example.com/visa/9', expiretime: '2099-01-01 12:00:00', createdAt: '2029-12-30 10:00:00', totalPrice: '120.50',
+  applicants: [{ passportPhoto: 'https://cdn.example.com/p.jpg', hotelReservation: 'https://cdn.example.com/h.pdf', fullName: 'A B', status: 'In review', visafile: 'https://cdn.example.com/v.pdf', price: 60 }],
+};
 const transferOrder = {
   ...openOrder, mamolink: null, paymentLink: 'https://pay.example.com/transfer/9', fullName: 'A B', email: 'a@b.c', phone: '1', vehicleType: '1-4 passengers', passengers: 2,
   destination: 'From Dubai Airport to Hotel', direction: 'Round trip', pickupDate: '2030-01-02 10:00', arrivalFlight: 'EK 1', returnFlight: 'EK 2', returnDate: '2030-01-05 18:00',
@@ -174,6 +214,15 @@ const rows: MalformedRow[] = [
   { route: 'Reservations', screen: Reservations, path: '/Activity/GetOrders', load: (nav) => postActivityGetOrdersApi(t, nav), sample: [tourOrder], signedIn: true, tab: 'Tours' },
   { route: 'Reservations', screen: Reservations, path: '/Yacht/GetOrders', load: (nav) => postYachtGetOrdersApi(t, nav), sample: [{ ...tourOrder, type: 1 }, { ...ticketOrder, id: 10, type: 2 }], signedIn: true, tab: 'Yacht' },
   { route: 'Reservations', screen: Reservations, path: '/Offer/GetOrders', load: (nav) => postOffersGetOrdersApi(t, nav), sample: [offerOrder], signedIn: true, tab: 'Offer' },
+  { route: 'HotelList', screen: HotelList, path: '/Hotel/HotelSearch', load: (nav) => postHotelsSearchListApi(t, nav) },
+  { route: 'HotelDetail', screen: HotelDetail, path: '/Hotel/Detail', load: (nav) => postHotelDetailApi(t, nav, 31) },
+  { route: 'HotelPhotosGallery', screen: HotelPhotosGallery, path: '/Hotel/Detail', load: (nav) => postHotelDetailApi(t, nav, 31), params: hotelPhotos },
+  { route: 'HotelFocusPhoto', screen: HotelFocusPhoto, path: '/Hotel/Detail', load: (nav) => postHotelDetailApi(t, nav, 31), params: (s) => ({ images: hotelPhotos(s).hotelImages, index: 1 }) },
+  { route: 'HotelRoomSearch', screen: HotelRoomSearch, path: '/Hotel/RoomSearch', load: (nav) => postHotelRoomSearchListControlApi(t, nav, 31) },
+  { route: 'HotelBooking', screen: HotelBooking, path: '/Hotel/Reservation', load: (nav) => postHotelReservationApi(t, nav), sample: hotelReservation },
+  { route: 'HotelOnlinePayment', screen: HotelOnlinePayment, path: '/Hotel/Booking', load: (nav) => postHotelBookingApi(t, nav, [], [], [], undefined), sample: paymentLink('hotel') },
+  { route: 'HotelOnlinePaymentSuccess', screen: HotelOnlinePaymentSuccess, path: '/Hotel/GetBookings', load: (nav) => postHotelGetOrderByOneApi(t, nav, 9), sample: [hotelOrder] },
+  { route: 'Reservations', screen: Reservations, path: '/Hotel/GetBookings', load: (nav) => postHotelGetOrdersApi(t, nav), sample: [hotelOrder, { ...hotelOrder, id: 10, paid: 1 }], signedIn: true, tab: 'Hotel' },
   { route: 'Coupons', screen: Coupons, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
   { route: 'InvateAFriend', screen: InvateAFriend, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
   { route: 'Cart', screen: Cart, path: '/Cart/Cart', load: () => postCartListApi(t), sample: cart, signedIn: true },
@@ -203,6 +252,11 @@ const rows: MalformedRow[] = [
   { route: 'Discover', screen: Discover, path: '/Customer/GetFavs', load: () => postGetFavsOneApi(t), member: 'favs', sample: [{ id: '11', type: '2' }, { id: 31, type: 3 }], signedIn: true },
   { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'weather' },
   { route: 'Discover', screen: Discover, path: '/weather/data/2.5/weather', load: () => postDubaiWeatherApi(t), member: 'main' },
+  { route: 'DubaiVisaBuy', screen: DubaiVisaBuy, path: '/Visa/CalculatePrice', load: (nav) => postDubaiVisaCalculatePriceApi(t, nav) },
+  { route: 'DubaiVisaOnlinePayment', screen: DubaiVisaOnlinePayment, path: '/Visa/Buy', load: (nav) => postDubaiVisaBuyApi(t, nav, undefined), sample: paymentLink('visa') },
+  { route: 'DubaiVisaOnlinePaymentSuccess', screen: DubaiVisaOnlinePaymentSuccess, path: '/Visa/GetOrders', load: (nav) => postDubaiVisaGetOrderByOneApi(t, nav, 9), sample: [{ ...visaOrder, paid: 1 }] },
+  { route: 'QueryApplication', screen: QueryApplication, path: '/Visa/GetOrders', load: () => postDubaiVisaTrackingGetOrdersApi(t, 'DV9'), sample: [visaOrder, { ...visaOrder, id: 10 }] },
+  { route: 'Reservations', screen: Reservations, path: '/Visa/GetOrders', load: (nav) => postDubaiVisaGetOrdersApi(t, nav), sample: [visaOrder], signedIn: true, nationality: 'TR', tab: 'Dubai Visa' },
 ];
 
 // ---------------------------------------------------------------- malformed fixtures
@@ -333,7 +387,7 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
       clearRecordedErrors();
       backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
       const store = storeWith();
-      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004' });
+      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
       await store.dispatch(row.load(makeNavigation()));
       try {
         const view = renderStack(store, { [row.route]: row.screen });

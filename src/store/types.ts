@@ -689,7 +689,7 @@ export interface DubaiVisaPriceList {
 
 /** An applicant as the order answers carry it: shown member by member. */
 export interface DubaiVisaOrderApplicant {
-  status?: string;
+  status?: string | number;
   visafile?: string | null;
   [member: string]: unknown;
 }

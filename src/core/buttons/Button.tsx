@@ -55,7 +55,7 @@ export function Button({
     onPress: onPressOut,
     disabled,
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled },
+    'aria-disabled': disabled,
     android_ripple: { color: `${colors.border}80` },
   };
 

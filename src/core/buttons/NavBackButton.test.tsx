@@ -12,7 +12,7 @@ import { touchThenLose } from './touches';
 afterEach(() => jest.restoreAllMocks());
 
 const glyph = () => screen.UNSAFE_getByType(Ionicons).props as ComponentProps<typeof Ionicons>;
-const offset = () => StyleSheet.flatten(screen.getByRole('button').props.style).left;
+const offset = () => StyleSheet.flatten(screen.getByRole('button').props.style).start;
 
 describe('NavBackButton', () => {
   it('fires onPressOut when the touch is released', async () => {

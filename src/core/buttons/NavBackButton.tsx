@@ -6,7 +6,6 @@ import { Pressable } from 'react-native';
 import { getResponsiveWidth, resIconSize, useIsRTL, useThemeColors } from '../theme';
 import type { IoniconName } from '../iconNames';
 
-
 export interface NavBackButtonProps {
   /** runs when the press ends; without it the button goes back one screen */
   onPressOut?: () => void;
@@ -60,7 +59,7 @@ export function NavBackButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: `${colors.border}80` }}
-      style={{ left: offset }}
+      style={{ start: offset }}
     >
       <Ionicons
         name={name}

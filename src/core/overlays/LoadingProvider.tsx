@@ -65,7 +65,7 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
               { backgroundColor: defaultTheme === 'light' ? '#ffffff' : '#1A1A1A', transform: [{ scale }] },
             ]}
           >
-            <ActivityIndicator size="large" color="#d71923" />
+            <ActivityIndicator aria-label={t('loading')} size="large" color="#d71923" />
           </Animated.View>
         </Animated.View>
       ) : null}

@@ -76,6 +76,8 @@ export default function CommunicationPreferences() {
                 onValueChange={() => toggleSwitch(row.value)}
                 trackColor={{ true: colors.primary, false: colors.grey300 }}
                 thumbColor={colors.grey200}
+                // the browser's switch takes the thumb of the "on" state from its own prop
+                {...({ activeThumbColor: colors.grey200 } as object)}
                 ios_backgroundColor={colors.grey300}
                 accessibilityLabel={t(row.title)}
               />

@@ -8,7 +8,7 @@ import { FlatList, Pressable, ScrollView, Share, StyleSheet, Text, View } from '
 import { postReferralsAndCouponsApi } from '../../api';
 import { MarkdownText } from '../../components/MarkdownText';
 import { windowedRows } from '../../components/fixedRowList';
-import { leadingTextAlign } from '../../components/textDirection';
+import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
 import { NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
@@ -82,6 +82,7 @@ export default function InvateAFriend() {
           </View>
           <View style={styles.smallGap} />
           <Image
+            accessibilityLabel=""
             source={illustration}
             style={styles.illustration}
             contentFit="cover"
@@ -170,7 +171,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: { bottom: numb
     // the position column is a fifth as wide as each of the others
     position: { flex: 1 },
     wide: { flex: 5 },
-    trailing: { textAlign: 'right' },
+    trailing: { textAlign: trailingTextAlign(isRTL) },
     empty: { ...cell, textAlign: 'center', paddingVertical: getResponsiveHeight(0.02) },
   } as const;
 }

@@ -184,7 +184,13 @@ export default function Profile() {
       ))}
       <ProfileTitle title={versionLine(t)} />
       <View style={styles.logoGap} />
-      <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image
+        accessibilityLabel=""
+        source={logo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
       <View style={{ height: tabBarHeight }} />
     </ScrollView>
   );

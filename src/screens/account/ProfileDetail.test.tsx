@@ -126,7 +126,8 @@ describe('the phone prefill', () => {
     ['a stored leading zero is sent back as stored', '+971', '0501234567', 'United Arab Emirates', '+971'],
   ])('%s, and the untouched phone is saved as stored', async (_, phoneh, phone, country, sentCode) => {
     await openForm({ ...john, phoneh, phone, nationality: 'TR' });
-    expect(screen.getByRole('button', { name: country })).toBeTruthy();
+    // the country button is named by the calling code it shows, then the country
+    expect(screen.getByRole('button', { name: `${sentCode} ${country}` })).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(Object.fromEntries(updates()[0]!.entries)).toMatchObject({ phoneh: sentCode, phone });
@@ -142,7 +143,7 @@ describe('the phone prefill', () => {
 
   it('a calling code no row has ("+999") starts on the Emirates without a number, so Save asks to fill in', async () => {
     await openForm({ ...john, phoneh: '+999', phone: '123456' });
-    expect(screen.getByRole('button', { name: 'United Arab Emirates' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+971 United Arab Emirates' })).toBeTruthy();
     expect(field('Phone Number').props.value).toBe('');
     fireEvent.press(screen.getByText('Save'));
     expect(lastAlert().slice(0, 2)).toEqual(['Warning', 'Please make sure all fields are filled.']);

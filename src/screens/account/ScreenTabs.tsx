@@ -27,7 +27,7 @@ export function ScreenTabs({
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onSelect(index)}
           style={[styles.tab, { width }, index === selected && styles.selected]}
         >

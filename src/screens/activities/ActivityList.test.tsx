@@ -9,7 +9,13 @@ import {
   makeStore,
   type CatalogueListItem,
 } from '../../store';
-import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+import {
+  renderStack,
+  RouteEcho,
+  selectCurrency,
+  signInTestCustomer,
+  type TestStore,
+} from '../../../testing/screenTesting';
 import ActivityList from './ActivityList';
 
 jest.mock('../../api', () => ({
@@ -19,7 +25,11 @@ jest.mock('../../api', () => ({
   postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
 }));
 
-const row = (id: number | string, name: string, price: CatalogueListItem['price'] = 100): CatalogueListItem => ({
+const row = (
+  id: number | string,
+  name: string,
+  price: CatalogueListItem['price'] = 100,
+): CatalogueListItem => ({
   id,
   name,
   thumbnail: `https://img.example/${name}.jpg`,
@@ -28,14 +38,25 @@ const row = (id: number | string, name: string, price: CatalogueListItem['price'
   price,
 });
 
-const catalogue = [row(41, 'Desert Safari'), row(4, 'Dhow Cruise'), row(9, 'Helicopter'), row(6, 'City Tour'), row('43', 'Balloon')];
+const catalogue = [
+  row(41, 'Desert Safari'),
+  row(4, 'Dhow Cruise'),
+  row(9, 'Helicopter'),
+  row(6, 'City Tour'),
+  row('43', 'Balloon'),
+];
 
 function makeTestStore(rows: CatalogueListItem[] = [], signedIn = false): TestStore {
   const store = makeStore();
   selectCurrency(store, 'USD');
   store.dispatch(changeActivityProductList(rows));
   if (signedIn) {
-    signInTestCustomer(store, { favs: [{ id: '4', type: '1' }, { id: '6', type: '2' }] });
+    signInTestCustomer(store, {
+      favs: [
+        { id: '4', type: '1' },
+        { id: '6', type: '2' },
+      ],
+    });
   }
   return store;
 }
@@ -68,7 +89,12 @@ describe('what the list shows', () => {
   it.each([
     ['an empty catalogue', 'No tours found', [], false],
     ['a catalogue without the chosen activities', 'No activities found', [row(9, 'Helicopter')], false],
-    ['a catalogue with only the row activities', 'No activities found', [row(41, 'Desert Safari'), row(43, 'Balloon')], true],
+    [
+      'a catalogue with only the row activities',
+      'No activities found',
+      [row(41, 'Desert Safari'), row(43, 'Balloon')],
+      true,
+    ],
   ])('shows for %s the empty card "%s"', async (_case, emptyTitle, rows, withRow) => {
     renderList(makeTestStore(rows));
     expect(await screen.findByText(emptyTitle)).toBeTruthy();
@@ -103,7 +129,11 @@ describe('touches', () => {
 
   it('toggles a favourite as an activity', async () => {
     renderList(makeTestStore(catalogue, true));
-    const row41 = await screen.findByRole('button', { name: 'Desert Safari' });
+    await screen.findByRole('button', { name: 'Desert Safari' });
+    // the heart sits beside the card's button, in the card
+    const row41 = screen
+      .getAllByTestId('listing-card')
+      .find((card) => within(card).queryByText('Desert Safari'))!;
     fireEvent.press(within(row41).getByTestId('listing-card-heart'));
     expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '1', 41);
     expect(postActivityDetailApi).not.toHaveBeenCalled();
@@ -127,7 +157,7 @@ describe('load step', () => {
     expect(postActivityListApi).toHaveBeenCalledTimes(2);
   });
 
-  it('does not ask again for a loaded catalogue, but fetches a signed-in user\'s favourites at each focus', async () => {
+  it("does not ask again for a loaded catalogue, but fetches a signed-in user's favourites at each focus", async () => {
     const view = renderList(makeTestStore(catalogue, true));
     await screen.findAllByTestId('activity-wide-card');
     act(() => view.navigation.navigate('Elsewhere'));
@@ -142,7 +172,9 @@ describe('load step', () => {
     await screen.findByText('Login to save');
     expect(postGetFavsOneApi).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch(changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1 }));
+      store.dispatch(
+        changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1 }),
+      );
       store.dispatch(changeIsSignedIn(true));
     });
     expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);

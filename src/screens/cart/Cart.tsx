@@ -1,9 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   postCartBuyApi,
@@ -26,6 +26,7 @@ import {
   type ThemeColors,
 } from '../../core/theme';
 import { showSheet } from '../../navigation/sheets';
+import { tabBarHeight } from '../../navigation/tabBarHeight';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import {
@@ -46,14 +47,20 @@ export const longestEntryDelayMs = 500;
 export const entryDelayMs = (index: number) => Math.min(index * 100, longestEntryDelayMs);
 
 const rowGap = () => getResponsiveHeight(0.03);
-const cartListLayout = fixedRowList({ length: cartRowHeight, step: () => cartRowHeight() + rowGap(), lead: rowGap });
+const cartListLayout = fixedRowList({
+  length: cartRowHeight,
+  step: () => cartRowHeight() + rowGap(),
+  lead: rowGap,
+});
 
 export default function Cart() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // the tab bar is hidden here, so its context reads 0: the bar is raised by the height it has elsewhere
+  const { bottom } = useSafeAreaInsets();
+  const barHeight = tabBarHeight(bottom);
 
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const cart = useAppSelector(selectorCartProductList);
@@ -145,7 +152,7 @@ export default function Cart() {
         testID="cart-list"
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={hasItems ? Gap : null}
-        ListFooterComponent={hasItems ? <View style={{ height: tabBarHeight * 2.2 }} /> : null}
+        ListFooterComponent={hasItems ? <View style={{ height: barHeight * 2.2 }} /> : null}
         ListEmptyComponent={
           <View style={isSignedIn ? styles.emptyBoxSignedIn : styles.emptyBoxGuest}>
             <CommonEmptyList type="Cart" navigation={navigation} />
@@ -154,7 +161,7 @@ export default function Cart() {
         {...cartListLayout}
       />
       {hasItems && (
-        <View style={[styles.bottomBar, { paddingBottom: tabBarHeight * 1.8 }]} testID="cart-bottom-bar">
+        <View style={[styles.bottomBar, { paddingBottom: barHeight * 1.8 }]} testID="cart-bottom-bar">
           <View>
             <Text style={styles.totalLabel}>{t('totalPrice')}</Text>
             <Text style={styles.totalAmount} testID="cart-total">

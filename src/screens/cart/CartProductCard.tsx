@@ -82,6 +82,7 @@ export const CartProductCard = memo(function CartProductCard({
       <View style={styles.picture}>
         {image !== '' && (
           <Image
+            accessibilityLabel=""
             source={{ uri: image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -90,7 +91,7 @@ export const CartProductCard = memo(function CartProductCard({
         )}
         {image !== '' && pictureLoading && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
           </View>
         )}
         <Text style={[styles.badge, styles.priceBadge]} numberOfLines={1}>

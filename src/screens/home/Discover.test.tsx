@@ -98,11 +98,23 @@ function loaded(store: TestStore, tickets = 3) {
       { id: 3, name: 'Museums' },
     ]),
   );
-  store.dispatch(changeStoriesAndSliderData({ stories: [], sliders: [slide(1, '1', 'Safari'), slide(2, '5', 'Visa'), slide(3, '6', 'Transfer')] }));
+  store.dispatch(
+    changeStoriesAndSliderData({
+      stories: [],
+      sliders: [slide(1, '1', 'Safari'), slide(2, '5', 'Visa'), slide(3, '6', 'Transfer')],
+    }),
+  );
 }
 
 function signIn(store: TestStore) {
-  store.dispatch(changeUserLoginSuccessData({ api_key: 'k', api_expiration: '2099-01-01 00:00:00', id: 5, favs: [{ id: '11', type: '2' }] }));
+  store.dispatch(
+    changeUserLoginSuccessData({
+      api_key: 'k',
+      api_expiration: '2099-01-01 00:00:00',
+      id: 5,
+      favs: [{ id: '11', type: '2' }],
+    }),
+  );
   store.dispatch(changeIsSignedIn(true));
 }
 
@@ -123,6 +135,7 @@ const ticketRows = () =>
     within(row).getAllByText(/.+/)[0]?.props.children,
     within(row)
       .getAllByRole('button')
+      .filter((card) => card.props.testID !== 'listing-card-heart')
       .map((card) => card.props.accessibilityLabel)
       .filter(Boolean),
   ]);
@@ -214,8 +227,17 @@ describe('Discover', () => {
     expect(shuffled).not.toEqual(natural);
     // a heart changes the favourites and draws the page again: the order stays
     fireEvent.press(screen.getAllByTestId('listing-card-heart')[0]!);
-    expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '2', expect.anything());
-    act(() => store.dispatch(changeUserLoginSuccessData({ ...store.getState().commons.userLoginSuccessData, favs: [] } as never)));
+    expect(postToogleFavApi).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.anything(),
+      '2',
+      expect.anything(),
+    );
+    act(() =>
+      store.dispatch(
+        changeUserLoginSuccessData({ ...store.getState().commons.userLoginSuccessData, favs: [] } as never),
+      ),
+    );
     expect(ticketRows()).toEqual(shuffled);
 
     await pullToRefresh();
@@ -237,13 +259,22 @@ describe('Discover', () => {
     await answerAll();
     // three cards in the rows, one of them a favourite; only the activity slide has a heart
     const hearts = screen.getAllByTestId('listing-card-heart');
-    expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([false, true, true, false]);
+    expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 
   it.each([
     ['an activity', 'outline', { product_type: '1' }],
-    ['a favourite ticket, type and id compared by value', 'filled', { product_type: 2 as never, product_id: 11 }],
+    [
+      'a favourite ticket, type and id compared by value',
+      'filled',
+      { product_type: 2 as never, product_id: 11 },
+    ],
     ['a visa', 'none', { product_type: '5' }],
     ['a transfer', 'none', { product_type: '6' }],
   ])('a signed-in customer sees on the slide of %s the heart: %s', async (_case, heart, fields) => {
@@ -253,7 +284,9 @@ describe('Discover', () => {
     renderDiscover(store);
     await answerAll();
     const shown = screen.queryByTestId('discover-slide-heart');
-    expect(shown === null ? 'none' : shown.props.accessibilityState.selected ? 'filled' : 'outline').toBe(heart);
+    expect(shown === null ? 'none' : shown.props.accessibilityState.selected ? 'filled' : 'outline').toBe(
+      heart,
+    );
   });
 
   it.each([
@@ -275,8 +308,12 @@ describe('Discover', () => {
     const offMessages = jest.fn();
     jest.mocked(push.requestPushPermission).mockResolvedValueOnce(true);
     jest.mocked(push.getPushToken).mockResolvedValueOnce('device-token-1');
-    jest.mocked(push.onPushTokenRefresh).mockImplementationOnce((listener) => (renew.push(listener), offRenew));
-    jest.mocked(push.onForegroundMessage).mockImplementationOnce((listener) => (messages.push(listener), offMessages));
+    jest
+      .mocked(push.onPushTokenRefresh)
+      .mockImplementationOnce((listener) => (renew.push(listener), offRenew));
+    jest
+      .mocked(push.onForegroundMessage)
+      .mockImplementationOnce((listener) => (messages.push(listener), offMessages));
     const view = renderDiscover(makeTestStore());
     await answerAll();
     expect(postFirebaseTokenApi).toHaveBeenLastCalledWith(expect.any(Function), 'device-token-1');
@@ -307,8 +344,20 @@ describe('Discover', () => {
             user_name: 'Tickets',
             user_image: 'https://img.example/tickets.jpg',
             stories: [
-              { story_image: 'https://img.example/tower.jpg', user_name: 'Tower', priority: 1, product_type: '2', product_id: 11 },
-              { story_image: 'https://img.example/park.jpg', user_name: 'Park', priority: 4, product_type: '2', product_id: 12 },
+              {
+                story_image: 'https://img.example/tower.jpg',
+                user_name: 'Tower',
+                priority: 1,
+                product_type: '2',
+                product_id: 11,
+              },
+              {
+                story_image: 'https://img.example/park.jpg',
+                user_name: 'Park',
+                priority: 4,
+                product_type: '2',
+                product_id: 12,
+              },
             ],
           },
         ],

@@ -191,4 +191,9 @@ it('the page dot follows the pager when it comes to rest', async () => {
   expect(dots()).toEqual(['tiles-dot', 'tiles-dot-active']);
   rest(0);
   expect(dots()).toEqual(['tiles-dot-active', 'tiles-dot']);
+  // a browser laid out right to left counts the offset below zero; an overscroll stays on the last page
+  rest(-getResponsiveWidth(0.95));
+  expect(dots()).toEqual(['tiles-dot', 'tiles-dot-active']);
+  rest(getResponsiveWidth(0.95) * 1.6);
+  expect(dots()).toEqual(['tiles-dot', 'tiles-dot-active']);
 });

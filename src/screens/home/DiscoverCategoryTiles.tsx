@@ -10,6 +10,7 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import { postActivityDetailApi } from '../../api';
 import { FitText } from '../../components/FitText';
+import { leadingTextAlign } from '../../components/textDirection';
 import {
   getResponsiveWidth,
   poppinsFonts,
@@ -33,6 +34,7 @@ import {
   type CustomerRecord,
   type EmptyRecord,
 } from '../../store';
+import { atEdge, pagerPage } from '../../utils/edges';
 import { usePagerRest } from './usePagerRest';
 
 /** The activity that the desert-safari tile opens. */
@@ -72,8 +74,16 @@ const opens =
   };
 
 const tiles = {
-  visa: { label: 'dubaiVisa', picture: require('../../images/passport.png'), press: (c) => c.toggleVisaMenu() },
-  tours: { label: 'activitiyListTitle', picture: require('../../images/city_tours.png'), press: opens('ActivityList') },
+  visa: {
+    label: 'dubaiVisa',
+    picture: require('../../images/passport.png'),
+    press: (c) => c.toggleVisaMenu(),
+  },
+  tours: {
+    label: 'activitiyListTitle',
+    picture: require('../../images/city_tours.png'),
+    press: opens('ActivityList'),
+  },
   desertSafari: {
     label: 'desertSafari',
     picture: require('../../images/desert_safari.png'),
@@ -82,22 +92,35 @@ const tiles = {
       void dispatch(postActivityDetailApi(t, navigation, desertSafariActivityId));
     },
   },
-  activities: { label: 'ticketListTitle', picture: require('../../images/activities.png'), press: opens('TicketList') },
+  activities: {
+    label: 'ticketListTitle',
+    picture: require('../../images/activities.png'),
+    press: opens('TicketList'),
+  },
   hotels: { label: 'hotelListTitle', picture: require('../../images/hotels.png'), press: opens('HotelList') },
   yachts: { label: 'yachtListTitle', picture: require('../../images/yacht.png'), press: opens('YachtList') },
   transfer: { label: 'transfer', picture: require('../../images/transfer.png'), press: opens('TransferBuy') },
-  cars: { label: 'rentACarListTitle', picture: require('../../images/car_rental.png'), press: opens('RentACarList') },
+  cars: {
+    label: 'rentACarListTitle',
+    picture: require('../../images/car_rental.png'),
+    press: opens('RentACarList'),
+  },
   restaurants: {
     label: 'restaurantListTitle',
     picture: require('../../images/restaurant.png'),
     press: opens('RestaurantList'),
   },
   esim: { label: 'eSim', picture: require('../../images/esim.png'), press: opens('EsimList') },
-  hospitals: { label: 'hospitalListTitle', picture: require('../../images/hospital.png'), press: opens('HospitalList') },
+  hospitals: {
+    label: 'hospitalListTitle',
+    picture: require('../../images/hospital.png'),
+    press: opens('HospitalList'),
+  },
   flight: {
     label: 'flightTicket',
     picture: require('../../images/flightticket.png'),
-    press: ({ t }) => showAlert(t('flightTicketWarningTitle'), t('flightTicketWarningSubtitle'), [{ text: t('okay') }]),
+    press: ({ t }) =>
+      showAlert(t('flightTicketWarningTitle'), t('flightTicketWarningSubtitle'), [{ text: t('okay') }]),
   },
 } satisfies Record<string, Tile>;
 
@@ -106,11 +129,29 @@ const _ = null;
 
 // two pages of two rows of four slots; an empty slot keeps the columns aligned
 export const turkishPages: readonly Slot[][] = [
-  [tiles.visa, tiles.tours, tiles.desertSafari, tiles.activities, tiles.hotels, tiles.yachts, tiles.transfer, tiles.cars],
+  [
+    tiles.visa,
+    tiles.tours,
+    tiles.desertSafari,
+    tiles.activities,
+    tiles.hotels,
+    tiles.yachts,
+    tiles.transfer,
+    tiles.cars,
+  ],
   [tiles.restaurants, tiles.esim, tiles.hospitals, tiles.flight, _, _, _, _],
 ];
 export const otherPages: readonly Slot[][] = [
-  [tiles.desertSafari, tiles.tours, tiles.hotels, tiles.activities, tiles.cars, tiles.yachts, tiles.restaurants, tiles.transfer],
+  [
+    tiles.desertSafari,
+    tiles.tours,
+    tiles.hotels,
+    tiles.activities,
+    tiles.cars,
+    tiles.yachts,
+    tiles.restaurants,
+    tiles.transfer,
+  ],
   [tiles.esim, tiles.hospitals, tiles.flight, _, _, _, _, _],
 ];
 
@@ -152,10 +193,14 @@ export default function DiscoverCategoryTiles() {
   const toggleVisaMenu = useCallback(() => setVisaMenuOpen((open) => !open), []);
   const context: TileContext = { dispatch, navigation, t, toggleVisaMenu };
 
-  const onRest = useCallback((offsetX: number) => {
-    const index = Math.round(offsetX / pageWidth);
-    setPageIndex((held) => (held === index ? held : index));
-  }, []);
+  const pageCount = pages.length;
+  const onRest = useCallback(
+    (offsetX: number) => {
+      const index = pagerPage(offsetX, pageWidth, pageCount);
+      setPageIndex((held) => (held === index ? held : index));
+    },
+    [pageCount],
+  );
   const restProps = usePagerRest(onRest);
 
   const renderSlot = (slot: Slot, key: string) =>
@@ -168,7 +213,13 @@ export default function DiscoverCategoryTiles() {
         accessibilityLabel={t(slot.label)}
         onPress={() => slot.press(context)}
       >
-        <Image source={slot.picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image
+          accessibilityLabel=""
+          source={slot.picture}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+        />
         <FitText style={styles.label}>{t(slot.label)}</FitText>
       </Pressable>
     ) : (
@@ -240,9 +291,9 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontFamily: poppinsFonts.semiBold,
       fontSize: resFontSize.size18,
       color: colors.textPrimary,
-      textAlign: isRTL ? 'right' : 'left',
+      textAlign: leadingTextAlign(isRTL),
     },
-    pager: { width: pageWidth, marginLeft: getResponsiveWidth(0.025), flexGrow: 0 },
+    pager: { width: pageWidth, marginStart: getResponsiveWidth(0.025), flexGrow: 0 },
     page: {
       width: pageWidth,
       flexDirection: 'row',
@@ -272,7 +323,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     visaMenu: {
       position: 'absolute',
       top: 0,
-      left: 0,
+      ...atEdge('leading', 0),
       width: pageWidth,
       height: getResponsiveWidth(0.4666),
       flexDirection: 'row',

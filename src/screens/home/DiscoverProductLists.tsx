@@ -12,7 +12,6 @@ import {
   postToogleFavApi,
   postToogleFavWishListApi,
 } from '../../api';
-import { toNumber } from '../../api/readers';
 import { CommonEmptyList, CommonProductEmptyList } from '../../components/EmptyListCards';
 import { HotelListingCard } from '../../components/HotelListingCard';
 import { leadingTextAlign } from '../../components/textDirection';
@@ -25,7 +24,6 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
-import { showSheet } from '../../navigation/sheets';
 import type { AppNavigation } from '../../navigation/types';
 import {
   selectorCurrencies,
@@ -42,6 +40,7 @@ import {
   selectedCurrencySymbol,
 } from '../templates/productValues';
 import { CategoryCardRow } from '../templates/TourList';
+import { mapSheetOpener } from '../hotels/hotelValues';
 import type { DiscoverProductItem } from './discoverProductItems';
 
 const ticketType = '2';
@@ -116,13 +115,11 @@ export default function DiscoverProductLists({ item }: { item: DiscoverProductIt
               void dispatch(postHotelDetailApi(t, navigation, hotel.id));
             }}
             onFavoritePress={() => void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))}
-            showOnMap={() =>
-              void showSheet('hotel-location-map-sheet', {
-                latitude: toNumber(hotel.address?.geolocation?.latitude),
-                longitude: toNumber(hotel.address?.geolocation?.longitude),
-                name: hotel.name,
-              })
-            }
+            showOnMap={mapSheetOpener(
+              hotel.address?.geolocation?.latitude,
+              hotel.address?.geolocation?.longitude,
+              hotel.name,
+            )}
           />
           <View style={styles.gap} />
         </View>

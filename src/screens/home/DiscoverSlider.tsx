@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StackCarousel } from '../../components/StackCarousel';
@@ -57,25 +58,36 @@ const SlideCard = memo(function SlideCard({ slide, heart, onPress, onFavoritePre
   const colors = useThemeColors();
   const isRTL = useIsRTL();
   const styles = useThemeStyles(themeStyles);
+  const { t } = useTranslation();
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(slide)}
-      accessibilityRole="button"
-      accessibilityLabel={slide.title ?? ''}
-      testID="discover-slide"
-    >
-      <Image source={{ uri: slide.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <LinearGradient colors={shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <Text style={styles.title} numberOfLines={2}>
-        {slide.title ?? ''}
-      </Text>
+    // the heart sits beside the slide's button, not inside it
+    <View style={styles.card}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPress(slide)}
+        accessibilityRole="button"
+        accessibilityLabel={slide.title ?? ''}
+        testID="discover-slide"
+      >
+        <Image
+          accessibilityLabel=""
+          source={{ uri: slide.image }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <LinearGradient colors={shade} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <Text style={styles.title} numberOfLines={2}>
+          {slide.title ?? ''}
+        </Text>
+      </Pressable>
       {heart !== 'none' && (
         <Pressable
           style={styles.heart}
           onPress={() => onFavoritePress(slide)}
           accessibilityRole="button"
+          accessibilityLabel={t('wishList')}
           accessibilityState={{ selected: heart === 'filled' }}
+          aria-pressed={heart === 'filled'}
           testID="discover-slide-heart"
         >
           <Ionicons
@@ -86,7 +98,7 @@ const SlideCard = memo(function SlideCard({ slide, heart, onPress, onFavoritePre
           />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -98,7 +110,13 @@ interface DiscoverSliderProps {
   onFavoritePress: (slide: SliderRecord) => void;
 }
 
-export function DiscoverSlider({ slides, isSignedIn, customer, onOpen, onFavoritePress }: DiscoverSliderProps) {
+export function DiscoverSlider({
+  slides,
+  isSignedIn,
+  customer,
+  onOpen,
+  onFavoritePress,
+}: DiscoverSliderProps) {
   const styles = useThemeStyles(themeStyles);
   const width = getResponsiveWidth(0.95);
   const height = getResponsiveHeight(0.6);
@@ -106,7 +124,13 @@ export function DiscoverSlider({ slides, isSignedIn, customer, onOpen, onFavorit
     (slide: SliderRecord) => (
       <SlideCard
         slide={slide}
-        heart={!isSignedIn || !slideHasHeart(slide) ? 'none' : isFavouriteSlide(customer, slide) ? 'filled' : 'outline'}
+        heart={
+          !isSignedIn || !slideHasHeart(slide)
+            ? 'none'
+            : isFavouriteSlide(customer, slide)
+              ? 'filled'
+              : 'outline'
+        }
         onPress={onOpen}
         onFavoritePress={onFavoritePress}
       />

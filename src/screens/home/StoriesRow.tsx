@@ -57,7 +57,14 @@ export function StoriesRow({ groups, active, onStoryDetails }: StoriesRowProps) 
         testID="story-circle"
       >
         <View style={[styles.circle, seen.has(item.key) ? styles.seen : styles.unseen]}>
-          {item.picture !== '' && <Image source={{ uri: item.picture }} style={styles.picture} contentFit="cover" />}
+          {item.picture !== '' && (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: item.picture }}
+              style={styles.picture}
+              contentFit="cover"
+            />
+          )}
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

@@ -5,7 +5,13 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../core/buttons';
@@ -42,7 +48,8 @@ interface Place {
 /** The place after `place`, or null past the last story of the last group with stories. */
 function step(groups: readonly StoryGroup[], place: Place, by: 1 | -1): Place | null {
   const inGroup = place.story + by;
-  if (inGroup >= 0 && inGroup < (groups[place.group]?.stories.length ?? 0)) return { ...place, story: inGroup };
+  if (inGroup >= 0 && inGroup < (groups[place.group]?.stories.length ?? 0))
+    return { ...place, story: inGroup };
   for (let group = place.group + by; group >= 0 && group < groups.length; group += by) {
     const count = groups[group]?.stories.length ?? 0;
     if (count > 0) return { group, story: by === 1 ? 0 : count - 1 };
@@ -50,12 +57,20 @@ function step(groups: readonly StoryGroup[], place: Place, by: 1 | -1): Place | 
   return null;
 }
 
-function ProgressBar({ state, progress }: { state: 'done' | 'running' | 'waiting'; progress: { value: number } }) {
+function ProgressBar({
+  state,
+  progress,
+}: {
+  state: 'done' | 'running' | 'waiting';
+  progress: { value: number };
+}) {
   const styles = useThemeStyles(themeStyles);
   const running = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
   return (
     <View style={styles.track}>
-      <Animated.View style={[styles.fill, state === 'done' ? styles.full : state === 'running' ? running : styles.empty]} />
+      <Animated.View
+        style={[styles.fill, state === 'done' ? styles.full : state === 'running' ? running : styles.empty]}
+      />
     </View>
   );
 }
@@ -74,7 +89,7 @@ export default function StoryViewer({ groups, paused, onShowGroup, onClose, onDe
   const move = useCallback(
     (by: 1 | -1) => {
       progress.set(0);
-      setPlace((current) => (current ? step(groups, current, by) ?? (by === 1 ? null : current) : null));
+      setPlace((current) => (current ? (step(groups, current, by) ?? (by === 1 ? null : current)) : null));
     },
     [groups, progress],
   );
@@ -105,13 +120,33 @@ export default function StoryViewer({ groups, paused, onShowGroup, onClose, onDe
     <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.page} testID="story-viewer">
         {story.story_image ? (
-          <Image source={{ uri: story.story_image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: story.story_image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : null}
         <View style={styles.halves}>
-          <Pressable style={styles.half} onPress={() => move(-1)} testID="story-back" />
-          <Pressable style={styles.half} onPress={() => move(1)} testID="story-next" />
+          <Pressable
+            style={styles.half}
+            onPress={() => move(-1)}
+            accessibilityRole="button"
+            accessibilityLabel={t('previousStory')}
+            testID="story-back"
+          />
+          <Pressable
+            style={styles.half}
+            onPress={() => move(1)}
+            accessibilityRole="button"
+            accessibilityLabel={t('nextStory')}
+            testID="story-next"
+          />
         </View>
-        <View style={[styles.top, { paddingTop: insets.top + getResponsiveHeight(0.01) }]} pointerEvents="box-none">
+        <View
+          style={[styles.top, { paddingTop: insets.top + getResponsiveHeight(0.01) }]}
+          pointerEvents="box-none"
+        >
           <View style={styles.bars}>
             {group.stories.map((_entry, index) => (
               <ProgressBar
@@ -136,7 +171,10 @@ export default function StoryViewer({ groups, paused, onShowGroup, onClose, onDe
             </Pressable>
           </View>
         </View>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + getResponsiveHeight(0.04) }]} pointerEvents="box-none">
+        <View
+          style={[styles.bottom, { paddingBottom: insets.bottom + getResponsiveHeight(0.04) }]}
+          pointerEvents="box-none"
+        >
           <Button text={t('details')} width={getResponsiveWidth(0.5)} onPressOut={() => onDetails(story)} />
         </View>
       </View>
@@ -152,7 +190,13 @@ function themeStyles(colors: ThemeColors) {
     half: { flex: 1 },
     top: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: getResponsiveWidth(0.03) },
     bars: { flexDirection: 'row', gap: getResponsiveWidth(0.01) },
-    track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+    track: {
+      flex: 1,
+      height: 3,
+      borderRadius: 2,
+      backgroundColor: 'rgba(255,255,255,0.35)',
+      overflow: 'hidden',
+    },
     fill: { height: '100%', backgroundColor: '#ffffff' },
     full: { width: '100%' },
     empty: { width: '0%' },

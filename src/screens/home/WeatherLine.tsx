@@ -42,19 +42,32 @@ export function WeatherLine({ report, iconCode, moving }: WeatherLineProps) {
   }, [moving]);
 
   return (
-    <View style={styles.frame} testID="weather-line">
-      <Marquee ref={marquee} spacing={20} speed={0.4} withGesture={false} style={styles.marquee}>
-        <View style={styles.row}>
-          <Image source={{ uri: weatherIconLink(iconCode) }} style={styles.icon} contentFit="contain" />
-          <Text style={styles.text} numberOfLines={1}>
-            {pieces.map((piece, index) => (
-              <Text key={index} style={piece.bold ? styles.bold : undefined}>
-                {keepBlanks(piece.text)}
-              </Text>
-            ))}
-          </Text>
-        </View>
-      </Marquee>
+    // the moving line repeats itself: it is read once, from the frame's label
+    <View
+      style={styles.frame}
+      testID="weather-line"
+      role="img"
+      aria-label={pieces.map((piece) => piece.text).join('')}
+    >
+      <View aria-hidden>
+        <Marquee ref={marquee} spacing={20} speed={0.4} withGesture={false} style={styles.marquee}>
+          <View style={styles.row}>
+            <Image
+              accessibilityLabel=""
+              source={{ uri: weatherIconLink(iconCode) }}
+              style={styles.icon}
+              contentFit="contain"
+            />
+            <Text style={styles.text} numberOfLines={1}>
+              {pieces.map((piece, index) => (
+                <Text key={index} style={piece.bold ? styles.bold : undefined}>
+                  {keepBlanks(piece.text)}
+                </Text>
+              ))}
+            </Text>
+          </View>
+        </Marquee>
+      </View>
     </View>
   );
 }

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useHotelBookingForm } from './useHotelBookingForm';
 
-export default placeholderScreen('HotelBooking');
+export default function HotelBooking() {
+  return <CommonBuyForm {...buyFormInstances.HotelBooking} useFamilyForm={useHotelBookingForm} />;
+}

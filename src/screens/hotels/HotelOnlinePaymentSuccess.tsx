@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePaymentSuccess } from '../templates/CommonOnlinePaymentSuccess';
+import { successInstances } from '../templates/successInstances';
 
-export default placeholderScreen('HotelOnlinePaymentSuccess');
+export default function HotelOnlinePaymentSuccess() {
+  return <CommonOnlinePaymentSuccess {...successInstances.HotelOnlinePaymentSuccess} />;
+}

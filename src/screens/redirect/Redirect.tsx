@@ -151,7 +151,7 @@ export default function Redirect({ route, navigation }: AppScreenProps<'Redirect
 
   return (
     <View style={styles.page} testID="redirect">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
-
-import type { IoniconName } from '../../core/iconNames';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
-import { useAccordionMotion } from '../../components/useAccordionMotion';
+import { cardButtonLabel } from '../../components/buttonLabels';
+import { openHeaderGrowth, useAccordionMotion } from '../../components/useAccordionMotion';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -19,7 +18,9 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../core/theme';
+import type { IoniconName } from '../../core/iconNames';
 import type { OrderRecord } from '../../store';
+import { VisaDocumentTile } from '../visa/VisaDocumentTile';
 import { calculateTimeLeft } from '../../utils/countdown';
 import { shownText } from '../templates/successDetails';
 import {
@@ -28,6 +29,7 @@ import {
   orderStatus,
   type CopyText,
   type DocumentDownload,
+  type OrderCardAction,
   type OrderCardContext,
   type OrderCardDeclaration,
   type OrderCardRow,
@@ -60,6 +62,7 @@ export interface OrderCardProps<O extends OrderRecord> {
   onToggle: (index: number) => void;
   context: OrderCardContext;
   onPay: (order: O, declaration: OrderCardDeclaration<O>) => void;
+  onLink?: (action: OrderCardAction) => void;
   download: DocumentDownload;
   onCopy: CopyText;
 }
@@ -72,6 +75,7 @@ function OrderCardView<O extends OrderRecord>({
   onToggle,
   context,
   onPay,
+  onLink,
   download,
   onCopy,
 }: OrderCardProps<O>) {
@@ -79,8 +83,9 @@ function OrderCardView<O extends OrderRecord>({
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const countdown = useCountdown(order.expiretime);
-  const payable = isPayable(order, declaration.linkField, countdown);
-  const status = orderStatus(declaration.status ?? 'standard', order.paid);
+  const payable = declaration.handOff !== undefined && isPayable(order, declaration.linkField, countdown);
+  const statusTable = declaration.status ?? 'standard';
+  const status = statusTable === 'none' ? undefined : orderStatus(statusTable, order.paid);
   const { chevronStyle, bodyStyle, headerStyle } = useAccordionMotion(open);
   const title = shownText(declaration.title(order, t));
   const subtitle = declaration.subtitle ? shownText(declaration.subtitle(order)) : t(declaration.kindKey);
@@ -100,6 +105,49 @@ function OrderCardView<O extends OrderRecord>({
             onPress={() => onPay(order, declaration)}
           >
             {t('makePayment')}
+          </Text>
+        </View>
+      );
+    }
+    if (row.kind === 'section') {
+      return (
+        <Text key={row.key} style={styles.section} numberOfLines={1}>
+          {row.caption}
+        </Text>
+      );
+    }
+    if (row.kind === 'tiles') {
+      return (
+        <View key={row.key} style={styles.tiles}>
+          {row.tiles.map((tile) => (
+            <VisaDocumentTile
+              key={tile.key}
+              label={tile.label}
+              uri={tile.pdf ? '' : tile.address}
+              pdf={tile.pdf}
+              // two to a line inside the card's border and padding
+              width={getResponsiveWidth(0.43)}
+              height={getResponsiveHeight(0.1)}
+              onPress={tile.pdf ? () => download(tile.address, tile.key) : undefined}
+              testID={`order-tile-${tile.key}`}
+            />
+          ))}
+        </View>
+      );
+    }
+    if (row.kind === 'link') {
+      return (
+        <View key={row.key} style={styles.row}>
+          <Text style={[styles.label, styles.labelBox, row.emphasis && styles.emphasis]} numberOfLines={1}>
+            {row.label}
+          </Text>
+          <Text
+            style={[styles.value, styles.link, row.emphasis === 'both' && styles.emphasis]}
+            numberOfLines={2}
+            accessibilityRole="link"
+            onPress={() => onLink?.(row.action)}
+          >
+            {row.text}
           </Text>
         </View>
       );
@@ -153,8 +201,8 @@ function OrderCardView<O extends OrderRecord>({
     }
     return (
       <View key={row.key} style={styles.row}>
-        <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} />
-        <Text style={styles.value} numberOfLines={row.lines ?? 2}>
+        <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} emphasis={row.emphasis} />
+        <Text style={[styles.value, row.emphasis && styles.emphasis]} numberOfLines={row.lines ?? 2}>
           {row.value}
         </Text>
       </View>
@@ -166,8 +214,8 @@ function OrderCardView<O extends OrderRecord>({
       <Pressable
         onPress={() => onToggle(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={title}
+        aria-expanded={open}
+        accessibilityLabel={cardButtonLabel(title)}
       >
         <Animated.View style={[styles.header, headerStyle]}>
           <View style={styles.headerText}>
@@ -184,9 +232,11 @@ function OrderCardView<O extends OrderRecord>({
             )}
           </View>
           <View style={styles.headerSide}>
-            <Text style={[styles.status, { color: colors[status.colour] }]} numberOfLines={1}>
-              {t(status.key)}
-            </Text>
+            {status !== undefined && (
+              <Text style={[styles.status, { color: colors[status.colour] }]} numberOfLines={1}>
+                {t(status.key)}
+              </Text>
+            )}
             <Animated.View style={chevronStyle}>
               <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.textPrimary} />
             </Animated.View>
@@ -217,7 +267,17 @@ function OrderCardView<O extends OrderRecord>({
   );
 }
 
-function RowLabel({ glyph, label, lines = 1 }: { glyph?: IoniconName; label: string; lines?: number }) {
+function RowLabel({
+  glyph,
+  label,
+  lines = 1,
+  emphasis = false,
+}: {
+  glyph?: IoniconName;
+  label: string;
+  lines?: number;
+  emphasis?: boolean;
+}) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
@@ -225,7 +285,7 @@ function RowLabel({ glyph, label, lines = 1 }: { glyph?: IoniconName; label: str
       {glyph !== undefined && (
         <Ionicons name={glyph} size={resIconSize.size16} color={colors.textPrimary} style={styles.glyph} />
       )}
-      <Text style={styles.label} numberOfLines={lines}>
+      <Text style={[styles.label, emphasis && styles.emphasis]} numberOfLines={lines}>
         {label}
       </Text>
     </View>
@@ -254,7 +314,9 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: getResponsiveWidth(0.025),
+      // the open header grows from its middle: each side keeps half the growth spare, so the status
+      // and the chevron are not cut by the card's edge
+      paddingHorizontal: getResponsiveWidth(0.025) + (getResponsiveWidth(0.95) * openHeaderGrowth) / 2,
       paddingVertical: getResponsiveHeight(0.012),
     },
     headerText: { width: getResponsiveWidth(0.6) },
@@ -291,6 +353,17 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     glyph: { marginEnd: getResponsiveWidth(0.015) },
     label: { ...text, flexShrink: 1, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
     value: { ...text, width: getResponsiveWidth(0.5), textAlign: trailingTextAlign(isRTL) },
+    emphasis: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },
+    section: {
+      ...text,
+      fontFamily: poppinsFonts.semiBold,
+      color: colors.secondary,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+      paddingTop: getResponsiveHeight(0.008),
+      textAlign: leadingTextAlign(isRTL),
+    },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     links: { width: getResponsiveWidth(0.5), alignItems: 'flex-end' },
     copyBox: {
       width: getResponsiveWidth(0.5),

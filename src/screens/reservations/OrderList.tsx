@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -25,6 +25,7 @@ import {
   handOffRecord,
   type CopyText,
   type DocumentDownload,
+  type OrderCardAction,
   type OrderCardContext,
   type OrderCardDeclaration,
 } from './orderCardRules';
@@ -32,18 +33,32 @@ import {
 /** One order list of the reservations tab: where its orders are, its empty state and its cards. */
 export interface OrderListDeclaration<O extends OrderRecord> {
   select: (state: RootState) => O[];
-  emptyType: ReservationEmptyListType;
+  /** null: an empty list shows nothing */
+  emptyType: ReservationEmptyListType | null;
   /** the card an order is drawn with; none while the family's card is still to come */
   card?: (order: O) => OrderCardDeclaration<O>;
+}
+
+export interface OrderListProps<O extends OrderRecord> {
+  declaration: OrderListDeclaration<O>;
+  navigation: AppNavigation;
+  /** above the first card, scrolling with the list (a page whose scroller is the list) */
+  header?: ReactElement;
+  /** below the last card; the tab bar's clearance unless given */
+  footer?: ReactElement;
+  /** what a link row does; the reservations tab opens issued visa files */
+  onLink?: (action: OrderCardAction) => void;
+  testID?: string;
 }
 
 export function OrderList<O extends OrderRecord>({
   declaration,
   navigation,
-}: {
-  declaration: OrderListDeclaration<O>;
-  navigation: AppNavigation;
-}) {
+  header,
+  footer,
+  onLink: linkHandler,
+  testID,
+}: OrderListProps<O>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useThemeStyles(themeStyles);
@@ -64,11 +79,19 @@ export function OrderList<O extends OrderRecord>({
   const onToggle = useCallback((index: number) => setOpenIndex((open) => (open === index ? -1 : index)), []);
   const onPay = useCallback(
     (order: O, card: OrderCardDeclaration<O>) => {
+      if (!card.handOff) return;
       const record = handOffRecord(order, card.handOff);
       for (const action of card.handOff.actions) dispatch(action(record));
       navigation.navigate(card.handOff.route);
     },
     [dispatch, navigation],
+  );
+  const onLink = useCallback(
+    (action: OrderCardAction) => {
+      if (linkHandler) linkHandler(action);
+      else if (action.type === 'viewVisaFile') navigation.navigate('ViewVisaFile', { dubaiVisa: action.address });
+    },
+    [linkHandler, navigation],
   );
   const download = useCallback<DocumentDownload>(
     (address, nameSource) =>
@@ -97,11 +120,12 @@ export function OrderList<O extends OrderRecord>({
           onToggle={onToggle}
           context={context}
           onPay={onPay}
+          onLink={onLink}
           download={download}
           onCopy={onCopy}
         />
       ) : null,
-    [context, declaration, download, onCopy, onPay, onToggle, openIndex],
+    [context, declaration, download, onCopy, onLink, onPay, onToggle, openIndex],
   );
 
   return (
@@ -114,15 +138,23 @@ export function OrderList<O extends OrderRecord>({
       // a closed card is about 0.2 of the window high with its gap
       {...windowedRows(1 / 0.2 + 1)}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={Gap}
-      ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
-      ListEmptyComponent={
-        <View style={styles.emptyBox}>
-          <CommonReservationEmptyList type={declaration.emptyType} navigation={navigation} />
-        </View>
+      ListHeaderComponent={
+        <>
+          {header}
+          <Gap />
+        </>
       }
+      ListFooterComponent={footer ?? <View style={{ height: tabBarHeight * 1.8 }} />}
+      ListEmptyComponent={
+        declaration.emptyType === null ? null : (
+          <View style={styles.emptyBox}>
+            <CommonReservationEmptyList type={declaration.emptyType} navigation={navigation} />
+          </View>
+        )
+      }
+      keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
-      testID={`order-list-${declaration.emptyType}`}
+      testID={testID ?? `order-list-${declaration.emptyType}`}
     />
   );
 }

@@ -158,7 +158,7 @@ export default function Reservations() {
         lazyPreloadDistance={0}
         renderLazyPlaceholder={() => (
           <View style={styles.placeholder}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
           </View>
         )}
         initialLayout={{ width: getResponsiveWidth(1) }}
@@ -177,7 +177,7 @@ function themeStyles(colors: ThemeColors) {
       height: getResponsiveHeight(0.05),
       // the tab library's own least height (48) would otherwise win over the 5%
       minHeight: 0,
-      borderRightWidth: StyleSheet.hairlineWidth,
+      borderEndWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border,
       paddingHorizontal: 0,

@@ -22,11 +22,37 @@ export type OrderCardRow =
       value: string;
       glyph?: IoniconName;
       lines?: number;
+      /** larger and semi-bold, label and value */
+      emphasis?: boolean;
       copy?: boolean;
     }
   | { kind: 'caption'; key: string; label: string }
   | { kind: 'documents'; key: string; label: string; glyph?: IoniconName; addresses: string[] }
-  | { kind: 'payment'; glyph?: IoniconName };
+  | { kind: 'payment'; glyph?: IoniconName }
+  /** a heading over the rows that follow (one applicant) */
+  | { kind: 'section'; key: string; caption: string }
+  /** document tiles two to a line: a picture, or a PDF that downloads */
+  | { kind: 'tiles'; key: string; tiles: OrderDocumentTile[] }
+  /** a value drawn as a link, which hands its action to the list */
+  | {
+      kind: 'link';
+      key: string;
+      label: string;
+      text: string;
+      emphasis?: 'label' | 'both';
+      action: OrderCardAction;
+    };
+
+export interface OrderDocumentTile {
+  /** the record's member, also the saved file's name */
+  key: string;
+  label: string;
+  address: string;
+  pdf: boolean;
+}
+
+/** What a link row asks the list to do. */
+export type OrderCardAction = { type: 'viewVisaFile'; address: string } | { type: 'reservations' };
 
 /** A band under the rows (a booked ticket package). */
 export interface OrderCardBand {
@@ -42,17 +68,21 @@ export interface OrderCardContext {
   symbol: string;
 }
 
-export type StatusTable = 'hotel' | 'standard';
+/** 'none': the card shows no state at all */
+export type StatusTable = 'hotel' | 'standard' | 'none';
 
 type StatusColour = keyof Pick<ThemeColors, 'success' | 'info' | 'error'>;
 
-const statusRows: Record<StatusTable, Record<number, readonly [string, StatusColour]>> = {
+const statusRows: Record<Exclude<StatusTable, 'none'>, Record<number, readonly [string, StatusColour]>> = {
   hotel: { 3: ['success', 'success'], 2: ['provision', 'info'], 1: ['pending', 'info'] },
   standard: { 1: ['success', 'success'], 0: ['pending', 'info'] },
 };
 
 /** The label key and colour of an order's state; codes sent as text are read as numbers. */
-export function orderStatus(table: StatusTable, paid: unknown): { key: string; colour: StatusColour } {
+export function orderStatus(
+  table: Exclude<StatusTable, 'none'>,
+  paid: unknown,
+): { key: string; colour: StatusColour } {
   const code = readNumber(paid);
   const row = code === undefined ? undefined : statusRows[table][code];
   const [key, colour] = row ?? (['canceled', 'error'] as const);
@@ -107,7 +137,8 @@ export interface OrderCardDeclaration<O extends OrderRecord> {
   status?: StatusTable;
   rows: (order: O, context: OrderCardContext) => OrderCardRow[];
   bands?: (order: O, context: OrderCardContext) => OrderCardBand[];
-  handOff: HandOff<O>;
+  /** none: the card can never be paid (tracking results) */
+  handOff?: HandOff<O>;
 }
 
 /** Puts a card's value on the clipboard and says so. */

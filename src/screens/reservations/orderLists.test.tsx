@@ -6,6 +6,7 @@ import '../../locales/i18n';
 import {
   changeIsSignedIn,
   changeReservationActivityList,
+  changeReservationHotelList,
   changeReservationOfferList,
   changeReservationTicketList,
   changeSelectedCurrency,
@@ -87,6 +88,30 @@ const offerOrder = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+const hotelOrder = (over: Record<string, unknown> = {}) => ({
+  id: 4,
+  paid: 1,
+  hotelName: 'Marina Bay Suites',
+  paymentLink: 'https://pay.example/4',
+  expiretime: dubaiTime(10),
+  travellersText: '3 adults',
+  rooms: [
+    { name: 'Deluxe', board: 'Bed and breakfast' },
+    { name: 'Suite', board: 'Half board' },
+  ],
+  travellers: [
+    { name: 'Mariam', surname: 'Saleh', mobile: '+971501112233', email: 'mariam@example.com' },
+    { name: 'Omar', surname: 'Saleh' },
+    { name: 'Lina', surname: 'Saleh' },
+  ],
+  price: 400,
+  checkInDate: '2027-01-14',
+  checkOutDate: '2027-01-16',
+  reservationAt: '2026-12-01 10:30:00',
+  createdAt: '2026-11-30 08:00:00',
+  ...over,
+});
+
 function storeWith(fill: (store: TestStore) => void, currency = 'USD'): TestStore {
   const store = makeStore();
   const { currencies } = store.getState().commons;
@@ -106,6 +131,7 @@ function renderList(store: TestStore, name: OrderListName) {
     TicketOnlinePayment: RouteEcho,
     ActivityOnlinePayment: RouteEcho,
     OfferOnlinePayment: RouteEcho,
+    HotelOnlinePayment: RouteEcho,
   });
 }
 
@@ -259,6 +285,64 @@ describe('order card', () => {
     expect(header(5).props.accessibilityState).toEqual({ expanded: true });
     fireEvent.press(header(5));
     expect(header(5).props.accessibilityState).toEqual({ expanded: false });
+  });
+});
+
+describe('hotel order card', () => {
+  const hotelStore = (...orders: Record<string, unknown>[]) =>
+    storeWith((s) => s.dispatch(changeReservationHotelList(orders as never)));
+
+  test('shows its rows in order: rooms, then travellers, then the first traveller’s contact data', () => {
+    renderList(hotelStore(hotelOrder()), 'Hotel');
+    const shown = texts(4);
+    const order = [
+      'Marina Bay Suites',
+      'Make Payment',
+      '3 adults',
+      '1. Room',
+      'Deluxe - Bed and breakfast',
+      '2. Room',
+      'Suite - Half board',
+      '1. Person',
+      'Mariam Saleh',
+      '2. Person',
+      '3. Person',
+      'Lina Saleh',
+      '+971501112233',
+      'mariam@example.com',
+      '$400',
+      '14.01.2027',
+      '16.01.2027',
+      // the creation row is the booking time, not createdAt
+      '01.12.2026 10:30',
+    ];
+    expect(shown.filter((text) => order.includes(text))).toEqual(expect.arrayContaining(order));
+    const positions = order.map((text) => shown.lastIndexOf(text));
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(shown).toEqual(expect.arrayContaining(['Hotel', 'Pending']));
+    expect(shown.some((text) => /^Payment Pending {2}00:(09|10):\d\d$/.test(text))).toBe(true);
+    expect(shown).not.toContain('30.11.2026 08:00');
+  });
+
+  test.each([
+    [2, 'Provision'],
+    [3, 'Success'],
+    [4, 'Canceled'],
+    [-1, 'Canceled'],
+  ])('a booking in state %p reads %s', (paid, label) => {
+    renderList(hotelStore(hotelOrder({ paid, paymentLink: null, expiretime: null })), 'Hotel');
+    expect(texts(4)).toContain(label);
+    expect(card(4).queryByText('Make Payment')).toBeNull();
+  });
+
+  test('without travellers the phone and e-mail rows are empty; make payment hands the booking over unchanged', () => {
+    const order = hotelOrder({ travellers: [] });
+    const store = hotelStore(order);
+    const { routeNames } = renderList(store, 'Hotel');
+    expect(texts(4)).not.toContain('1. Person');
+    fireEvent.press(card(4).getByText('Make Payment'));
+    expect(routeNames()).toEqual(['ListScreen', 'HotelOnlinePayment']);
+    expect(store.getState().commons.hotelBuyOnlinePaymentData).toEqual(order);
   });
 });
 

@@ -6,6 +6,7 @@ import type { IoniconName } from '../../core/iconNames';
 import {
   changeActivityOnlinePaymentData,
   changeActivityProductDetail,
+  changeHotelBuyOnlinePaymentData,
   changeEsimOnlinePaymentData,
   changeOfferOnlinePaymentData,
   changeTicketBuyOnlinePaymentData,
@@ -21,6 +22,8 @@ import {
   selectorTransferOrderList,
   selectorYachtReservationList,
   type ActivityOrderRecord,
+  type HotelOrderRecord,
+  type DubaiVisaOrderRecord,
   type EsimOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
@@ -41,6 +44,7 @@ import {
   type OrderCardRow,
 } from './orderCardRules';
 import type { OrderListDeclaration } from './OrderList';
+import { visaOrderCard } from './visaOrderCards';
 
 // The hand-off writes whole order records where the payment road expects them.
 const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
@@ -266,6 +270,49 @@ const offerCard: OrderCardDeclaration<OfferOrderRecord> = {
   },
 };
 
+const numbered = (index: number, label: string) => `${index + 1}. ${label}`;
+
+const hotelCard: OrderCardDeclaration<HotelOrderRecord> = {
+  title: (order) => order.hotelName,
+  kindKey: 'hotel',
+  captionKey: 'yourReservationDetails',
+  linkField: 'paymentLink',
+  status: 'hotel',
+  rows: (order, { t, symbol }) => {
+    const travellers = asList(order.travellers).filter(isRecord);
+    const lead = travellers[0];
+    return [
+      field('hotel', t('hotel'), order.hotelName),
+      { kind: 'payment' },
+      field('detail', t('detail'), order.travellersText),
+      ...asList(order.rooms)
+        .filter(isRecord)
+        .map((room, index) =>
+          field(
+            `room-${index}`,
+            numbered(index, t('roomTypeText')),
+            `${shownText(room.name)} - ${shownText(room.board)}`,
+          ),
+        ),
+      ...travellers.map((guest, index) =>
+        field(
+          `person-${index}`,
+          numbered(index, t('person')),
+          `${shownText(guest.name)} ${shownText(guest.surname)}`,
+        ),
+      ),
+      field('phone', t('phoneNumber'), lead?.mobile),
+      field('email', t('email'), lead?.email),
+      field('price', t('price'), formatAmount(symbol, order.price)),
+      field('checkIn', t('checkInDate'), formatDate(order.checkInDate)),
+      field('checkOut', t('checkOutDate'), formatDate(order.checkOutDate)),
+      field('createdAt', t('createdDate'), formatDateTime(order.reservationAt)),
+    ];
+  },
+  // the payment screen shows the booking's own page and polls it by its id
+  handOff: { actions: writes(changeHotelBuyOnlinePaymentData), route: 'HotelOnlinePayment' },
+};
+
 /** A field row only when the order carries the member (an empty text still gives one). */
 const presentField = (key: string, label: string, value: unknown, copy?: boolean): OrderCardRow | false =>
   value !== undefined && value !== null && { ...field(key, label, value), ...(copy && { lines: 3, copy }) };
@@ -373,10 +420,18 @@ export const orderLists = {
     emptyType: 'Offer',
     card: () => offerCard,
   }),
+  Hotel: declare<HotelOrderRecord>({
+    select: selectorReservationHotelList,
+    emptyType: 'Hotel',
+    card: () => hotelCard,
+  }),
   // Cards of these families come with their screens; until then the lists show their empty state.
-  Hotel: declare({ select: selectorReservationHotelList, emptyType: 'Hotel' }),
   Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
-  DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
+  DubaiVisa: declare<DubaiVisaOrderRecord>({
+    select: selectorDubaiVisaOrderList,
+    emptyType: 'DubaiVisa',
+    card: () => visaOrderCard,
+  }),
   Transfer: declare<TransferOrderRecord>({
     select: selectorTransferOrderList,
     emptyType: 'Transfer',

@@ -172,7 +172,11 @@ describe('results', () => {
   it('a hotel opens itself: the first tab comes forward and the hotel is loaded and shown', async () => {
     await searchFor('marina');
     fireEvent.press(screen.getByLabelText('Marina Bay Suites'));
-    expect(await screen.findByTestId('route-HotelDetail')).toBeTruthy();
+    // the detail opens in the first tab's own stack, whichever tab the search was in
+    await waitFor(async () => {
+      const echo = await screen.findByTestId('route-FirstTab');
+      expect(JSON.parse(echo.props.children as string)).toEqual({ screen: 'HotelDetail', initial: false });
+    });
     const paths = backend.current.requests.map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining(['/Hotel/HotelSearch', '/Hotel/Detail']));
   });

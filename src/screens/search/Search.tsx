@@ -3,13 +3,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -155,7 +149,7 @@ export default function Search() {
       </Animated.View>
       {searching && (
         <View style={styles.spinner} testID="search-spinner">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={t('loading')} size="large" color={colors.primary} />
         </View>
       )}
       {results.length === 0 ? (

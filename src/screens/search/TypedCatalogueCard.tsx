@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { EsimCard } from '../../components/EsimCard';
+import { hasMapPosition } from '../../components/directions';
 import { HotelListingCard } from '../../components/HotelListingCard';
 import type { CardTouchProps } from '../../components/ListingCardShell';
 import { RentACarListingCard, SearchRentACarListCard } from '../../components/RentACarCards';
@@ -78,7 +79,11 @@ export const typedCards: Record<string, CardOf> = {
       rating={hotelRating(item.rating)}
       ratingCount={6}
       isWishList={form === 'wishList'}
-      showOnMap={() => onShowOnMap(item)}
+      showOnMap={
+        hasMapPosition(item.address?.geolocation?.latitude, item.address?.geolocation?.longitude)
+          ? () => onShowOnMap(item)
+          : undefined
+      }
     />
   ),
   '4': (item, { form, symbol }, _t, touch) => {

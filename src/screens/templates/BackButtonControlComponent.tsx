@@ -52,7 +52,7 @@ export function BackButtonControlComponent({ onGoBack, onClose }: BackButtonCont
           onPress={enabled ? onGoBack : undefined}
           disabled={!enabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           style={[styles.goBack, !enabled && styles.goBackLocked]}
         >
           <Text numberOfLines={1} style={[styles.goBackText, !enabled && styles.goBackTextLocked]}>
@@ -125,7 +125,7 @@ function themeStyles(colors: ThemeColors) {
     close: {
       position: 'absolute',
       top: getResponsiveWidth(0.05),
-      right: getResponsiveWidth(0.05),
+      end: getResponsiveWidth(0.05),
     },
   } as const;
 }

@@ -47,6 +47,9 @@ export interface BuyFormFamily {
   productName?: string;
   /** the family's sections, top to bottom, above the discount section */
   sections: readonly BuyFormSectionSpec[];
+  /** drawn above the sections and between them and the discount section, unframed */
+  lead?: ReactNode;
+  trail?: ReactNode;
   /** the family's total and discount record, as the price checks stored them */
   totalPrice: unknown;
   discountAmount: unknown;
@@ -135,11 +138,13 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
             <Text style={styles.productName}>{family.productName}</Text>
           </Text>
         )}
+        {family.lead}
         {family.sections.map((section) => (
           <BuyFormSection key={section.key} title={section.title}>
             {section.content}
           </BuyFormSection>
         ))}
+        {family.trail}
         {instance.discountType !== null && (
           <BuyFormSection title={t('applyDiscountCode')} flushTop last>
             <DiscountComponent type={instance.discountType} navigation={navigation} {...family.discount} />
@@ -209,7 +214,7 @@ export function BuyFormSection({ title, children, flushTop = false, last = false
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={[styles.section, flushTop && styles.flushTop, !last && styles.sectionGap]}>
-      <Text style={styles.sectionTitle} numberOfLines={1}>
+      <Text style={styles.sectionTitle} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {children}

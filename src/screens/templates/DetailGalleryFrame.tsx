@@ -27,6 +27,10 @@ interface DetailGalleryFrameProps {
   name: string;
   /** left out: no rating line */
   rating?: Pick<RatingStatsProps, 'rating' | 'evaluation'>;
+  /** the stars the rating is out of */
+  ratingCount?: number;
+  /** drawn instead of the photo carousel (the hotel's mosaic, which opens its own gallery) */
+  photoBlock?: ReactNode;
   /** the tabs' translation keys */
   tabs: readonly string[];
   selectedTab: number;
@@ -46,6 +50,8 @@ export function DetailGalleryFrame({
   gallery,
   name,
   rating,
+  ratingCount = 5,
+  photoBlock,
   tabs,
   selectedTab,
   onSelectTab,
@@ -61,7 +67,10 @@ export function DetailGalleryFrame({
 
   const [previewShown, setPreviewShown] = useState(false);
   const [previewIndex, setPreviewIndex] = useState(0);
-  const preview = useMemo(() => galleryPreviewPages(gallery, previewIndex, isRTL), [gallery, previewIndex, isRTL]);
+  const preview = useMemo(
+    () => galleryPreviewPages(gallery, previewIndex, isRTL),
+    [gallery, previewIndex, isRTL],
+  );
   const openPreview = useCallback((index: number) => {
     setPreviewIndex(index);
     setPreviewShown(true);
@@ -71,20 +80,32 @@ export function DetailGalleryFrame({
   return (
     <View style={[styles.body, { height: bodyHeight }]}>
       <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID={testID}>
-        <CommonImageCarousel carouselData={gallery} height={getResponsiveHeight(0.3)} imagePress={openPreview} />
+        {photoBlock ?? (
+          <CommonImageCarousel
+            carouselData={gallery}
+            height={getResponsiveHeight(0.3)}
+            imagePress={openPreview}
+          />
+        )}
         <View style={styles.pinned}>
           <CommonDivider height={getResponsiveHeight(0.015)} />
           <Text style={styles.name}>{name}</Text>
-          {rating !== undefined && <RatingStats rating={rating.rating} ratingCount={5} evaluation={rating.evaluation} />}
+          {rating !== undefined && (
+            <RatingStats rating={rating.rating} ratingCount={ratingCount} evaluation={rating.evaluation} />
+          )}
           <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
           <View style={styles.tabBar} accessibilityRole="tablist">
             {tabs.map((label, index) => (
               <Pressable
                 key={label}
                 onPress={() => onSelectTab(index)}
-                style={[styles.tab, { width: getResponsiveWidth(tabWidth) }, index === selectedTab && styles.tabSelected]}
+                style={[
+                  styles.tab,
+                  { width: getResponsiveWidth(tabWidth) },
+                  index === selectedTab && styles.tabSelected,
+                ]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === selectedTab }}
+                aria-selected={index === selectedTab}
               >
                 <Text style={styles.tabLabel} numberOfLines={tabLabelLines}>
                   {t(label)}

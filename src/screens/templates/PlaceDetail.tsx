@@ -43,9 +43,17 @@ import { useDetailHeader } from './useDetailHeader';
 
 type PlaceView = Partial<Record<keyof Exclude<PlaceDetailRecord, Record<string, never>>, unknown>>;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export function PlaceDetail({ selectRecord, favouriteType, tabs, socialTitle, mapTitle, priceBar }: PlaceDetailInstance) {
+export function PlaceDetail({
+  selectRecord,
+  favouriteType,
+  tabs,
+  socialTitle,
+  mapTitle,
+  priceBar,
+}: PlaceDetailInstance) {
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
   const record = useAppSelector(selectRecord);
@@ -55,11 +63,17 @@ export function PlaceDetail({ selectRecord, favouriteType, tabs, socialTitle, ma
   const [page, setPage] = useState(0);
 
   useDetailHeader(
-    { id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined, fullUrl: text(view.fullUrl) },
+    {
+      id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined,
+      fullUrl: text(view.fullUrl),
+    },
     favouriteType,
   );
 
-  const gallery = useMemo(() => asList<string>(view.gallery).filter((link) => typeof link === 'string'), [view.gallery]);
+  const gallery = useMemo(
+    () => asList<string>(view.gallery).filter((link) => typeof link === 'string'),
+    [view.gallery],
+  );
 
   return (
     <DetailGalleryFrame
@@ -122,7 +136,11 @@ function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) 
   return (
     <View style={styles.information} testID="place-information">
       <View style={styles.linkButtons}>
-        <LinkButton label={t('website')} glyph="globe" onPress={() => openLink(websiteAddress(view.website))} />
+        <LinkButton
+          label={t('website')}
+          glyph="globe"
+          onPress={() => openLink(websiteAddress(view.website))}
+        />
         <LinkButton label={t('call')} glyph="phone" onPress={call} />
       </View>
       <Section glyph="phone" title={t('phone')}>
@@ -192,7 +210,12 @@ function LinkButton({ label, glyph, onPress }: { label: string; glyph: string; o
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.linkButton}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.linkButton}
+    >
       <CommonIcon name={glyph} size={resIconSize.size16} color={colors.buttonTextPrimary} />
       <Text style={styles.linkButtonLabel} numberOfLines={1}>
         {label}
@@ -208,7 +231,9 @@ function Section({ glyph, title, children }: { glyph: string; title: string; chi
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <CommonIcon name={glyph} size={resIconSize.size16} color={colors.textPrimary} />
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
       </View>
       {children !== undefined && <View style={styles.sectionBody}>{children}</View>}
     </View>
@@ -221,7 +246,11 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
   const align = leadingTextAlign(isRTL);
   const line = { fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12, color: colors.textPrimary };
   return {
-    information: { width: getResponsiveWidth(0.95), alignSelf: 'center', paddingTop: getResponsiveHeight(0.02) },
+    information: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      paddingTop: getResponsiveHeight(0.02),
+    },
     linkButtons: { flexDirection: 'row', justifyContent: 'space-between' },
     linkButton: {
       width: getResponsiveWidth(0.45),
@@ -233,10 +262,19 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       justifyContent: 'center',
       gap: getResponsiveWidth(0.02),
     },
-    linkButtonLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size14, color: colors.buttonTextPrimary },
+    linkButtonLabel: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size14,
+      color: colors.buttonTextPrimary,
+    },
     section: { marginTop: getResponsiveHeight(0.02) },
     sectionHead: { flexDirection: 'row', alignItems: 'center', gap: getResponsiveWidth(0.02) },
-    sectionTitle: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, color: colors.textPrimary, textAlign: align },
+    sectionTitle: {
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
     sectionBody: { paddingStart: iconColumn(), marginTop: getResponsiveHeight(0.005) },
     sectionValue: { ...line, textAlign: align },
     hourLine: { flexDirection: 'row', alignItems: 'center' },
@@ -263,13 +301,23 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       paddingHorizontal: getResponsiveWidth(0.05),
     },
     priceBlock: { width: getResponsiveWidth(0.4) },
-    priceLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary, textAlign: align },
+    priceLabel: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
     priceWarning: {
       fontFamily: poppinsFonts.regular,
       fontSize: resFontSize.size10,
       color: colors.secondaryBackText,
       textAlign: align,
     },
-    price: { fontFamily: poppinsFonts.bold, fontSize: resFontSize.size16, color: colors.textPrimary, textAlign: align },
+    price: {
+      fontFamily: poppinsFonts.bold,
+      fontSize: resFontSize.size16,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
   } as const;
 }

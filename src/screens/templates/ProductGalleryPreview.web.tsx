@@ -2,6 +2,7 @@
 // to the browser.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import {
@@ -25,6 +26,7 @@ export function ProductGalleryPreview({ images, startIndex, visible, onClose }: 
 
 function GalleryPages({ images, startIndex, onClose }: Omit<ProductGalleryPreviewProps, 'visible'>) {
   const colors = useThemeColors();
+  const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
   const [index, setIndex] = useState(Math.min(Math.max(startIndex, 0), images.length - 1));
   const step = (by: number) => setIndex((current) => Math.min(images.length - 1, Math.max(0, current + by)));
@@ -34,19 +36,31 @@ function GalleryPages({ images, startIndex, onClose }: Omit<ProductGalleryPrevie
       <View style={styles.page} testID="product-gallery-preview">
         <View style={styles.header}>
           <Text style={styles.counter}>{`${index + 1} / ${images.length}`}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={16}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={16}
+          >
             <Ionicons name="close" size={resIconSize.size24} color={colors.textPrimary} />
           </Pressable>
         </View>
         <Image source={{ uri: images[index] }} style={styles.image} resizeMode="contain" />
         <View style={styles.pager}>
-          <Pressable onPress={() => step(-1)} disabled={index === 0} accessibilityRole="button" hitSlop={16}>
+          <Pressable
+            onPress={() => step(-1)}
+            disabled={index === 0}
+            accessibilityRole="button"
+            accessibilityLabel={t('previous')}
+            hitSlop={16}
+          >
             <Ionicons name="chevron-back" size={resIconSize.size30} color={colors.textPrimary} />
           </Pressable>
           <Pressable
             onPress={() => step(1)}
             disabled={index === images.length - 1}
             accessibilityRole="button"
+            accessibilityLabel={t('next')}
             hitSlop={16}
           >
             <Ionicons name="chevron-forward" size={resIconSize.size30} color={colors.textPrimary} />

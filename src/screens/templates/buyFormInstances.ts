@@ -15,19 +15,11 @@ export type BuyFormRoute =
   | 'HotelBooking'
   | 'RentACarBuy';
 
-
 /**
  * The checks that stand between a press on buy (or add-to-cart) and the request. "agreements"
  * is the design's own; the others are the family's.
  */
-export type BuyFormCheck =
-  | 'contact'
-  | 'requirements'
-  | 'locations'
-  | 'applicants'
-  | 'applicantsComplete'
-  | 'guests'
-  | 'agreements';
+export type BuyFormCheck = 'contact' | 'requirements' | 'locations' | 'applicants' | 'guests' | 'agreements';
 
 export interface BuyFormInstance {
   route: BuyFormRoute;
@@ -124,7 +116,7 @@ export const buyFormInstances = {
     productLine: null,
     discountType: 'dubaiVisa',
     totalLabel: 'price',
-    checks: ['agreements', 'applicants', 'applicantsComplete'],
+    checks: ['agreements', 'applicants'],
     closingGap: { guest: 0.35, signedIn: 0.2 },
   },
   HotelBooking: {

@@ -7,6 +7,7 @@ describe('the price line', () => {
     ['no discount: the total as received', 'discountedTotal', 90, 0, { shown: '$90' }],
     ['an empty discount record', 'discountedTotal', 90, undefined, { shown: '$90' }],
     ['a total before the discount strikes the total and shows it less the discount', 'totalBeforeDiscount', 100, 12.345, { struck: '$100.00', shown: '$87.66' }],
+    ['a hotel total (as text) less its discount is rounded to cents', 'totalBeforeDiscount', '1285.38', 128.54, { struck: '$1285.38', shown: '$1156.84' }],
     ['a plain total is never struck', 'plain', 90, 10, { shown: '$90' }],
     ['a total that is not a number shows nothing', 'discountedTotal', 'abc', 10, null],
     ['a discount that is not a number counts as none', 'discountedTotal', 90, 'n/a', { shown: '$90' }],

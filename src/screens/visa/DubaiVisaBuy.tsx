@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useDubaiVisaBuyForm } from './useDubaiVisaBuyForm';
 
-export default placeholderScreen('DubaiVisaBuy');
+export default function DubaiVisaBuy() {
+  return <CommonBuyForm {...buyFormInstances.DubaiVisaBuy} useFamilyForm={useDubaiVisaBuyForm} />;
+}

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePayment } from '../templates/CommonOnlinePayment';
+import { paymentInstances } from '../templates/paymentInstances';
 
-export default placeholderScreen('DubaiVisaOnlinePayment');
+export default function DubaiVisaOnlinePayment() {
+  return <CommonOnlinePayment {...paymentInstances.DubaiVisaOnlinePayment} />;
+}

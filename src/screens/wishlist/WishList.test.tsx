@@ -27,7 +27,11 @@ function leyla(): TestStore {
   return store;
 }
 
-const cards = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel);
+// the cards' own buttons, not the hearts beside them
+const cards = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityLabel && button.props.testID !== 'listing-card-heart');
 const titles = () => cards().map((card) => card.props.accessibilityLabel as string);
 
 it('loads both lists at focus and draws each kind of favourite with its own card', async () => {

@@ -8,12 +8,13 @@ import {
   postYachtListApi,
 } from '../../api';
 import '../../locales/i18n';
+import { changeYachtProductList, makeStore, type CatalogueListItem } from '../../store';
 import {
-  changeYachtProductList,
-  makeStore,
-  type CatalogueListItem,
-} from '../../store';
-import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+  renderStack,
+  selectCurrency,
+  signInTestCustomer,
+  type TestStore,
+} from '../../../testing/screenTesting';
 import YachtList from './YachtList';
 
 jest.mock('../../api', () => ({
@@ -92,7 +93,8 @@ describe('YachtList', () => {
       false,
       false,
     ]);
-    fireEvent.press(within(cards[2]!).getByTestId('listing-card-heart'));
+    // the heart sits beside the card's button, in the card
+    fireEvent.press(within(screen.getAllByTestId('listing-card')[2]!).getByTestId('listing-card-heart'));
     expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '1', 46);
     expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);
     expect(postYachtListApi).not.toHaveBeenCalled();

@@ -88,7 +88,10 @@ function RouteA() {
       <SheetHeader sheetId={sheetId} title={t('register')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Text style={styles.intro}>{t('registerText')}</Text>
-        <ProviderButtons mode="signUp" onPress={(provider) => router?.navigate('route-c', { param: provider })} />
+        <ProviderButtons
+          mode="signUp"
+          onPress={(provider) => router?.navigate('route-c', { param: provider })}
+        />
         <CommonTextInput
           placeholder={t('email')}
           value={registerData.email}
@@ -98,7 +101,11 @@ function RouteA() {
           secureTextEntry={false}
           onSubmitEditing={handleRegisterButton}
         />
-        <CommonButton text={t('contiuneWithEmail')} onPress={handleRegisterButton} width={getResponsiveWidth(0.9)} />
+        <CommonButton
+          text={t('contiuneWithEmail')}
+          onPress={handleRegisterButton}
+          width={getResponsiveWidth(0.9)}
+        />
         <SwitchSheetRow question={t('alreadyHaveAccount')} link={t('login')} onPress={handNavigateToLogin} />
         <AccountSheetBottomGap />
       </ScrollView>
@@ -140,7 +147,11 @@ function RouteB() {
   };
 
   const checkbox = (checked: boolean) => (
-    <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={resIconSize.size22} color={colors.primary} />
+    <Ionicons
+      name={checked ? 'checkbox' : 'square-outline'}
+      size={resIconSize.size22}
+      color={colors.primary}
+    />
   );
 
   return (
@@ -212,18 +223,26 @@ function RouteB() {
           <Pressable
             onPress={() => update({ termsOfUse: !store.getState().commons.registerData.termsOfUse })}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: registerData.termsOfUse }}
+            aria-checked={registerData.termsOfUse}
             accessibilityLabel={t('newRegisterPolicy')}
           >
             {checkbox(registerData.termsOfUse)}
           </Pressable>
           <Text style={styles.note}>
             {t('newRegisterPolicy')}{' '}
-            <Text style={styles.link} onPress={() => void dispatch(postPrivacyPolicyApi(t))} accessibilityRole="link">
+            <Text
+              style={styles.link}
+              onPress={() => void dispatch(postPrivacyPolicyApi(t))}
+              accessibilityRole="link"
+            >
               {t('privacyPolicy')}
             </Text>
             {', '}
-            <Text style={styles.link} onPress={() => void dispatch(postTermsPolicyApi(t))} accessibilityRole="link">
+            <Text
+              style={styles.link}
+              onPress={() => void dispatch(postTermsPolicyApi(t))}
+              accessibilityRole="link"
+            >
               {t('termsOfUse')}
             </Text>
           </Text>
@@ -232,7 +251,7 @@ function RouteB() {
           <Pressable
             onPress={() => update({ offers: !store.getState().commons.registerData.offers })}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: registerData.offers }}
+            aria-checked={registerData.offers}
             accessibilityLabel={t('offersText')}
           >
             {checkbox(registerData.offers)}
@@ -283,7 +302,9 @@ function RouteC() {
         <CommonTextInput
           placeholder={t('referenceCode')}
           value={code}
-          onChangeText={(text) => dispatch(changeSocialRegisterRefferelCode(sanitizeTextFunction(text, 'referenceCode')))}
+          onChangeText={(text) =>
+            dispatch(changeSocialRegisterRefferelCode(sanitizeTextFunction(text, 'referenceCode')))
+          }
           width={getResponsiveWidth(0.9)}
           keyboardType="default"
           secureTextEntry={false}
@@ -303,14 +324,31 @@ const routes: Route[] = [
 ];
 
 export default function RegisterSheet({ sheetId: id }: SheetProps<'register-sheet'>) {
-  return <SheetFrame sheetId={id} routes={routes} initialRoute="route-a" enableRouterBackNavigation drawUnderStatusBar />;
+  return (
+    <SheetFrame
+      sheetId={id}
+      routes={routes}
+      initialRoute="route-a"
+      enableRouterBackNavigation
+      drawUnderStatusBar
+    />
+  );
 }
 
 function routeStyles(colors: ThemeColors, isRTL: boolean) {
-  const text = { fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12, color: colors.secondaryBackText };
+  const text = {
+    fontFamily: poppinsFonts.regular,
+    fontSize: resFontSize.size12,
+    color: colors.secondaryBackText,
+  };
   return {
     ...accountFormStyles(colors),
-    nameRow: { width: getResponsiveWidth(0.9), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+    nameRow: {
+      width: getResponsiveWidth(0.9),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
     noteRow: {
       width: getResponsiveWidth(0.9),
       alignSelf: 'center',

@@ -21,7 +21,10 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import type { Provider } from './providerSignIn';
 import { accountSheetBottomGap } from './bottomGap';
 
-const providerLooks: Record<Provider, { icon: IoniconName; background: keyof ThemeColors; label: keyof ThemeColors | 'white' }> = {
+const providerLooks: Record<
+  Provider,
+  { icon: IoniconName; background: keyof ThemeColors; label: keyof ThemeColors | 'white' }
+> = {
   google: { icon: 'logo-google', background: 'googleButton', label: 'white' },
   facebook: { icon: 'logo-facebook', background: 'facebookButton', label: 'white' },
   apple: { icon: 'logo-apple', background: 'appleButton', label: 'textPrimaryReverseSecond' },
@@ -41,7 +44,13 @@ export interface ProviderButtonProps {
 }
 
 /** One provider's button; a spinner replaces icon and label while its flow runs. */
-export function ProviderButton({ provider, text, onPress, busy = false, disabled = false }: ProviderButtonProps) {
+export function ProviderButton({
+  provider,
+  text,
+  onPress,
+  busy = false,
+  disabled = false,
+}: ProviderButtonProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const look = providerLooks[provider];
@@ -52,11 +61,12 @@ export function ProviderButton({ provider, text, onPress, busy = false, disabled
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       style={[styles.providerButton, { backgroundColor: colors[look.background] as string }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={labelColor} testID={`${provider}-busy`} />
+        <ActivityIndicator aria-label={text} size="small" color={labelColor} testID={`${provider}-busy`} />
       ) : (
         <>
           <Ionicons name={look.icon} size={resIconSize.size20} color={labelColor} />
@@ -115,17 +125,37 @@ export function OrSeparator({ text }: { text: string }) {
 }
 
 /** A pressable text in the primary colour. */
-export function TextLink({ text, onPress, leading = false }: { text: string; onPress: () => void; leading?: boolean }) {
+export function TextLink({
+  text,
+  onPress,
+  leading = false,
+}: {
+  text: string;
+  onPress: () => void;
+  leading?: boolean;
+}) {
   const styles = useThemeStyles(themeStyles);
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" style={leading ? styles.leadingLink : styles.centredLink}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      style={leading ? styles.leadingLink : styles.centredLink}
+    >
       <Text style={styles.link}>{text}</Text>
     </Pressable>
   );
 }
 
 /** A line, a question, and the link below it ("dontHaveAccount" / "registerNow" and the like). */
-export function SwitchSheetRow({ question, link, onPress }: { question: string; link: string; onPress: () => void }) {
+export function SwitchSheetRow({
+  question,
+  link,
+  onPress,
+}: {
+  question: string;
+  link: string;
+  onPress: () => void;
+}) {
   const styles = useThemeStyles(themeStyles);
   return (
     <View style={styles.switchRow}>
@@ -168,12 +198,25 @@ function themeStyles(colors: ThemeColors) {
       fontSize: resFontSize.size12,
       color: colors.secondaryBackText,
     },
-    leadingLink: { width: getResponsiveWidth(0.9), alignSelf: 'center', marginTop: getResponsiveHeight(0.012) },
+    leadingLink: {
+      width: getResponsiveWidth(0.9),
+      alignSelf: 'center',
+      marginTop: getResponsiveHeight(0.012),
+    },
     centredLink: { alignSelf: 'center', marginTop: getResponsiveHeight(0.005) },
     link: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size12, color: colors.primary },
     switchRow: { alignItems: 'center', marginTop: getResponsiveHeight(0.02) },
-    fullLine: { alignSelf: 'stretch', height: 1, backgroundColor: colors.border, marginBottom: getResponsiveHeight(0.015) },
-    question: { fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12, color: colors.secondaryBackText },
+    fullLine: {
+      alignSelf: 'stretch',
+      height: 1,
+      backgroundColor: colors.border,
+      marginBottom: getResponsiveHeight(0.015),
+    },
+    question: {
+      fontFamily: poppinsFonts.regular,
+      fontSize: resFontSize.size12,
+      color: colors.secondaryBackText,
+    },
   } as const;
 }
 

@@ -37,9 +37,11 @@ const logo = require('../../images/logoTransparentRed.png');
 const bodyHeight = () => getResponsiveHeight(0.755);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 /** The entries of a list that are records; anything else is no list at all. */
-const recordsOf = <R,>(value: unknown): Partial<R>[] => (Array.isArray(value) ? value.filter(isRecord) : []) as Partial<R>[];
+const recordsOf = <R,>(value: unknown): Partial<R>[] =>
+  (Array.isArray(value) ? value.filter(isRecord) : []) as Partial<R>[];
 
 function HtmlBody({ select }: { select: (state: RootState) => unknown }) {
   const content = textOf(useAppSelector(select));
@@ -111,7 +113,13 @@ function AboutBody() {
       keyExtractor={(row, index) => `${row.kind}-${index}`}
       ListHeaderComponent={
         <>
-          <Image source={logo} style={styles.logo} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image
+            accessibilityLabel=""
+            source={logo}
+            style={styles.logo}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
           <View style={{ height: getResponsiveHeight(0.01) }} />
         </>
       }
@@ -122,7 +130,8 @@ function AboutBody() {
   );
 }
 
-type ContentSheetId = 'faq-sheet' | 'privacy-sheet' | 'terms-sheet' | 'gdpr-sheet' | 'sales-agreement-sheet' | 'about-us-sheet';
+type ContentSheetId =
+  'faq-sheet' | 'privacy-sheet' | 'terms-sheet' | 'gdpr-sheet' | 'sales-agreement-sheet' | 'about-us-sheet';
 
 /** One content sheet: its title key and its body. */
 export function contentSheet(name: string, titleKey: string, Body: () => React.JSX.Element) {
@@ -148,12 +157,20 @@ export const contentSheets = {
   PrivacySheet: contentSheet('PrivacySheet', 'privacyPolicy', htmlBody(selectorPrivacyDataApp)),
   TermsSheet: contentSheet('TermsSheet', 'termsOfUse', htmlBody(selectorTermsDataApp)),
   GDPRSheet: contentSheet('GDPRSheet', 'gdprPolicy', htmlBody(selectorGdprDataApp)),
-  SalesAgreementSheet: contentSheet('SalesAgreementSheet', 'salesAgreement', htmlBody(selectorSalesAgreementDataApp)),
+  SalesAgreementSheet: contentSheet(
+    'SalesAgreementSheet',
+    'salesAgreement',
+    htmlBody(selectorSalesAgreementDataApp),
+  ),
   AboutUsSheet: contentSheet('AboutUsSheet', 'aboutVelmora', AboutBody),
 };
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
-  const column = { width: getResponsiveWidth(0.95), alignSelf: 'center' as const, textAlign: leadingTextAlign(isRTL) };
+  const column = {
+    width: getResponsiveWidth(0.95),
+    alignSelf: 'center' as const,
+    textAlign: leadingTextAlign(isRTL),
+  };
   return {
     answer: {
       marginTop: getResponsiveHeight(0.01),
@@ -164,8 +181,18 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     },
     logo: { height: getResponsiveHeight(0.1), width: getResponsiveHeight(0.1) * 1.77, alignSelf: 'center' },
     mainGap: { marginBottom: getResponsiveHeight(0.02) },
-    mainTitle: { ...column, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, color: colors.textPrimary },
-    subTitle: { ...column, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size12, color: colors.textPrimary },
+    mainTitle: {
+      ...column,
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+    },
+    subTitle: {
+      ...column,
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+    },
     description: {
       ...column,
       marginTop: getResponsiveHeight(0.005),

@@ -1,3 +1,160 @@
-import { placeholderSheet } from '../../navigation/Placeholder';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+import type { SheetProps } from 'react-native-actions-sheet';
+import { useStore } from 'react-redux';
 
-export default placeholderSheet('HotelFilterSheet');
+import { postHotelsSearchListApi } from '../../api';
+import { FilterOptionRow, FilterSection } from '../../components/FilterSection';
+import { leadingTextAlign } from '../../components/textDirection';
+import { RangeSlider } from '../../components/RangeSlider';
+import { Button } from '../../core/buttons';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import { hideSheet } from '../../navigation/sheets';
+import { SheetFrame } from '../../navigation/SheetFrame';
+import { selectedCurrencySymbol } from '../../screens/templates/productValues';
+import {
+  changeHotelFilterData,
+  changeHotelLocationList,
+  resetHotelFilterData,
+  selectorCurrencies,
+  selectorDefaultSelectedLanguage,
+  selectorHotelFilterData,
+  selectorHotelLocationList,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
+import {
+  clearLocations,
+  locationsByName,
+  tapLocation,
+  tapSort,
+  toggleSection,
+  type FilterSectionName,
+} from './hotelFilterRules';
+
+const sheetId = 'hotel-filter-sheet';
+const budget = { min: 0, max: 25000, step: 100 };
+
+export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-sheet'>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = useThemeStyles(themeStyles);
+  const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
+  const language = useAppSelector(selectorDefaultSelectedLanguage);
+  const storedFilter = useAppSelector(selectorHotelFilterData);
+  const storedLocations = useAppSelector(selectorHotelLocationList);
+
+  // working copies for this opening only
+  const [filter, setFilter] = useState(() => structuredClone(storedFilter));
+  const [locations, setLocations] = useState(() => structuredClone(storedLocations));
+  const [open, setOpen] = useState<FilterSectionName | null>('sort');
+
+  const search = () => void dispatch(postHotelsSearchListApi(t, payload?.navigation));
+
+  const confirm = () => {
+    dispatch(changeHotelFilterData(structuredClone(filter)));
+    dispatch(changeHotelLocationList(structuredClone(locations)));
+    void hideSheet(sheetId);
+    search();
+  };
+  const clear = () => {
+    void hideSheet(sheetId);
+    dispatch(resetHotelFilterData());
+    dispatch(changeHotelLocationList(clearLocations(store.getState().commons.hotelLocationList)));
+    search();
+  };
+  // a name that is no translation key is shown as it is
+  const locationName = (name: string) => (i18n.exists(name) ? t(name as never) : name);
+
+  return (
+    <SheetFrame sheetId={sheetId} title={t('filter')}>
+      <ScrollView style={{ height: getResponsiveHeight(0.6) }} testID="hotel-filter-scroll">
+        <View style={styles.block}>
+          <Text style={styles.title}>{t('budgetPerNight')}</Text>
+          <View style={{ height: getResponsiveHeight(0.02) }} />
+          <Text style={styles.amounts} testID="hotel-filter-budget">
+            {`${symbol}${filter.min} - ${symbol}${filter.max}`}
+          </Text>
+          <RangeSlider
+            low={filter.min}
+            high={filter.max}
+            {...budget}
+            length={getResponsiveWidth(0.85)}
+            onChange={(min, max) => setFilter((f) => ({ ...f, min, max }))}
+          />
+        </View>
+        <FilterSection
+          title={t('sort')}
+          open={open === 'sort'}
+          onToggle={() => setOpen((o) => toggleSection(o, 'sort'))}
+          testID="hotel-filter-sort"
+        >
+          {filter.sort.map((row) => (
+            <FilterOptionRow
+              key={row.id}
+              kind="radio"
+              text={t(row.name as never)}
+              selected={row.isSelected}
+              onPress={() => setFilter((f) => ({ ...f, sort: tapSort(f.sort, row.id) }))}
+            />
+          ))}
+        </FilterSection>
+        <FilterSection
+          title={t('locations')}
+          open={open === 'locations'}
+          onToggle={() => setOpen((o) => toggleSection(o, 'locations'))}
+          testID="hotel-filter-locations"
+        >
+          {locationsByName(locations, language).map((row) => (
+            <FilterOptionRow
+              key={String(row.id)}
+              kind="checkbox"
+              text={locationName(row.name)}
+              selected={row.isSelected}
+              onPress={() => setLocations((rows) => tapLocation(rows, row.id))}
+            />
+          ))}
+        </FilterSection>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button text={t('clear')} primary={false} width={getResponsiveWidth(0.45)} onPressOut={clear} />
+        <Button text={t('filter')} width={getResponsiveWidth(0.45)} onPressOut={confirm} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    block: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
+    title: {
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    amounts: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    buttons: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: getResponsiveHeight(0.015),
+    },
+  } as const;
+}

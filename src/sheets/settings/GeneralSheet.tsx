@@ -37,7 +37,7 @@ function ChoiceRow({ label, selected, onPress }: ChoiceRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       style={styles.band}
     >
@@ -61,7 +61,12 @@ function DefaultColorMode() {
   const defaultTheme = useAppSelector(selectorDefaultTheme);
   const handlePress = (mode: (typeof colorModeRows)[number]['value']) => void dispatch(chooseColorMode(mode));
   return colorModeRows.map((row) => (
-    <ChoiceRow key={row.value} label={t(row.label)} selected={defaultTheme === row.value} onPress={() => handlePress(row.value)} />
+    <ChoiceRow
+      key={row.value}
+      label={t(row.label)}
+      selected={defaultTheme === row.value}
+      onPress={() => handlePress(row.value)}
+    />
   ));
 }
 
@@ -88,7 +93,12 @@ function Currency() {
   return currencies
     .filter((row) => row.isList)
     .map((row) => (
-      <ChoiceRow key={row.code} label={t(row.name)} selected={row.isSelected} onPress={() => void dispatch(chooseCurrency(row, t))} />
+      <ChoiceRow
+        key={row.code}
+        label={t(row.name)}
+        selected={row.isSelected}
+        onPress={() => void dispatch(chooseCurrency(row, t))}
+      />
     ));
 }
 

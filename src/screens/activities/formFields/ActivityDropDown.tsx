@@ -9,7 +9,15 @@ import type { ActivityDropDownProps } from './dropDownTypes';
 export type { ActivityDropDownItem, ActivityDropDownProps } from './dropDownTypes';
 
 /** The platform's drop-down, with the form's select field as its face. */
-export function ActivityDropDown({ title, text, items, value, onChoose, testID }: ActivityDropDownProps) {
+export function ActivityDropDown({
+  title,
+  text,
+  items,
+  value,
+  onChoose,
+  testID,
+  width = getResponsiveWidth(0.9),
+}: ActivityDropDownProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const defaultTheme = useAppSelector(selectorDefaultTheme);
@@ -31,7 +39,7 @@ export function ActivityDropDown({ title, text, items, value, onChoose, testID }
       <CommonSelectInput
         placeholder={title}
         text={text}
-        width={getResponsiveWidth(0.9)}
+        width={width}
         marginBottom={0.018}
         iconShow
         disabled

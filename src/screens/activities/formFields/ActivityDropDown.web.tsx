@@ -9,7 +9,15 @@ export type { ActivityDropDownItem, ActivityDropDownProps } from './dropDownType
 
 // The browser's own <select> lies invisibly over the form's select field, so the field keeps its
 // looks and a tap opens the browser's list.
-export function ActivityDropDown({ title, text, items, value, onChoose, testID }: ActivityDropDownProps) {
+export function ActivityDropDown({
+  title,
+  text,
+  items,
+  value,
+  onChoose,
+  testID,
+  width = getResponsiveWidth(0.9),
+}: ActivityDropDownProps) {
   const current = value === undefined ? '' : String(value);
   const matches = items.some((item) => item.value === current);
   return (
@@ -17,7 +25,7 @@ export function ActivityDropDown({ title, text, items, value, onChoose, testID }
       <CommonSelectInput
         placeholder={title}
         text={text}
-        width={getResponsiveWidth(0.9)}
+        width={width}
         marginBottom={0.018}
         iconShow
         disabled

@@ -203,7 +203,11 @@ function TileGroupField({ requirement, context }: FieldProps) {
       <BuyFormFieldCaption text={requirement.title} />
       <View style={styles.wrapRow}>
         {optionsOf(requirement).map((option) => (
-          <View key={option.value} style={styles.tile} testID={`activity-tile-${requirement.name}-${option.value}`}>
+          <View
+            key={option.value}
+            style={styles.tile}
+            testID={`activity-tile-${requirement.name}-${option.value}`}
+          >
             <IconButton
               text={option.text}
               image={option.icon || undefined}
@@ -255,16 +259,14 @@ export function renderSelectField(requirement: ActivityRequirement, context: Act
   return <SelectField key={String(requirement.id)} requirement={requirement} context={context} />;
 }
 
-function CheckRow({
-  requirement,
-  option,
-  context,
-}: FieldProps & { option: ActivityRequirementOption }) {
+function CheckRow({ requirement, option, context }: FieldProps & { option: ActivityRequirementOption }) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const ticked = isOptionTicked(context.values[requirement.name], option.value);
   const toggle = () =>
-    choose(context, { [requirement.name]: toggledCheckboxEntry(context.values[requirement.name], option.value) });
+    choose(context, {
+      [requirement.name]: toggledCheckboxEntry(context.values[requirement.name], option.value),
+    });
   const testID = `activity-check-${requirement.name}-${option.value}`;
   if (checkboxAsTiles(context.activityId, requirement)) {
     return (
@@ -284,12 +286,16 @@ function CheckRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={option.text}
       onPress={toggle}
       style={[styles.tile, styles.checkRow]}
     >
-      <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={resIconSize.size20} color={colors.primary} />
+      <Ionicons
+        name={ticked ? 'checkbox' : 'square-outline'}
+        size={resIconSize.size20}
+        color={colors.primary}
+      />
       <Text style={styles.checkText}>{option.text}</Text>
     </Pressable>
   );

@@ -15,4 +15,6 @@ export interface ActivityDropDownProps {
   onChoose: (value: string) => void;
   /** names the control for tests and the browser journey */
   testID: string;
+  /** the field's width; 0.9 of the window by default */
+  width?: number;
 }

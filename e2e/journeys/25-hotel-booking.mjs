@@ -1,0 +1,187 @@
+// A customer books a hotel: the home page's hotel tile, a two-night stay for two adults, the
+// list sorted by rating, a hotel's map, the hotel with its photos, a room, the guests, the hosted
+// payment page and the result, then the booking in the reservations tab; and the same booking
+// whose hold fails on the payment page, which leads back with the provision message.
+import { readFileSync } from 'node:fs';
+
+import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+
+const { waitFor, onRoute } = journeySteps();
+
+const { password: _password, ...customer } = JSON.parse(readFileSync('sample-backend/fixtures/orders.json', 'utf8')).customer;
+const hotelName = 'Marina Bay Suites';
+const provisionError =
+  'Your hotel reservation could not be completed. The authorization hold on your card has been canceled.';
+
+const button = (within, name) => visible(within.getByRole('button', { name, exact: true }));
+
+/** A day of the range calendar: the days of the neighbouring months fill its first and last weeks. */
+async function pickDay(calendar, day) {
+  const days = calendar.getByRole('button', { name: String(day.getDate()), exact: true });
+  // a late day number also stands among the last month's days at the top, an early one at the bottom
+  await (day.getDate() > 20 ? days.last() : days.first()).click();
+}
+
+/** From the start to the hosted payment page of a new hotel booking; returns the page's frame. */
+async function bookHotel(page, base, screenshot, prefix) {
+  await rememberCustomer(page, customer);
+  await page.goto(base);
+  await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+
+  await tapHomeTile(page, 'Hotels');
+  await onRoute(page, 'HotelList');
+  await button(page, hotelName).waitFor({ timeout: 15_000 });
+
+  // two nights from the day after tomorrow
+  const start = new Date();
+  start.setDate(start.getDate() + 2);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  await button(page, 'Date Range').click();
+  const calendar = page.getByTestId('hotel-search-calendar');
+  await calendar.waitFor({ timeout: 15_000 });
+  await pickDay(calendar, start);
+  if (end.getMonth() !== start.getMonth()) await calendar.getByTestId('btn-next').click();
+  await pickDay(calendar, end);
+  await screenshot(`${prefix}-1-dates`);
+  await button(page.getByTestId('hotel-search-sheet-sheet'), 'Confirm').click();
+  const two = (d) => String(d).padStart(2, '0');
+  const dotted = (d) => `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+  await visible(page.getByText(`${dotted(start)} - ${dotted(end)}`, { exact: true })).waitFor();
+  await visible(page.getByText('AE, 2 Adults, 1 Room', { exact: true })).waitFor();
+
+  // the best rated first
+  await button(page, 'Filter').click();
+  const filter = page.getByTestId('hotel-filter-sheet-sheet');
+  await visible(filter.getByRole('radio', { name: 'Rating (High to Low)' })).click();
+  await button(filter, 'Filter').click();
+  await waitFor(async () => {
+    const cards = await page.getByTestId('hotel-list').getByRole('button').evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label')).filter((name) => name && !/Filter|Guest|Date/.test(name)),
+    );
+    return cards[0] === 'Palm Lagoon Resort' && cards[1] === hotelName;
+  }, 'the list sorted by rating');
+  await screenshot(`${prefix}-2-sorted`);
+
+  // a hotel with a position has its map; one without has no map link
+  const marina = page.getByRole('button', { name: hotelName, exact: true });
+  const lodge = page.getByRole('button', { name: 'Al Qudra Desert Lodge', exact: true });
+  await lodge.scrollIntoViewIfNeeded();
+  if ((await lodge.getByRole('link').count()) !== 0) throw new Error('a hotel without a position offers a map');
+  await marina.scrollIntoViewIfNeeded();
+  await marina.getByRole('link', { name: 'Show on Map' }).click();
+  const mapSheet = page.getByTestId('hotel-location-map-sheet-sheet');
+  await visible(mapSheet.getByTestId('location-map')).waitFor({ timeout: 15_000 });
+  await visible(mapSheet.getByText(hotelName, { exact: true })).waitFor();
+  await screenshot(`${prefix}-3-map`);
+  await page.getByTestId('hotel-location-map-sheet-close').click();
+  await mapSheet.waitFor({ state: 'hidden' });
+
+  await marina.click();
+  await onRoute(page, 'HotelDetail');
+  const bar = page.getByTestId('hotel-detail-bar');
+  await visible(bar.getByText('2 Nights', { exact: true })).waitFor({ timeout: 15_000 });
+  await waitFor(async () => /\$\d/.test((await page.getByTestId('hotel-detail-price').textContent()) ?? ''), 'the price');
+  // three photos: three tiles, no veil
+  const tiles = page.getByTestId('hotel-photo-tile');
+  await waitFor(async () => (await tiles.count()) === 3, 'three photo tiles');
+  if ((await page.getByTestId('hotel-photo-mosaic').getByText(/^\+/).count()) !== 0) throw new Error('a veil over three photos');
+  await screenshot(`${prefix}-4-detail`);
+
+  await tiles.first().click();
+  await onRoute(page, 'HotelPhotosGallery');
+  await waitFor(async () => (await page.getByTestId('gallery-tile').count()) === 3, 'the gallery');
+  await page.getByTestId('gallery-tile').nth(1).click();
+  await onRoute(page, 'HotelFocusPhoto');
+  await visible(page.getByTestId('hotel-focus-counter').getByText('2 / 3')).waitFor();
+  await button(page, 'Next').click();
+  await visible(page.getByText('3 / 3', { exact: true })).waitFor();
+  await screenshot(`${prefix}-5-photo`);
+  await button(page, 'Go Back').click();
+  await onRoute(page, 'HotelPhotosGallery');
+  await button(page, 'Go Back').click();
+  await onRoute(page, 'HotelDetail');
+
+  await button(bar, 'Select Room').click();
+  await onRoute(page, 'HotelRoomSearch');
+  await page.getByTestId('room-count-0-0').selectOption('1');
+  await visible(page.getByText('1 Room', { exact: true })).waitFor();
+  await waitFor(async () => /\$[1-9]/.test((await page.getByTestId('hotel-room-total').textContent()) ?? ''), 'the room total');
+  await screenshot(`${prefix}-6-rooms`);
+  await button(page.getByTestId('hotel-room-bar'), 'Make a Reservation').click();
+
+  await onRoute(page, 'HotelBooking');
+  const formBar = page.getByTestId('buy-form-bar');
+  await formBar.waitFor({ timeout: 15_000 });
+  const second = page.getByTestId('hotel-guest-adult-2').locator('input');
+  await second.nth(0).fill('Omar');
+  await second.nth(1).fill('Saleh');
+  await waitFor(async () => /\d/.test((await page.getByTestId('buy-form-total').textContent()) ?? ''), 'the total');
+  // the second adult's surname left out: the form says so and sends nothing
+  await second.nth(1).fill('');
+  await page.getByTestId('user-contracts-salesAgreement').click();
+  await button(formBar, 'Buy Now').click();
+  const alert = page.getByTestId('system-alert');
+  await alert.getByText('Please make sure you have filled out all the information.', { exact: true }).waitFor();
+  await button(alert, 'Okay').click();
+  await alert.waitFor({ state: 'detached' });
+  await onRoute(page, 'HotelBooking');
+  await second.nth(1).fill('Saleh');
+  await screenshot(`${prefix}-7-guests`);
+  await button(formBar, 'Buy Now').click();
+
+  await onRoute(page, 'HotelOnlinePayment');
+  const frame = page.frameLocator('[data-testid="embedded-web"]');
+  await frame.locator('#settle').waitFor({ timeout: 15_000 });
+  return frame;
+}
+
+export const tests = {
+  'a customer books a hotel, pays on the hosted page and finds the booking in the hotel tab': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    const frame = await bookHotel(page, base, screenshot, 'hotel-paid');
+    await frame.locator('#settle').click();
+    await frame.locator('#result').waitFor({ timeout: 15_000 });
+
+    await onRoute(page, 'HotelOnlinePaymentSuccess');
+    await visible(page.getByText('Thank you for choosing us.', { exact: true })).waitFor({ timeout: 15_000 });
+    const rows = await page.getByTestId('success-detail-row').allTextContents();
+    for (const wanted of [hotelName, '1. Person', 'Omar Saleh']) {
+      if (!rows.some((text) => text.includes(wanted))) throw new Error(`no "${wanted}" among ${rows.join(' | ')}`);
+    }
+    await screenshot('hotel-paid-8-success');
+
+    await button(page, 'View Reservations').click();
+    await onRoute(page, 'Reservations');
+    await page.getByRole('tab', { name: 'Hotel' }).click();
+    const [booking] = (await backend.control('orders')).hotel ?? [];
+    if (!booking || booking.paid !== 3) throw new Error(`expected one paid hotel booking, got ${JSON.stringify(booking)}`);
+    const card = page.getByTestId(`order-card-${booking.id}`);
+    await card.waitFor({ timeout: 15_000 });
+    await visible(card.getByText('Success', { exact: true })).waitFor();
+    await screenshot('hotel-paid-9-reservations');
+  },
+
+  'a hold that fails on the payment page goes back with the provision message': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    const frame = await bookHotel(page, base, screenshot, 'hotel-failed');
+    await frame.locator('#fail').click();
+    await frame.locator('#result').waitFor({ timeout: 15_000 });
+
+    const box = page.getByTestId('message-box');
+    await box.waitFor({ timeout: 15_000 });
+    await box.getByText(provisionError, { exact: true }).waitFor();
+    await onRoute(page, 'HotelRoomSearch');
+    await screenshot('hotel-failed-8-message');
+    const [booking] = (await backend.control('orders')).hotel ?? [];
+    if (booking?.paid !== 4) throw new Error('the booking is not marked as a failed hold');
+  },
+};

@@ -1,0 +1,116 @@
+// Readers of the hotel records: search rows, locations, the detail, room offers, the reservation
+// and bookings.
+import type {
+  GeoPoint,
+  HotelLocationRecord,
+  HotelOrderRecord,
+  HotelProductRecord,
+  HotelReservationData,
+  HotelRoomOffer,
+  HotelRoomType,
+  HotelSearchItem,
+  RoomOfferId,
+} from '../../store';
+import { readLatitude, readLongitude } from '../../utils/coordinates';
+import { dictionary, flag, id, list, number, numeric, orElse, record, text, type Reader } from '../readers';
+import { orderOptional, orderRequired, shownText } from './shared';
+
+// A coordinate outside the globe reads as missing, so no map or directions point at it.
+export const latitude: Reader<number> = readLatitude;
+export const longitude: Reader<number> = readLongitude;
+
+const readPosition = record<Partial<GeoPoint>>({}, { latitude, longitude });
+
+export const readHotelSearchItem = record<HotelSearchItem>(
+  { id, name: orElse(text, '') },
+  {
+    image: text,
+    rating: numeric,
+    roomType: text,
+    location: text,
+    distance: numeric,
+    price: numeric,
+    latitude,
+    longitude,
+  },
+);
+
+// Other members of a location row are kept as the backend sent them.
+export const readHotelLocation = record<HotelLocationRecord>(
+  { id, name: orElse(text, ''), isSelected: orElse(flag, false) },
+  {},
+  { keepOthers: true },
+);
+
+const readTitledText = record<{ title: string; description: string }>({
+  title: orElse(text, ''),
+  description: orElse(text, ''),
+});
+
+export const readHotelProduct = record<HotelProductRecord>(
+  { id, name: orElse(text, '') },
+  {
+    photos: list(text),
+    rating: numeric,
+    reviews: numeric,
+    description: text,
+    facilities: list(record<{ title: string }>({ title: text })),
+    content: list(readTitledText),
+    address: record<NonNullable<HotelProductRecord['address']>>(
+      {},
+      { addressLines: list(text), geolocation: readPosition as Reader<GeoPoint> },
+    ),
+    fullUrl: text,
+  },
+);
+
+const readRoomOfferId = record<RoomOfferId>({ oId: id, rId: id });
+
+// An offer without a price or a count cannot be chosen; it is left out.
+export const readRoomOffer = record<HotelRoomOffer>(
+  { ids: list(readRoomOfferId), capacity: orElse(number, 0), availableCount: number, price: numeric },
+  {
+    features: list(
+      record<{ icon: string; text: string }>({ icon: orElse(text, ''), text: orElse(text, '') }),
+    ),
+  },
+);
+
+export const readRoomType = record<HotelRoomType>({
+  name: orElse(text, ''),
+  offers: orElse(dictionary(readRoomOffer), {}),
+});
+
+const readRoomLine = record<{ name: string; board: string }>({ name: shownText, board: shownText });
+
+export const readHotelReservation = record<HotelReservationData>(
+  { id, price: orElse(numeric, '') },
+  {
+    checkIn: text,
+    checkOut: text,
+    totalNights: number,
+    travellers: text,
+    rooms: list(readRoomLine),
+    notes: list(text),
+  },
+);
+
+const readTraveller = record<NonNullable<HotelOrderRecord['travellers']>[number]>(
+  { name: shownText, surname: shownText },
+  { mobile: text, email: text },
+);
+
+export const readHotelOrder = record<HotelOrderRecord>(
+  { ...orderRequired, hotelName: shownText },
+  {
+    ...orderOptional,
+    paymentLink: text,
+    reservationAt: text,
+    travellersText: text,
+    rooms: list(readRoomLine),
+    travellers: list(readTraveller),
+    checkInDate: text,
+    checkOutDate: text,
+    price: numeric,
+  },
+);

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  resIconSize,
+  useThemeColors,
+  useThemeStyles,
+  type ThemeColors,
+} from '../core/theme';
+import type { IoniconName } from '../core/iconNames';
+import { leadingTextAlign } from './textDirection';
+import { useAccordionMotion } from './useAccordionMotion';
+
+export interface FilterSectionProps {
+  title: string;
+  open: boolean;
+  /** a tap on the header; the filter sheet decides which section is open */
+  onToggle: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** One section of a filter sheet: a header with its chevron above rows shown while open. */
+export function FilterSection({ title, open, onToggle, testID, children }: FilterSectionProps) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  const { chevronStyle, bodyStyle, headerStyle } = useAccordionMotion(open);
+  return (
+    <View style={styles.section} testID={testID}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={title}
+      >
+        <Animated.View style={[styles.header, headerStyle]}>
+          <Text style={styles.title}>{title}</Text>
+          <Animated.View style={chevronStyle}>
+            <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.textPrimary} />
+          </Animated.View>
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={[styles.body, bodyStyle]}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!open}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface FilterOptionRowProps {
+  text: string;
+  selected: boolean;
+  /** one of a group (sort) or any number (locations) */
+  kind: 'radio' | 'checkbox';
+  onPress: () => void;
+}
+
+const marks: Record<FilterOptionRowProps['kind'], [on: IoniconName, off: IoniconName]> = {
+  radio: ['radio-button-on', 'radio-button-off'],
+  checkbox: ['checkbox', 'square-outline'],
+};
+
+/** A choice inside a filter section, with its radio mark or check box. */
+export function FilterOptionRow({ text, selected, kind, onPress }: FilterOptionRowProps) {
+  const colors = useThemeColors();
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.option}
+      accessibilityRole={kind}
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={text}
+    >
+      <Ionicons name={marks[kind][selected ? 0 : 1]} size={resIconSize.size20} color={colors.primary} />
+      <Text style={styles.optionText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    section: { width: getResponsiveWidth(0.9), alignSelf: 'center', marginTop: getResponsiveHeight(0.02) },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: {
+      flex: 1,
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    body: { overflow: 'hidden' },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: getResponsiveWidth(0.03),
+      marginTop: getResponsiveHeight(0.012),
+    },
+    optionText: {
+      flex: 1,
+      fontFamily: poppinsFonts.regular,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+  } as const;
+}
