@@ -1,5 +1,3 @@
-import { getResponsiveHeight } from '../core/theme';
-
 /**
  * The batching of a windowed list: about a screen of rows first (`rowsPerScreen`), then batches
  * of that many, keeping only the screens near the one on show.
@@ -17,8 +15,8 @@ export function windowedRows(rowsPerScreen: number) {
 
 /**
  * The props of a FlatList whose rows are placed without measuring them: each row is `length`
- * high and starts `step` after the one before it, the first `lead` from the top; a screen of rows
- * is drawn first and far-off rows are dropped.
+ * high and starts `step` after the one before it, the first `lead` from the top; rows are drawn
+ * in batches of ten and dropped while far off screen.
  */
 export function fixedRowList(geometry: { length: () => number; step: () => number; lead?: () => number }) {
   const { length, step, lead } = geometry;
@@ -28,6 +26,10 @@ export function fixedRowList(geometry: { length: () => number; step: () => numbe
       offset: lead === undefined ? index * step() : lead() + index * step(),
       index,
     }),
-    ...windowedRows(getResponsiveHeight(1) / step() + 1),
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 10,
+    windowSize: 10,
+    updateCellsBatchingPeriod: 50,
+    removeClippedSubviews: true,
   } as const;
 }
