@@ -12,8 +12,37 @@ export interface Fault {
   hangUp?: boolean;
   /** answer with this envelope in place of the route's (HTTP status `httpStatus`, else 200) */
   body?: Record<string, unknown>;
+  /** the route's own answer with one of its lists grown to this many rows (see `inflated`) */
+  inflate?: Inflation;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
+}
+
+/** Where the list to grow sits, and how long it grows. */
+export interface Inflation {
+  rows: number;
+  /** a member of `data` holding the list (`coupons`); the list is `data` itself when absent */
+  member?: string;
+  /** copies keep their ids; by default each copy past the first round gets an id of its own */
+  keepIds?: boolean;
+}
+
+/**
+ * The envelope with its list repeated until it has `rows` entries. Copies take ids from 1,000,000
+ * up, so keys stay unique unless `keepIds` asks for the repeats a filter by id would keep.
+ */
+export function inflated<E extends { data?: unknown }>(body: E, inflation: Inflation): E {
+  const { rows, member, keepIds = false } = inflation;
+  const holder = member === undefined ? undefined : (body.data as Record<string, unknown> | undefined);
+  const list = member === undefined ? body.data : holder?.[member];
+  if (!Array.isArray(list) || list.length === 0) return body;
+  const grown = Array.from({ length: rows }, (_, index) => {
+    const entry: unknown = list[index % list.length];
+    if (keepIds || index < list.length || entry === null || typeof entry !== 'object') return entry;
+    return { ...(entry as object), id: 1_000_000 + index };
+  });
+  const data = member === undefined ? grown : { ...holder, [member]: grown };
+  return { ...body, data };
 }
 
 /** Faults by path ("/Ticket/Detail", "/weather/data/2.5/weather"), or "*" for every path. */

@@ -72,6 +72,26 @@ describe('fault injection', () => {
   });
 });
 
+describe('oversized answers', () => {
+  it.each([
+    ['new ids', {}, [45, 13, 1_000_002, 1_000_003, 1_000_004]],
+    ['the same ids', { keepIds: true }, [45, 13, 45, 13, 45]],
+  ])('grows the route\'s own list to the rows asked for, with %s', async (_label, options, ids) => {
+    backend.current.faults.set('/Yacht/List', { inflate: { rows: 5, ...options } });
+    const body = await (await get('/Yacht/List', config.dealerBearerToken)).json();
+    expect(body.data.map((yacht: { id: number }) => yacht.id)).toEqual(ids);
+    expect(body.data[4].name).toBe(body.data[0].name);
+  });
+
+  it('grows a list inside the answer and leaves an answer without one as it is', async () => {
+    const { inflated } = await import('./faults');
+    expect(inflated({ status: 200, data: { coupons: [{ id: 1 }], referrals: [] } }, { rows: 3, member: 'coupons' }).data)
+      .toEqual({ coupons: [{ id: 1 }, { id: 1_000_001 }, { id: 1_000_002 }], referrals: [] });
+    expect(inflated({ status: 200, data: { coupons: [] } }, { rows: 3, member: 'coupons' }).data).toEqual({ coupons: [] });
+    expect(inflated({ status: 200, data: null }, { rows: 3 }).data).toBeNull();
+  });
+});
+
 describe('outside services', () => {
   it('reports the country and the weather without a token', async () => {
     expect(await (await fetch(`${config.ipCountryBaseUrl}/json/`)).json()).toMatchObject({ country_code: 'AE' });

@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FaultTable, type Fault } from './faults';
+import { FaultTable, inflated, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage, type PaymentButton } from './payment';
 import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
@@ -275,7 +275,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       if (await applyFault(res, fault, refuse(404, 'Not found', 404))) return;
       return send(res, 404, refuse(404, 'Not found', 404).body);
     }
-    const reply = await handler(request, { state, baseUrl });
+    const answer = await handler(request, { state, baseUrl });
+    const reply = fault?.inflate ? { ...answer, body: inflated(answer.body, fault.inflate) } : answer;
     if (await applyFault(res, fault, reply)) return;
     send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }

@@ -1,8 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkColors, lightColors } from '../core/theme';
 import { CommonRichEditor } from './CommonRichEditor';
+import { maxRichElements, maxRichLength } from './plainMarkupText';
 import { renderComponent } from '../../testing/componentTesting';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -66,7 +68,38 @@ describe('CommonRichEditor with hostile or odd content', () => {
     const started = performance.now();
     renderComponent(<CommonRichEditor content={`<p>first</p>${'<p>word word<br></p><p><br>'.repeat(2600)}`} />);
     expect(performance.now() - started).toBeLessThan(30000);
-    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.getByText(/^first/)).toBeOnTheScreen();
+  });
+
+  // the renderer drew such texts element by element, for seconds
+  it.each([
+    ['more elements than the bound', `<p>Opening <b>hours</b></p>${'<p>x</p>'.repeat(maxRichElements)}`, 'x'],
+    ['a text longer than the bound', `<p>Opening <b>hours</b></p><p>${'x'.repeat(maxRichLength)}</p>`, 'x'.repeat(maxRichLength)],
+  ])('draws %s as plain text, block by block, its paragraphs kept and its scripts dropped', (_label, content, paragraph) => {
+    jest.useFakeTimers();
+    try {
+      renderComponent(<CommonRichEditor content={`${content}<script>globalThis.ran = true</script>`} />, { defaultTheme: 'dark' });
+      const blocks = () => screen.getByTestId('rich-text-plain').children as ReactTestInstance[];
+      // the first block at once, the others one per turn
+      expect(blocks()).toHaveLength(1);
+      for (let turn = 0; turn < 50; turn += 1) act(() => jest.runOnlyPendingTimers());
+      const paragraphs = blocks()
+        .map((block) => String(block.props.children))
+        .join('\n')
+        .split('\n\n');
+      expect(paragraphs[0]).toBe('Opening hours');
+      expect(paragraphs.slice(1).every((text) => text === paragraph)).toBe(true);
+      expect(paragraphs).toHaveLength(content.length > maxRichLength ? 2 : maxRichElements + 1);
+      expect(StyleSheet.flatten(blocks()[0]!.props.style).color).toBe(darkColors.textPrimary);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps drawing rich text below the bound', () => {
+    renderComponent(<CommonRichEditor content={`<p>Opening <b>hours</b></p>${'<p>x</p>'.repeat(maxRichElements / 2 - 3)}`} />);
+    expect(screen.queryByTestId('rich-text-plain')).toBeNull();
+    expect(screen.getByText('hours')).toBeOnTheScreen();
   });
 
   it.each([12345, { html: '<p>x</p>' }, ['<p>x</p>']])('draws nothing for content that is not a text: %p', (content) => {

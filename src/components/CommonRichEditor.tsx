@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import {
@@ -13,6 +13,7 @@ import {
 import { openLink } from '../utils/openLink';
 import { cleanHtmlContent } from './cleanHtmlContent';
 import { flattenDeepMarkup } from './flattenDeepMarkup';
+import { hasTooManyElements, maxRichLength, plainMarkupText, textBlocks } from './plainMarkupText';
 
 export interface CommonRichEditorProps {
   content?: string;
@@ -71,6 +72,32 @@ function tagsStylesFor(colors: ThemeColors, width: number, paragraphSpacing: num
   };
 }
 
+/**
+ * A long plain text drawn a block of lines at a time, a block per turn of the event loop, so no
+ * single turn lays out all of it and the page answers meanwhile.
+ */
+function BlockByBlockText({ text, style }: { text: string; style: TextStyle }) {
+  const blocks = useMemo(() => textBlocks(text), [text]);
+  const [progress, setProgress] = useState({ blocks, drawn: 1 });
+  // a new text starts again from its first block
+  if (progress.blocks !== blocks) setProgress({ blocks, drawn: 1 });
+  const { drawn } = progress;
+  useEffect(() => {
+    if (drawn >= blocks.length) return undefined;
+    const timer = setTimeout(() => setProgress((current) => ({ ...current, drawn: current.drawn + 1 })), 0);
+    return () => clearTimeout(timer);
+  }, [blocks.length, drawn]);
+  return (
+    <View testID="rich-text-plain">
+      {blocks.slice(0, drawn).map((block, index) => (
+        <Text key={index} style={style}>
+          {block}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /** A read-only view of backend HTML, tidied and drawn in the app's fonts and theme colours. */
 export function CommonRichEditor({
   content,
@@ -79,15 +106,30 @@ export function CommonRichEditor({
   paragraphSpacing = getResponsiveHeight(0.01),
 }: CommonRichEditorProps) {
   const colors = useThemeColors();
-  // a text is all the view draws; nesting past a sane depth is flattened for the renderer
-  const html = useMemo(
-    () => flattenDeepMarkup(cleanHtmlContent(typeof content === 'string' ? content : '')),
-    [content],
-  );
+  // a text is all the view draws; nesting past a sane depth is flattened for the renderer, and
+  // markup too large for it to draw in time is drawn as its plain text
+  const shown = useMemo(() => {
+    const text = typeof content === 'string' ? content : '';
+    if (text.length > maxRichLength) return { plain: plainMarkupText(text) };
+    const html = flattenDeepMarkup(cleanHtmlContent(text));
+    return hasTooManyElements(html) ? { plain: plainMarkupText(html) } : { html };
+  }, [content]);
   const tagsStyles = useMemo(
     () => tagsStylesFor(colors, width, paragraphSpacing),
     [colors, width, paragraphSpacing],
   );
+
+  if (shown.plain !== undefined) {
+    return (
+      <View style={{ width, minHeight: height, alignSelf: 'center' }}>
+        <BlockByBlockText
+          text={shown.plain}
+          style={{ color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 }}
+        />
+      </View>
+    );
+  }
+  const { html } = shown;
 
   const {
     lib: { default: RenderHTML },

@@ -1,4 +1,19 @@
 /**
+ * The batching of a windowed list: about a screen of rows first (`rowsPerScreen`), then batches
+ * of that many, keeping only the screens near the one on show.
+ */
+export function windowedRows(rowsPerScreen: number) {
+  const screenful = Math.max(1, Math.ceil(rowsPerScreen));
+  return {
+    initialNumToRender: screenful,
+    maxToRenderPerBatch: screenful,
+    windowSize: 5,
+    updateCellsBatchingPeriod: 50,
+    removeClippedSubviews: true,
+  } as const;
+}
+
+/**
  * The props of a FlatList whose rows are placed without measuring them: each row is `length`
  * high and starts `step` after the one before it, the first `lead` from the top; rows are drawn
  * in batches of ten and dropped while far off screen.

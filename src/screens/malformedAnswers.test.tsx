@@ -412,3 +412,113 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
     expect(faults).toEqual([]);
   }, 900_000);
 });
+
+// ---------------------------------------------------------------- oversized answers
+
+const oversizedRows = 4000;
+const megabyteOfBreaks = 'x <br>'.repeat(175_000);
+// Drawing the first screen, with the screen's own loads, on this test renderer (slower than a
+// phone, and shared with other tests); before the lists were windowed, 4,000 rows ran it out of
+// memory.
+const drawBudgetMs = 5000;
+
+interface OversizedRow {
+  route: string;
+  screen: ComponentType<any>;
+  path: BackendPath;
+  load: (navigation: NavigationHandle) => AppThunk;
+  /** the list that grows to 4,000 rows: a member of `data`, or `data` itself */
+  list?: { member?: string; keepIds?: boolean };
+  /** the member of `data` that becomes a megabyte of markup */
+  markup?: string;
+  /** drawn for this signed-in customer */
+  apiKey?: string;
+  tab?: string;
+  /** the test id of a drawn row */
+  rowID: string | RegExp;
+  /** the most rows two screens hold (the first screen and the next); a row of cards counts two screens across */
+  twoScreens: number;
+  params?: (state: CommonsState) => object;
+}
+
+const john = 'sample-key-john-0002';
+// the ticket rows are drawn by category
+const withTicketCategories =
+  (nav: NavigationHandle): AppThunk =>
+  async (dispatch) => {
+    await dispatch(postTicketCategoriesApi(t));
+    await dispatch(postTicketListApi(t, nav));
+  };
+const withRestaurantList =
+  (nav: NavigationHandle): AppThunk =>
+  async (dispatch) => {
+    await dispatch(postRestaurantCategoriesApi(t, nav));
+    await dispatch(postRestaurantListApi(t, nav));
+  };
+// prettier-ignore
+const oversized: OversizedRow[] = [
+  // a category row is about 0.4 of the screen high: five rows of four cards
+  { route: 'TicketList', screen: TicketList, path: '/Ticket/List', load: withTicketCategories, list: {}, rowID: 'listing-card-image', twoScreens: 20 },
+  // a wide card is 0.43 of the screen high
+  { route: 'YachtList', screen: YachtList, path: '/Yacht/List', load: (nav) => postYachtListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 5 },
+  // the same ids, so the chosen activities repeat: wide cards, then the row of four
+  { route: 'ActivityList', screen: ActivityList, path: '/Activity/List', load: (nav) => postActivityListApi(t, nav), list: { keepIds: true }, rowID: 'listing-card-image', twoScreens: 9 },
+  // categories of the same ids, so each copy has a row of cards
+  { route: 'TicketList', screen: TicketList, path: '/Ticket/Categories', load: withTicketCategories, list: { keepIds: true }, rowID: 'listing-card-image', twoScreens: 20 },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/List', load: (nav) => postRestaurantListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 20 },
+  { route: 'RestaurantList', screen: RestaurantList, path: '/Restaurant/Categories', load: withRestaurantList, list: { keepIds: true }, rowID: 'listing-card-image', twoScreens: 20 },
+  // a card is 0.26 of the screen high
+  { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 8 },
+  // a plan's card is 0.26 of the screen high; its heart, for a signed-in customer, marks it
+  { route: 'EsimList', screen: EsimList, path: '/eSim/List', load: (nav) => postEsimListApi(t, nav), list: {}, apiKey: john, rowID: 'listing-card-heart', twoScreens: 8 },
+  { route: 'Offers', screen: Offers, path: '/Offer/List', load: (nav) => postOffersListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 20 },
+  // a hotel card is about 0.36 of the screen high
+  { route: 'Discover', screen: Discover, path: '/Hotel/List', load: (nav) => postDiscoverPageHotelsSearchListApi(t, nav), list: {}, rowID: 'listing-card-image', twoScreens: 20 },
+  { route: 'Discover', screen: Discover, path: '/Ticket/List', load: withTicketCategories, list: {}, rowID: 'listing-card-image', twoScreens: 20 },
+  // a coupon card is about 0.13 of the screen high
+  { route: 'Coupons', screen: Coupons, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), list: { member: 'coupons' }, apiKey: john, rowID: 'coupon-card', twoScreens: 16 },
+  // a table row is about 0.045 of the screen high
+  { route: 'InvateAFriend', screen: InvateAFriend, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), list: { member: 'referrals' }, apiKey: 'sample-key-ayse-0001', tab: 'Registered with Your Referral', rowID: 'referral-row', twoScreens: 45 },
+  // a closed order card is about 0.2 of the screen high
+  { route: 'Reservations', screen: Reservations, path: '/Ticket/GetOrders', load: (nav) => postTicketGetOrdersApi(t, nav), list: {}, apiKey: 'sample-key-mariam-0004', rowID: /^order-card-/, twoScreens: 10 },
+  // a cart line is about 0.15 of the screen high
+  { route: 'Cart', screen: Cart, path: '/Cart/Cart', load: () => postCartListApi(t), list: { member: 'items' }, apiKey: 'sample-key-leyla-0004', rowID: 'cart-product-card', twoScreens: 14 },
+  { route: 'ActivityDetail', screen: ActivityDetail, path: '/Activity/Detail', load: (nav) => postActivityDetailApi(t, nav, 41), markup: 'description', rowID: 'rich-text-plain', twoScreens: 1 },
+  { route: 'TicketDetail', screen: TicketDetail, path: '/Ticket/Detail', load: (nav) => postTicketDetailApi(t, nav, 11), markup: 'description', rowID: 'rich-text-plain', twoScreens: 1 },
+  { route: 'OfferDetail', screen: OfferDetail, path: '/Offer/Detail', load: (nav) => postOffersDetailApi(t, nav, 81), markup: 'description', rowID: 'rich-text-plain', twoScreens: 1 },
+  { route: 'RestaurantDetail', screen: RestaurantDetail, path: '/Restaurant/Detail', load: (nav) => postRestaurantDetailApi(t, nav, 71), markup: 'description', rowID: 'rich-text-plain', twoScreens: 1 },
+  { route: 'HospitalDetail', screen: HospitalDetail, path: '/Hospital/Detail', load: (nav) => postHospitalDetailApi(t, nav, 91), markup: 'description', rowID: 'rich-text-plain', twoScreens: 1 },
+];
+
+describe.each(oversized.map((row) => [`${row.route} (${row.path}, ${row.markup ? '1 MB of markup' : `${oversizedRows} rows`})`, row] as const))(
+  'oversized: %s',
+  (_name, row) => {
+    it(`draws within ${drawBudgetMs} ms, mounting at most two screens of rows`, async () => {
+      if (row.markup) {
+        const data = (await goodAnswer({ ...row, signedIn: false } as MalformedRow)) as Record<string, unknown>;
+        backend.current.faults.set(row.path, { body: { status: 200, data: { ...data, [row.markup]: megabyteOfBreaks } } });
+      } else {
+        backend.current.faults.set(row.path, { inflate: { rows: oversizedRows, ...row.list } });
+      }
+      const store = storeWith();
+      if (row.apiKey) signIn(store, { api_key: row.apiKey });
+      await store.dispatch(row.load(makeNavigation()));
+      // the screen's own loads, which get the same answer, and what they draw are counted in
+      const started = performance.now();
+      const view = renderStack(store, { [row.route]: row.screen });
+      await act(async () => {
+        const params = row.params?.(store.getState().commons);
+        if (params) view.navigation.setParams(params as never);
+        await settle();
+      });
+      if (row.tab) fireEvent.press(screen.getByRole('tab', { name: row.tab }));
+      // parts that load after the screen (the home page's cards) come in a moment
+      const mounted = (await screen.findAllByTestId(row.rowID, {}, { timeout: 10_000 })).length;
+      const drawMs = performance.now() - started;
+      backend.current.faults.clear();
+      view.unmount();
+      expect(mounted).toBeLessThanOrEqual(row.twoScreens);
+      expect(drawMs).toBeLessThan(drawBudgetMs);
+    }, 120_000);
+  },
+);

@@ -3,9 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { postReferralsAndCouponsApi } from '../../api';
+import { windowedRows } from '../../components/fixedRowList';
 import { leadingTextAlign } from '../../components/textDirection';
 import { NavBackButton } from '../../core/buttons';
 import {
@@ -64,11 +65,14 @@ export default function Coupons() {
         selected={tab}
         onSelect={(index) => setTab(index as CouponTab)}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {shown.map((coupon, index) => (
-          <CouponCard key={text(coupon.id) || `coupon-${index}`} coupon={coupon} symbol={symbol} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={shown}
+        renderItem={({ item }) => <CouponCard coupon={item} symbol={symbol} />}
+        keyExtractor={(coupon, index) => `${text(coupon.id)}-${index}`}
+        contentContainerStyle={styles.content}
+        // a card is about 0.13 of the window high with its gap
+        {...windowedRows(1 / 0.13 + 1)}
+      />
     </View>
   );
 }

@@ -3,10 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { postReferralsAndCouponsApi } from '../../api';
 import { MarkdownText } from '../../components/MarkdownText';
+import { windowedRows } from '../../components/fixedRowList';
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
 import { NavBackButton } from '../../core/buttons';
 import {
@@ -92,28 +93,29 @@ export default function InvateAFriend() {
         </ScrollView>
       ) : (
         <View style={styles.tableTab}>
-          <View style={styles.table} testID="referral-table">
-            <View style={[styles.tableRow, styles.tableHeader]}>
-              <Text style={[styles.cell, styles.position, styles.headerText]}>#</Text>
-              <Text style={[styles.cell, styles.wide, styles.headerText]}>{t('name')}</Text>
-              <Text style={[styles.cell, styles.wide, styles.headerText, styles.trailing]}>{t('date')}</Text>
-            </View>
-            {referrals.length === 0 ? (
-              <Text style={styles.empty}>{t('noReferralsYet')}</Text>
-            ) : (
-              referrals.map((referral, index) => (
-                <View
-                  key={`${index}-${text(referral.name)}`}
-                  style={[styles.tableRow, index > 0 && styles.divided]}
-                  testID="referral-row"
-                >
-                  <Text style={[styles.cell, styles.position]}>{index + 1}</Text>
-                  <Text style={[styles.cell, styles.wide]}>{text(referral.name)}</Text>
-                  <Text style={[styles.cell, styles.wide, styles.trailing]}>{text(referral.date)}</Text>
-                </View>
-              ))
+          <FlatList
+            data={referrals}
+            renderItem={({ item, index }) => (
+              <View style={[styles.tableRow, index > 0 && styles.divided]} testID="referral-row">
+                <Text style={[styles.cell, styles.position]}>{index + 1}</Text>
+                <Text style={[styles.cell, styles.wide]}>{text(item.name)}</Text>
+                <Text style={[styles.cell, styles.wide, styles.trailing]}>{text(item.date)}</Text>
+              </View>
             )}
-          </View>
+            keyExtractor={(referral, index) => `${index}-${text(referral.name)}`}
+            ListHeaderComponent={
+              <View style={[styles.tableRow, styles.tableHeader]}>
+                <Text style={[styles.cell, styles.position, styles.headerText]}>#</Text>
+                <Text style={[styles.cell, styles.wide, styles.headerText]}>{t('name')}</Text>
+                <Text style={[styles.cell, styles.wide, styles.headerText, styles.trailing]}>{t('date')}</Text>
+              </View>
+            }
+            ListEmptyComponent={<Text style={styles.empty}>{t('noReferralsYet')}</Text>}
+            style={styles.table}
+            testID="referral-table"
+            // a row is about 0.045 of the window high
+            {...windowedRows(1 / 0.045 + 1)}
+          />
         </View>
       )}
     </View>
@@ -147,8 +149,10 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: { bottom: numb
       marginEnd: getResponsiveWidth(0.015),
     },
     illustration: { width: getResponsiveWidth(1), aspectRatio: 1.5 },
-    tableTab: { alignItems: 'center', paddingTop: getResponsiveHeight(0.02) },
+    // the table scrolls within the tab, no taller than its rows
+    tableTab: { flex: 1, alignItems: 'center', paddingTop: getResponsiveHeight(0.02) },
     table: {
+      flexGrow: 0,
       width: getResponsiveWidth(0.95),
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border,

@@ -64,8 +64,9 @@ function makeTestStore(rows: CatalogueListItem[] = [], signedIn = false): TestSt
 const renderList = (store: TestStore) => renderStack(store, { ActivityList, Elsewhere: RouteEcho });
 
 const cardNames = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByRole('button')
+  screen
+    .getAllByTestId(testID)
+    .flatMap((part) => within(part).queryAllByRole('button'))
     .map((card) => card.props.accessibilityLabel)
     .filter(Boolean);
 
@@ -78,8 +79,8 @@ beforeEach(() => {
 describe('what the list shows', () => {
   it('shows activities 4 and 6 as wide cards and 41 and 43 in the row, in catalogue order, and no other', async () => {
     renderList(makeTestStore(catalogue));
-    await screen.findByTestId('activity-wide-list');
-    expect(cardNames('activity-wide-list')).toEqual(['Dhow Cruise', 'City Tour']);
+    await screen.findAllByTestId('activity-wide-card');
+    expect(cardNames('activity-wide-card')).toEqual(['Dhow Cruise', 'City Tour']);
     expect(cardNames('activity-horizontal-row')).toEqual(['Desert Safari', 'Balloon']);
     expect(screen.queryByText('Helicopter')).toBeNull();
     expect(screen.getAllByText('$100')).toHaveLength(4);
@@ -98,7 +99,7 @@ describe('what the list shows', () => {
     renderList(makeTestStore(rows));
     expect(await screen.findByText(emptyTitle)).toBeTruthy();
     expect(screen.queryByTestId('activity-horizontal-row') !== null).toBe(withRow);
-    if (rows.length === 0) expect(screen.queryByTestId('activity-wide-list')).toBeNull();
+    if (rows.length === 0) expect(screen.queryAllByTestId('activity-wide-card')).toHaveLength(0);
   });
 
   it('invites a guest to sign in and shows no hearts', async () => {
@@ -109,8 +110,8 @@ describe('what the list shows', () => {
 
   it('gives a signed-in user hearts filled for activity favourites only, and no sign-in card', async () => {
     renderList(makeTestStore(catalogue, true));
-    const wide = await screen.findByTestId('activity-wide-list');
-    const hearts = within(wide).getAllByTestId('listing-card-heart');
+    const wide = await screen.findAllByTestId('activity-wide-card');
+    const hearts = wide.flatMap((card) => within(card).getAllByTestId('listing-card-heart'));
     // 4 is a favourite activity; 6 is a favourite of another family
     expect(hearts.map((heart) => heart.props.accessibilityState.selected)).toEqual([true, false]);
     expect(screen.queryByText('Login to save')).toBeNull();
@@ -158,7 +159,7 @@ describe('load step', () => {
 
   it("does not ask again for a loaded catalogue, but fetches a signed-in user's favourites at each focus", async () => {
     const view = renderList(makeTestStore(catalogue, true));
-    await screen.findByTestId('activity-wide-list');
+    await screen.findAllByTestId('activity-wide-card');
     act(() => view.navigation.navigate('Elsewhere'));
     act(() => view.navigation.goBack());
     expect(postActivityListApi).not.toHaveBeenCalled();

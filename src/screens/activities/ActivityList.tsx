@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { postActivityDetailApi, postActivityListApi, postGetFavsOneApi, postToogleFavApi } from '../../api';
-import { fixedRowList } from '../../components/fixedRowList';
+import { windowedRows } from '../../components/fixedRowList';
 import { TourListingCardHorizontal, TourListingCardWide } from '../../components/TourListingCards';
 import { readNumber } from '../../components/values';
 import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
@@ -91,54 +91,41 @@ export default function ActivityList() {
     [currencies, customer, isSignedIn, onFavoritePress, onPress],
   );
 
-  return (
-    <CatalogueListPage testID="activity-list" isSignedIn={isSignedIn} topGap still>
-      {catalogue.length === 0 ? (
-        <CatalogueEmptyBox type="Tour" />
-      ) : (
-        <>
-          <WideList rows={wideRows} context={context} />
-          <HorizontalRow rows={horizontalRows} context={context} />
-        </>
-      )}
-    </CatalogueListPage>
-  );
-}
-
-// Fixed row geometry: no row is measured.
-const rowLength = () => getResponsiveHeight(0.41);
-const rowGap = () => getResponsiveHeight(0.02);
-const wideListLayout = fixedRowList({ length: rowLength, step: () => rowLength() + rowGap() });
-
-interface ListProps {
-  rows: CatalogueListItem[];
-  context: CardContext;
-}
-
-const WideList = memo(function WideList({ rows, context }: ListProps) {
   const styles = useThemeStyles(themeStyles);
-  const renderItem = useCallback<ListRenderItem<CatalogueListItem>>(
+  const renderWide = useCallback<ListRenderItem<CatalogueListItem>>(
     ({ item, index }) => (
-      <View style={styles.wideRow}>
+      <View style={styles.wideRow} testID="activity-wide-card">
         <TourListingCardWide {...cardProps(item, index, context)} />
       </View>
     ),
     [context, styles.wideRow],
   );
+
   return (
-    <FlatList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(row) => String(row.id)}
-      // the page scrolls, not the list
-      scrollEnabled={false}
-      style={styles.fullWidth}
-      testID="activity-wide-list"
-      {...wideListLayout}
-      ListEmptyComponent={<CatalogueEmptyBox type="Activity" />}
+    <CatalogueListPage
+      testID="activity-list"
+      isSignedIn={isSignedIn}
+      topGap
+      still
+      rows={catalogue.length === 0 ? [] : wideRows}
+      renderRow={renderWide}
+      rowKey={(row, index) => `${String(row.id)}-${index}`}
+      rowsPerScreen={1 / wideRowStep + 1}
+      empty={<CatalogueEmptyBox type={catalogue.length === 0 ? 'Tour' : 'Activity'} />}
+      after={catalogue.length > 0 && <HorizontalRow rows={horizontalRows} context={context} />}
     />
   );
-});
+}
+
+const rowLength = () => getResponsiveHeight(0.41);
+const rowGap = () => getResponsiveHeight(0.02);
+// of the window height, with the gap
+const wideRowStep = 0.43;
+
+interface ListProps {
+  rows: CatalogueListItem[];
+  context: CardContext;
+}
 
 const HorizontalRow = memo(function HorizontalRow({ rows, context }: ListProps) {
   const styles = useThemeStyles(themeStyles);
@@ -154,9 +141,9 @@ const HorizontalRow = memo(function HorizontalRow({ rows, context }: ListProps) 
       horizontal
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_row, index) => String(index)}
-      initialNumToRender={5}
       style={styles.fullWidth}
       testID="activity-horizontal-row"
+      {...windowedRows(1 / 0.4875 + 1)}
     />
   );
 });

@@ -42,7 +42,7 @@ function storeWithPlans(signedIn: boolean) {
 describe('the eSIM list', () => {
   it('a signed-in customer sees hearts for eSIM favourites only, and a card opens its plan', async () => {
     renderStack(storeWithPlans(true), { EsimList });
-    const cards = within(await screen.findByTestId('esim-cards'));
+    const cards = within(await screen.findByTestId('esim-list'));
     expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);
     expect(postEsimListApi).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sign In')).toBeNull();
@@ -61,7 +61,7 @@ describe('the eSIM list', () => {
   it('a guest sees no hearts, and the empty card when there are no plans', async () => {
     const store = storeWithPlans(false);
     renderStack(store, { EsimList });
-    await screen.findByTestId('esim-cards');
+    await screen.findByTestId('esim-list');
     expect(screen.queryAllByTestId('listing-card-heart')).toEqual([]);
     expect(postGetFavsOneApi).not.toHaveBeenCalled();
     act(() => {

@@ -1,17 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { postEsimDetailApi, postEsimListApi, postGetFavsOneApi, postToogleFavApi } from '../../api';
 import { EsimCard } from '../../components/EsimCard';
-import { fixedRowList } from '../../components/fixedRowList';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
+import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import {
   selectorEsimProductList,
   useAppSelector,
   type CatalogueListItem,
-  type CurrencyRecord,
-  type CustomerRecord,
-  type EmptyRecord,
 } from '../../store';
 import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
@@ -47,47 +43,6 @@ export default function EsimList() {
     [dispatch, isSignedIn, navigation, t],
   );
 
-  return (
-    <CatalogueListPage testID="esim-list" isSignedIn={isSignedIn} topGap still>
-      {plans.length === 0 ? (
-        <CatalogueEmptyBox type="Esim" />
-      ) : (
-        <EsimCards
-          plans={plans}
-          isSignedIn={isSignedIn}
-          customer={customer}
-          currencies={currencies}
-          onPress={onPress}
-          onFavoritePress={onFavoritePress}
-        />
-      )}
-    </CatalogueListPage>
-  );
-}
-
-// Cards are placed without measuring: each is taken as 0.24 of the window high, 0.26 with its gap.
-const cardListLayout = fixedRowList({
-  length: () => getResponsiveHeight(0.24),
-  step: () => getResponsiveHeight(0.26),
-});
-
-interface EsimCardsProps {
-  plans: CatalogueListItem[];
-  isSignedIn: boolean;
-  customer: CustomerRecord | EmptyRecord;
-  currencies: CurrencyRecord[];
-  onPress: (plan: CatalogueListItem) => void;
-  onFavoritePress: (plan: CatalogueListItem) => void;
-}
-
-const EsimCards = memo(function EsimCards({
-  plans,
-  isSignedIn,
-  customer,
-  currencies,
-  onPress,
-  onFavoritePress,
-}: EsimCardsProps) {
   const styles = useThemeStyles(themeStyles);
   const symbol = currencies.find((row) => row.isSelected)?.symbol ?? '';
   const renderItem = useCallback<ListRenderItem<CatalogueListItem>>(
@@ -106,23 +61,25 @@ const EsimCards = memo(function EsimCards({
     ),
     [customer, isSignedIn, onFavoritePress, onPress, styles.cardGap, symbol],
   );
+
   return (
-    <FlatList
-      data={plans}
-      renderItem={renderItem}
-      keyExtractor={(plan, index) => `${String(plan.id)}-${index}`}
-      // the page scrolls, not the list
-      scrollEnabled={false}
-      style={styles.fullWidth}
-      testID="esim-cards"
-      {...cardListLayout}
+    <CatalogueListPage
+      testID="esim-list"
+      isSignedIn={isSignedIn}
+      topGap
+      still
+      rows={plans}
+      renderRow={renderItem}
+      rowKey={(plan, index) => `${String(plan.id)}-${index}`}
+      // a card is 0.24 of the window high, 0.26 with its gap
+      rowsPerScreen={1 / 0.26 + 1}
+      empty={<CatalogueEmptyBox type="Esim" />}
     />
   );
-});
+}
 
 function themeStyles() {
   return {
-    fullWidth: { width: getResponsiveWidth(1) },
     cardGap: { marginBottom: getResponsiveHeight(0.02) },
   } as const;
 }

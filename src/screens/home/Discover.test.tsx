@@ -219,8 +219,8 @@ describe('Discover', () => {
     renderDiscover(store);
     await answerAll();
     const natural = ticketRows();
-    // the first five cards of each row are drawn
-    expect(natural[2]?.[1]).toEqual(Array.from({ length: 5 }, (_v, i) => `Museum ${i}`));
+    // the cards of two screens' width are drawn at first
+    expect(natural[2]?.[1]).toEqual(Array.from({ length: 4 }, (_v, i) => `Museum ${i}`));
 
     await pullToRefresh();
     const shuffled = ticketRows();

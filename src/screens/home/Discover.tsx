@@ -2,10 +2,11 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { postToogleFavApi } from '../../api';
+import { windowedRows } from '../../components/fixedRowList';
 import { LoginSignup } from '../../components/LoginSignup';
 import { useTabRootHeader } from '../../components/TabRootHeader';
 import {
@@ -40,6 +41,7 @@ import {
 import { asList } from '../../utils/values';
 import { categoryRows } from '../templates/categoryRows';
 import { byPriority, inRefreshOrder, storyGroups } from './discoverOrder';
+import { discoverProductItems, discoverProductKey, type DiscoverProductItem } from './discoverProductItems';
 import { StoriesRow } from './StoriesRow';
 import { useDiscoverFocusLoader } from './useDiscoverFocusLoader';
 import { usePushSetup } from './usePushSetup';
@@ -64,6 +66,8 @@ const sliderArea = () => ({
 });
 
 const refreshSpinnerMs = 1000;
+// a hotel card is about 0.36 of the window high, a category's row of tickets 0.4
+const productRowsPerScreen = 1 / 0.36 + 1;
 
 export default function Discover() {
   const { t } = useTranslation();
@@ -162,21 +166,18 @@ export default function Discover() {
     [dispatch, isSignedIn, navigation, t],
   );
 
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
-      testID="discover"
-    >
+  // the cards come with the animated parts, below the fold
+  const productItems = useMemo(
+    () => (animatedParts ? discoverProductItems(ticketRows, categories.length === 0, hotels) : []),
+    [animatedParts, categories.length, hotels, ticketRows],
+  );
+  const renderProductItem = useCallback<ListRenderItem<DiscoverProductItem>>(
+    ({ item }) => <DiscoverProductLists item={item} />,
+    [],
+  );
+
+  const header = (
+    <>
       <View style={styles.smallGap} />
       {animatedParts && iconCode !== undefined && (
         <WeatherLine report={weather} iconCode={iconCode} moving={isFocused} />
@@ -205,15 +206,31 @@ export default function Discover() {
         </>
       )}
       <View style={styles.gap} />
-      {animatedParts && (
-        <DiscoverProductLists
-          ticketRows={ticketRows}
-          noCategories={categories.length === 0}
-          hotels={hotels}
+    </>
+  );
+
+  // The page's own scroller is the list of product rows; everything above them is its header.
+  return (
+    <FlatList
+      data={productItems}
+      renderItem={renderProductItem}
+      keyExtractor={discoverProductKey}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
         />
-      )}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+      }
+      testID="discover"
+      {...windowedRows(productRowsPerScreen)}
+    />
   );
 }
 

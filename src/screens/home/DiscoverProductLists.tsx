@@ -1,5 +1,5 @@
-// The home page's product lists: one row of ticket cards per category, then the hotels, each
-// with its empty card.
+// One row of the home page's product lists: a category's ticket cards, the hotels' title, a
+// hotel, or a list's empty card.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,9 +32,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type CatalogueListItem,
-  type HotelListItem,
 } from '../../store';
-import type { CategoryRow } from '../templates/categoryRows';
 import {
   hotelRating,
   isFavouriteProduct,
@@ -43,22 +41,12 @@ import {
 } from '../templates/productValues';
 import { CategoryCardRow } from '../templates/TourList';
 import { mapSheetOpener } from '../hotels/hotelValues';
+import type { DiscoverProductItem } from './discoverProductItems';
 
 const ticketType = '2';
 const hotelType = '3';
 
-export interface DiscoverProductListsProps {
-  ticketRows: readonly CategoryRow[];
-  /** no ticket categories at all: the empty card, even with tickets loaded */
-  noCategories: boolean;
-  hotels: readonly HotelListItem[];
-}
-
-export default function DiscoverProductLists({
-  ticketRows,
-  noCategories,
-  hotels,
-}: DiscoverProductListsProps) {
+export default function DiscoverProductLists({ item }: { item: DiscoverProductItem }) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -85,62 +73,59 @@ export default function DiscoverProductLists({
     [customer, dispatch, isSignedIn, navigation, symbol, t],
   );
 
-  const openHotel = (hotel: HotelListItem) => {
-    // both at once: the offer for the current search and the hotel's page
-    void dispatch(postOneHotelsSearchListControlApi(t, navigation, hotel.id));
-    void dispatch(postHotelDetailApi(t, navigation, hotel.id));
-  };
-
-  return (
-    <>
-      {noCategories ? (
+  switch (item.kind) {
+    case 'ticketsEmpty':
+      return (
         <View style={styles.ticketsEmpty}>
           <CommonProductEmptyList type="Ticket" />
         </View>
-      ) : (
-        ticketRows.map((row) => (
-          <CategoryCardRow
-            key={String(row.category.id)}
-            testID="ticket-category-row"
-            title={row.title}
-            products={row.products}
-            renderCard={renderTicket}
-          />
-        ))
-      )}
-      <Text style={styles.title}>{t('discoverHotels')}</Text>
-      {hotels.length === 0 ? (
+      );
+    case 'tickets':
+      return (
+        <CategoryCardRow
+          testID="ticket-category-row"
+          title={item.row.title}
+          products={item.row.products}
+          renderCard={renderTicket}
+        />
+      );
+    case 'hotelsTitle':
+      return <Text style={styles.title}>{t('discoverHotels')}</Text>;
+    case 'hotelsEmpty':
+      return (
         <View style={styles.hotelsEmpty}>
           <CommonEmptyList type="Hotels" navigation={navigation} />
         </View>
-      ) : (
-        // a handful of cards inside the page's own scrolling: drawn as they are
-        hotels.map((hotel, index) => (
-          <View key={`${String(hotel.id)}-${index}`} style={styles.hotel}>
-            <HotelListingCard
-              title={hotel.name}
-              image={hotel.thumbnail}
-              rating={hotelRating(hotel.rating)}
-              ratingCount={6}
-              isWishList
-              isSignedIn={isSignedIn}
-              isFavorite={isFavouriteProduct(customer, hotel.id, hotelType)}
-              onPress={() => openHotel(hotel)}
-              onFavoritePress={() =>
-                void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))
-              }
-              showOnMap={mapSheetOpener(
-                hotel.address?.geolocation?.latitude,
-                hotel.address?.geolocation?.longitude,
-                hotel.name,
-              )}
-            />
-            <View style={styles.gap} />
-          </View>
-        ))
-      )}
-    </>
-  );
+      );
+    case 'hotel': {
+      const { hotel } = item;
+      return (
+        <View style={styles.hotel}>
+          <HotelListingCard
+            title={hotel.name}
+            image={hotel.thumbnail}
+            rating={hotelRating(hotel.rating)}
+            ratingCount={6}
+            isWishList
+            isSignedIn={isSignedIn}
+            isFavorite={isFavouriteProduct(customer, hotel.id, hotelType)}
+            onPress={() => {
+              // both at once: the offer for the current search and the hotel's page
+              void dispatch(postOneHotelsSearchListControlApi(t, navigation, hotel.id));
+              void dispatch(postHotelDetailApi(t, navigation, hotel.id));
+            }}
+            onFavoritePress={() => void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))}
+            showOnMap={mapSheetOpener(
+              hotel.address?.geolocation?.latitude,
+              hotel.address?.geolocation?.longitude,
+              hotel.name,
+            )}
+          />
+          <View style={styles.gap} />
+        </View>
+      );
+    }
+  }
 }
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {

@@ -40,7 +40,7 @@ describe('the hospital list', () => {
       ]),
     );
     renderStack(store, { HospitalList });
-    const cards = within(await screen.findByTestId('hospital-cards'));
+    const cards = within(await screen.findByTestId('hospital-list'));
     expect(postHospitalListApi).toHaveBeenCalledTimes(1);
     expect(postGetFavsOneApi).toHaveBeenCalledTimes(1);
     // the same id is a favourite restaurant, not a favourite hospital

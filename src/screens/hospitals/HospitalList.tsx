@@ -1,15 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { postGetFavsOneApi, postHospitalDetailApi, postHospitalListApi, postToogleFavApi } from '../../api';
-import { fixedRowList } from '../../components/fixedRowList';
 import { RestaurantAndHospitalCard } from '../../components/RestaurantAndHospitalCard';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
+import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import {
   selectorHospitalProductList,
   useAppSelector,
-  type CustomerRecord,
-  type EmptyRecord,
   type HospitalRecord,
 } from '../../store';
 import { asList } from '../../utils/values';
@@ -46,43 +43,6 @@ export default function HospitalList() {
     [dispatch, isSignedIn, navigation, t],
   );
 
-  return (
-    <CatalogueListPage testID="hospital-list" isSignedIn={isSignedIn} topGap still>
-      {hospitals.length === 0 ? (
-        <CatalogueEmptyBox type="Hospital" />
-      ) : (
-        <HospitalCards
-          hospitals={hospitals}
-          isSignedIn={isSignedIn}
-          customer={customer}
-          onPress={onPress}
-          onFavoritePress={onFavoritePress}
-        />
-      )}
-    </CatalogueListPage>
-  );
-}
-
-// Cards are placed without measuring: each is taken as 0.24 of the window high, 0.26 with its gap.
-const cardLength = () => getResponsiveHeight(0.24);
-const cardStep = () => getResponsiveHeight(0.26);
-const cardListLayout = fixedRowList({ length: cardLength, step: cardStep });
-
-interface HospitalCardsProps {
-  hospitals: HospitalRecord[];
-  isSignedIn: boolean;
-  customer: CustomerRecord | EmptyRecord;
-  onPress: (hospital: HospitalRecord) => void;
-  onFavoritePress: (hospital: HospitalRecord) => void;
-}
-
-const HospitalCards = memo(function HospitalCards({
-  hospitals,
-  isSignedIn,
-  customer,
-  onPress,
-  onFavoritePress,
-}: HospitalCardsProps) {
   const styles = useThemeStyles(themeStyles);
   const renderItem = useCallback<ListRenderItem<HospitalRecord>>(
     ({ item, index }) => (
@@ -100,23 +60,25 @@ const HospitalCards = memo(function HospitalCards({
     ),
     [customer, isSignedIn, onFavoritePress, onPress, styles.cardGap],
   );
+
   return (
-    <FlatList
-      data={hospitals}
-      renderItem={renderItem}
-      keyExtractor={(hospital, index) => `${String(hospital.id)}-${index}`}
-      // the page scrolls, not the list
-      scrollEnabled={false}
-      style={styles.fullWidth}
-      testID="hospital-cards"
-      {...cardListLayout}
+    <CatalogueListPage
+      testID="hospital-list"
+      isSignedIn={isSignedIn}
+      topGap
+      still
+      rows={hospitals}
+      renderRow={renderItem}
+      rowKey={(hospital, index) => `${String(hospital.id)}-${index}`}
+      // a card is 0.24 of the window high, 0.26 with its gap
+      rowsPerScreen={1 / 0.26 + 1}
+      empty={<CatalogueEmptyBox type="Hospital" />}
     />
   );
-});
+}
 
 function themeStyles() {
   return {
-    fullWidth: { width: getResponsiveWidth(1) },
     cardGap: { marginBottom: getResponsiveHeight(0.02) },
   } as const;
 }

@@ -3,12 +3,13 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { postOfferSliderListApi, postOffersDetailApi, postOffersListApi } from '../../api';
 import { CommonImageCarousel } from '../../components/CommonImageCarousel';
 import { CommonProductEmptyList } from '../../components/EmptyListCards';
+import { windowedRows } from '../../components/fixedRowList';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
   getResponsiveHeight,
@@ -38,9 +39,9 @@ import {
   type RootState,
 } from '../../store';
 import { asList } from '../../utils/values';
-import { categoryRows } from '../templates/categoryRows';
+import { categoryRows, type CategoryRow } from '../templates/categoryRows';
 import { priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
-import { CategoryCardRow } from '../templates/TourList';
+import { CategoryCardRow, categoryRowsPerScreen } from '../templates/TourList';
 import { OfferCard } from './OfferCard';
 
 type Slide = { image: string; product_id: number | string };
@@ -101,50 +102,63 @@ export default function Offers() {
     [openOffer, symbol],
   );
 
+  const renderRow = useCallback<ListRenderItem<CategoryRow>>(
+    ({ item }) => (
+      <CategoryCardRow
+        testID="offer-category-row"
+        title={item.title}
+        products={item.products}
+        renderCard={renderCard}
+      />
+    ),
+    [renderCard],
+  );
+
+  // The page's own scroller is the list of category rows; the slides and the note are its header.
   return (
-    <ScrollView
+    <FlatList
+      data={categories.length === 0 ? [] : rows}
+      renderItem={renderRow}
+      keyExtractor={(row, index) => `${String(row.category.id)}-${index}`}
+      ListHeaderComponent={
+        <>
+          {slideImages.length > 0 && (
+            <CommonImageCarousel
+              carouselData={slideImages}
+              height={getResponsiveHeight(0.3)}
+              imagePress={(index) => {
+                const slide = slides[index];
+                if (slide) openOffer(slide.product_id);
+              }}
+            />
+          )}
+          <View style={styles.gap} />
+          <View style={styles.note}>
+            <Ionicons name="alert-circle-outline" size={resIconSize.size22} color={colors.secondaryBackText} />
+            <Text style={styles.noteText}>{t('offerWarning')}</Text>
+          </View>
+          <View style={styles.gap} />
+        </>
+      }
+      ListEmptyComponent={
+        <View style={styles.emptyBox}>
+          <CommonProductEmptyList type="Offers" navigation={navigation} />
+        </View>
+      }
+      ListFooterComponent={
+        <>
+          <View style={styles.gap} />
+          <View style={{ height: tabBarHeight * 3 }} />
+        </>
+      }
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
-      removeClippedSubviews
       testID="offers"
-    >
-      {slideImages.length > 0 && (
-        <CommonImageCarousel
-          carouselData={slideImages}
-          height={getResponsiveHeight(0.3)}
-          imagePress={(index) => {
-            const slide = slides[index];
-            if (slide) openOffer(slide.product_id);
-          }}
-        />
-      )}
-      <View style={styles.gap} />
-      <View style={styles.note}>
-        <Ionicons name="alert-circle-outline" size={resIconSize.size22} color={colors.secondaryBackText} />
-        <Text style={styles.noteText}>{t('offerWarning')}</Text>
-      </View>
-      <View style={styles.sections}>
-        {categories.length === 0 ? (
-          <View style={styles.emptyBox}>
-            <CommonProductEmptyList type="Offers" navigation={navigation} />
-          </View>
-        ) : (
-          rows.map((row) => (
-            <CategoryCardRow
-              key={String(row.category.id)}
-              testID="offer-category-row"
-              title={row.title}
-              products={row.products}
-              renderCard={renderCard}
-            />
-          ))
-        )}
-      </View>
-      <View style={{ height: tabBarHeight * 3 }} />
-    </ScrollView>
+      {...windowedRows(categoryRowsPerScreen)}
+    />
   );
 }
 
@@ -167,10 +181,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontSize: resFontSize.size10,
       color: colors.secondaryBackText,
       textAlign: align,
-    },
-    sections: {
-      width: getResponsiveWidth(1),
-      paddingVertical: getResponsiveHeight(0.02),
     },
     emptyBox: { height: getResponsiveHeight(0.5), alignItems: 'center', justifyContent: 'center' },
   } as const;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { CommonReservationEmptyList, type ReservationEmptyListType } from '../../components/EmptyListCards';
+import { windowedRows } from '../../components/fixedRowList';
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
@@ -134,8 +135,8 @@ export function OrderList<O extends OrderRecord>({
       // the position is part of the key: a backend may list two orders under one id
       keyExtractor={(order, index) => `${String(order.id ?? 'row')}-${index}`}
       extraData={openIndex}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // a closed card is about 0.2 of the window high with its gap
+      {...windowedRows(1 / 0.2 + 1)}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
         <>

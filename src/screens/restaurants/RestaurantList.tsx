@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { postGetFavsOneApi, postRestaurantCategoriesApi, postRestaurantDetailApi, postRestaurantListApi, postToogleFavApi } from '../../api';
+import { windowedRows } from '../../components/fixedRowList';
 import { RestaurantAndHospitalCard } from '../../components/RestaurantAndHospitalCard';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
@@ -27,7 +28,8 @@ import { asList, readNumber } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, selectedCurrencySymbol } from '../templates/productValues';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
-import { restaurantCategoryRows } from './restaurantRows';
+import { categoryRowsPerScreen, narrowCardsAcross } from '../templates/TourList';
+import { restaurantCategoryRows, type RestaurantCategoryRow } from './restaurantRows';
 
 const restaurantType = '7';
 
@@ -80,27 +82,39 @@ export default function RestaurantList() {
 
   const emptyCard = <CatalogueEmptyBox type="Restaurant" />;
 
+  const renderCategory = useCallback<ListRenderItem<RestaurantCategoryRow>>(
+    ({ item }) => (
+      <View testID={`restaurant-category-${item.id}`}>
+        <Text style={styles.categoryTitle} accessibilityRole="header">
+          {item.title}
+        </Text>
+        <RestaurantRow restaurants={item.restaurants} context={context} />
+        <View style={styles.gap} />
+      </View>
+    ),
+    [context, styles.categoryTitle, styles.gap],
+  );
+
   return (
-    <CatalogueListPage testID="restaurant-list" isSignedIn={isSignedIn} still>
-      {categories.length === 0
-        ? emptyCard
-        : categoryRows.map((row) => (
-            <View key={row.id} testID={`restaurant-category-${row.id}`}>
-              <Text style={styles.categoryTitle} accessibilityRole="header">
-                {row.title}
-              </Text>
-              <RestaurantRow restaurants={row.restaurants} context={context} />
-              <View style={styles.gap} />
-            </View>
-          ))}
-      {restaurants.length === 0 ? (
-        emptyCard
-      ) : (
-        <View testID="restaurant-all">
-          <RestaurantRow restaurants={restaurants} context={context} />
-        </View>
-      )}
-    </CatalogueListPage>
+    <CatalogueListPage
+      testID="restaurant-list"
+      isSignedIn={isSignedIn}
+      still
+      rows={categories.length === 0 ? [] : categoryRows}
+      renderRow={renderCategory}
+      rowKey={(row, index) => `${row.id}-${index}`}
+      rowsPerScreen={categoryRowsPerScreen}
+      empty={categories.length === 0 ? emptyCard : null}
+      after={
+        restaurants.length === 0 ? (
+          emptyCard
+        ) : (
+          <View testID="restaurant-all">
+            <RestaurantRow restaurants={restaurants} context={context} />
+          </View>
+        )
+      }
+    />
   );
 }
 
@@ -140,8 +154,8 @@ const RestaurantRow = memo(function RestaurantRow({ restaurants, context }: RowP
       horizontal
       showsHorizontalScrollIndicator={false}
       keyExtractor={(restaurant, index) => `${String(restaurant.id)}-${index}`}
-      initialNumToRender={5}
       style={styles.fullWidth}
+      {...windowedRows(narrowCardsAcross)}
     />
   );
 });

@@ -1,5 +1,5 @@
 import type { CategoryRecord, RestaurantRecord } from '../../store';
-import { asList, readNumber } from '../../utils/values';
+import { productsByCategory } from '../templates/categoryRows';
 
 export interface RestaurantCategoryRow {
   id: string;
@@ -7,8 +7,8 @@ export interface RestaurantCategoryRow {
   restaurants: RestaurantRecord[];
 }
 
-const namesCategory = (restaurant: RestaurantRecord, id: string) =>
-  asList<{ id?: unknown }>(restaurant.category).some((entry) => entry && String(entry.id) === id);
+// any reference that is a record names the category of its id's text, even without an id
+const restaurantRefKey = (ref: { id?: unknown } | null | undefined) => (ref ? String(ref.id) : undefined);
 
 /**
  * One row per category that a restaurant names, in the categories' order; its restaurants by
@@ -18,13 +18,11 @@ export function restaurantCategoryRows(
   categories: readonly CategoryRecord[],
   restaurants: readonly RestaurantRecord[],
 ): RestaurantCategoryRow[] {
+  const groups = productsByCategory(restaurants, restaurantRefKey);
   return categories.flatMap((category) => {
     const id = String(category.id);
-    const members = restaurants
-      .filter((restaurant) => namesCategory(restaurant, id))
-      // Array.prototype.sort is stable, so equal priorities keep their order
-      .sort((a, b) => (readNumber(b.priority) ?? 0) - (readNumber(a.priority) ?? 0));
-    if (members.length === 0) return [];
+    const members = groups.get(id);
+    if (!members) return [];
     return [{ id, title: typeof category.name === 'string' ? category.name.trim() : '', restaurants: members }];
   });
 }

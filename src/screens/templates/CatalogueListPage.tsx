@@ -2,11 +2,12 @@
 // the back button and the values every card needs, and the page around their rows.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { CommonProductEmptyList, type EmptyListType } from '../../components/EmptyListCards';
+import { windowedRows } from '../../components/fixedRowList';
 import { LoginSignup } from '../../components/LoginSignup';
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
@@ -35,7 +36,7 @@ export function useCatalogueListScreen() {
   return { t, navigation, dispatch, isSignedIn, customer, currencies };
 }
 
-interface CatalogueListPageProps {
+interface CatalogueListPageProps<Row> {
   testID: string;
   isSignedIn: boolean;
   /** a gap above everything else */
@@ -44,29 +45,39 @@ interface CatalogueListPageProps {
   signInGap?: 'after' | 'before';
   /** the page neither bounces nor glows at its ends, and its content fills it */
   still?: boolean;
-  children: ReactNode;
+  /** the page's rows: only those near the screen are drawn */
+  rows: readonly Row[];
+  renderRow: ListRenderItem<Row>;
+  rowKey: (row: Row, index: number) => string;
+  /** rows that fit on a screen, for the first batch */
+  rowsPerScreen: number;
+  /** drawn in place of the rows when there are none */
+  empty?: ReactElement | null;
+  /** drawn below the rows */
+  after?: ReactNode;
 }
 
-/** The page: the sign-in card for a guest, the screen's rows, and room for the tab bar. */
-export function CatalogueListPage({
+/**
+ * The page: the sign-in card for a guest, the screen's rows, and room for the tab bar. The page's
+ * own scroller is the list of rows, so a long answer draws only what is on screen.
+ */
+export function CatalogueListPage<Row>({
   testID,
   isSignedIn,
   topGap = false,
   signInGap = 'after',
   still = false,
-  children,
-}: CatalogueListPageProps) {
+  rows,
+  renderRow,
+  rowKey,
+  rowsPerScreen,
+  empty = null,
+  after,
+}: CatalogueListPageProps<Row>) {
   const styles = useThemeStyles(themeStyles);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={still ? styles.content : undefined}
-      showsVerticalScrollIndicator={false}
-      bounces={still ? false : undefined}
-      overScrollMode={still ? 'never' : undefined}
-      testID={testID}
-    >
+  const header = (
+    <>
       {topGap && <View style={styles.gap} />}
       {!isSignedIn && (
         <>
@@ -75,9 +86,29 @@ export function CatalogueListPage({
           {signInGap === 'after' && <View style={styles.gap} />}
         </>
       )}
-      {children}
-      <View style={{ height: tabBarHeight * 1.8 }} />
-    </ScrollView>
+    </>
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <>
+          {after}
+          <View style={{ height: tabBarHeight * 1.8 }} />
+        </>
+      }
+      style={styles.page}
+      contentContainerStyle={still ? styles.content : undefined}
+      showsVerticalScrollIndicator={false}
+      bounces={still ? false : undefined}
+      overScrollMode={still ? 'never' : undefined}
+      testID={testID}
+      {...windowedRows(rowsPerScreen)}
+    />
   );
 }
 

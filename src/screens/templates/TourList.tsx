@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
+import { windowedRows } from '../../components/fixedRowList';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
   getResponsiveHeight,
@@ -19,7 +20,12 @@ interface TourListProps {
   renderCard: RenderCard;
 }
 
-/** One category's row: a horizontal list whose first five cards are drawn at once. */
+// A card and its gap take a little under half the window's width; a category's row, with its
+// title and gap, about 0.4 of its height.
+export const narrowCardsAcross = 1 / 0.475 + 1;
+export const categoryRowsPerScreen = 1 / 0.4 + 1;
+
+/** One category's row: a horizontal list that draws the cards near the screen. */
 export function TourList({ products, renderCard }: TourListProps) {
   const renderItem = useCallback<ListRenderItem<CatalogueListItem>>(
     ({ item, index }) => renderCard(item, index),
@@ -33,8 +39,8 @@ export function TourList({ products, renderCard }: TourListProps) {
       showsHorizontalScrollIndicator={false}
       // keyed by position: a product may stand in several rows
       keyExtractor={(_product, index) => String(index)}
-      initialNumToRender={5}
       style={{ width: getResponsiveWidth(1) }}
+      {...windowedRows(narrowCardsAcross)}
       testID="tour-list"
     />
   );

@@ -49,8 +49,20 @@ describe('rows per category', () => {
       [['Observation Decks', ['x']]],
     ],
     ['ids sent as text match', [product('text', ['3'])], [['Museums', ['text']]]],
+    ['a category named twice by a product holds it once', [product('twice', [2, '2'])], [['Observation Decks', ['twice']]]],
     ['no products, no rows', [], []],
   ])('%s', (_label, products, rows) => {
     expect(shown(products)).toEqual(rows);
   });
+});
+
+it('builds thousands of rows from thousands of products in one pass', () => {
+  const many = Array.from({ length: 4000 }, (_v, i) => categories[i % 3]!);
+  const products = Array.from({ length: 4000 }, (_v, i) => product(`p${i}`, [(i % 3) + 1], i % 7));
+  const started = performance.now();
+  const rows = categoryRows(many, products);
+  expect(performance.now() - started).toBeLessThan(500);
+  expect(rows).toHaveLength(4000);
+  expect(rows[3]!.products).toHaveLength(1334);
+  expect(rows[3]!.products.slice(0, 2).map((p) => p.name)).toEqual(['p6', 'p27']);
 });

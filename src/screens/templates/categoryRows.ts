@@ -10,10 +10,39 @@ export interface CategoryRow {
   products: CatalogueListItem[];
 }
 
-// ids may come as numbers or as their text
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const priorityOf = (product: { priority?: unknown }) => readNumber(product.priority) ?? 0;
 
-const priorityOf = (product: CatalogueListItem) => readNumber(product.priority) ?? 0;
+/**
+ * The products of each category they name, keyed by `refKey` of the reference (none: the
+ * reference names no category), each group by priority from highest to lowest (none counts as 0,
+ * equal priorities keep catalogue order), a product once per group. One pass over the products,
+ * so thousands of categories cost no more than a few.
+ */
+export function productsByCategory<P extends { category?: unknown; priority?: unknown }>(
+  products: readonly P[],
+  refKey: (ref: { id?: unknown } | null | undefined) => string | undefined,
+): Map<string, P[]> {
+  const groups = new Map<string, P[]>();
+  for (const product of products) {
+    const keys = new Set<string>();
+    for (const ref of asList<{ id?: unknown } | null>(product.category)) {
+      const key = refKey(ref);
+      if (key !== undefined) keys.add(key);
+    }
+    for (const key of keys) {
+      const group = groups.get(key);
+      if (group) group.push(product);
+      else groups.set(key, [product]);
+    }
+  }
+  // Array.prototype.sort is stable, so equal priorities keep their order
+  for (const group of groups.values()) group.sort((a, b) => priorityOf(b) - priorityOf(a));
+  return groups;
+}
+
+// ids may come as numbers or as their text; a reference without an id names no category
+const ticketRefKey = (ref: { id?: unknown } | null | undefined) =>
+  ref?.id === undefined || ref.id === null ? undefined : String(ref.id);
 
 /**
  * The rows in the categories' order. A category that no product mentions has no row; a product in
@@ -24,19 +53,15 @@ export function categoryRows(
   categories: readonly CategoryRecord[],
   products: readonly CatalogueListItem[],
 ): CategoryRow[] {
+  const groups = productsByCategory(products, ticketRefKey);
   const rows: CategoryRow[] = [];
   for (const category of categories) {
-    const members = products
-      .map((product, index) => ({ product, index }))
-      .filter(({ product }) =>
-        asList<{ id?: unknown }>(product.category).some((ref) => sameId(ref?.id, category.id)),
-      );
-    if (members.length === 0) continue;
-    members.sort((a, b) => priorityOf(b.product) - priorityOf(a.product) || a.index - b.index);
+    const members = groups.get(String(category.id));
+    if (!members) continue;
     rows.push({
       category,
       title: typeof category.name === 'string' ? category.name.trim() : '',
-      products: members.map(({ product }) => product),
+      products: members,
     });
   }
   return rows;

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { postGetFavsOneApi, postTicketDetailApi, postTicketListApi, postToogleFavApi } from '../../api';
 import { TourListingCard } from '../../components/TourListingCards';
@@ -11,9 +12,9 @@ import {
 } from '../../store';
 import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
-import { categoryRows } from '../templates/categoryRows';
+import { categoryRows, type CategoryRow } from '../templates/categoryRows';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
-import { CategoryCardRow } from '../templates/TourList';
+import { CategoryCardRow, categoryRowsPerScreen } from '../templates/TourList';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
 const ticketType = '2';
@@ -56,22 +57,29 @@ export default function TicketList() {
     [customer, dispatch, isSignedIn, navigation, symbol, t],
   );
 
+  const renderRow = useCallback<ListRenderItem<CategoryRow>>(
+    ({ item }) => (
+      <CategoryCardRow
+        testID="ticket-category-row"
+        compactTitle
+        title={item.title}
+        products={item.products}
+        renderCard={renderCard}
+      />
+    ),
+    [renderCard],
+  );
+
   return (
-    <CatalogueListPage testID="ticket-list" isSignedIn={isSignedIn} signInGap="before">
-      {categories.length === 0 ? (
-        <CatalogueEmptyBox type="Ticket" />
-      ) : (
-        rows.map((row) => (
-          <CategoryCardRow
-            key={String(row.category.id)}
-            testID="ticket-category-row"
-            compactTitle
-            title={row.title}
-            products={row.products}
-            renderCard={renderCard}
-          />
-        ))
-      )}
-    </CatalogueListPage>
+    <CatalogueListPage
+      testID="ticket-list"
+      isSignedIn={isSignedIn}
+      signInGap="before"
+      rows={rows}
+      renderRow={renderRow}
+      rowKey={(row, index) => `${String(row.category.id)}-${index}`}
+      rowsPerScreen={categoryRowsPerScreen}
+      empty={categories.length === 0 ? <CatalogueEmptyBox type="Ticket" /> : null}
+    />
   );
 }

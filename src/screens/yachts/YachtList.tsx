@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import {
   postActivityDetailApi,
@@ -8,9 +8,8 @@ import {
   postToogleFavApi,
   postYachtListApi,
 } from '../../api';
-import { fixedRowList } from '../../components/fixedRowList';
 import { TourListingCardWide } from '../../components/TourListingCards';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
+import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import { selectorYachtProductList, useAppSelector, type CatalogueListItem } from '../../store';
 import { asList, readNumber } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
@@ -21,10 +20,10 @@ import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 export const yachtType = (yacht: CatalogueListItem): string =>
   yacht.type === undefined || yacht.type === null ? '' : String(yacht.type);
 
-// Cards are laid out without measuring them.
 const cardLength = () => getResponsiveHeight(0.41);
 const cardGap = () => getResponsiveHeight(0.02);
-const cardListLayout = fixedRowList({ length: cardLength, step: () => cardLength() + cardGap() });
+// of the window height, with the gap
+const cardStep = 0.43;
 
 export default function YachtList() {
   const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
@@ -73,27 +72,21 @@ export default function YachtList() {
   );
 
   return (
-    <CatalogueListPage testID="yacht-list" isSignedIn={isSignedIn} topGap>
-      {yachts.length === 0 ? (
-        <CatalogueEmptyBox type="Yacht" />
-      ) : (
-        <FlatList
-          data={yachts}
-          renderItem={renderItem}
-          keyExtractor={(yacht, index) => `${String(yacht.id)}-${index}`}
-          // the page scrolls, not the list
-          scrollEnabled={false}
-          style={styles.fullWidth}
-          {...cardListLayout}
-        />
-      )}
-    </CatalogueListPage>
+    <CatalogueListPage
+      testID="yacht-list"
+      isSignedIn={isSignedIn}
+      topGap
+      rows={yachts}
+      renderRow={renderItem}
+      rowKey={(yacht, index) => `${String(yacht.id)}-${index}`}
+      rowsPerScreen={1 / cardStep + 1}
+      empty={<CatalogueEmptyBox type="Yacht" />}
+    />
   );
 }
 
 function themeStyles() {
   return {
-    fullWidth: { width: getResponsiveWidth(1) },
     cardRow: { height: cardLength(), alignItems: 'center', marginBottom: cardGap() },
   } as const;
 }

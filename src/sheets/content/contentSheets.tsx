@@ -1,13 +1,14 @@
 // The six content sheets: one frame around one of three bodies (an HTML text, the FAQ accordion,
 // the about page). Each draws whatever its field holds; a field of the wrong kind shows nothing.
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { FaqAccordionItem } from '../../components/FaqAccordionItem';
+import { windowedRows } from '../../components/fixedRowList';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
   getResponsiveHeight,
@@ -57,10 +58,10 @@ function FaqBody() {
   // the first question starts open; -1 is none
   const [openIndex, setOpenIndex] = useState(0);
   return (
-    <ScrollView style={{ height: bodyHeight() }}>
-      {items.map((item, index) => (
+    <FlatList
+      data={items}
+      renderItem={({ item, index }) => (
         <FaqAccordionItem
-          key={index}
           look="sheet"
           question={textOf(item.question)}
           open={index === openIndex}
@@ -68,41 +69,64 @@ function FaqBody() {
         >
           <Text style={styles.answer}>{textOf(item.answer)}</Text>
         </FaqAccordionItem>
-      ))}
-    </ScrollView>
+      )}
+      keyExtractor={(_item, index) => String(index)}
+      extraData={openIndex}
+      style={{ height: bodyHeight() }}
+      // a closed question is about 0.06 of the window high
+      {...windowedRows(1 / 0.06 + 1)}
+    />
   );
 }
+
+type AboutRow =
+  | { kind: 'main'; entry: Partial<TitledTextRow>; last: boolean }
+  | { kind: 'gap' }
+  | { kind: 'sub'; entry: Partial<TitledTextRow> };
 
 function AboutBody() {
   const styles = useThemeStyles(themeStyles);
   const data = useAppSelector(selectorAboutUsDataApp);
-  const about = isRecord(data) ? data : {};
-  const main = recordsOf<TitledTextRow>(about.mainTitles);
-  const sub = recordsOf<TitledTextRow>(about.subTitles);
+  const rows = useMemo<AboutRow[]>(() => {
+    const about = isRecord(data) ? data : {};
+    const main = recordsOf<TitledTextRow>(about.mainTitles);
+    return [
+      ...main.map((entry, index) => ({ kind: 'main', entry, last: index === main.length - 1 }) as const),
+      { kind: 'gap' },
+      ...recordsOf<TitledTextRow>(about.subTitles).map((entry) => ({ kind: 'sub', entry }) as const),
+    ];
+  }, [data]);
+  const renderRow = ({ item }: { item: AboutRow }) => {
+    if (item.kind === 'gap') return <View style={{ height: getResponsiveHeight(0.03) }} />;
+    const main = item.kind === 'main';
+    return (
+      <View style={main && item.last ? undefined : styles.mainGap}>
+        <Text style={main ? styles.mainTitle : styles.subTitle}>{textOf(item.entry.title)}</Text>
+        <Text style={styles.description}>{textOf(item.entry.description)}</Text>
+      </View>
+    );
+  };
   return (
-    <ScrollView style={{ height: bodyHeight() }}>
-      <Image
-        accessibilityLabel=""
-        source={logo}
-        style={styles.logo}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-      />
-      <View style={{ height: getResponsiveHeight(0.01) }} />
-      {main.map((entry, index) => (
-        <View key={`main-${index}`} style={index < main.length - 1 ? styles.mainGap : undefined}>
-          <Text style={styles.mainTitle}>{textOf(entry.title)}</Text>
-          <Text style={styles.description}>{textOf(entry.description)}</Text>
-        </View>
-      ))}
-      <View style={{ height: getResponsiveHeight(0.03) }} />
-      {sub.map((entry, index) => (
-        <View key={`sub-${index}`} style={styles.mainGap}>
-          <Text style={styles.subTitle}>{textOf(entry.title)}</Text>
-          <Text style={styles.description}>{textOf(entry.description)}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(row, index) => `${row.kind}-${index}`}
+      ListHeaderComponent={
+        <>
+          <Image
+            accessibilityLabel=""
+            source={logo}
+            style={styles.logo}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={{ height: getResponsiveHeight(0.01) }} />
+        </>
+      }
+      style={{ height: bodyHeight() }}
+      // an entry is about 0.1 of the window high
+      {...windowedRows(1 / 0.1 + 1)}
+    />
   );
 }
 
