@@ -4,7 +4,7 @@
 // whose hold fails on the payment page, which leads back with the provision message.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -30,14 +30,14 @@ async function bookHotel(page, base, screenshot, prefix) {
 
   await tapHomeTile(page, 'Hotels');
   await onRoute(page, 'HotelList');
-  await button(page, hotelName).waitFor({ timeout: 15_000 });
+  await visible(productCard(page, hotelName)).waitFor({ timeout: 15_000 });
 
   // two nights from the day after tomorrow
   const start = new Date();
   start.setDate(start.getDate() + 2);
   const end = new Date(start);
   end.setDate(end.getDate() + 2);
-  await button(page, 'Date Range').click();
+  await visible(page.getByTestId('hotel-criteria-dates')).click();
   const calendar = page.getByTestId('hotel-search-calendar');
   await calendar.waitFor({ timeout: 15_000 });
   await pickDay(calendar, start);
@@ -56,16 +56,20 @@ async function bookHotel(page, base, screenshot, prefix) {
   await visible(filter.getByRole('radio', { name: 'Rating (High to Low)' })).click();
   await button(filter, 'Filter').click();
   await waitFor(async () => {
-    const cards = await page.getByTestId('hotel-list').getByRole('button').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label')).filter((name) => name && !/Filter|Guest|Date/.test(name)),
-    );
+    // each card's first line is its title
+    const cards = await page
+      .getByTestId('hotel-list')
+      .getByTestId('listing-card')
+      .evaluateAll((els) => els.map((e) => e.innerText.trim().split('\n')[0]));
     return cards[0] === 'Palm Lagoon Resort' && cards[1] === hotelName;
   }, 'the list sorted by rating');
   await screenshot(`${prefix}-2-sorted`);
 
   // a hotel with a position has its map; one without has no map link
-  const marina = page.getByRole('button', { name: hotelName, exact: true });
-  const lodge = page.getByRole('button', { name: 'Al Qudra Desert Lodge', exact: true });
+  // the map link sits beside the card's button, inside the card
+  const cardOf = (name) => page.getByTestId('listing-card').filter({ has: productCard(page, name) });
+  const marina = cardOf(hotelName);
+  const lodge = cardOf('Al Qudra Desert Lodge');
   await lodge.scrollIntoViewIfNeeded();
   if ((await lodge.getByRole('link').count()) !== 0) throw new Error('a hotel without a position offers a map');
   await marina.scrollIntoViewIfNeeded();
@@ -77,7 +81,7 @@ async function bookHotel(page, base, screenshot, prefix) {
   await page.getByTestId('hotel-location-map-sheet-close').click();
   await mapSheet.waitFor({ state: 'hidden' });
 
-  await marina.click();
+  await productCard(page, hotelName).click();
   await onRoute(page, 'HotelDetail');
   const bar = page.getByTestId('hotel-detail-bar');
   await visible(bar.getByText('2 Nights', { exact: true })).waitFor({ timeout: 15_000 });
