@@ -34,6 +34,7 @@ import {
   type NavigationHandle,
 } from './frame';
 import { oneHotelSearchSpec } from './hotel';
+import { readRentACarProduct } from './records/rentACar';
 import { readHotelProduct } from './records/hotel';
 
 /** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
@@ -97,6 +98,7 @@ export const postDeepLinkRentACarDetailApi = deepLink<RentACarProductRecord>({
   path: '/Rent/Car',
   store: changeRentaCarProductDetail,
   target: firstTab('RentACarDetail'),
+  reader: readRentACarProduct,
   more: (state) => [
     ['pickup_date', state.carDateTimeRangeData.dateTimeStart],
     ['dropoff_date', state.carDateTimeRangeData.dateTimeEnd],
