@@ -10,7 +10,6 @@ import {
   resetRentaCarBuyUser,
   type CommonsState,
   type PaymentLinkData,
-  type RentACarOrderRecord,
   type RentACarProductRecord,
 } from '../store';
 import {

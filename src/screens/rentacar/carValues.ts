@@ -173,3 +173,17 @@ export function stepExtra(
   if (count === 1) return chosen.filter((row) => !same(row));
   return chosen.map((row) => (same(row) ? { ...row, quantity: count - 1 } : row));
 }
+
+/** The car's page with the rental range, for sharing; the blank of each date-time escaped. */
+export function carShareAddress(
+  fullUrl: string,
+  range: Pick<CarDateTimeRangeData, 'dateTimeStart' | 'dateTimeEnd'>,
+): string {
+  const address = `${fullUrl}?pickup_date=${range.dateTimeStart}&dropoff_date=${range.dateTimeEnd}`;
+  try {
+    return encodeURI(address);
+  } catch {
+    // a lone surrogate cannot be encoded: share the page alone
+    return fullUrl;
+  }
+}
