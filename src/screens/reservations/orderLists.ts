@@ -8,6 +8,8 @@ import {
   changeActivityProductDetail,
   changeHotelBuyOnlinePaymentData,
   changeOfferOnlinePaymentData,
+  changeRentaCarBuyOnlinePaymentData,
+  changeRentaCarProductDetail,
   changeTicketBuyOnlinePaymentData,
   changeTicketProductDetail,
   selectorDubaiVisaOrderList,
@@ -23,6 +25,7 @@ import {
   type HotelOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
+  type RentACarOrderRecord,
   type TicketBookingItem,
   type TicketOrderRecord,
   type YachtOrderRecord,
@@ -305,6 +308,54 @@ const hotelCard: OrderCardDeclaration<HotelOrderRecord> = {
   handOff: { actions: writes(changeHotelBuyOnlinePaymentData), route: 'HotelOnlinePayment' },
 };
 
+const carCard: OrderCardDeclaration<RentACarOrderRecord> = {
+  title: (order) => order.car,
+  kindKey: 'carRental',
+  captionKey: 'rentalInformation',
+  linkField: 'mamolink',
+  rows: (order, { t, symbol }) => {
+    const extras = asList<unknown>(order.extras)
+      .filter(isRecord)
+      .map((extra) => `${shownText(extra.name)} - ${shownText(extra.quantity)} ${t('piece')}`);
+    const rows: (OrderCardRow | false)[] = [
+      field('fullName', t('fullName'), order.fullName, 'person-outline'),
+      { kind: 'payment', glyph: 'card-outline' },
+      field('email', t('email'), order.email, 'mail-outline'),
+      field('phone', t('phone'), order.phone, 'call-outline'),
+      field(
+        'price',
+        t('price'),
+        formatAmount(symbol, isRecord(order.price) ? order.price.total : undefined),
+        'pricetag-outline',
+      ),
+      field(
+        'pickup',
+        t('pickUpDate'),
+        `${formatDate(order.pickupDate)} ${shownText(order.pickupTime)}`,
+        'time-outline',
+      ),
+      field(
+        'dropoff',
+        t('dropOffDate'),
+        `${formatDate(order.dropoffDate)} ${shownText(order.dropoffTime)}`,
+        'stopwatch-outline',
+      ),
+      field('pickupLocation', t('pickupLocation'), order.pickupLocation, 'location-outline'),
+      field('dropoffLocation', t('dropoffLocation'), order.dropoffLocation, 'location-outline'),
+      field('createdAt', t('createdDate'), formatDateTime(order.createdAt), 'calendar-outline'),
+      extras.length > 0 &&
+        field('extras', t('extras'), extras.join('\n'), 'options-outline', 2 * extras.length),
+    ];
+    return rows.filter((row): row is OrderCardRow => row !== false);
+  },
+  // no yacht flag: the car poll asks by the order's id alone
+  handOff: {
+    actions: writes(changeRentaCarProductDetail, changeRentaCarBuyOnlinePaymentData),
+    fields: fromMamolink(),
+    route: 'RentACarOnlinePayment',
+  },
+};
+
 /** Yacht orders of `type` 1 (number or text) were sold as activities, the others as tickets. */
 export const isActivityKindYacht = (order: { type?: unknown }) => readNumber(order.type) === 1;
 
@@ -339,8 +390,12 @@ export const orderLists = {
     emptyType: 'Hotel',
     card: () => hotelCard,
   }),
+  Car: declare<RentACarOrderRecord>({
+    select: selectorReservationRentaCarOrderList,
+    emptyType: 'Car',
+    card: () => carCard,
+  }),
   // Cards of these families come with their screens; until then the lists show their empty state.
-  Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
   DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
   Transfer: declare({ select: selectorTransferOrderList, emptyType: 'Transfer' }),
   Esim: declare({ select: selectorReservationEsimList, emptyType: 'Esim' }),
