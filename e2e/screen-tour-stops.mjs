@@ -45,6 +45,13 @@ export const stops = [
   { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
   { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
 
+  // rental cars
+  { route: 'RentACarList', tap: ['#tile-rentACarListTitle'], ready: 'Nissan Sunny' },
+  { route: 'RentACarDetail', open: 'RentACarList', tap: ['Nissan Sunny'], ready: '#car-detail-bar' },
+  { route: 'RentACarBuy', ready: '#buy-form-bar' },
+  { sheet: 'car-date-time-sheet', open: 'RentACarList', tap: ['#car-criteria-dates'], ready: '#car-date-calendar' },
+  { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort' },
+
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },
