@@ -30,6 +30,8 @@ export interface CalendarRangeProps extends CalendarCommonProps {
   endDate?: DateType;
   /** every change; `endDate` is absent after the first day of a new range */
   onChange: (range: { startDate?: Dayjs; endDate?: Dayjs }) => void;
+  /** a tap on a complete range starts a new one from the tapped day */
+  allowRangeReset?: boolean;
 }
 
 export type CalendarDatePickerProps = CalendarSingleProps | CalendarRangeProps;
@@ -72,13 +74,14 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
     );
   }
 
-  const { startDate, endDate, onChange } = props;
+  const { startDate, endDate, onChange, allowRangeReset } = props;
   return (
     <DateTimePicker
       {...common}
       mode="range"
       startDate={startDate}
       endDate={endDate}
+      allowRangeReset={allowRangeReset}
       onChange={({ startDate: start, endDate: end }) =>
         onChange({ startDate: toDay(start), endDate: toDay(end) })
       }

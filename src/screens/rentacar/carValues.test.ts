@@ -14,6 +14,7 @@ import {
   priceWithExtras,
   rangeSummary,
   stepExtra,
+  tappedRange,
   tapCarFilter,
 } from './carValues';
 
@@ -88,6 +89,30 @@ describe('the rental range as the date and time sheet builds it', () => {
     expect(canConfirmRange({ start: day, end: undefined })).toBe(false);
     expect(canConfirmRange({ start: undefined, end: undefined })).toBe(false);
     expect(canConfirmRange({ start: day, end: day })).toBe(true);
+  });
+
+  it.each([
+    ['the first day of a new range', { start: 'a' }, { startDate: 'b' }, { start: 'b', end: undefined }],
+    ['the last day', { start: 'a' }, { startDate: 'a', endDate: 'b' }, { start: 'a', end: 'b' }],
+    ['the first day tapped again: one day', { start: 'a' }, {}, { start: 'a', end: 'a' }],
+    [
+      'a cleared complete range stays cleared',
+      { start: 'a', end: 'b' },
+      {},
+      { start: undefined, end: undefined },
+    ],
+  ])('a calendar tap: %s', (_case, working, reported, expected) => {
+    const day = (name?: string) =>
+      name === undefined ? undefined : dayjs(`2031-02-0${name === 'a' ? 1 : 3}`);
+    const read = (range: { start?: string; end?: string }) => ({
+      start: day(range.start),
+      end: day(range.end),
+    });
+    const tapped = tappedRange(read(working), {
+      startDate: day((reported as { startDate?: string }).startDate),
+      endDate: day((reported as { endDate?: string }).endDate),
+    });
+    expect(tapped).toEqual(read(expected));
   });
 
   it('reads in the fields as day.month.year and time', () => {

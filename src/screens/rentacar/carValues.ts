@@ -46,6 +46,20 @@ export interface RangeWorkingValues {
   dropOffTime: string;
 }
 
+/**
+ * The working days after the calendar reports a tap. The calendar clears both days when the first
+ * day of a new range is tapped again; that second tap is taken as a rental within one day.
+ */
+export function tappedRange(
+  working: Pick<RangeWorkingValues, 'start' | 'end'>,
+  reported: { startDate?: Dayjs; endDate?: Dayjs },
+): Pick<RangeWorkingValues, 'start' | 'end'> {
+  if (!reported.startDate && !reported.endDate && working.start && !working.end) {
+    return { start: working.start, end: working.start };
+  }
+  return { start: reported.startDate, end: reported.endDate };
+}
+
 /** A range is confirmed only with both days chosen; a same-day range stays allowed. */
 export function canConfirmRange(working: Pick<RangeWorkingValues, 'start' | 'end'>): boolean {
   return working.start !== undefined && working.end !== undefined;

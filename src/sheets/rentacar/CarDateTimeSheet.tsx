@@ -19,6 +19,7 @@ import {
   defaultRentalTime,
   momentAt,
   splitDateTime,
+  tappedRange,
   timeOfDay,
   type RangeWorkingValues,
 } from '../../screens/rentacar/carValues';
@@ -96,10 +97,11 @@ export default function CarDateTimeSheet({ payload }: SheetProps<'car-date-time-
           mode="range"
           locale={language || 'en'}
           displayFullDays
+          allowRangeReset
           minDate={dayjs().startOf('day')}
           startDate={working.start}
           endDate={working.end}
-          onChange={({ startDate, endDate }) => setWorking((w) => ({ ...w, start: startDate, end: endDate }))}
+          onChange={(reported) => setWorking((w) => ({ ...w, ...tappedRange(w, reported) }))}
         />
       </View>
       <View
