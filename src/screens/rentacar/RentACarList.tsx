@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useContext, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { postGetFavsOneApi, postRentACarDetailApi, postRentaCarListApi, postToogleFavApi } from '../../api';
 import { CommonSelectInput } from '../../components/CommonSelectInput';
@@ -17,7 +16,7 @@ import {
   type RentACarProductRecord,
 } from '../../store';
 import { asList } from '../../utils/values';
-import { CatalogueEmptyBox, useCatalogueListScreen } from '../templates/CatalogueListPage';
+import { CatalogueResultsList, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 import { carType, rangeSummary } from './carValues';
@@ -34,7 +33,6 @@ interface CardContext {
 export default function RentACarList() {
   const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
   const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const carsField = useAppSelector(selectorRentaCarProductList);
   const cars = useMemo(() => asList<RentACarProductRecord>(carsField), [carsField]);
   const range = useAppSelector(selectorCarDateTimeRangeData);
@@ -99,7 +97,7 @@ export default function RentACarList() {
     </View>
   );
 
-  return <CarResults rows={cars} context={context} header={header} footerHeight={tabBarHeight * 1.8} />;
+  return <CarResults rows={cars} context={context} header={header} />;
 }
 
 // The range row above the cards is not measured, so the rows' offsets are left to the list.
@@ -112,7 +110,6 @@ interface ResultsProps {
   rows: RentACarProductRecord[];
   context: CardContext;
   header: React.ReactElement;
-  footerHeight: number;
 }
 
 /** The days badge; a car without a day count has none. */
@@ -120,7 +117,7 @@ const daysBadge = (days: unknown, word: string) =>
   typeof days === 'number' && Number.isFinite(days) ? `${days} ${word}` : '';
 
 // The page scrolls as one: the list is the page's scroller, the range row its header.
-const CarResults = memo(function CarResults({ rows, context, header, footerHeight }: ResultsProps) {
+const CarResults = memo(function CarResults({ rows, context, header }: ResultsProps) {
   const styles = useThemeStyles(themeStyles);
   const renderItem = useCallback<ListRenderItem<RentACarProductRecord>>(
     ({ item }) => (
@@ -147,17 +144,11 @@ const CarResults = memo(function CarResults({ rows, context, header, footerHeigh
     [context, styles.row],
   );
   return (
-    <FlatList
-      style={styles.page}
-      data={rows}
-      keyExtractor={(item) => String(item.id)}
+    <CatalogueResultsList
+      rows={rows}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<CatalogueEmptyBox type="RentaCar" />}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
+      header={header}
+      emptyType="RentaCar"
       testID="car-list"
       {...listSettings}
     />
@@ -166,7 +157,6 @@ const CarResults = memo(function CarResults({ rows, context, header, footerHeigh
 
 function themeStyles(colors: ThemeColors) {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
     criteria: {
       width: getResponsiveWidth(0.95),
       alignSelf: 'center',

@@ -4,7 +4,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View, type FlatListProps } from 'react-native';
 
 import { CommonProductEmptyList, type EmptyListType } from '../../components/EmptyListCards';
 import { LoginSignup } from '../../components/LoginSignup';
@@ -78,6 +78,53 @@ export function CatalogueListPage({
       {children}
       <View style={{ height: tabBarHeight * 1.8 }} />
     </ScrollView>
+  );
+}
+
+interface CatalogueResultsListProps<R extends { id: number | string }> extends Pick<
+  FlatListProps<R>,
+  | 'renderItem'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'windowSize'
+  | 'removeClippedSubviews'
+  | 'updateCellsBatchingPeriod'
+> {
+  rows: R[];
+  /** the criteria above the rows, scrolled with them */
+  header: React.ReactElement;
+  emptyType: EmptyListType;
+  testID: string;
+}
+
+/**
+ * A page whose results come from a search (hotels, cars): the list is the page's scroller, the
+ * criteria its header, the empty card in place of the rows, and room for the tab bar below.
+ */
+export function CatalogueResultsList<R extends { id: number | string }>({
+  rows,
+  header,
+  emptyType,
+  testID,
+  ...listProps
+}: CatalogueResultsListProps<R>) {
+  const styles = useThemeStyles(themeStyles);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<CatalogueEmptyBox type={emptyType} />}
+      ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+      {...listProps}
+    />
   );
 }
 
