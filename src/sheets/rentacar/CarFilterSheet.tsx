@@ -5,18 +5,10 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { postRentaCarListApi } from '../../api';
-import { FilterOptionRow, FilterSection } from '../../components/FilterSection';
+import { FilterOptionRow, FilterSection, filterSheetStyles } from '../../components/FilterSection';
 import { RangeSlider } from '../../components/RangeSlider';
-import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
-import {
-  getResponsiveHeight,
-  getResponsiveWidth,
-  poppinsFonts,
-  resFontSize,
-  useThemeStyles,
-  type ThemeColors,
-} from '../../core/theme';
+import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
 import type { TranslationKey } from '../../locales/i18n';
 import { hideSheet } from '../../navigation/sheets';
 import { SheetFrame } from '../../navigation/SheetFrame';
@@ -48,7 +40,7 @@ export default function CarFilterSheet({ payload }: SheetProps<'car-filter-sheet
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useThemeStyles(themeStyles);
+  const styles = useThemeStyles(filterSheetStyles);
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   // the ticks and the budget are stored as they change, so an unconfirmed choice is shown again
   const filter = useAppSelector(selectorRentaCarFilterDatas);
@@ -118,29 +110,4 @@ export default function CarFilterSheet({ payload }: SheetProps<'car-filter-sheet
       </View>
     </SheetFrame>
   );
-}
-
-function themeStyles(colors: ThemeColors, isRTL: boolean) {
-  return {
-    block: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
-    title: {
-      fontFamily: poppinsFonts.semiBold,
-      fontSize: resFontSize.size14,
-      color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
-    },
-    amounts: {
-      fontFamily: poppinsFonts.medium,
-      fontSize: resFontSize.size12,
-      color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
-    },
-    buttons: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      marginTop: getResponsiveHeight(0.015),
-    },
-  } as const;
 }
