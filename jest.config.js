@@ -6,9 +6,11 @@ module.exports = {
   testEnvironment: './jest/environment.js',
   reporters: ['default', './jest/summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // the web fonts, as jest-expo handles its other asset types
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   // jest-expo's list plus ESM-only packages that the app pulls in.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|@scure))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|@scure|@fontsource|@ptomasroos))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

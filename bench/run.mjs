@@ -3,13 +3,12 @@
 // 300 ms, for the app and for the bare stack of bench/bare (the same framework without the app).
 // Loads of the two alternate in one browser, each in a new context; the first load of each warms
 // the servers and the disk cache and is not counted.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
@@ -20,6 +19,20 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const appReady =
   process.env.BENCH_READY ??
   `document.querySelector('[data-testid="tab-area"]') && !document.querySelector('[data-testid="screen-loading"]')`;
+// The home page as a guest sees it: the loading cover gone, a shortcut tile, a slide and the first
+// row of tickets drawn.
+const homeReady =
+  process.env.BENCH_HOME_READY ??
+  [
+    `document.querySelector('[data-testid="tab-area"]')`,
+    `!document.querySelector('[data-testid="screen-loading"], [data-testid="loading-cover"]')`,
+    `document.querySelector('[data-testid="category-tiles"] [data-testid^="tile-"]:not([data-testid="tile-empty"])')`,
+    `document.querySelector('[data-testid="discover-slide"]')`,
+    `document.querySelector('[data-testid="ticket-category-row"]')`,
+  ].join(' && ');
+// The rounds of requests that run one after another before the home page shows: the start-up's
+// (sent together), then the home page's ticket list, then its hotels (README, "npm run bench").
+const homeRounds = 3;
 const bareReady = `document.querySelector('[data-testid="bare-First"]')`;
 
 const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
@@ -30,24 +43,6 @@ function jsFiles(dir) {
     .filter((f) => f.endsWith('.js') && statSync(f).isFile());
 }
 
-/** The bare stack's export: its own project root, modules from the repository's node_modules. */
-function buildBare(outDir) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  // the project directory goes last: a flag before it would take it for its value
-  const args = [
-    'expo',
-    'export',
-    '--clear',
-    '--platform',
-    'web',
-    '--output-dir',
-    path.resolve(outDir),
-    'bench/bare',
-  ];
-  const r = spawnSync('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
-  if (r.status !== 0) throw new Error(`bare export failed (${r.status})`);
-}
-
 const out = 'dist-bench';
 const bareOut = 'dist-bench-bare';
 // A build knows its backend's port, so BENCH_SKIP_BUILD reuses the port it was made for.
@@ -55,9 +50,9 @@ const portFile = path.join(out, 'backend-port');
 const reuse = process.env.BENCH_SKIP_BUILD && existsSync(portFile) && existsSync(bareOut);
 const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 if (!reuse) {
-  buildWeb({ backend: `http://127.0.0.1:${port}`, outDir: out });
+  await buildWeb({ backend: `http://127.0.0.1:${port}`, outDir: out });
   writeFileSync(portFile, String(port));
-  buildBare(bareOut);
+  buildBareWeb(bareOut);
 }
 
 const files = jsFiles(path.join(out, '_expo'));
@@ -66,10 +61,10 @@ const gzip = files.reduce((n, f) => n + gzipBytes(readFileSync(f)), 0);
 console.log(JSON.stringify({ metric: 'web_bundle_bytes', raw, gzip }));
 
 /**
- * One cold load in a new context: the time from navigation start to the frame in which `ready`
- * holds, and the script (and font) responses the page took until then.
+ * One cold load in a new context: the times from navigation start to the frames in which each of
+ * `moments` first holds, and the script (and font) responses the page took until the first.
  */
-async function coldLoad(browser, url, ready) {
+async function coldLoad(browser, url, moments) {
   const { context, page } = await newPhonePage(browser);
   const responses = [];
   let drawn = false;
@@ -80,17 +75,28 @@ async function coldLoad(browser, url, ready) {
   });
   try {
     await page.goto(url);
-    const handle = await page.waitForFunction(`(${ready}) ? performance.now() : false`, null, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    const ms = await handle.jsonValue();
-    drawn = true;
+    const times = [];
+    for (const ready of moments) {
+      const handle = await page.waitForFunction(`(${ready}) ? performance.now() : false`, null, {
+        polling: 'raf',
+        timeout: 60_000,
+      });
+      times.push(await handle.jsonValue());
+      drawn = true;
+    }
     const scripts = responses.filter((r) => r.type === 'script');
     const fonts = responses.filter((r) => r.type === 'font');
     const scriptGzip = (await Promise.all(scripts.map((r) => r.body))).reduce((n, b) => n + gzipBytes(b), 0);
     const fontBytes = (await Promise.all(fonts.map((r) => r.body))).reduce((n, b) => n + b.length, 0);
-    return { ms, scriptGzip, scripts: scripts.map((r) => new URL(r.url).pathname), fontBytes };
+    return {
+      ms: times[0],
+      homeMs: times[1],
+      scriptGzip,
+      scripts: scripts.map((r) => new URL(r.url).pathname),
+      fontBytes,
+      fontFiles: fonts.length,
+      fontUrls: new Set(fonts.map((r) => r.url)).size,
+    };
   } finally {
     await context.close();
   }
@@ -101,13 +107,13 @@ const web = await startStatic(out);
 const bareWeb = await startStatic(bareOut);
 const browser = await launchBrowser();
 const targets = {
-  app: { url: web.url, ready: appReady, loads: [] },
-  bare: { url: bareWeb.url, ready: bareReady, loads: [] },
+  app: { url: web.url, moments: [appReady, homeReady], loads: [] },
+  bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
 };
 try {
   for (let i = 0; i < runs + 1; i++) {
     for (const target of Object.values(targets)) {
-      const load = await coldLoad(browser, target.url, target.ready);
+      const load = await coldLoad(browser, target.url, target.moments);
       if (i > 0) target.loads.push(load);
     }
   }
@@ -118,14 +124,17 @@ try {
   await backend.stop();
 }
 
-function summary({ loads }) {
-  const ms = loads.map((l) => l.ms).sort((a, b) => a - b);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function summary({ loads }, key = 'ms') {
+  const ms = loads.map((l) => l[key]).sort((a, b) => a - b);
   // every load takes the same script; the largest count is kept should one differ
   const first = loads.reduce((a, b) => (b.scriptGzip > a.scriptGzip ? b : a));
-  return { median: ms[Math.floor(ms.length / 2)], min: ms[0], max: ms[ms.length - 1], first };
+  return { median: median(ms), min: ms[0], max: ms[ms.length - 1], first };
 }
 const app = summary(targets.app);
 const bare = summary(targets.bare);
+const home = summary(targets.app, 'homeMs');
 
 console.log(
   JSON.stringify({
@@ -157,6 +166,9 @@ console.log(
     app_scripts: app.first.scripts.length,
     bare_scripts: bare.first.scripts.length,
     app_font_bytes: app.first.fontBytes,
+    app_font_files: app.first.fontFiles,
+    // a file fetched twice counts twice in the files, once in the addresses
+    app_font_addresses: app.first.fontUrls,
   }),
 );
 console.log(
@@ -166,6 +178,29 @@ console.log(
     target: 1.3,
     app_median: Math.round(app.median),
     bare_median: Math.round(bare.median),
+    backend_delay_ms: delayMs,
+  }),
+);
+console.log(
+  JSON.stringify({
+    metric: 'cold_start_home_ms',
+    backend_delay_ms: delayMs,
+    runs,
+    median: Math.round(home.median),
+    min: Math.round(home.min),
+    max: Math.round(home.max),
+  }),
+);
+const homeFloor = bare.median + delayMs * homeRounds;
+console.log(
+  JSON.stringify({
+    metric: 'cold_start_home_vs_floor',
+    value: Number((home.median / homeFloor).toFixed(2)),
+    target: 1.15,
+    home_median: Math.round(home.median),
+    floor: Math.round(homeFloor),
+    bare_median: Math.round(bare.median),
+    request_rounds: homeRounds,
     backend_delay_ms: delayMs,
   }),
 );

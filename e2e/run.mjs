@@ -17,7 +17,7 @@ const dist = process.env.E2E_DIST ?? `dist-e2e/${process.pid}`;
 // The backend takes its port before the build, so a run started meanwhile cannot pick the same one.
 const backend = await startBackend(backendPort, { quiet: true });
 try {
-  if (!process.env.E2E_DIST) buildWeb({ backend: backendUrl, outDir: dist, testHooks: true });
+  if (!process.env.E2E_DIST) await buildWeb({ backend: backendUrl, outDir: dist, testHooks: true });
 } catch (error) {
   await backend.stop();
   throw error;

@@ -52,6 +52,11 @@ export const stops = [
   { sheet: 'car-date-time-sheet', open: 'RentACarList', tap: ['#car-criteria-dates'], ready: '#car-date-calendar' },
   { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort' },
 
+  // transfers and eSIM
+  { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
+  { route: 'EsimList', tap: ['#tile-eSim'], ready: 'UAE 5 GB - 7 days' },
+  { route: 'EsimBuy', open: 'EsimList', tap: ['UAE 5 GB - 7 days'], ready: '#buy-form-bar' },
+
   // restaurants and hospitals
   { route: 'RestaurantList', tap: ['#tile-restaurantListTitle'], ready: 'Fine Dining' },
   { route: 'RestaurantDetail', open: 'RestaurantList', tap: ['Pearl Terrace'], ready: '#place-detail-price' },

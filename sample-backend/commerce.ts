@@ -153,9 +153,13 @@ export function sell(state: BackendState, baseUrl: string, req: BackendRequest, 
   return ok({ id: order.id, paymentLink }, extra);
 }
 
+/** A yacht trip sold through the activity or ticket form; it is listed under yachts only. */
+export const isYachtOrder = (o: OrderRow) => String(o.yacht ?? '') === '1';
+
 /**
  * The order lookups that one GetOrders path answers: one order by its id key, or every order of
- * the customer whose key is sent. An unknown customer key is refused.
+ * the customer whose key is sent, yacht trips left to the yacht list. An unknown customer key is
+ * refused.
  */
 export function ordersAnswer(
   state: BackendState,
@@ -169,21 +173,24 @@ export function ordersAnswer(
   if (id !== undefined) return ok(rows.filter((o) => String(o.id) === id).map(answer));
   const customer = customerByKey(state, req.get('customer'));
   if (!customer) return refuse(401, 'Please sign in again.', 401);
-  return ok(rows.filter((o) => o.customer === customer.api_key).map(answer));
+  return ok(rows.filter((o) => o.customer === customer.api_key && !isYachtOrder(o)).map(answer));
 }
 
 let siteUrl: string | undefined;
 
-/** The product's page on the web site, as shared and as incoming links name it. */
-export function productUrl(language: string, familySlugs: { en: string; tr: string }, slug: string): string {
+/**
+ * The product's page on the web site, as shared and as incoming links name it; a row with a
+ * Turkish slug of its own (`trSlug`) is named by it on the Turkish site.
+ */
+export function productUrl(language: string, familySlugs: { en: string; tr: string }, slug: string, trSlug?: string): string {
   siteUrl ??= readSettings().siteUrl;
   return language === 'tr'
-    ? `${siteUrl}/tr/${familySlugs.tr}/${slug}`
+    ? `${siteUrl}/tr/${familySlugs.tr}/${encodeURIComponent(trSlug ?? slug)}`
     : `${siteUrl}/${familySlugs.en}/${slug}`;
 }
 
-/** One row of a fixture list by the id key or, for incoming links, by its slug under "url". */
-export function findProduct<R extends { id: number | string; slug?: string }>(
+/** One row of a fixture list by the id key or, for incoming links, by either slug under "url". */
+export function findProduct<R extends { id: number | string; slug?: string; trSlug?: string }>(
   rows: R[],
   req: BackendRequest,
   idKey: string,
@@ -191,7 +198,7 @@ export function findProduct<R extends { id: number | string; slug?: string }>(
   const id = req.get(idKey);
   if (id !== undefined) return rows.find((r) => String(r.id) === id);
   const slug = req.get('url')?.replace(/^\/+|\/+$/g, '');
-  return slug ? rows.find((r) => r.slug === slug) : undefined;
+  return slug ? rows.find((r) => r.slug === slug || r.trSlug === slug) : undefined;
 }
 
 export const notFound = () => refuse(404, 'The product could not be found.', 404);

@@ -10,3 +10,21 @@ export function fastestRunMs(run: () => unknown, runs = 3): number {
   }
   return fastest;
 }
+
+/**
+ * Under fake timers: whether the promise `start` returns is still open `waitMs - 1` ms after the
+ * start and has ended at `waitMs`. Restores the real timers.
+ */
+export async function endsAfterExactly(start: () => Promise<unknown>, waitMs: number): Promise<boolean> {
+  jest.useFakeTimers();
+  try {
+    let ended = false;
+    void start().then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(waitMs - 1);
+    const openBefore = !ended;
+    await jest.advanceTimersByTimeAsync(1);
+    return openBefore && ended;
+  } finally {
+    jest.useRealTimers();
+  }
+}

@@ -82,6 +82,14 @@ export const tests = {
     await visible(page.getByText('Sky Tower Observation Deck', { exact: true })).waitFor({ timeout: 15_000 });
   },
 
+  'opened at a ticket address with a Turkish slug, the app shows that ticket': async ({ page, base, backend, screenshot }) => {
+    // the browser hands the page its address percent-encoded
+    await openAtSiteAddress(page, base, '/tr/bilet/gökyüzü-kulesi', backend);
+    await onRoute(page, 'TicketDetail');
+    await visible(page.getByText('Sky Tower Observation Deck', { exact: true })).waitFor({ timeout: 15_000 });
+    await screenshot('links-5-turkish-slug');
+  },
+
   'opened at an unknown slug, the app shows the home page': async ({ page, base, screenshot, backend }) => {
     await openAtSiteAddress(page, base, '/no-such-family/sky-tower', backend);
     await onRoute(page, 'Discover');

@@ -30,6 +30,9 @@ async function submitSignIn(page, email, password) {
   await tap(visible(sheet.getByRole('button', { name: 'Login', exact: true })));
 }
 
+const sheetField = (page, id, label) => page.getByTestId(`${id}-sheet`).getByLabel(label, { exact: true });
+const sheetLink = (page, id, name) => visible(page.getByTestId(`${id}-sheet`).getByRole('link', { name, exact: true }));
+
 /** Signed in once the sheet is gone and the fifth tab's guest box with it. */
 async function signedIn(page) {
   await page.getByTestId('login-sheet-sheet').waitFor({ state: 'detached', timeout: 15_000 });
@@ -220,6 +223,33 @@ export const tests = {
     if (copied !== 'WELCOME10') throw new Error(`the clipboard holds "${copied}"`);
   },
 
+  'a long coupon code wraps beside its copy icon and state label, all inside the card': async ({ page, base }) => {
+    const longCode = 'SUMMERFESTIVALFAMILYBONUS2099DUBAI';
+    await page.route('**/Customer/ReferralsAndCoupons*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.coupons.unshift({ id: 99, code: longCode, is_used: false, expiry_date: '2099-12-31 23:59:59', type: 0, amount: 5 });
+      await route.fulfill({ json: answer });
+    });
+    await openAccountMenu(page, base);
+    await tap(menuRow(page, 'Your Coupons'));
+    await onRoute(page, 'Coupons');
+    const card = page.getByTestId('coupon-card').filter({ hasText: longCode }).filter({ visible: true }).first();
+    await card.waitFor({ timeout: 15_000 });
+    const box = async (locator) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('a part of the coupon card is not drawn');
+      return found;
+    };
+    const frame = await box(card);
+    const code = await box(card.getByText(longCode, { exact: true }));
+    const label = await box(card.getByText('Active', { exact: true }));
+    const copy = await box(card.getByRole('button', { name: longCode }));
+    const inside = (part) => part.x >= frame.x - 1 && part.x + part.width <= frame.x + frame.width + 1;
+    if (![code, label, copy].every(inside)) throw new Error(`a part leaves the card: ${JSON.stringify({ frame, code, label, copy })}`);
+    // the copy row (code and icon) ends before the label begins
+    if (copy.x + copy.width > label.x + 1) throw new Error(`the code runs under its label: ${JSON.stringify({ copy, label })}`);
+  },
+
   'opens the invitation and shares the code': async ({ page, base, screenshot }) => {
     await page.addInitScript(() => {
       window.__shared = [];
@@ -250,8 +280,17 @@ export const tests = {
     base,
     screenshot,
   }) => {
-    // Mariam has orders on the sample backend
-    await signIn(page, base, 'mariam@example.com', 'Secret123');
+    // Mariam has orders on the sample backend; she starts to register on this device, then
+    // remembers her account
+    await page.goto(base);
+    await page.getByTestId('FifthTab').waitFor({ timeout: 30_000 });
+    await page.getByTestId('FifthTab').click();
+    await onRoute(page, 'Profile');
+    await tap(button(page, 'Login or Sign Up'));
+    await tap(sheetLink(page, 'login-sheet', 'Sign Up Now'));
+    await visible(sheetField(page, 'register-sheet', 'Email')).fill('mariam@example.com');
+    await tap(sheetLink(page, 'register-sheet', 'Login'));
+    await submitSignIn(page, 'mariam@example.com', 'Secret123');
     await signedIn(page);
     await page.getByTestId('SecondTab').click();
     await onRoute(page, 'Reservations');
@@ -278,9 +317,24 @@ export const tests = {
     const stored = await page.evaluate(() => localStorage.getItem('encrypted\\userData'));
     if (stored !== null) throw new Error('the stored sign-in record is still there');
 
-    // the reservations and the wish list hold nothing of hers
     await tap(button(page, 'Go Back'));
     await onRoute(page, 'Profile');
+
+    // the sign-in and registration forms open empty for the next person; a tap above a sheet closes it
+    await tap(button(page, 'Login or Sign Up'));
+    const typed = async (id, labels) => {
+      await page.getByTestId(`${id}-sheet`).waitFor({ timeout: 15_000 });
+      return Promise.all(labels.map((label) => visible(sheetField(page, id, label)).inputValue()));
+    };
+    const signInForm = await typed('login-sheet', ['Email', 'Password']);
+    if (signInForm.some(Boolean)) throw new Error(`the sign-in form still holds ${JSON.stringify(signInForm)}`);
+    await tap(sheetLink(page, 'login-sheet', 'Sign Up Now'));
+    const registration = await typed('register-sheet', ['Email']);
+    if (registration.some(Boolean)) throw new Error(`the registration form still holds ${JSON.stringify(registration)}`);
+    await page.mouse.click(10, 10);
+    await page.getByTestId('register-sheet-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+
+    // the reservations and the wish list hold nothing of hers
     await page.getByTestId('SecondTab').click();
     await onRoute(page, 'Reservations');
     await text(page, 'Please sign in to view your event reservations.').waitFor();

@@ -1,5 +1,6 @@
 // Code that loads on first use, as a visitor meets it: the first screen comes without the code of
-// other screens and sheets (and without the shared chunk they use); a screen opened later shows the
+// other screens and sheets (its own parts and the shared chunk they use are fetched ahead and run
+// once it is drawn); a screen opened later shows the
 // spinner until its code has arrived; a chunk that fails shows the message box, and the next visit
 // loads it again; the first sheet brings the sheet library and opens.
 import { journeySteps, visible } from '../steps.mjs';
@@ -26,12 +27,14 @@ async function holdChunk(page, name) {
   return release;
 }
 
-/** Fails the first request for a chunk of `name`; later requests go through. */
+/** Fails the first load of a chunk of `name`; later loads go through. */
 async function failOnce(page, name) {
   let failed = false;
   await page.route(
     (url) => isScript(url.href, name),
     async (route) => {
+      // a fetch ahead of the load is not the load
+      if (route.request().resourceType() !== 'script') return route.continue();
       if (failed) return route.continue();
       failed = true;
       return route.abort('connectionfailed');
@@ -59,7 +62,11 @@ export const tests = {
   }) => {
     const release = await holdChunk(page, 'Offers');
     const scripts = await openApp(page, base);
-    const loadedAtStart = scripts.filter((p) => !/\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(p));
+    // the home page's own parts, and the shared chunk they need, load once it is drawn
+    const loadedAtStart = scripts.filter(
+      (p) =>
+        !/\/(index|__expo-metro-runtime|__common|WeatherLine|DiscoverSlider|DiscoverCategoryTiles|DiscoverProductLists)-[0-9a-f]+\.js$/.test(p),
+    );
     if (loadedAtStart.length) throw new Error(`the first screen also loaded ${loadedAtStart.join(', ')}`);
 
     await page.getByTestId('FourthTab').click();

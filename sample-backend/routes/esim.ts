@@ -23,11 +23,20 @@ interface EsimRow {
   denominationCode: string;
   allowCalls: boolean;
   allowMessage: boolean;
+  /** the provider issues this plan after payment: its orders carry no plan or activation details */
+  issuedLater?: boolean;
   [more: string]: unknown;
 }
 
 const plans = (req: BackendRequest) => localise(fixture<EsimRow[]>('esims'), req.language, req.currency);
-const internal = ['slug', 'dataAllowance', 'denominationCode', 'allowCalls', 'allowMessage'] as const;
+const internal = [
+  'slug',
+  'dataAllowance',
+  'denominationCode',
+  'allowCalls',
+  'allowMessage',
+  'issuedLater',
+] as const;
 
 export const esimRoutes: Routes = {
   '/eSim/List': (req) => ok(plans(req).map((p) => ({ id: p.id, name: p.name, price: p.price }))),
@@ -52,18 +61,7 @@ export const esimRoutes: Routes = {
         fullName: req.get('fullname') ?? '',
         email: req.get('email') ?? '',
         phone: `${req.get('phoneh') ?? ''}${req.get('phone') ?? ''}`,
-        esimDetails: {
-          dataAllowance: plan.dataAllowance,
-          validityDays: plan.validity_days,
-          allowCalls: plan.allowCalls,
-          allowMessage: plan.allowMessage,
-          denominationCode: plan.denominationCode,
-        },
-        activationDetails: {
-          activationCode: `LPA:1$sm-dp.example$${code}`,
-          pukCode: '12345678',
-          nsceCode: code,
-        },
+        ...(!plan.issuedLater && planDetails(plan, code)),
       },
       line: { description: plan.name },
       guest: contactOf(req),
@@ -71,3 +69,20 @@ export const esimRoutes: Routes = {
   },
   '/eSim/GetOrders': (req, { state }) => ordersAnswer(state, req, 'esim'),
 };
+
+function planDetails(plan: EsimRow, code: string) {
+  return {
+    esimDetails: {
+      dataAllowance: plan.dataAllowance,
+      validityDays: plan.validity_days,
+      allowCalls: plan.allowCalls,
+      allowMessage: plan.allowMessage,
+      denominationCode: plan.denominationCode,
+    },
+    activationDetails: {
+      activationCode: `LPA:1$sm-dp.example$${code}`,
+      pukCode: '12345678',
+      nsceCode: code,
+    },
+  };
+}

@@ -29,6 +29,7 @@ interface Slot {
 interface TicketRow {
   id: number;
   slug: string;
+  trSlug?: string;
   name: string;
   thumbnail: string;
   apitype: number;
@@ -50,8 +51,8 @@ function isOpen(ticket: TicketRow, date: string | undefined): date is string {
 const scheduleId = (ticket: TicketRow, date: string, index: number) => `${ticket.id}-${date}-${index}`;
 
 const publicTicket = (ticket: TicketRow, req: BackendRequest) => ({
-  ...omit(ticket, 'slug', 'closedWeekdays', 'slots'),
-  fullUrl: productUrl(req.language, familySlugs, ticket.slug),
+  ...omit(ticket, 'slug', 'trSlug', 'closedWeekdays', 'slots'),
+  fullUrl: productUrl(req.language, familySlugs, ticket.slug, ticket.trSlug),
 });
 
 type Priced = { ok: true; amount: number; booking: Record<string, unknown>; extra?: Record<string, unknown> } | { ok: false; reply: Reply };

@@ -17,7 +17,6 @@ import {
   changeYachtProductList,
   type CatalogueListItem,
   type CategoryRecord,
-  type EsimProductRecord,
 } from '../store';
 import {
   AnswerShapeError,
@@ -25,7 +24,6 @@ import {
   mustRead,
   mustReadList,
   operation,
-  requireRecord,
   type NavigationHandle,
   type OperationSpec,
 } from './frame';
@@ -38,6 +36,7 @@ import {
   readRestaurantRow,
 } from './records/directory';
 import { readOfferProduct, readOfferSlider } from './records/offer';
+import { readEsimProduct } from './records/esim';
 import { readCatalogueRow, readCategory } from './records/shared';
 
 /** A list answer: an absent or null list is an empty one; anything else but a list is a failure. */
@@ -151,7 +150,8 @@ export const postRestaurantCategoriesApi = operation({
   method: 'GET',
   path: '/Restaurant/Categories',
   args: noArgs,
-  read: ({ data }) => mustReadList(readRestaurantCategory, data, 'restaurant categories', { absent: 'empty' }),
+  read: ({ data }) =>
+    mustReadList(readRestaurantCategory, data, 'restaurant categories', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeRestaurantCategoriesList(data));
   },
@@ -203,7 +203,7 @@ export const postEsimListApi = operation({
   method: 'GET',
   path: '/eSim/List',
   args: noArgs,
-  read: ({ data }) => listOrEmpty<CatalogueListItem>(data, 'eSIM list'),
+  read: ({ data }) => mustReadList(readCatalogueRow, data, 'eSIM list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeEsimProductList(data));
   },
@@ -217,7 +217,7 @@ export const postEsimDetailApi = operation({
   path: '/eSim/Detail',
   args: detailArgs,
   fields: ({ input }) => [['esim_id', input.id]],
-  read: ({ data }) => requireRecord<EsimProductRecord>(data, 'eSIM plan'),
+  read: ({ data }) => mustRead(readEsimProduct, data, 'eSIM plan'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeEsimProductDetail(data));
     input.navigation.navigate('EsimBuy');

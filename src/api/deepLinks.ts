@@ -24,8 +24,8 @@ import {
   type TicketProductRecord,
 } from '../store';
 import {
-  operation,
   mustRead,
+  operation,
   requireRecord,
   type Reader,
   type AnswerContext,
@@ -36,6 +36,7 @@ import {
 import { oneHotelSearchSpec } from './hotel';
 import { readRentACarProduct } from './records/rentACar';
 import { readHotelProduct } from './records/hotel';
+import { readEsimProduct } from './records/esim';
 
 /** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
 export const postDeepLinkOneHotelsSearchListControlApi = operation({
@@ -47,12 +48,12 @@ interface LinkRow<R> {
   name: string;
   path: BackendPath;
   store: (record: R) => UnknownAction;
-  /** the family's reader; without one the record is taken as it came */
-  reader?: Reader<R>;
   target: { tab: string; screen: string };
   fallback?: { tab: string; screen: string };
   /** keys after "url" */
   more?: (state: CommonsState) => Fields;
+  /** the family's record reader; without one any record is taken */
+  reader?: Reader<R>;
   /** after the record was stored, before the screen opens */
   then?: (ctx: AnswerContext<LinkInput, R>) => void;
 }
@@ -68,7 +69,8 @@ const deepLink = <R>(row: LinkRow<R>) =>
     path: row.path,
     args: linkArgs,
     fields: ({ input, state }) => [['url', input.slug], ...(row.more?.(state) ?? [])],
-    read: ({ data }) => (row.reader ? mustRead(row.reader, data, 'product') : requireRecord<R>(data, 'product')),
+    read: ({ data }) =>
+      row.reader ? mustRead(row.reader, data, 'product') : requireRecord<R>(data, 'product'),
     success: (ctx) => {
       ctx.dispatch(row.store(ctx.data));
       row.then?.(ctx);
@@ -144,5 +146,6 @@ export const postDeepLinkEsimDetailApi = deepLink<EsimProductRecord>({
   name: 'postDeepLinkEsimDetailApi',
   path: '/eSim/Detail',
   store: changeEsimProductDetail,
+  reader: readEsimProduct,
   target: firstTab('EsimBuy'),
 });

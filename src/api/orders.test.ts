@@ -2,6 +2,8 @@ import { withSampleBackend } from '../../sample-backend/testing';
 import { createOrder, type Family } from '../../sample-backend/state';
 import {
   changeDubaiVisaTrackingData,
+  changeEsimBuyUser,
+  changeEsimProductDetail,
   changeHotelProductDetail,
   changeHotelRoomReservationDatas,
   changeHotelSearchData,
@@ -22,7 +24,7 @@ import {
   postTransferGetOrdersApi,
   postYachtGetOrdersApi,
 } from './orders';
-import { postHotelBookingApi, postHotelReservationApi } from './purchases';
+import { postEsimBuyApi, postHotelBookingApi, postHotelReservationApi } from './purchases';
 import { makeNavigation, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
@@ -231,5 +233,69 @@ describe('visa tracking', () => {
     expect(commons.dubaiVisaTrackingData).toHaveLength(found);
     expect(commons.onlinePaymentControlProviderVisible).toBe(found === 0);
     if (!found) expect(commons.onlinePaymentControlProviderText).toBe('t:wrongTrackingCodeText');
+  });
+});
+
+describe('transfer and eSIM orders as read', () => {
+  const mariam = 'sample-key-mariam-0004';
+
+  it.each<[string, typeof postTransferGetOrdersApi, (s: RootState) => unknown[]]>([
+    ['transfer', postTransferGetOrdersApi, (s) => s.commons.transferOrderList],
+    ['eSIM', postEsimGetOrdersApi, (s) => s.commons.reservationEsimList],
+  ])(
+    'the sample customer has %s orders paid, open, failed and in another state',
+    async (_l, list, stored) => {
+      const store = storeWith();
+      signIn(store, { api_key: mariam });
+      await store.dispatch(list(t));
+      const states = stored(store.getState()).map((o) => (o as { paid: number }).paid);
+      expect(states.sort()).toEqual([-1, 0, 1, 2]);
+    },
+  );
+
+  it('a transfer order: null members are left out, an empty text stays, wrong kinds are dropped', async () => {
+    backend.current.faults.set('/Transfer/GetOrders', {
+      body: {
+        status: 200,
+        data: [
+          { id: 1, paid: '1', returnFlight: '', returnDate: null, passengers: '3', price: { x: 1 } },
+          'not an order',
+          { paid: 1 },
+        ],
+      },
+    });
+    const store = storeWith();
+    signIn(store, { api_key: mariam });
+    await store.dispatch(postTransferGetOrdersApi(t));
+    expect(store.getState().commons.transferOrderList).toEqual([
+      { id: 1, paid: 1, returnFlight: '', passengers: 3 },
+    ]);
+  });
+
+  it.each([
+    ['a plan issued at once carries its plan and activation details', 101, true],
+    ['a plan issued later is paid without them', 103, false],
+  ])('%s', async (_label, plan, detailed) => {
+    const store = storeWith();
+    store.dispatch(changeEsimProductDetail({ id: plan, name: 'plan' }));
+    store.dispatch(
+      changeEsimBuyUser({
+        ...store.getState().commons.esimBuyUser,
+        nameSurname: 'Ada Guest',
+        email: `ada.${plan}@example.com`,
+        phoneNumber: '501234567',
+      }),
+    );
+    await store.dispatch(postEsimBuyApi(t, makeNavigation()));
+    const { id, paymentLink } = store.getState().commons.esimOnlinePaymentData as {
+      id: number;
+      paymentLink: string;
+    };
+    await fetch(`${paymentLink}/pay`, { method: 'POST' });
+    await store.dispatch(postEsimGetOrderByOneApi(t, makeNavigation(3), id));
+    const paid = store.getState().commons.esimOnlinePaymentSuccessData;
+    expect(paid).toMatchObject({ id, paid: 1 });
+    expect('activationDetails' in paid).toBe(detailed);
+    expect('esimDetails' in paid).toBe(detailed);
   });
 });

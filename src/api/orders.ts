@@ -40,7 +40,9 @@ import {
   type Reader,
 } from './frame';
 import { readHotelOrder } from './records/hotel';
+import { readEsimOrder } from './records/esim';
 import { readOfferOrder } from './records/offer';
+import { readTransferOrder } from './records/transfer';
 
 /** Hotels: 3 paid and 2 held on the card both succeed; 4 (the hold was released) and -1 fail. */
 export function hotelPaymentState(order: unknown): PaymentState {
@@ -72,7 +74,8 @@ const poll = <O extends OrderRecord>(row: PollRow<O>) =>
     path: row.path,
     args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
     fields: ({ input }) => [[row.idKey, input.orderId]],
-    read: ({ data }) => (row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list')),
+    read: ({ data }) =>
+      row.reader ? mustReadFirst(row.reader, data, 'order list') : requireFirst<O>(data, 'order list'),
     poll: { state: row.state ?? orderPaymentState, pop: row.pop },
     success: ({ data, dispatch, input }) => {
       dispatch(row.store(data));
@@ -95,6 +98,7 @@ export const postEsimGetOrderByOneApi = poll<EsimOrderRecord>({
   path: '/eSim/GetOrders',
   idKey: 'order_id',
   store: changeEsimOnlinePaymentSuccessData,
+  reader: readEsimOrder,
   route: 'EsimOnlinePaymentSuccess',
   pop: 1,
 });
@@ -124,6 +128,7 @@ export const postTransferGetOrderByOneApi = poll<TransferOrderRecord>({
   path: '/Transfer/GetOrders',
   idKey: 'order_id',
   store: changeTransferOnlinePaymentSuccessData,
+  reader: readTransferOrder,
   route: 'TransferOnlinePaymentSuccess',
   pop: 2,
 });
@@ -143,7 +148,9 @@ const orderList = <O>(
     args: (navigation?: NavigationHandle) => ({ navigation }),
     fields: ({ customerKey }) => [['customer', customerKey]],
     read: ({ data }) =>
-      reader ? mustReadList(reader, data, 'order list', { absent: 'empty' }) : listOrEmpty<O>(data, 'order list'),
+      reader
+        ? mustReadList(reader, data, 'order list', { absent: 'empty' })
+        : listOrEmpty<O>(data, 'order list'),
     success: ({ data, dispatch }) => {
       dispatch(store(data));
     },
@@ -163,6 +170,7 @@ export const postEsimGetOrdersApi = orderList<EsimOrderRecord>(
   'postEsimGetOrdersApi',
   '/eSim/GetOrders',
   changeReservationEsimList,
+  readEsimOrder,
 );
 export const postHotelGetOrdersApi = orderList<HotelOrderRecord>(
   'postHotelGetOrdersApi',
@@ -179,6 +187,7 @@ export const postTransferGetOrdersApi = orderList<TransferOrderRecord>(
   'postTransferGetOrdersApi',
   '/Transfer/GetOrders',
   changeTransferOrderList,
+  readTransferOrder,
 );
 
 // The code is sent as typed; a code that finds nothing clears an earlier result.

@@ -11,6 +11,8 @@ describe('directions addresses', () => {
     ['a script for a latitude', '25.2);alert(1)//', 55.3, 'maps://app?daddr=0 55.3', 'google.navigation:q=0 55.3'],
     ['no position', undefined, null, undefined, undefined],
     ['both 0', 0, '0', undefined, undefined],
+    ['both out of range', 1e308, -181, undefined, undefined],
+    ['a latitude out of range', '91', 55.3, 'maps://app?daddr=0 55.3', 'google.navigation:q=0 55.3'],
   ])('%s', (_, latitude, longitude, ios, android) => {
     expect(directionsAddress('ios', latitude, longitude)).toBe(ios);
     expect(directionsAddress('android', latitude, longitude)).toBe(android);

@@ -1,19 +1,18 @@
 // Directions to a place in the device's maps application.
 import { Linking, Platform } from 'react-native';
 
-import { readCoordinate } from '../utils/coordinates';
+import { readLatitude, readLongitude } from '../utils/coordinates';
 import { openLink } from '../utils/openLink';
 
 export type DirectionsPlatform = 'ios' | 'android';
 
-const given = (value: unknown) => {
-  const coordinate = readCoordinate(value);
-  return coordinate === undefined || coordinate === 0 ? undefined : coordinate;
-};
+const nonZero = (coordinate: number | undefined) => (coordinate === 0 ? undefined : coordinate);
+const givenLatitude = (value: unknown) => nonZero(readLatitude(value));
+const givenLongitude = (value: unknown) => nonZero(readLongitude(value));
 
-/** A place has a position when one of its coordinates is a number other than 0. */
+/** A place has a position when one of its coordinates is a number in range other than 0. */
 export function hasMapPosition(latitude: unknown, longitude: unknown): boolean {
-  return given(latitude) !== undefined || given(longitude) !== undefined;
+  return givenLatitude(latitude) !== undefined || givenLongitude(longitude) !== undefined;
 }
 
 /**
@@ -26,7 +25,7 @@ export function directionsAddress(
   longitude: unknown,
 ): string | undefined {
   if (!hasMapPosition(latitude, longitude)) return undefined;
-  const destination = `${given(latitude) ?? 0} ${given(longitude) ?? 0}`;
+  const destination = `${givenLatitude(latitude) ?? 0} ${givenLongitude(longitude) ?? 0}`;
   return platform === 'ios' ? `maps://app?daddr=${destination}` : `google.navigation:q=${destination}`;
 }
 

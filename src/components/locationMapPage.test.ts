@@ -23,6 +23,10 @@ describe('the position handed to the map', () => {
     ['not finite', Number.NaN, Number.POSITIVE_INFINITY, [defaultLat, defaultLon]],
     ['texts that are not decimal numbers', '0x19', '1e2', [defaultLat, defaultLon]],
     ['other values', { valueOf: (): number => 25 }, [55], [defaultLat, defaultLon]],
+    ['far out of range', 1e308, '-1e308', [defaultLat, defaultLon]],
+    ['just out of range', 90.0001, '-180.5', [defaultLat, defaultLon]],
+    ['the ends of the range', -90, '180', [-90, 180]],
+    ['a latitude past 90 is missing, the same as a longitude is not', 120, 120, [defaultLat, 120]],
   ])('%s', (_, latitude, longitude, [lat, lon]) => {
     expect(mapPosition(latitude, longitude)).toEqual({ latitude: lat, longitude: lon });
   });

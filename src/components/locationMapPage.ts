@@ -2,7 +2,7 @@
 // with their attribution, a fixed view with one pin. Backend values reach the page only as
 // checked numbers; settings and texts only as encoded text.
 import { config } from '../core/config';
-import { readCoordinate } from '../utils/coordinates';
+import { readLatitude, readLongitude } from '../utils/coordinates';
 import { leafletScript, leafletStyle } from './leafletAssets';
 
 export interface MapPosition {
@@ -15,10 +15,10 @@ export const defaultMapPosition: Readonly<MapPosition> = { latitude: 25.0657, lo
 
 export const mapZoom = 14;
 
-/** The position the pin is put at: each coordinate that is absent, unreadable or 0 takes the default's. */
+/** The position the pin is put at: each coordinate that is absent, unreadable, out of range or 0 takes the default's. */
 export function mapPosition(latitude: unknown, longitude: unknown): MapPosition {
-  const lat = readCoordinate(latitude);
-  const lon = readCoordinate(longitude);
+  const lat = readLatitude(latitude);
+  const lon = readLongitude(longitude);
   return {
     latitude: lat === undefined || lat === 0 ? defaultMapPosition.latitude : lat,
     longitude: lon === undefined || lon === 0 ? defaultMapPosition.longitude : lon,

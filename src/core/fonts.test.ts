@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { endsAfterExactly } from '../../testing/timing';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import { fontWaitMs, loadAppFonts } from './fonts';
 import { poppinsFonts } from './theme';
@@ -42,18 +43,8 @@ it('a family that fails is recorded and the others still load; the load does not
 });
 
 it('gives up waiting for a file that never answers', async () => {
-  jest.useFakeTimers();
-  try {
-    loadAsync.mockImplementation((map) =>
-      'Poppins-Medium' in (map as object) ? new Promise(() => {}) : Promise.resolve(),
-    );
-    let ended = false;
-    void loadAppFonts().then(() => (ended = true));
-    await jest.advanceTimersByTimeAsync(fontWaitMs - 1);
-    expect(ended).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(ended).toBe(true);
-  } finally {
-    jest.useRealTimers();
-  }
+  loadAsync.mockImplementation((map) =>
+    'Poppins-Medium' in (map as object) ? new Promise(() => {}) : Promise.resolve(),
+  );
+  expect(await endsAfterExactly(() => loadAppFonts(), fontWaitMs)).toBe(true);
 });

@@ -7,9 +7,12 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import * as Font from 'expo-font';
 
 import { recordError } from '../platform/crashReporter';
+import { fontWaitMs, settleWithin } from './fontWait';
 
-// The families the theme names (poppinsFonts), each from its file in the package; only these
-// weights travel in the bundle.
+export { fontWaitMs };
+
+// The families the theme names (poppinsFonts), each from its TTF in the package; only these weights
+// travel in the bundle. The web build loads WOFF2 subsets instead (fonts.web.ts).
 export const appFontFiles: Record<string, number> = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
@@ -19,14 +22,10 @@ export const appFontFiles: Record<string, number> = {
   'Poppins-ExtraBold': Poppins_800ExtraBold,
 };
 
-// How long the start-up waits for the files. On the web a font that cannot be fetched is only
-// given up after 12 s; the app opens before that, in the system font.
-export const fontWaitMs = 3000;
-
 /**
  * Loads the app's fonts; ends when all have loaded or failed, or after `waitMs`. Never rejects: a
- * family that fails is recorded and its texts stay in the system font (the web's fallback list, the
- * platform's default on iOS and Android). One that arrives after the wait is used from then on.
+ * family that fails is recorded and its texts stay in the platform's default font. One that arrives
+ * after the wait is used from then on.
  */
 export async function loadAppFonts(waitMs = fontWaitMs): Promise<void> {
   const loads = Object.entries(appFontFiles).map(([family, file]) =>
@@ -35,10 +34,5 @@ export async function loadAppFonts(waitMs = fontWaitMs): Promise<void> {
       recordError(`font ${family} did not load: ${error instanceof Error ? error.message : String(error)}`);
     }),
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, waitMs);
-  });
-  await Promise.race([Promise.all(loads), waited]);
-  clearTimeout(timer);
+  await settleWithin(loads, waitMs);
 }

@@ -1,11 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { isDeepStrictEqual } from 'node:util';
 import { Alert } from 'react-native';
 
 import { runReLogin } from './overlays/reLogin';
-import { confirmSignOut, signOutCustomer } from './signOut';
+import { cartFields, confirmSignOut, signOutCustomer } from './signOut';
 import {
+  changeActivityProductDetail,
   changeApiKeyControlProviderVisible,
   changeIsSignedIn,
+  changeTicketProductDetail,
   commonsActions,
+  commonsFieldNames,
   createCommonsState,
   makeStore,
   type CommonsState,
@@ -14,60 +19,101 @@ import { asyncGetItem, asyncSetItem, clearStorage } from '../utils/storage';
 
 type Key = keyof CommonsState;
 
-// What the previous customer leaves behind: it must be gone after signing out.
-const customersOwn: [Key, unknown][] = [
-  ['userLoginSuccessData', { api_key: 'k-1', id: 7, name: 'Ann', email: 'ann@example.com' }],
-  ['cartProductList', { items: [{ id: 1 }], totalPrice: 10, cartPayment: {} }],
-  ['cartBuyOnlinePaymentData', { id: 9, paymentLink: 'https://pay.example/9' }],
-  ['userFavoriteList', [{ type: '2', id: 11, name: 'Aquarium' }]],
-  ['reservationTicketList', [{ id: 1, paid: 1 }]],
-  ['reservationHotelList', [{ id: 2, paid: 2 }]],
-  ['reservationEsimList', [{ id: 3, paid: 1 }]],
-  [
-    'referralsAndCouponsData',
-    { referrals: [{ name: 'Mehmet K.', date: '2026-01-15' }], coupons: [{ id: 1 }] },
+// What a sign-out leaves as it was, and why; every other field of the record is compared with a
+// fresh record's, so a field added later is reset unless it is named here.
+const staying: Record<string, readonly Key[]> = {
+  'settings of the device': ['defaultTheme', 'defaultSelectedLanguage', 'languages', 'currencies'],
+  'the app’s own state': [
+    'uploadCompleted',
+    'isLoading',
+    'userLocationData',
+    'apiKeyControlProviderVisible',
+    'versionControlProviderVisible',
+    'onlinePaymentControlProviderVisible',
+    'onlinePaymentControlProviderText',
   ],
-  [
-    'ticketBuyUser',
-    { nameSurname: 'Ann Lee', email: 'ann@example.com', phoneNumberCode: '+44', phoneNumber: '7700' },
+  'answers of the catalogue, the same for everyone': [
+    'salesAgreementDataApp',
+    'privacyDataApp',
+    'termsDataApp',
+    'gdprDataApp',
+    'faqDataApp',
+    'aboutUsDataApp',
+    'storiesAndSliderData',
+    'dubaiWeatherData',
+    'discoverPageHotelList',
+    'ticketProductList',
+    'ticketCategoriesList',
+    'ticketProductDetail',
+    'activityProductList',
+    'activityCategoriesList',
+    'activityProductDetail',
+    'yachtProductList',
+    'offersProductList',
+    'offersCategoriesList',
+    'offerSliderList',
+    'offerProductDetail',
+    'hotelsProductList',
+    'hotelProductDetail',
+    'hotelLocationList',
+    'rentaCarProductList',
+    'rentaCarProductDetail',
+    'dubaiVisaPriceList',
+    'transferPriceList',
+    'esimProductList',
+    'esimProductDetail',
+    'restaurantProductList',
+    'restaurantCategoriesList',
+    'restaurantProductDetail',
+    'hospitalProductList',
+    'hospitalProductDetail',
   ],
-  ['activityBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
-  ['offerBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
-  ['rentaCarBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
-  ['esimBuyUser', { nameSurname: 'Ann Lee', email: 'ann@example.com' }],
-  ['transferData', { fullname: 'Ann Lee', email: 'ann@example.com' }],
-  ['dubaiVisaData', [{ name: 'Ann', surname: 'Lee', passportNumber: 'X1' }]],
-];
-
-// Settings of the device and what the sign-in form holds stay as they were.
-const staying: [Key, unknown][] = [
-  ['defaultTheme', 'dark'],
-  ['defaultSelectedLanguage', 'tr'],
-  ['loginData', { email: 'ann@example.com', password: '' }],
-  [
+  'choices of a search or a booking form that name no one (open screens draw from them)': [
+    'ticketDateData',
+    'ticketScheduleList',
+    'selectedTicketSchedule',
+    'ticketSelectedUnits',
+    'ctgOptionAndSessionId',
+    'ticketProductTotalPrice',
+    'activityDateData',
+    'activityProductTotalPrice',
+    'offerProductTotalPrice',
     'hotelSearchData',
-    {
-      startDate: '2030-01-01',
-      endDate: '2030-01-03',
-      adults: 1,
-      children: 0,
-      infant: 0,
-      room: 1,
-      nationality: 'GB',
-    },
+    'hotelFilterData',
+    'hotelSelectedData',
+    'hotelRoomSearchList',
+    'hotelRoomReservationDatas',
+    'hotelProductTotalPrice',
+    'carDateTimeRangeData',
+    'dateRangeData',
+    'rentaCarFilterDatas',
+    'rentaCarFilterArrays',
+    'rentaCarBuyExtras',
+    'rentACarProductTotalPrice',
+    'visaTypeList',
+    'visaExpressServiceList',
+    'transferPrice',
   ],
-  ['userContracts', { termsOfUse: true, offers: true, privacyPolicy: true, salesAgreement: true }],
-];
-
-const changeOf = (key: Key) => {
-  const name =
-    key === 'languages' ? 'changeSelectedLanguage' : `change${key.charAt(0).toUpperCase()}${key.slice(1)}`;
-  return (commonsActions as unknown as Record<string, (payload: unknown) => never>)[name]!;
 };
+const stayingKeys = new Set(Object.values(staying).flat());
 
+const now = new Date(2030, 0, 10, 9, 30);
+const fresh = createCommonsState(now);
+const actionByName = commonsActions as unknown as Record<string, (payload: unknown) => UnknownAction>;
+const markCode = <R extends { code: string }>(rows: readonly R[], code: string) =>
+  rows.map((row) => ({ ...row, isSelected: row.code === code }));
+// a value in stored form for the fields whose change computes what it stores
+const storedForm: Partial<Record<Key, unknown>> = {
+  languages: markCode(fresh.languages, 'tr'),
+  currencies: markCode(fresh.currencies, 'EUR'),
+  hotelRoomReservationDatas: { orIds: [{ oId: 1, rId: 2 }], count: 1 },
+};
+const touchedValue = (key: Key) => storedForm[key] ?? { touchedBy: 'Ann', key };
+
+/** A signed-in customer who has touched every field that has a change action. */
 function signedInWithHistory() {
-  const store = makeStore();
-  for (const [key, value] of [...customersOwn, ...staying]) store.dispatch(changeOf(key)(value));
+  const store = makeStore({ now });
+  for (const { key, change } of commonsFieldNames) if (change) store.dispatch(actionByName[change]!(touchedValue(key as Key)));
   store.dispatch(changeIsSignedIn(true));
   asyncSetItem('userData', { api_key: 'k-1', email: 'ann@example.com' }, 'json');
   asyncSetItem('SelectedColorMode', 'dark');
@@ -76,23 +122,26 @@ function signedInWithHistory() {
   return store;
 }
 
-const initial = createCommonsState();
+/** Each field that differs from what it should be, with what it holds. */
+function wrongFields(commons: CommonsState, expected: (key: Key) => unknown) {
+  return commonsFieldNames
+    .map(({ key }) => key as Key)
+    .filter((key) => !isDeepStrictEqual(commons[key], expected(key)))
+    .map((key) => [key, commons[key]]);
+}
 
 describe('signing out', () => {
   beforeEach(clearStorage);
 
-  it('clears the customer and what they left, keeps the settings, sends nothing', () => {
+  it('leaves every field a customer can have touched as in a fresh record, keeps the rest, sends nothing', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const store = signedInWithHistory();
-    const currencies = store.getState().commons.currencies;
 
     signOutCustomer(store.dispatch);
 
-    const commons = store.getState().commons;
+    const { commons } = store.getState();
+    expect(wrongFields(commons, (key) => (stayingKeys.has(key) ? touchedValue(key) : fresh[key]))).toEqual([]);
     expect(commons.isSignedIn).toBe(false);
-    for (const [key] of customersOwn) expect([key, commons[key]]).toEqual([key, initial[key]]);
-    for (const [key, value] of staying) expect([key, commons[key]]).toEqual([key, value]);
-    expect(commons.currencies).toBe(currencies);
     expect(asyncGetItem('userData', 'json')).toBeUndefined();
     expect([
       asyncGetItem('SelectedColorMode'),
@@ -103,20 +152,30 @@ describe('signing out', () => {
     fetchSpy.mockRestore();
   });
 
-  it('re-login after a takeover resets the same lists but keeps the cart', () => {
+  it.each([
+    ['ticketProductDetail', changeTicketProductDetail],
+    ['activityProductDetail', changeActivityProductDetail],
+  ] as const)('%s holding an order being paid later is emptied too', (key, change) => {
+    const store = signedInWithHistory();
+    store.dispatch(change({ id: 5, fullName: 'Ann Lee', email: 'ann@example.com', paymentLink: 'https://pay.example/5' } as never));
+    signOutCustomer(store.dispatch);
+    expect(store.getState().commons[key]).toEqual(fresh[key]);
+  });
+
+  it('re-login after a takeover resets the same fields but keeps the cart and fills in the e-mail', () => {
     const store = signedInWithHistory();
     store.dispatch(changeApiKeyControlProviderVisible(true));
-    const cart = store.getState().commons.cartProductList;
 
     runReLogin(store.dispatch, () => undefined);
 
-    const commons = store.getState().commons;
-    for (const [key] of customersOwn) {
-      if (key !== 'cartProductList' && key !== 'cartBuyOnlinePaymentData')
-        expect([key, commons[key]]).toEqual([key, initial[key]]);
-    }
-    expect(commons.cartProductList).toBe(cart);
-    expect(commons.defaultTheme).toBe('dark');
+    const kept = new Set<Key>([...stayingKeys, ...cartFields]);
+    const expected = (key: Key) => {
+      // the stored e-mail goes into the sign-in form that opens
+      if (key === 'loginData') return { email: 'ann@example.com', password: '' };
+      if (key === 'apiKeyControlProviderVisible') return false;
+      return kept.has(key) ? touchedValue(key) : fresh[key];
+    };
+    expect(wrongFields(store.getState().commons, expected)).toEqual([]);
   });
 
   describe('after the question', () => {
@@ -148,7 +207,7 @@ describe('signing out', () => {
       const { store, after, buttons } = ask();
       buttons[index]!.onPress?.();
       expect(store.getState().commons.isSignedIn).toBe(signedIn);
-      expect(store.getState().commons.userFavoriteList.length).toBe(signedIn ? 1 : 0);
+      expect(store.getState().commons.userFavoriteList).toEqual(signedIn ? touchedValue('userFavoriteList') : []);
       expect(after).toHaveBeenCalledTimes(afterCalls);
     });
   });

@@ -1,50 +1,116 @@
 // Signing out, from the account menu and the missing-information sheet: the customer record, the
-// sign-in flag, the cart and "userData" go, and with them what the previous customer left in the
-// state record, so the next person on the device sees none of it. Theme, language and currency
-// stay; nothing is sent to the backend.
+// sign-in flag, the cart and "userData" go, and with them everything the previous customer left
+// in the state record (what they typed, the codes and consents they gave, their orders and the
+// payment pages of them), so the next person on the device sees none of it. Theme, language and
+// currency stay, and so do the catalogue's answers and the choices of a search or booking form
+// that name no one; nothing is sent to the backend.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import {
   changeIsSignedIn,
-  resetActivityBuyUser,
-  resetCartBuyOnlinePaymentData,
-  resetCartProductList,
-  resetDubaiVisaData,
-  resetEsimBuyUser,
-  resetOfferBuyUser,
-  resetReferralsAndCouponsData,
-  resetRentaCarBuyUser,
+  commonsActions,
+  commonsFieldNames,
+  createCommonsState,
   resetReservationOrderLists,
-  resetTicketBuyUser,
-  resetTransferData,
-  resetUserFavoriteList,
-  resetUserLoginSuccessData,
   type AppDispatch,
+  type CommonsState,
+  type RootState,
 } from '../store';
 import { asyncRemoveItem } from '../utils/storage';
 
-/**
- * The previous customer's lists and the booking forms' contact records: favourites, the
- * reservation order lists, coupons and referrals, and the buyers of every form.
- */
+type FieldKey = keyof CommonsState;
+
+/** What a customer typed, agreed to or was sent, and their open orders' payment records. */
+export const previousCustomerFields = [
+  // account forms and records (the sign-in form is the sign-out's own: a re-login fills it in)
+  'registerData',
+  'forgotPasswordEmail',
+  'resetPasswordToken',
+  'socialRegisterRefferelCode',
+  'referralsAndCouponsData',
+  'userFavoriteList',
+  'productSearchText',
+  'productSearchList',
+  // consents and discount codes of the booking forms
+  'userContracts',
+  'discountCode',
+  'confirmedDiscountCode',
+  'ticketDiscountData',
+  'activityDiscountData',
+  'offerDiscountData',
+  'hotelDiscountData',
+  'rentACarDiscountData',
+  'dubaiVisaDiscountData',
+  'transferDiscountData',
+  'visaDataPrice',
+  // the buyers of every form
+  'ticketBuyUser',
+  'activityBuyUser',
+  'offerBuyUser',
+  'rentaCarBuyUser',
+  'esimBuyUser',
+  'transferData',
+  'dubaiVisaData',
+  'dubaiVisaTrackingData',
+  // every family's open-order payment and success records
+  'ticketBuyOnlinePaymentData',
+  'ticketBuyOnlinePaymentSuccessData',
+  'activityOnlinePaymentData',
+  'activityOnlinePaymentSuccessData',
+  'offerOnlinePaymentData',
+  'offerOnlinePaymentSuccessData',
+  'hotelReservationIdData',
+  'hotelBuyOnlinePaymentData',
+  'hotelBuyOnlinePaymentSuccessData',
+  'rentaCarBuyOnlinePaymentData',
+  'rentaCarBuyOnlinePaymentSuccessData',
+  'dubaiVisaOnlinePaymentData',
+  'dubaiVisaOnlinePaymentSuccessData',
+  'transferOnlinePaymentData',
+  'transferOnlinePaymentSuccessData',
+  'esimOnlinePaymentData',
+  'esimOnlinePaymentSuccessData',
+] as const satisfies readonly FieldKey[];
+
+/** The customer's cart and its payment; a re-login after a takeover keeps them, and the sign-in form. */
+export const cartFields = [
+  'cartProductList',
+  'cartBuyOnlinePaymentData',
+  'tempCartGetOrdersData',
+  'cartPaymentLink',
+  'cartBuyOnlinePaymentSuccessData',
+] as const satisfies readonly FieldKey[];
+
+// Product records that paying an open order later fills with that order (its payment link too).
+const detailsThatHoldOrders = ['ticketProductDetail', 'activityProductDetail'] as const satisfies readonly FieldKey[];
+
+const actionByName = commonsActions as unknown as Record<string, (payload?: unknown) => UnknownAction>;
+const namesByKey = new Map(commonsFieldNames.map((names) => [names.key, names]));
+
+/** Puts fields back to a fresh record's values: by their reset where they have one, else by their change. */
+function resetFields(dispatch: AppDispatch, keys: readonly FieldKey[]): void {
+  const fresh = createCommonsState();
+  for (const key of keys) {
+    const names = namesByKey.get(key)!;
+    dispatch(names.reset ? actionByName[names.reset]!() : actionByName[names.change!]!(fresh[key]));
+  }
+}
+
+/** Everything the previous customer left but the cart: their records, forms and orders. */
 export function resetPreviousCustomerData(dispatch: AppDispatch): void {
-  dispatch(resetUserFavoriteList());
   dispatch(resetReservationOrderLists());
-  dispatch(resetReferralsAndCouponsData());
-  dispatch(resetTicketBuyUser());
-  dispatch(resetActivityBuyUser());
-  dispatch(resetOfferBuyUser());
-  dispatch(resetRentaCarBuyUser());
-  dispatch(resetEsimBuyUser());
-  dispatch(resetTransferData());
-  dispatch(resetDubaiVisaData());
+  resetFields(dispatch, previousCustomerFields);
+  dispatch((_: AppDispatch, getState: () => RootState) => {
+    const { commons } = getState();
+    resetFields(dispatch, detailsThatHoldOrders.filter((key) => 'paymentLink' in commons[key]));
+  });
 }
 
 /** The sign-out steps; cannot fail (a store failure is ignored). */
 export function signOutCustomer(dispatch: AppDispatch): void {
-  dispatch(resetCartProductList());
-  dispatch(resetCartBuyOnlinePaymentData());
-  dispatch(resetUserLoginSuccessData());
+  resetFields(dispatch, [...cartFields, 'userLoginSuccessData', 'loginData']);
   dispatch(changeIsSignedIn(false));
   asyncRemoveItem('userData');
   resetPreviousCustomerData(dispatch);

@@ -9,6 +9,7 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { reportLoadFailure, trackLoad } from '../core/overlays/pendingLoads';
 import { loadSharedChunk } from '../core/sharedChunk';
 import { useThemeColors } from '../core/theme';
+import { declareSection } from './sectionsAhead';
 import { actionSheetEventManager, useProviderContext } from './sheetLibrary';
 
 export type ModuleLoader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -132,6 +133,7 @@ export function lazySection<P extends object>(
   placeholder?: (props: P) => ReactNode,
 ): LazyComponent<P> {
   const code = loadOnFirstUse(loader, { quiet: true });
+  declareSection(code.load);
   function LazySection(props: P) {
     const navigation = useContext(NavigationContext);
     const [state, setState] = useState<LoadState<P>>(() => code.loaded() ?? 'loading');

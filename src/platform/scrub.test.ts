@@ -25,14 +25,39 @@ describe('scrubSecrets', () => {
     ['{"password":"a\\"b","x":1}', '{"password":"[removed]","x":1}'],
     // bare credentials
     ['sent Bearer abc.def-ghi and Basic dXNlcjpwYXNz==', 'sent Bearer [removed] and Basic [removed]'],
+    // list keys, brackets as written or encoded
+    ['customer[password]=hunter2&customer[name]=Ann', 'customer[password]=[removed]&customer[name]=Ann'],
+    ['customer%5Bpassword%5D=hunter2&x=1', 'customer%5Bpassword%5D=[removed]&x=1'],
+    ['user[tokens][0]=t1&password[]=p1&customer[]=k1', 'user[tokens][0]=[removed]&password[]=[removed]&customer[]=[removed]'],
+    ['{"customer[password]": "p w"}', '{"customer[password]": "[removed]"}'],
+    // an address inside an address, its "=" and "&" percent-encoded
+    ['next=%2Fcart%3Fcustomer%3Dabc123%26lang%3Den', 'next=%2Fcart%3Fcustomer%3D[removed]%26lang%3Den'],
+    ['back=%2Freset%3Fx%3D1%26token%3dT0K', 'back=%2Freset%3Fx%3D1%26token%3d[removed]'],
+    ['GET /x?a=1%26customer=abc', 'GET /x?a=1%26customer=[removed]'],
+    // blanks after the colon, and inside what follows it
+    ['password: my secret phrase\nnext line', 'password: [removed]\nnext line'],
+    ['password:\u00a0abc', 'password:\u00a0[removed]'],
+    ['password:\n  abc', 'password:\n  [removed]'],
+    ['token: abc  , name: Ann', 'token: [removed]  , name: Ann'],
+    // any number of blanks before the sign
+    [`password${' '.repeat(8)}=abc`, `password${' '.repeat(8)}=[removed]`],
+    [`api_key${' '.repeat(40)}:\tabc`, `api_key${' '.repeat(40)}:\t[removed]`],
     // what is not a secret stays
     ['at 10:00, http://h/Cart/List?id=4&customer_name=Ann', 'at 10:00, http://h/Cart/List?id=4&customer_name=Ann'],
+    ['customer[name]=Ann&a]=b&next=%2Fhome%3Flang%3Den', 'customer[name]=Ann&a]=b&next=%2Fhome%3Flang%3Den'],
   ])('%s', (input, expected) => {
     expect(scrubSecrets(input)).toBe(expected);
   });
 
-  it('scrubs a long text in linear time', () => {
-    const text = `${'a-'.repeat(50000)}=x ${'token'.repeat(20000)}:${' '.repeat(50000)}`;
+  it.each([
+    ['long keys and blanks', `${'a-'.repeat(50000)}=x ${'token'.repeat(20000)}:${' '.repeat(50000)}`],
+    ['blank runs before signs', `${'password'.repeat(1)}${' '.repeat(100000)}=${' '.repeat(100000)}=`.repeat(2)],
+    ['signs after blanks', ` ${' '.repeat(50)}=`.repeat(5000)],
+    ['open brackets', `${'a['.repeat(50000)}]=x`],
+    ['closing brackets', `customer${'[x]'.repeat(50000)}=x`],
+    ['encoded signs', '%3D'.repeat(100000)],
+    ['colon values', 'token: a b '.repeat(30000)],
+  ])('scrubs %s in linear time', (_case, text) => {
     expect(fastestRunMs(() => scrubSecrets(text))).toBeLessThan(300);
   });
 });

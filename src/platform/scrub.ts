@@ -1,23 +1,65 @@
 // Secrets never reach a crash record: the values of keys that carry one are removed in the
-// forms texts write them (`key=value`, `key: value`, `"key": "value"`, `key='value'`), and so are
+// forms texts write them (`key=value`, `key: value`, `"key": "value"`, `key='value'`, list keys
+// such as `customer[password]=value`, and `key%3Dvalue` inside an encoded address), and so are
 // bare Bearer and Basic credentials. One scan; no pattern can backtrack on long texts.
 
 const exactSecretKeys = new Set(['customer', 'customerkey', 'appid', 'key']);
 // a key holding one of these (compared without case, "-" or "_") carries a secret
 const secretParts = ['password', 'passwd', 'token', 'secret', 'apikey', 'authorization', 'signingkey', 'encryptionkey', 'credential'];
 
+const plainKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
+const hasSecretPart = (key: string) => secretParts.some((part) => plainKey(key).includes(part));
+
 /** Whether a key's value is a secret: api_key, apiKey, API-Key, passworda, reset_token, ... */
 export function isSecretKey(key: string): boolean {
-  const plain = key.toLowerCase().replace(/[-_]/g, '');
-  return exactSecretKeys.has(plain) || secretParts.some((part) => plain.includes(part));
+  return exactSecretKeys.has(plainKey(key)) || hasSecretPart(key);
 }
 
 const removed = '[removed]';
 const credential = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/-]+=*/gi;
 const keyChar = /[A-Za-z0-9_-]/;
-// where an unquoted value ends
+const blank = /\s/;
+// where an unquoted value ends; after "key:" a value may hold blanks and runs to the line's end
 const valueEnd = /[\s&;,}\])"'<>]/;
+const colonValueEnd = /[\r\n&;,}\])"'<>]/;
 const longestKey = 64;
+
+const hexDigit = /[0-9A-Fa-f]/;
+const encodedAt = (text: string, at: number, code: string) =>
+  text[at] === '%' && text.slice(at + 1, at + 3).toUpperCase() === code;
+// whether `at` directly follows an escape such as "%26": its digits are no part of a key
+const afterEscape = (text: string, at: number) =>
+  text[at - 3] === '%' && hexDigit.test(text[at - 2] ?? '') && hexDigit.test(text[at - 1] ?? '');
+
+/**
+ * The key that ends at `end`, read backwards: a name, or a list key whose brackets may be
+ * percent-encoded (`a[b][c]`, `a%5Bb%5D`). Its names, the one nearest the sign first; undefined
+ * when longer than `longestKey`.
+ */
+function keyNamesBefore(text: string, end: number): string[] | undefined {
+  const names: string[] = [];
+  let at = end;
+  for (;;) {
+    const close = text[at - 1] === ']' ? 1 : encodedAt(text, at - 3, '5D') ? 3 : 0;
+    let start = at - close;
+    const more = () => start > 0 && keyChar.test(text[start - 1]!) && !afterEscape(text, start);
+    while (end - start < longestKey && more()) start -= 1;
+    if (more()) return undefined;
+    names.push(text.slice(start, at - close));
+    if (close === 0) return names;
+    const open = text[start - 1] === '[' ? 1 : encodedAt(text, start - 3, '5B') ? 3 : 0;
+    // a closing bracket without its opening one makes no list key
+    if (open === 0) return names.slice(0, -1);
+    if (end - (start - open) >= longestKey) return names;
+    at = start - open;
+  }
+}
+
+/** The nearest non-empty name is judged whole; the outer names of a list key by their parts. */
+function isSecretKeyPath(names: string[]): boolean {
+  const given = names.filter(Boolean);
+  return given.some((name, index) => (index === 0 ? isSecretKey(name) : hasSecretPart(name)));
+}
 
 /** Removes secret values from a text before it is recorded anywhere. */
 export function scrubSecrets(input: string): string {
@@ -26,19 +68,20 @@ export function scrubSecrets(input: string): string {
   let copied = 0;
   for (let at = 0; at < text.length; at += 1) {
     const sign = text[at];
-    if (sign !== '=' && sign !== ':') continue;
+    const encoded = encodedAt(text, at, '3D');
+    if (sign !== '=' && sign !== ':' && !encoded) continue;
 
-    // the key before the sign: blanks, a closing quote, then the name (a bounded look back)
+    // the key before the sign: blanks, a closing quote, then the key (a bounded look back; a run
+    // of blanks is looked over by the one sign that follows it)
     let back = at - 1;
-    while (back >= 0 && at - back < 8 && text[back] === ' ') back -= 1;
+    while (back >= 0 && (text[back] === ' ' || text[back] === '\t')) back -= 1;
     if (text[back] === '"' || text[back] === "'") back -= 1;
-    const keyEnd = back + 1;
-    while (back >= 0 && keyEnd - back <= longestKey && keyChar.test(text[back]!)) back -= 1;
-    if (keyEnd - back > longestKey || !isSecretKey(text.slice(back + 1, keyEnd))) continue;
+    const names = keyNamesBefore(text, back + 1);
+    if (!names || !isSecretKeyPath(names)) continue;
 
     // the value after it
-    let start = at + 1;
-    while (start < text.length && (text[start] === ' ' || text[start] === '\t')) start += 1;
+    let start = at + (encoded ? 3 : 1);
+    while (start < text.length && blank.test(text[start]!)) start += 1;
     const quote = text[start];
     let end: number;
     if (quote === '"' || quote === "'") {
@@ -51,8 +94,11 @@ export function scrubSecrets(input: string): string {
       const scheme = /^(?:Bearer|Basic)\s+/i.exec(text.slice(start, start + 16));
       if (scheme) start += scheme[0].length;
       if (text.startsWith(removed, start) || text[start] === '{' || text[start] === '[') continue;
+      const ends = sign === ':' ? colonValueEnd : valueEnd;
       end = start;
-      while (end < text.length && !valueEnd.test(text[end]!)) end += 1;
+      while (end < text.length && !ends.test(text[end]!) && !(encoded && encodedAt(text, end, '26'))) end += 1;
+      // a value that runs to the line's end keeps the blanks after it
+      while (end > start && blank.test(text[end - 1]!)) end -= 1;
     }
     if (end === start) continue;
     out += text.slice(copied, start) + removed;

@@ -53,6 +53,15 @@ import {
   postRentACarGetOrderByOneApi,
   postRentACarGetOrdersApi,
   postRentaCarListApi,
+  postEsimBuyApi,
+  postEsimDetailApi,
+  postEsimGetOrderByOneApi,
+  postEsimGetOrdersApi,
+  postEsimListApi,
+  postTransferBuyApi,
+  postTransferCalculatePriceApi,
+  postTransferGetOrderByOneApi,
+  postTransferGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
@@ -98,6 +107,13 @@ import RentACarDetail from './rentacar/RentACarDetail';
 import RentACarList from './rentacar/RentACarList';
 import RentACarOnlinePayment from './rentacar/RentACarOnlinePayment';
 import RentACarPaymentSuccess from './rentacar/RentACarPaymentSuccess';
+import EsimBuy from './esim/EsimBuy';
+import EsimList from './esim/EsimList';
+import EsimOnlinePayment from './esim/EsimOnlinePayment';
+import EsimOnlinePaymentSuccess from './esim/EsimOnlinePaymentSuccess';
+import TransferBuy from './transfer/TransferBuy';
+import TransferOnlinePayment from './transfer/TransferOnlinePayment';
+import TransferOnlinePaymentSuccess from './transfer/TransferOnlinePaymentSuccess';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -159,6 +175,16 @@ const carOrder = {
   pickupLocation: 'Marina', dropoffLocation: 'Airport', extras: [{ name: 'Child seat', quantity: 2 }],
 };
 const hotelPhotos = (s: CommonsState) => ({ hotelImages: (s.hotelProductDetail as { photos?: unknown }).photos });
+const transferOrder = {
+  ...openOrder, mamolink: null, paymentLink: 'https://pay.example.com/transfer/9', fullName: 'A B', email: 'a@b.c', phone: '1', vehicleType: '1-4 passengers', passengers: 2,
+  destination: 'From Dubai Airport to Hotel', direction: 'Round trip', pickupDate: '2030-01-02 10:00', arrivalFlight: 'EK 1', returnFlight: 'EK 2', returnDate: '2030-01-05 18:00',
+  pickupHotel: null, arrivalHotel: 'Marina Bay', totalPrice: '120.50',
+};
+const esimOrder = {
+  ...openOrder, esimName: 'UAE 5 GB', fullName: 'A B', email: 'a@b.c', phone: '1',
+  esimDetails: { dataAllowance: '5 GB', validityDays: 7, allowCalls: false, allowMessage: true, denominationCode: 'UAE-5GB' },
+  activationDetails: { activationCode: 'LPA:1$x$y', pukCode: '1234', nsceCode: 'N-1' },
+};
 const paymentLink = (family: string) => ({ id: 9, paymentLink: `https://pay.example.com/${family}/9` });
 const referralsAndCoupons = {
   referrals: [{ name: 'Mehmet K.', date: '2025-11-02' }],
@@ -214,6 +240,17 @@ const rows: MalformedRow[] = [
   { route: 'RestaurantDetail', screen: RestaurantDetail, path: '/Restaurant/Detail', load: (nav) => postRestaurantDetailApi(t, nav, 71) },
   { route: 'HospitalList', screen: HospitalList, path: '/Hospital/List', load: (nav) => postHospitalListApi(t, nav) },
   { route: 'HospitalDetail', screen: HospitalDetail, path: '/Hospital/Detail', load: (nav) => postHospitalDetailApi(t, nav, 91) },
+  // transfers
+  { route: 'TransferBuy', screen: TransferBuy, path: '/Transfer/CalculatePrice', load: () => postTransferCalculatePriceApi(t) },
+  { route: 'TransferOnlinePayment', screen: TransferOnlinePayment, path: '/Transfer/Buy', load: (nav) => postTransferBuyApi(t, nav), sample: paymentLink('transfer') },
+  { route: 'TransferOnlinePaymentSuccess', screen: TransferOnlinePaymentSuccess, path: '/Transfer/GetOrders', load: (nav) => postTransferGetOrderByOneApi(t, nav, 9), sample: [{ ...transferOrder, paid: 1 }] },
+  { route: 'Reservations', screen: Reservations, path: '/Transfer/GetOrders', load: (nav) => postTransferGetOrdersApi(t, nav), sample: [transferOrder], signedIn: true, tab: 'Transfer' },
+  // eSIM
+  { route: 'EsimList', screen: EsimList, path: '/eSim/List', load: (nav) => postEsimListApi(t, nav) },
+  { route: 'EsimBuy', screen: EsimBuy, path: '/eSim/Detail', load: (nav) => postEsimDetailApi(t, nav, 102) },
+  { route: 'EsimOnlinePayment', screen: EsimOnlinePayment, path: '/eSim/Buy', load: (nav) => postEsimBuyApi(t, nav), sample: paymentLink('esim') },
+  { route: 'EsimOnlinePaymentSuccess', screen: EsimOnlinePaymentSuccess, path: '/eSim/GetOrders', load: (nav) => postEsimGetOrderByOneApi(t, nav, 9), sample: [{ ...esimOrder, paid: 1 }] },
+  { route: 'Reservations', screen: Reservations, path: '/eSim/GetOrders', load: (nav) => postEsimGetOrdersApi(t, nav), sample: [esimOrder], signedIn: true, tab: 'eSIM' },
   { route: 'Discover', screen: Discover, path: '/App/SlidersAndStories', load: () => postStoriesAndSliderApi(t) },
   { route: 'Discover', screen: Discover, path: '/Ticket/List', load: (nav) => postTicketListApi(t, nav) },
   { route: 'Discover', screen: Discover, path: '/Ticket/Categories', load: () => postTicketCategoriesApi(t) },

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { downloadAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { config } from '../core/config';
 import { showAlert, type AlertButton } from '../platform/alert';
-import { makeStore } from '../store';
 import { handleDownloadPdf } from './documentDownload';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -18,17 +18,16 @@ const t = ((key: string) => key) as never;
 const download = jest.mocked(downloadAsync);
 const alert = jest.mocked(showAlert);
 
-function run(status: number | Error, os: 'ios' | 'android' = 'android') {
+function run(status: number | Error, os: 'ios' | 'android' = 'android', address = 'https://cdn.example/t/ticket.pdf?v=2') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   if (status instanceof Error) download.mockRejectedValueOnce(status);
   else download.mockResolvedValueOnce({ status } as never);
-  const store = makeStore();
+  // the overlay switch the caller hands in
   const loading: boolean[] = [];
-  store.subscribe(() => loading.push(store.getState().commons.isLoading));
+  const setLoading = (on: boolean) => void loading.push(on);
   return {
-    store,
     loading,
-    done: handleDownloadPdf({ t, dispatch: store.dispatch }, 'https://cdn.example/t/ticket.pdf?v=2', {
+    done: handleDownloadPdf({ t, setLoading }, address, {
       activity: 'Dubai Frame',
     }),
   };
@@ -39,13 +38,12 @@ const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
 beforeEach(() => jest.clearAllMocks());
 
 test('a document is saved in the app folder under its safe name, then offered to the share sheet', async () => {
-  const { store, loading, done } = run(200, 'ios');
+  const { loading, done } = run(200, 'ios');
   await done;
   const [address, target] = download.mock.calls[0]!;
   expect(address).toBe('https://cdn.example/t/ticket.pdf?v=2');
   expect(target).toMatch(/^file:\/\/\/app\/Documents\/dubaiframe_\d+\.pdf$/);
-  expect(loading[0]).toBe(true);
-  expect(store.getState().commons.isLoading).toBe(false);
+  expect(loading).toEqual([true, false]);
   expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
   expect(lastButtons().map((b) => b.text)).toEqual(['share', 'saveToFiles']);
 
@@ -66,9 +64,9 @@ test.each([
   ['an answer other than 200', 404],
   ['a failed download', new Error('offline')],
 ])('%s shows the warning and takes the overlay away', async (_case, outcome) => {
-  const { store, done } = run(outcome);
+  const { loading, done } = run(outcome);
   await done;
-  expect(store.getState().commons.isLoading).toBe(false);
+  expect(loading).toEqual([true, false]);
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
 });
@@ -79,4 +77,27 @@ test('two downloads of one document make two files', async () => {
   await Promise.all([first, run(200).done]);
   const [a, b] = download.mock.calls.map((call) => call[1]);
   expect(a).not.toBe(b);
+});
+
+test.each([
+  ['plain http', 'http://cdn.example/t/ticket.pdf'],
+  ['a file on the device', 'file:///etc/hosts'],
+  ['a script address', 'javascript:alert(1)//.pdf'],
+  ['inline data', 'data:application/pdf;base64,JVBERi0='],
+  ['another scheme', 'ftp://cdn.example/t.pdf'],
+  ['a blank hiding the scheme', ' https://cdn.example/t.pdf'],
+  ['another port of this machine', 'http://127.0.0.1:1/docs/t.pdf'],
+])('%s is never downloaded: the warning shows', async (_case, address) => {
+  const { loading, done } = run(200, 'android', address);
+  await done;
+  expect(download).not.toHaveBeenCalled();
+  expect(loading).toEqual([true, false]);
+  expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
+});
+
+test('a document of the configured local backend is downloaded over http', async () => {
+  const address = `${config.backendBaseUrl.replace(/\/+$/, '')}/docs/ticket-902-a.pdf`;
+  expect(address).toMatch(/^http:/);
+  await run(200, 'android', address).done;
+  expect(download.mock.calls[0]?.[0]).toBe(address);
 });

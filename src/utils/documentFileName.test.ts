@@ -41,12 +41,22 @@ test.each([
     `_${now}.pdf`,
   ],
   [
-    'other extensions are kept, letters and digits only',
+    'a kind is read from its letters and digits only',
     'flightTicket',
     'https://cdn.example/f.jp-g',
     `flightticket_${now}.jpg`,
   ],
   ['a record without a name', {}, 'https://cdn.example/t.pdf', `_${now}.pdf`],
+  ['a picture kind is kept', 'visafile', 'https://cdn.example/v/photo.JPEG', `visafile_${now}.jpeg`],
+  ['png is kept', 'visafile', 'https://cdn.example/v/photo.png?x=.exe', `visafile_${now}.png`],
+  ['html is saved as pdf', 'ticket', 'https://cdn.example/t/ticket.html', `ticket_${now}.pdf`],
+  ['svg is saved as pdf', 'ticket', 'https://cdn.example/t/ticket.svg', `ticket_${now}.pdf`],
+  ['a program is saved as pdf', 'ticket', 'https://cdn.example/setup.exe', `ticket_${now}.pdf`],
+  ['a script is saved as pdf', 'ticket', 'https://cdn.example/run.sh', `ticket_${now}.pdf`],
+  ['a kind behind an encoded climb', 'ticket', 'https://cdn.example/t.pdf%2F..%2F..%2Frun.sh', `ticket_${now}.pdf`],
+  ['a pdf behind an encoded slash', 'ticket', 'https://cdn.example/x.sh%2fticket.pdf', `ticket_${now}.pdf`],
+  ['an encoded slash hides no other kind', 'ticket', 'https://cdn.example/a.png%2F..%2Fb', `ticket_${now}.pdf`],
+  ['a double extension counts by its last', 'ticket', 'https://cdn.example/t.pdf.html', `ticket_${now}.pdf`],
 ])('%s', (_case, source, address, name) => {
   expect(documentFileName(source, address, now)).toBe(name);
 });

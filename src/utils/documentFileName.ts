@@ -1,3 +1,6 @@
+import { isAllowedWebAddress, sampleBackendOrigin } from '../components/webViewAddress';
+import { config } from '../core/config';
+
 /** A text, or an order record whose product name (`activity`) names the file. */
 export type DocumentNameSource = string | object;
 
@@ -9,10 +12,14 @@ export function documentStem(nameSource: DocumentNameSource): string {
   return text.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
 }
 
+/** The document kinds the app downloads; a file is saved under one of these extensions only. */
+export const documentExtensions: ReadonlySet<string> = new Set(['pdf', 'png', 'jpg', 'jpeg']);
+
 /**
- * The extension of the document's address: what follows the last "." of its last path segment,
- * letters and digits only, so a query, a host or "../" can never reach the saved file's name.
- * Addresses without one are saved as PDF, which every document of the backend is.
+ * The extension of the document's address: what follows the last "." of its last path segment
+ * (an encoded "/" counts as one, so "%2F..%2F" cannot hide a name), in lower case and letters and
+ * digits only, when it is a document kind the app downloads; anything else, and an address
+ * without one, is saved as PDF, which every document of the backend is.
  */
 export function documentExtension(address: string): string {
   let path = address;
@@ -21,10 +28,10 @@ export function documentExtension(address: string): string {
   } catch {
     path = address.split(/[?#]/)[0] ?? '';
   }
-  const segment = path.split('/').pop() ?? '';
+  const segment = path.split(/\/|%2F|%5C/i).pop() ?? '';
   const dot = segment.lastIndexOf('.');
-  const extension = dot >= 0 ? segment.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '') : '';
-  return extension || 'pdf';
+  const extension = dot >= 0 ? segment.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '').toLowerCase() : '';
+  return documentExtensions.has(extension) ? extension : 'pdf';
 }
 
 /** "<stem>_<epoch ms>.<extension>": a new name per download, nothing is overwritten. */
@@ -34,4 +41,11 @@ export function documentFileName(
   now: number = Date.now(),
 ): string {
   return `${documentStem(nameSource)}_${now}.${documentExtension(address)}`;
+}
+
+const localOrigin = sampleBackendOrigin(__DEV__, config.backendBaseUrl);
+
+/** Documents are downloaded from https addresses only, and from the local sample backend. */
+export function isDocumentAddress(address: unknown): address is string {
+  return isAllowedWebAddress(address, localOrigin);
 }

@@ -7,6 +7,7 @@ declare global {
 }
 
 export function recordOpenedLink(link: string): void {
-  if (typeof window === 'undefined' || process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return;
-  (window.__openedLinks ??= []).push(link);
+  // one condition the build folds to false, so that other builds drop the statement whole
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1' && typeof window !== 'undefined')
+    (window.__openedLinks ??= []).push(link);
 }

@@ -1,3 +1,4 @@
+import { fastestRunMs } from '../../testing/timing';
 import { isValidEmail, isValidPassword, sanitizeTextFunction, textFilters } from './textRules';
 
 describe('sanitizeTextFunction', () => {
@@ -22,14 +23,51 @@ describe('sanitizeTextFunction', () => {
     ['a run of on pieces goes whole', 'ononclick=x', 'name', 'x'],
     ['the underscore is a word character', 'on_x=1', 'name', '1'],
     ['character references', '&#60;b', 'name', '60;b'],
-    ['a join made by an earlier step is removed later', 'java<script:x', 'name', 'x'],
-    ['a join made by a later step stays', 'javadata:script:x', 'name', 'javascript:x'],
-    ['an on...= joined only by the &# step stays', 'on&#x=1', 'name', 'onx=1'],
-    ['leading blanks uncovered by a removal stay', '<  x', 'name', '  x'],
-    ['quotes go before the on...= step', 'onx= onclick="a"', 'name', ' a'],
     ['passwords are cleaned like any field', "Pa<ss>'w0rd", 'password', 'Passw0rd'],
   ])('%s', (_case, text, kind, expected) => {
     expect(sanitizeTextFunction(text, kind)).toBe(expected);
+  });
+
+  // what one removal joins together is removed too, at any depth
+  it.each([
+    ['javascript: inside javascript:', 'javajavascript:script:alert(1)', 'alert(1)'],
+    ['three deep, mixed case', 'JAVAjavaJavaScript:script:SCRIPT:x', 'x'],
+    ['a handler inside a handler', 'oonclick=nclick=go', 'go'],
+    ['a handler split by an angle bracket', 'on<click=go', 'go'],
+    ['a handler joined by a character reference', 'on&#x=1', '1'],
+    ['a character reference inside one', '&&##60;', '60;'],
+    ['data: inside data:', 'ddata:ata:text/html', 'text/html'],
+    ['one form joined by another', 'javadata:script:x', 'x'],
+    ['data: split by a quote', "da'ta:x", 'x'],
+    ['leading blanks uncovered by a removal', '<  x', 'x'],
+    ['leading blanks uncovered by a handler', 'onx= onclick="a"', 'a'],
+    ['a run of on pieces before the handler', 'ononclick=x', 'x'],
+    ['a word that stays once its inner handler goes', 'xonaon&#b=1', 'x1'],
+  ])('%s', (_case, text, expected) => {
+    expect(sanitizeTextFunction(text, 'name')).toBe(expected);
+  });
+
+  it('leaves no form behind and a cleaned text unchanged, whatever the pieces', () => {
+    const pieces = ['java', 'script:', 'da', 'ta:', 'data:', '&', '#', 'on', 'o', 'n', 'cl', '=', '<', "'", ' ', 'x', 'J', 'S'];
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    for (let round = 0; round < 2000; round += 1) {
+      let text = '';
+      const count = 1 + (next() % 30);
+      for (let i = 0; i < count; i += 1) text += pieces[next() % pieces.length];
+      const cleaned = sanitizeTextFunction(text, 'name');
+      expect([text, /javascript:|data:|&#|on\w+=|[<>'"\\]|^\s/i.test(cleaned)]).toEqual([text, false]);
+      expect([text, sanitizeTextFunction(cleaned, 'name')]).toEqual([text, cleaned]);
+    }
+  });
+
+  it('cleans deep nesting in linear time', () => {
+    const nested = `${'java'.repeat(50000)}${'script:'.repeat(50000)}${'o'.repeat(50000)}${'nx='.repeat(50000)}`;
+    expect(sanitizeTextFunction(nested, 'name')).toBe('');
+    expect(fastestRunMs(() => sanitizeTextFunction(nested, 'name'))).toBeLessThan(400);
   });
 
   it.each([

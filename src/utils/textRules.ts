@@ -1,19 +1,64 @@
 const maxTextLength = 255;
 
+// Forms the cleaner removes wherever they appear, compared without letter case.
+const removedWords = ['javascript:', 'data:', '&#'];
+const droppedCharacters = new Set(['<', '>', "'", '"', '\\']);
+const wordCharacter = /\w/;
+const blank = /\s/;
+
+const isO = (c: string | undefined) => c === 'o' || c === 'O';
+const isN = (c: string | undefined) => c === 'n' || c === 'N';
+
 /**
- * Cleans a typed form value before the form stores it. `kind` is the field's name; only "email"
- * changes the result (lower case). Each step runs once, in this order, on the previous result.
+ * The text without leading white space, without `< > ' " \`, and holding none of "javascript:",
+ * "data:", "&#" or an "on...=" handler (any letter case), also where removing one form joins
+ * the pieces of another ("javajavascript:script:"): the result of repeating the removals until
+ * nothing changes, computed in one pass. Characters go onto a stack; whenever its top completes a
+ * form, the form is taken off, so what is below it was already clean.
+ */
+function removeUnsafeForms(text: string): string {
+  const kept: string[] = [];
+  // per kept character inside a run of word characters: where the run's first "on" starts (-1: none yet)
+  const firstOn: number[] = [];
+  for (const c of text) {
+    if (droppedCharacters.has(c)) continue;
+    if (kept.length === 0 && blank.test(c)) continue;
+    const top = kept.length - 1;
+    if (c === '=' && top >= 0 && firstOn[top]! >= 0 && firstOn[top]! + 1 < top) {
+      kept.length = firstOn[top]!;
+      firstOn.length = kept.length;
+      continue;
+    }
+    let on = -1;
+    if (wordCharacter.test(c) && top >= 0 && wordCharacter.test(kept[top]!)) {
+      on = firstOn[top]! >= 0 ? firstOn[top]! : isO(kept[top]) && isN(c) ? top : -1;
+    }
+    kept.push(c);
+    firstOn.push(on);
+    for (const word of removedWords) {
+      if (kept.length >= word.length && endsWith(kept, word)) {
+        kept.length -= word.length;
+        firstOn.length = kept.length;
+        break;
+      }
+    }
+  }
+  return kept.join('');
+}
+
+function endsWith(kept: readonly string[], word: string): boolean {
+  const from = kept.length - word.length;
+  for (let i = 0; i < word.length; i += 1) if (kept[from + i]!.toLowerCase() !== word[i]) return false;
+  return true;
+}
+
+/**
+ * Cleans a typed form value (and a value taken from an incoming link) before it is stored.
+ * `kind` is the field's name; only "email" changes the result (lower case). The cleaned text is
+ * cut to 255 characters.
  */
 export function sanitizeTextFunction(text: string, kind?: string): string {
-  let result = kind === 'email' ? text.toLowerCase() : text;
-  result = result
-    .replace(/^\s+/, '')
-    .replace(/[<>]/g, '')
-    .replace(/['"\\]/g, '')
-    .replace(/javascript:/gi, '')
-    .replace(/data:/gi, '')
-    .replace(/on\w+=/gi, '')
-    .replace(/&#/g, '');
+  const result = removeUnsafeForms(kind === 'email' ? text.toLowerCase() : text);
   if (result.length <= maxTextLength) return result;
   const cut = result.slice(0, maxTextLength);
   // never end on half of a surrogate pair

@@ -7,7 +7,7 @@ import type {
   RestaurantProductRecord,
   RestaurantRecord,
 } from '../../store';
-import { readCoordinate } from '../../utils/coordinates';
+import { readLatitude, readLongitude } from '../../utils/coordinates';
 import { dictionary, id, list, number, numeric, record, text, type OptionalShape } from '../readers';
 
 export const readRestaurantCategory = record<CategoryRecord>({ id, name: text });
@@ -37,8 +37,8 @@ const placeDetail = {
   address: text,
   working_hours: dictionary(text),
   social_profiles: dictionary(text),
-  latitude: readCoordinate,
-  longitude: readCoordinate,
+  latitude: readLatitude,
+  longitude: readLongitude,
   fullUrl: text,
 } satisfies OptionalShape<HospitalProductRecord>;
 

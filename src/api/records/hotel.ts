@@ -11,20 +11,13 @@ import type {
   HotelSearchItem,
   RoomOfferId,
 } from '../../store';
-import { readCoordinate } from '../../utils/coordinates';
+import { readLatitude, readLongitude } from '../../utils/coordinates';
 import { dictionary, flag, id, list, number, numeric, orElse, record, text, type Reader } from '../readers';
 import { orderOptional, orderRequired, shownText } from './shared';
 
-const inRange =
-  (limit: number): Reader<number> =>
-  (value) => {
-    const read = readCoordinate(value);
-    return read !== undefined && Math.abs(read) <= limit ? read : undefined;
-  };
-
 // A coordinate outside the globe reads as missing, so no map or directions point at it.
-export const latitude = inRange(90);
-export const longitude = inRange(180);
+export const latitude: Reader<number> = readLatitude;
+export const longitude: Reader<number> = readLongitude;
 
 const readPosition = record<Partial<GeoPoint>>({}, { latitude, longitude });
 

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useEsimBuyForm } from './useEsimBuyForm';
 
-export default placeholderScreen('EsimBuy');
+export default function EsimBuy() {
+  return <CommonBuyForm {...buyFormInstances.EsimBuy} useFamilyForm={useEsimBuyForm} />;
+}

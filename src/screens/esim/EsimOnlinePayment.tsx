@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePayment } from '../templates/CommonOnlinePayment';
+import { paymentInstances } from '../templates/paymentInstances';
 
-export default placeholderScreen('EsimOnlinePayment');
+export default function EsimOnlinePayment() {
+  return <CommonOnlinePayment {...paymentInstances.EsimOnlinePayment} />;
+}

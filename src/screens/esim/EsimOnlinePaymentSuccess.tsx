@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePaymentSuccess } from '../templates/CommonOnlinePaymentSuccess';
+import { successInstances } from '../templates/successInstances';
 
-export default placeholderScreen('EsimOnlinePaymentSuccess');
+export default function EsimOnlinePaymentSuccess() {
+  return <CommonOnlinePaymentSuccess {...successInstances.EsimOnlinePaymentSuccess} />;
+}

@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 
 import { hasMapPosition } from '../../components/directions';
 import { secureImageLink } from '../../components/imageLinks';
-import { readCoordinate } from '../../utils/coordinates';
+import { readLatitude, readLongitude } from '../../utils/coordinates';
 import type { TranslationKey } from '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import type { HotelSearchData } from '../../store';
@@ -91,8 +91,8 @@ export function mapSheetOpener(
   if (!hasMapPosition(latitude, longitude)) return undefined;
   return () =>
     void showSheet('hotel-location-map-sheet', {
-      latitude: readCoordinate(latitude) ?? 0,
-      longitude: readCoordinate(longitude) ?? 0,
+      latitude: readLatitude(latitude) ?? 0,
+      longitude: readLongitude(longitude) ?? 0,
       name,
     });
 }

@@ -53,6 +53,7 @@ describe('product links', () => {
   it.each([
     ['/ticket/sky-tower', '/Ticket/Detail', 'sky-tower', 'FirstTab:TicketDetail'],
     ['/tr/bilet/sky-tower', '/Ticket/Detail', 'sky-tower', 'FirstTab:TicketDetail'],
+    ['/tr/bilet/g%C3%B6ky%C3%BCz%C3%BC-kulesi', '/Ticket/Detail', 'gökyüzü-kulesi', 'FirstTab:TicketDetail'],
     ['/en/tour/desert-safari', '/Activity/Detail', 'desert-safari', 'FirstTab:ActivityDetail'],
     ['/tur/desert-safari', '/Activity/Detail', 'desert-safari', 'FirstTab:ActivityDetail'],
     ['/otel/downtown-grand', '/Hotel/Detail', 'downtown-grand', 'FirstTab:HotelDetail'],
@@ -142,6 +143,7 @@ describe('referral links', () => {
   it.each([
     ['/register?ref=AB12', 'AB12'],
     ['/tr/kayitol?utm=1&ref=CD%2034', 'CD%2034'],
+    ['/register?ref=javajavascript:script:AB12', 'AB12'],
   ])('%s shows the home page, then 500 ms later the registration sheet with the code', async (path, code) => {
     const view = renderRedirect();
     view.store.dispatch(changeRegisterData({ ...view.store.getState().commons.registerData, name: 'Ayşe' }));
@@ -179,6 +181,7 @@ it.each([
   ['/tr/parolasifirla?x=1&token=t0k3n', 'FirstTab:ResetPassword', 't0k3n'],
   ['/resetpassword', 'FirstTab:Discover', ''],
   ['/resetpassword?token=', 'FirstTab:Discover', ''],
+  ['/resetpassword?token=<t0k3n>', 'FirstTab:ResetPassword', 't0k3n'],
 ])('%s ends on %s', async (path, target, token) => {
   const view = renderRedirect();
   await view.receive(`${site}${path}`);

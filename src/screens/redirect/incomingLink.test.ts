@@ -40,6 +40,14 @@ describe('reading an address', () => {
     ['https://velmora.example@other.example/ticket/sky-tower', unknown],
     ['https://shop.velmora.example/ticket/sky-tower', unknown],
     ['velmora://ticket/sky-tower', unknown],
+    // decoded once, after the address is split
+    ['https://velmora.example/tr/bilet/g%C3%B6ky%C3%BCz%C3%BC-kulesi', site('bilet', 'gökyüzü-kulesi')],
+    ['https://velmora.example/restaurant/%D9%85%D8%B7%D8%B9%D9%85?x=1', site('restaurant', 'مطعم')],
+    ['https://velmora.example/tr/otel/çırağan', site('otel', 'çırağan')],
+    ['https://velmora.example/tur/a%2Fb/c%3Fd', site('tur', 'a/b/c?d')],
+    ['https://velmora.example/ticket/100%2525', site('ticket', '100%25')],
+    ['https://velmora.example/ticket/%E0%A4%A', site('ticket', '%E0%A4%A')],
+    ['https://velmora.example/%74icket/x', site('ticket', 'x')],
     ['', unknown],
     ['https://app.velmora.example/ticket/sky-tower', appSubdomain],
     ['https://velmora.example/ticket/sky-tower?from=app.velmora.example', appSubdomain],
@@ -96,6 +104,13 @@ describe('ref and token values', () => {
     ['https://velmora.example/resetpassword?token', 'token', undefined],
     [`https://velmora.example/register?ref=${'A'.repeat(linkValueMaxLength)}`, 'ref', 'A'.repeat(linkValueMaxLength)],
     [`https://velmora.example/register?ref=${'A'.repeat(linkValueMaxLength + 1)}`, 'ref', undefined],
+    // cleaned as the same field typed by hand
+    ['https://velmora.example/register?ref=javajavascript:script:AB12', 'ref', 'AB12'],
+    ["https://velmora.example/register?ref='AB12'", 'ref', 'AB12'],
+    ['https://velmora.example/register?ref=<>', 'ref', undefined],
+    ['https://velmora.example/register?ref=ddata:ata:%3Cb%3E', 'ref', '%3Cb%3E'],
+    ['https://velmora.example/resetpassword?token=oonclick=nclick=t0k3n', 'token', 't0k3n'],
+    ['https://velmora.example/resetpassword?token=t0"k3n', 'token', 't0k3n'],
   ] as const)('%s: %s is %s', (address, key, value) => {
     expect(linkValue(address, key)).toBe(value);
   });

@@ -1,6 +1,7 @@
 // Reading an incoming address of the web site: which family slug and which product it names.
 // Matching is exact (scheme, host and letter case); anything else opens the home page.
 import { config } from '../../core/config';
+import { sanitizeTextFunction } from '../../utils/textRules';
 
 export interface LinkHosts {
   /** the web site's host, without "www." */
@@ -32,6 +33,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 /**
  * "https://", optionally "www.", the site's host, optionally "/tr" or "/en" (read, not used), "/"
  * and the slug, then optionally "/" and the rest (further slashes included); anything may follow.
+ * The slug and the rest are split on the address as written, then decoded once each.
  */
 export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): LinkAddress {
   if (hosts.appSubdomain && address.includes(hosts.appSubdomain)) return { kind: 'appSubdomain' };
@@ -39,7 +41,19 @@ export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): 
   const form = new RegExp(`^https://(?:www\\.)?${escapeForPattern(hosts.site)}(?:/(?:tr|en))?/([^/?]+)(?:/([^?]+))?`);
   const match = form.exec(address);
   if (!match?.[1]) return { kind: 'unknown' };
-  return { kind: 'site', slug: match[1], rest: match[2] ?? '' };
+  return { kind: 'site', slug: decodedOnce(match[1]), rest: decodedOnce(match[2] ?? '') };
+}
+
+/**
+ * A piece of an address as the site wrote it: browsers and the platforms hand over "çarşı" as
+ * "%C3%A7ar%C5%9F%C4%B1", and the lookup encodes its values itself. A malformed escape stays as written.
+ */
+function decodedOnce(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
 }
 
 export type LinkEndpoint =
@@ -84,15 +98,20 @@ export function endpointOf(slug: string): LinkEndpoint | undefined {
   return endpointBySlug.get(slug);
 }
 
-/** Longest referral code or reset token taken from a link; a longer value counts as none. */
-export const linkValueMaxLength = 256;
+// the form fields these values fill
+const linkValueKinds = { ref: 'referenceCode', token: 'resetPasswordToken' } as const;
+
+/** Longest referral code or reset token taken from a link (what a form field holds); a longer value counts as none. */
+export const linkValueMaxLength = 255;
 
 /**
  * The value of the first `key=` right after a "?" or "&" anywhere in the address, up to the next
- * "&" or the end, as written (not decoded); none when absent, empty or longer than the cap.
+ * "&" or the end, as written (not decoded) and cleaned as the same field typed by hand is; none
+ * when absent, longer than the cap, or empty once cleaned.
  */
 export function linkValue(address: string, key: 'ref' | 'token'): string | undefined {
   const match = new RegExp(`[?&]${key}=([^&]*)`).exec(address);
   const value = match?.[1];
-  return value && value.length <= linkValueMaxLength ? value : undefined;
+  if (!value || value.length > linkValueMaxLength) return undefined;
+  return sanitizeTextFunction(value, linkValueKinds[key]) || undefined;
 }

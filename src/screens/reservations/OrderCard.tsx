@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
+
+import type { IoniconName } from '../../core/iconNames';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -24,6 +26,7 @@ import {
   isPayable,
   noTimeLeft,
   orderStatus,
+  type CopyText,
   type DocumentDownload,
   type OrderCardContext,
   type OrderCardDeclaration,
@@ -58,6 +61,7 @@ export interface OrderCardProps<O extends OrderRecord> {
   context: OrderCardContext;
   onPay: (order: O, declaration: OrderCardDeclaration<O>) => void;
   download: DocumentDownload;
+  onCopy: CopyText;
 }
 
 function OrderCardView<O extends OrderRecord>({
@@ -69,6 +73,7 @@ function OrderCardView<O extends OrderRecord>({
   context,
   onPay,
   download,
+  onCopy,
 }: OrderCardProps<O>) {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -77,7 +82,8 @@ function OrderCardView<O extends OrderRecord>({
   const payable = isPayable(order, declaration.linkField, countdown);
   const status = orderStatus(declaration.status ?? 'standard', order.paid);
   const { chevronStyle, bodyStyle, headerStyle } = useAccordionMotion(open);
-  const title = shownText(declaration.title(order));
+  const title = shownText(declaration.title(order, t));
+  const subtitle = declaration.subtitle ? shownText(declaration.subtitle(order)) : t(declaration.kindKey);
   const rows = declaration.rows(order, context);
   const bands = declaration.bands?.(order, context) ?? [];
 
@@ -117,6 +123,34 @@ function OrderCardView<O extends OrderRecord>({
         </View>
       );
     }
+    if (row.kind === 'caption') {
+      return (
+        <Text key={row.key} style={styles.caption}>
+          {row.label}
+        </Text>
+      );
+    }
+    if (row.copy) {
+      return (
+        <View key={row.key} style={styles.row}>
+          <RowLabel glyph={row.glyph} label={row.label} />
+          <View style={styles.copyBox}>
+            <Text style={styles.copyValue} numberOfLines={3} selectable>
+              {row.value}
+            </Text>
+            <Pressable
+              onPress={() => onCopy(row.value)}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              hitSlop={8}
+              testID={`copy-${row.key}`}
+            >
+              <Ionicons name="copy-outline" size={resIconSize.size16} color={colors.primary} />
+            </Pressable>
+          </View>
+        </View>
+      );
+    }
     return (
       <View key={row.key} style={styles.row}>
         <RowLabel glyph={row.glyph} label={row.label} lines={row.lines} />
@@ -141,7 +175,7 @@ function OrderCardView<O extends OrderRecord>({
               {title}
             </Text>
             <Text style={styles.kind} numberOfLines={1}>
-              {t(declaration.kindKey)}
+              {subtitle}
             </Text>
             {payable && (
               <Text style={styles.pending} numberOfLines={1}>
@@ -183,15 +217,7 @@ function OrderCardView<O extends OrderRecord>({
   );
 }
 
-function RowLabel({
-  glyph,
-  label,
-  lines = 1,
-}: {
-  glyph?: OrderCardRow['glyph'];
-  label: string;
-  lines?: number;
-}) {
+function RowLabel({ glyph, label, lines = 1 }: { glyph?: IoniconName; label: string; lines?: number }) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
@@ -266,6 +292,14 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     label: { ...text, flexShrink: 1, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
     value: { ...text, width: getResponsiveWidth(0.5), textAlign: trailingTextAlign(isRTL) },
     links: { width: getResponsiveWidth(0.5), alignItems: 'flex-end' },
+    copyBox: {
+      width: getResponsiveWidth(0.5),
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: getResponsiveWidth(0.02),
+    },
+    copyValue: { ...text, width: getResponsiveWidth(0.45), textAlign: trailingTextAlign(isRTL) },
     link: { color: colors.primary, textDecorationLine: 'underline', fontFamily: poppinsFonts.medium },
     documentLink: {
       ...text,

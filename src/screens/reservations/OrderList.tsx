@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
@@ -6,7 +7,9 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { CommonReservationEmptyList, type ReservationEmptyListType } from '../../components/EmptyListCards';
 import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
+import { showToast } from '../../platform/toast';
 import {
+  changeIsLoading,
   selectorCurrencies,
   useAppDispatch,
   useAppSelector,
@@ -19,6 +22,7 @@ import { selectedCurrencySymbol } from '../templates/productValues';
 import { OrderCard } from './OrderCard';
 import {
   handOffRecord,
+  type CopyText,
   type DocumentDownload,
   type OrderCardContext,
   type OrderCardDeclaration,
@@ -66,8 +70,19 @@ export function OrderList<O extends OrderRecord>({
     [dispatch, navigation],
   );
   const download = useCallback<DocumentDownload>(
-    (address, nameSource) => void handleDownloadPdf({ t, dispatch }, address, nameSource),
+    (address, nameSource) =>
+      void handleDownloadPdf({ t, setLoading: (on) => dispatch(changeIsLoading(on)) }, address, nameSource),
     [dispatch, t],
+  );
+
+  const onCopy = useCallback<CopyText>(
+    (value) => {
+      void Clipboard.setStringAsync(value).then(
+        () => showToast({ type: 'success', text: t('copied'), position: 'bottom' }),
+        () => {},
+      );
+    },
+    [t],
   );
 
   const renderItem = useCallback<ListRenderItem<O>>(
@@ -82,16 +97,18 @@ export function OrderList<O extends OrderRecord>({
           context={context}
           onPay={onPay}
           download={download}
+          onCopy={onCopy}
         />
       ) : null,
-    [context, declaration, download, onPay, onToggle, openIndex],
+    [context, declaration, download, onCopy, onPay, onToggle, openIndex],
   );
 
   return (
     <FlatList
       data={orders}
       renderItem={renderItem}
-      keyExtractor={(order, index) => String(order.id ?? `row-${index}`)}
+      // the position is part of the key: a backend may list two orders under one id
+      keyExtractor={(order, index) => `${String(order.id ?? 'row')}-${index}`}
       extraData={openIndex}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

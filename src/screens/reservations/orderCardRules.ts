@@ -10,9 +10,21 @@ import type { DocumentNameSource } from '../../utils/documentFileName';
 import { readNumber } from '../../utils/values';
 import type { PaymentRouteName } from '../templates/paymentInstances';
 
-/** One row of a card's body. `payment` marks where the make-payment row stands while payable. */
+/**
+ * One row of a card's body. `payment` marks where the make-payment row stands while payable; a
+ * `caption` heads the rows below it; a field with `copy` shows a selectable value and a copy button.
+ */
 export type OrderCardRow =
-  | { kind: 'field'; key: string; label: string; value: string; glyph?: IoniconName; lines?: number }
+  | {
+      kind: 'field';
+      key: string;
+      label: string;
+      value: string;
+      glyph?: IoniconName;
+      lines?: number;
+      copy?: boolean;
+    }
+  | { kind: 'caption'; key: string; label: string }
   | { kind: 'documents'; key: string; label: string; glyph?: IoniconName; addresses: string[] }
   | { kind: 'payment'; glyph?: IoniconName };
 
@@ -86,8 +98,10 @@ export const fromMamolink =
 
 /** How a card is drawn and handed over; one declaration per family (or card kind). */
 export interface OrderCardDeclaration<O extends OrderRecord> {
-  title: (order: O) => unknown;
+  title: (order: O, t: TFunction) => unknown;
   kindKey: string;
+  /** the line under the title, when it is not the text of `kindKey` */
+  subtitle?: (order: O) => unknown;
   captionKey?: string;
   linkField: PaymentLinkField;
   status?: StatusTable;
@@ -95,6 +109,9 @@ export interface OrderCardDeclaration<O extends OrderRecord> {
   bands?: (order: O, context: OrderCardContext) => OrderCardBand[];
   handOff: HandOff<O>;
 }
+
+/** Puts a card's value on the clipboard and says so. */
+export type CopyText = (value: string) => void;
 
 /** The document routine a card's download links run. */
 export type DocumentDownload = (address: string, nameSource: DocumentNameSource) => void;

@@ -7,11 +7,13 @@ import {
   changeActivityOnlinePaymentData,
   changeActivityProductDetail,
   changeHotelBuyOnlinePaymentData,
+  changeEsimOnlinePaymentData,
   changeOfferOnlinePaymentData,
   changeRentaCarBuyOnlinePaymentData,
   changeRentaCarProductDetail,
   changeTicketBuyOnlinePaymentData,
   changeTicketProductDetail,
+  changeTransferOnlinePaymentData,
   selectorDubaiVisaOrderList,
   selectorReservationActivityList,
   selectorReservationEsimList,
@@ -23,11 +25,13 @@ import {
   selectorYachtReservationList,
   type ActivityOrderRecord,
   type HotelOrderRecord,
+  type EsimOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
   type RentACarOrderRecord,
   type TicketBookingItem,
   type TicketOrderRecord,
+  type TransferOrderRecord,
   type YachtOrderRecord,
 } from '../../store';
 import { asList, readNumber } from '../../utils/values';
@@ -62,6 +66,8 @@ const field = (
   lines,
 });
 
+const present = (value: unknown) => value !== undefined && value !== null;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -95,15 +101,15 @@ function packageBands(order: TicketOrderRecord, { t, symbol }: OrderCardContext)
   return bookingItems(order).map((item, index) => {
     const units = asList<Record<string, unknown>>(item.units)
       .filter(isRecord)
-      .map(
-        (unit) =>
-          `${shownText(unit.unitName)} (${shownText(unit.quantity)} ${t('piece')} - ${formatAmount(symbol, unit.price)})`,
-      )
+      .map((unit) => {
+        const price = formatAmount(symbol, unit.price);
+        return `${shownText(unit.unitName)} (${shownText(unit.quantity)} ${t('piece')}${price === '' ? '' : ` - ${price}`})`;
+      })
       .join(',');
     const total = packageTotal(item);
     return {
       key: `band-${index}`,
-      title: [shownText(item.packageName), units, total === undefined ? symbol : `${symbol}${total}`].join(
+      title: [shownText(item.packageName), units, ...(total === undefined ? [] : [`${symbol}${total}`])].join(
         ' - ',
       ),
       description: shownText(item.packageDescription),
@@ -356,6 +362,84 @@ const carCard: OrderCardDeclaration<RentACarOrderRecord> = {
   },
 };
 
+/** A field row only when the order carries the member (an empty text still gives one). */
+const presentField = (key: string, label: string, value: unknown, copy?: boolean): OrderCardRow | false =>
+  value !== undefined && value !== null && { ...field(key, label, value), ...(copy && { lines: 3, copy }) };
+
+const onlyRows = (rows: (OrderCardRow | false)[]) => rows.filter((row): row is OrderCardRow => row !== false);
+
+/** The buyer's rows of the cards whose orders name them `fullName`, `email` and `phone`. */
+const buyerRows = (
+  order: { fullName?: unknown; email?: unknown; phone?: unknown },
+  t: OrderCardContext['t'],
+) => [
+  presentField('fullName', t('nameSurname'), order.fullName),
+  presentField('email', t('email'), order.email),
+  presentField('phone', t('phone'), order.phone),
+];
+
+const transferCard: OrderCardDeclaration<TransferOrderRecord> = {
+  title: (_order, t) => t('transfer'),
+  kindKey: 'transfer',
+  subtitle: (order) => order.destination,
+  linkField: 'paymentLink',
+  rows: (order, { t, symbol }) =>
+    onlyRows([
+      ...buyerRows(order, t),
+      { kind: 'payment' },
+      presentField('vehicleType', t('vehicleType'), order.vehicleType),
+      presentField('passengers', t('passengers'), order.passengers),
+      presentField('destination', t('destination'), order.destination),
+      presentField('direction', t('direction'), order.direction),
+      presentField('pickupDate', t('pickupDate'), order.pickupDate),
+      presentField('arrivalFlight', t('flightNumber'), order.arrivalFlight),
+      presentField('returnFlight', t('returnFlight'), order.returnFlight),
+      presentField('returnDate', t('returnTime'), order.returnDate),
+      presentField('pickupHotel', t('pickupHotel'), order.pickupHotel),
+      presentField('arrivalHotel', t('arrivalHotel'), order.arrivalHotel),
+      present(order.createdAt) && field('createdAt', t('createdDate'), formatDateTime(order.createdAt)),
+      present(order.totalPrice) && field('price', t('price'), formatAmount(symbol, order.totalPrice)),
+    ]),
+  // the order goes to the payment screen as it is: it names its page `paymentLink` already
+  handOff: { actions: writes(changeTransferOnlinePaymentData), route: 'TransferOnlinePayment' },
+};
+
+// Anything but false, 0, null and the empty text counts as allowed.
+const allowedKey = (flag: unknown) => (flag === false || flag === 0 || flag === '' ? 'closed' : 'open');
+
+const esimCard: OrderCardDeclaration<EsimOrderRecord> = {
+  title: (_order, t) => t('eSim'),
+  kindKey: 'eSim',
+  subtitle: (order) => order.esimName,
+  linkField: 'mamolink',
+  rows: (order, { t, symbol }) => {
+    const plan = isRecord(order.esimDetails) ? order.esimDetails : {};
+    const codes = isRecord(order.activationDetails) ? order.activationDetails : {};
+    const flagRow = (key: string, label: string, flag: unknown) =>
+      present(flag) && field(key, label, t(allowedKey(flag)));
+    return onlyRows([
+      ...buyerRows(order, t),
+      presentField('esimName', t('esimName'), order.esimName),
+      { kind: 'payment' },
+      presentField('dataAllowance', t('dataAllowance'), plan.dataAllowance),
+      presentField('validityDays', t('validityDays'), plan.validityDays),
+      flagRow('allowCalls', t('allowCalls'), plan.allowCalls),
+      flagRow('allowSms', t('allowSms'), plan.allowMessage),
+      presentField('denominationCode', t('denominationCode'), plan.denominationCode),
+      { kind: 'caption', key: 'activationDetails', label: t('activationDetails') },
+      presentField('activationCode', t('activationCode'), codes.activationCode, true),
+      presentField('pukCode', t('pukCode'), codes.pukCode, true),
+      presentField('nsceCode', t('nsceCode'), codes.nsceCode, true),
+      field('price', t('price'), formatAmount(symbol, order.price)),
+    ]);
+  },
+  handOff: {
+    actions: writes(changeEsimOnlinePaymentData),
+    fields: fromMamolink(),
+    route: 'EsimOnlinePayment',
+  },
+};
+
 /** Yacht orders of `type` 1 (number or text) were sold as activities, the others as tickets. */
 export const isActivityKindYacht = (order: { type?: unknown }) => readNumber(order.type) === 1;
 
@@ -397,8 +481,16 @@ export const orderLists = {
   }),
   // Cards of these families come with their screens; until then the lists show their empty state.
   DubaiVisa: declare({ select: selectorDubaiVisaOrderList, emptyType: 'DubaiVisa' }),
-  Transfer: declare({ select: selectorTransferOrderList, emptyType: 'Transfer' }),
-  Esim: declare({ select: selectorReservationEsimList, emptyType: 'Esim' }),
+  Transfer: declare<TransferOrderRecord>({
+    select: selectorTransferOrderList,
+    emptyType: 'Transfer',
+    card: () => transferCard,
+  }),
+  Esim: declare<EsimOrderRecord>({
+    select: selectorReservationEsimList,
+    emptyType: 'Esim',
+    card: () => esimCard,
+  }),
 };
 
 export type OrderListName = keyof typeof orderLists;

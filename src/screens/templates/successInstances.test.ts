@@ -71,7 +71,7 @@ describe('activity and offer success rows', () => {
         ['Activity', ''],
         ['Start Date', ''],
         ['Creation Date', ''],
-        ['Price', '$'],
+        ['Price', ''],
       ],
     ],
     [
@@ -82,7 +82,7 @@ describe('activity and offer success rows', () => {
         ['Activity', 'Balloon'],
         ['Start Date', 'tomorrow'],
         ['Creation Date', ''],
-        ['Price', '$'],
+        ['Price', ''],
       ],
     ],
     [
@@ -111,7 +111,7 @@ describe('activity and offer success rows', () => {
       [
         ['Offer', ''],
         ['Creation Date', ''],
-        ['Price', '$'],
+        ['Price', ''],
       ],
     ],
   ])('%s', (_, route, record, rows) => {
@@ -151,6 +151,62 @@ describe('rules of the other families', () => {
       ['Pickup Date', '2025-05-02 12:00'],
       ['Return Date', '2025-05-05'],
       ['Price', '$80'],
+    ]);
+  });
+
+  const returnLabels = (record: object) =>
+    (shown('TransferOnlinePaymentSuccess', record).details as [string, string][])
+      .filter(([label]) => label === 'Return Flight Number' || label === 'Return Date')
+      .map(([label, value]) => `${label}: ${value}`);
+
+  it.each<[string, object, string[]]>([
+    [
+      'a round trip shows both legs',
+      { returnFlight: 'EK 203', returnDate: '2027-04-06 18:15' },
+      ['Return Flight Number: EK 203', 'Return Date: 2027-04-06 18:15'],
+    ],
+    ['a one-way order without them shows neither', { returnFlight: null }, []],
+    ['an empty return flight still gives its row', { returnFlight: '' }, ['Return Flight Number: ']],
+  ])('transfer return rows: %s', (_label, record, rows) => {
+    expect(returnLabels({ id: 1, paid: 1, arrivalFlight: 'EK 202', ...record })).toEqual(rows);
+  });
+
+  const esimLabels = (record: object) =>
+    (shown('EsimOnlinePaymentSuccess', record).details as [string, string][]).map(([label]) => label);
+  const contactRows = ['Full Name', 'Email', 'Phone Number', 'Type', 'eSIM Name'];
+  const planRows = ['Data Allowance', 'Validity Days', 'Allow Calls', 'Allow SMS', 'Denomination Code'];
+  const codeRows = ['Activation Code', 'PUK Code', 'NSCE Code'];
+  const esimDetails = {
+    dataAllowance: '5 GB',
+    validityDays: 7,
+    allowCalls: false,
+    allowMessage: true,
+    denominationCode: 'X',
+  };
+  const activationDetails = { activationCode: 'LPA:1$a$b', pukCode: '1234', nsceCode: 'N1' };
+
+  it.each<[string, object, string[]]>([
+    [
+      'with plan and activation details: all fourteen rows',
+      { esimDetails, activationDetails },
+      [...contactRows, ...planRows, ...codeRows, 'Price'],
+    ],
+    ['without activation details: no code rows', { esimDetails }, [...contactRows, ...planRows, 'Price']],
+    ['without either: neither plan nor code rows', { esimDetails: undefined }, [...contactRows, 'Price']],
+    [
+      'an activation record lacking the PUK code',
+      { activationDetails: { activationCode: 'A', nsceCode: 'N' } },
+      [...contactRows, 'Activation Code', 'NSCE Code', 'Price'],
+    ],
+  ])('eSIM success %s', (_label, record, labels) => {
+    expect(esimLabels({ id: 1, paid: 1, esimName: 'UAE 5 GB', ...record })).toEqual(labels);
+  });
+
+  it('eSIM calls closed and messages open', () => {
+    const details = shown('EsimOnlinePaymentSuccess', { esimDetails }).details as [string, string][];
+    expect(details.filter(([label]) => label.startsWith('Allow'))).toEqual([
+      ['Allow Calls', 'Closed'],
+      ['Allow SMS', 'Open'],
     ]);
   });
 

@@ -90,6 +90,12 @@ function family<R>(familyRow: FamilyRow<R>): SuccessInstance {
   };
 }
 
+/** A row's label, the member it shows and how that is written; no row when the member is absent. */
+type OptionalRow = [label: TranslationKey, value: unknown, write: (value: unknown) => unknown];
+
+const presentRows = (rows: readonly OptionalRow[], t: DetailContext['t']): DetailRow[] =>
+  rows.filter(([, value]) => present(value)).map(([label, value, write]) => row(t(label), write(value)));
+
 const numbered = (index: number, label: string) => `${index + 1}. ${label}`;
 const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
 // The hotel's code 2: the amount is held on the card while the booking is confirmed.
@@ -150,21 +156,25 @@ export const successInstances = {
     details: (order: Partial<EsimOrderRecord>, { t, symbol }) => {
       const plan = order.esimDetails ?? {};
       const activation = order.activationDetails ?? {};
-      const allowed = (flag: boolean | undefined) => t(flag === true ? 'open' : 'closed');
+      const allowed = (flag: unknown) => t(flag === true ? 'open' : 'closed');
+      // a plan or activation member the order does not carry (not issued yet) has no row
+      const shownWhenPresent: OptionalRow[] = [
+        ['dataAllowance', plan.dataAllowance, shownText],
+        ['validityDays', plan.validityDays, shownText],
+        ['allowCalls', plan.allowCalls, allowed],
+        ['allowSms', plan.allowMessage, allowed],
+        ['denominationCode', plan.denominationCode, shownText],
+        ['activationCode', activation.activationCode, shownText],
+        ['pukCode', activation.pukCode, shownText],
+        ['nsceCode', activation.nsceCode, shownText],
+      ];
       return [
         row(t('nameSurname'), order.fullName),
         row(t('email'), order.email),
         row(t('phoneNumber'), order.phone),
         row(t('type'), t('eSim')),
         row(t('esimName'), order.esimName),
-        row(t('dataAllowance'), plan.dataAllowance),
-        row(t('validityDays'), plan.validityDays),
-        row(t('allowCalls'), allowed(plan.allowCalls)),
-        row(t('allowSms'), allowed(plan.allowMessage)),
-        row(t('denominationCode'), plan.denominationCode),
-        row(t('activationCode'), activation.activationCode),
-        row(t('pukCode'), activation.pukCode),
-        row(t('nsceCode'), activation.nsceCode),
+        ...presentRows(shownWhenPresent, t),
         row(t('price'), formatAmount(symbol, order.price)),
       ];
     },
@@ -174,7 +184,7 @@ export const successInstances = {
     read: selectorTransferOnlinePaymentSuccessData,
     details: (order: Partial<TransferOrderRecord>, { t, symbol }) => {
       // each row only when its member is there
-      const optional: [TranslationKey, unknown, (value: unknown) => string][] = [
+      const optional: OptionalRow[] = [
         ['nameSurname', order.fullName, shownText],
         ['email', order.email, shownText],
         ['phone', order.phone, shownText],
@@ -191,12 +201,7 @@ export const successInstances = {
         ['createdDate', order.createdAt, formatDateTime],
         ['price', order.price, (value) => formatAmount(symbol, value)],
       ];
-      return [
-        row(t('type'), t('transfer')),
-        ...optional
-          .filter(([, value]) => present(value))
-          .map(([label, value, write]) => row(t(label), write(value))),
-      ];
+      return [row(t('type'), t('transfer')), ...presentRows(optional, t)];
     },
   }),
 

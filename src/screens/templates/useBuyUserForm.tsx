@@ -2,7 +2,7 @@
 // `commons`: name, e-mail and phone fields, the prefill of a signed-in customer, and the contact
 // check that the buy and cart buttons run.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -23,7 +23,7 @@ import {
   type CustomerRecord,
   type RootState,
 } from '../../store';
-import { phoneFieldPreset } from '../../utils/countryList';
+import { phoneFieldPreset, type PhoneFieldPreset } from '../../utils/countryList';
 import type { BuyFormSectionSpec } from './CommonBuyForm';
 import { withTypedValue } from './buyFormRules';
 
@@ -60,10 +60,7 @@ export interface BuyUserForm {
   checkContact: () => string | null;
 }
 
-export function useBuyUserForm(
-  field: BuyUserField,
-  options: { title?: TranslationKey } = {},
-): BuyUserForm {
+export function useBuyUserForm(field: BuyUserField, options: { title?: TranslationKey } = {}): BuyUserForm {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -71,7 +68,6 @@ export function useBuyUserForm(
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const customer = useAppSelector(selectorUserLoginSuccessData);
   const record = useAppSelector((state) => state.commons[field]);
-  const emailRef = useRef<CommonTextInputHandle>(null);
   const phoneRef = useRef<PhoneNumberFieldHandle>(null);
   // the phone field's defaults are taken once, when the form opens
   const [phoneDefaults] = useState(() => phoneFieldPreset(isSignedIn, customer));
@@ -102,41 +98,73 @@ export function useBuyUserForm(
     return complete ? null : t('userInformationCannotBeEmpty');
   };
 
-  const width = getResponsiveWidth(0.9);
   const contactSection: BuyFormSectionSpec = {
     key: 'contact',
     title: t(options.title ?? 'personalInformation'),
     content: (
-      <>
-        <CommonTextInput
-          placeholder={t('nameSurname')}
-          value={record.nameSurname}
-          onChangeText={typed('nameSurname')}
-          width={width}
-          keyboardType="default"
-          secureTextEntry={false}
-          marginBottom={0.018}
-          onSubmitEditing={() => emailRef.current?.focus()}
-        />
-        <CommonTextInput
-          ref={emailRef}
-          placeholder={t('email')}
-          value={record.email}
-          onChangeText={typed('email')}
-          width={width}
-          keyboardType="email-address"
-          secureTextEntry={false}
-          marginBottom={0.018}
-        />
-        <PhoneNumberField
-          ref={phoneRef}
-          placeholder={t('phoneNumber')}
-          defaultCountry={phoneDefaults.country}
-          defaultValue={phoneDefaults.number}
-        />
-      </>
+      <BuyerContactFields
+        name={record.nameSurname}
+        email={record.email}
+        onName={typed('nameSurname')}
+        onEmail={typed('email')}
+        phoneRef={phoneRef}
+        phoneDefaults={phoneDefaults}
+      />
     ),
   };
 
   return { contactSection, beforeChecks, checkContact };
+}
+
+interface BuyerContactFieldsProps {
+  name: string;
+  email: string;
+  onName: (text: string) => void;
+  onEmail: (text: string) => void;
+  phoneRef: Ref<PhoneNumberFieldHandle>;
+  phoneDefaults: PhoneFieldPreset;
+}
+
+/** The name, e-mail and phone fields; the phone field is read only when buy is pressed. */
+export function BuyerContactFields({
+  name,
+  email,
+  onName,
+  onEmail,
+  phoneRef,
+  phoneDefaults,
+}: BuyerContactFieldsProps) {
+  const { t } = useTranslation();
+  const emailRef = useRef<CommonTextInputHandle>(null);
+  const width = getResponsiveWidth(0.9);
+  return (
+    <>
+      <CommonTextInput
+        placeholder={t('nameSurname')}
+        value={name}
+        onChangeText={onName}
+        width={width}
+        keyboardType="default"
+        secureTextEntry={false}
+        marginBottom={0.018}
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <CommonTextInput
+        ref={emailRef}
+        placeholder={t('email')}
+        value={email}
+        onChangeText={onEmail}
+        width={width}
+        keyboardType="email-address"
+        secureTextEntry={false}
+        marginBottom={0.018}
+      />
+      <PhoneNumberField
+        ref={phoneRef}
+        placeholder={t('phoneNumber')}
+        defaultCountry={phoneDefaults.country}
+        defaultValue={phoneDefaults.number}
+      />
+    </>
+  );
 }

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useTransferBuyForm } from './useTransferBuyForm';
 
-export default placeholderScreen('TransferBuy');
+export default function TransferBuy() {
+  return <CommonBuyForm {...buyFormInstances.TransferBuy} useFamilyForm={useTransferBuyForm} />;
+}

@@ -1,0 +1,56 @@
+// `npm run budgets`: exports the production web build and the bare stack of bench/bare, then fails
+// when the build's entry chunks (the scripts index.html loads) pass twice the bare stack's gzip,
+// when the fonts those chunks name pass 150 KB, or when the build carries a browser-test hook or
+// the component gallery. Bytes of an export are the same on every machine, so this is a check, not
+// a timing. A browser-test export made at the same time checks that the two do not mix.
+// `--dir DIR` checks an export made before (with `--bare-gzip N`, or `--bare DIR`).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildBareWeb, buildWeb } from './build-web.mjs';
+
+const require = createRequire(import.meta.url);
+const { budgetFailures, entryScripts, firstLoadFonts, firstLoadGzip } = require('./exportChecks.js');
+
+const { values } = parseArgs({
+  options: { dir: { type: 'string' }, bare: { type: 'string' }, 'bare-gzip': { type: 'string' } },
+});
+const scratch = mkdtempSync(path.join(tmpdir(), 'budgets-'));
+try {
+  let dir = values.dir;
+  if (!dir) {
+    dir = path.join(scratch, 'app');
+    // The example settings, as a production build made here would have them. A build for the
+    // browser tests runs beside it: each export checks it came out with its own kind's hooks or
+    // without any, so the two prove that exports running at once do not mix.
+    await Promise.all([
+      buildWeb({ outDir: dir }),
+      buildWeb({ outDir: path.join(scratch, 'tests'), testHooks: true }),
+    ]);
+  }
+  let bareGzip = Number(values['bare-gzip']);
+  if (!bareGzip) {
+    const bare = values.bare ?? path.join(scratch, 'bare');
+    if (!values.bare) buildBareWeb(bare);
+    bareGzip = firstLoadGzip(bare);
+  }
+  const fonts = firstLoadFonts(dir);
+  console.log(
+    JSON.stringify({
+      first_load_gzip: firstLoadGzip(dir),
+      bare_gzip: bareGzip,
+      entry_scripts: entryScripts(dir).length,
+      font_bytes: fonts.reduce((n, font) => n + font.bytes, 0),
+      font_files: fonts.length,
+    }),
+  );
+  const failures = budgetFailures(dir, { bareGzip });
+  for (const failure of failures) console.error(`budget: ${failure}`);
+  if (failures.length) process.exitCode = 1;
+  else console.log('budgets: all held');
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}

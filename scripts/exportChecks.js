@@ -1,0 +1,120 @@
+// Checks over a web export, by its bytes alone: the script index.html loads before anything else,
+// the font files that script names, and the marks of the browser-test hooks.
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const path = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+/** The scripts index.html loads itself (its entry chunks), as paths inside the export. */
+function entryScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+const fileOf = (outDir, url) => path.join(outDir, decodeURIComponent(url.replace(/^\//, '')));
+
+/** The gzip bytes (level 9) of the entry chunks together. */
+function firstLoadGzip(outDir) {
+  return entryScripts(outDir).reduce((n, url) => n + gzipBytes(readFileSync(fileOf(outDir, url))), 0);
+}
+
+const fontUrl = /["'](\/assets\/[^"']+\.(?:ttf|otf|woff2?))["']/g;
+
+/**
+ * The font files the entry chunks name, each once, with their bytes: every font the first screen
+ * can fetch (a Latin Extended face only once a text needs one of its characters, so this counts
+ * more than an English first screen takes).
+ */
+function firstLoadFonts(outDir) {
+  const urls = new Set();
+  for (const url of entryScripts(outDir)) {
+    for (const match of readFileSync(fileOf(outDir, url), 'utf8').matchAll(fontUrl)) urls.add(match[1]);
+  }
+  return [...urls].sort().map((url) => {
+    const file = fileOf(outDir, url);
+    return { url, bytes: existsSync(file) ? statSync(file).size : 0 };
+  });
+}
+
+/** The bytes of the fonts the first screen can fetch. */
+const firstScreenFontBytes = (outDir) => firstLoadFonts(outDir).reduce((n, font) => n + font.bytes, 0);
+
+// What only a build for the browser tests carries: the route opener, the record of opened links
+// and the component gallery (see src/navigation/browserTestAccess.web.ts, src/utils/openedLinks.web.ts,
+// src/core/webRoot.web.tsx).
+const testHookMarks = {
+  'the route opener': '__appNavigation',
+  'the record of opened links': '__openedLinks',
+  'the component gallery': 'component-gallery',
+};
+
+function scriptFiles(outDir) {
+  const dir = path.join(outDir, '_expo');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((file) => path.join(dir, String(file)))
+    .filter((file) => file.endsWith('.js') && statSync(file).isFile());
+}
+
+/** The test hooks whose marks the export's scripts carry, by name. */
+function testHooksIn(outDir) {
+  const text = scriptFiles(outDir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return Object.entries(testHookMarks)
+    .filter(([, mark]) => text.includes(mark))
+    .map(([name]) => name);
+}
+
+/** Throws unless the export carries every test hook (`testHooks`) or none of them. */
+function assertTestHooks(outDir, testHooks) {
+  const found = testHooksIn(outDir);
+  if (testHooks) {
+    const missing = Object.keys(testHookMarks).filter((name) => !found.includes(name));
+    if (missing.length)
+      throw new Error(
+        `the export for the browser tests in ${outDir} lacks ${missing.join(', ')}: it was built without its hooks`,
+      );
+  } else if (found.length) {
+    throw new Error(
+      `the production export in ${outDir} carries ${found.join(', ')}, which only browser-test builds may`,
+    );
+  }
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * The budgets of a production export: its entry chunks at most `ratio` times the bare stack's
+ * (gzip), the fonts before the first screen at most `fontBytes`, no test hook. The list of
+ * failures; empty when every budget holds.
+ */
+function budgetFailures(outDir, { bareGzip, ratio = 2, fontBytes = 150 * 1024 }) {
+  const failures = [];
+  const gzip = firstLoadGzip(outDir);
+  if (gzip > ratio * bareGzip)
+    failures.push(
+      `first-load script ${kb(gzip)} gzip is more than ${ratio}x the bare stack's ${kb(bareGzip)}`,
+    );
+  const fonts = firstScreenFontBytes(outDir);
+  if (fonts > fontBytes) {
+    const named = firstLoadFonts(outDir).map((font) => `${path.basename(font.url)} ${kb(font.bytes)}`);
+    failures.push(`fonts before the first screen ${kb(fonts)} pass ${kb(fontBytes)}: ${named.join(', ')}`);
+  }
+  const hooks = testHooksIn(outDir);
+  if (hooks.length) failures.push(`the production export carries ${hooks.join(', ')}`);
+  return failures;
+}
+
+module.exports = {
+  assertTestHooks,
+  budgetFailures,
+  entryScripts,
+  firstLoadFonts,
+  firstLoadGzip,
+  firstScreenFontBytes,
+  gzipBytes,
+  testHookMarks,
+  testHooksIn,
+};
