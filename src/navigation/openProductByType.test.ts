@@ -27,7 +27,7 @@ async function opened(navigation: ReturnType<typeof makeNavigation>, expected: u
 const table: [string, number, string[], unknown[] | undefined, ((s: RootState) => unknown) | undefined][] = [
   ['1', 41, ['/Activity/Detail'], ['ActivityDetail'], (s) => s.commons.activityProductDetail],
   ['2', 11, ['/Ticket/Detail'], ['TicketDetail'], (s) => s.commons.ticketProductDetail],
-  ['3', 32, ['/Hotel/HotelSearch', '/Hotel/Detail'], ['FirstTab', { screen: 'HotelDetail' }], (s) => s.commons.hotelProductDetail],
+  ['3', 32, ['/Hotel/HotelSearch', '/Hotel/Detail'], ['FirstTab', { screen: 'HotelDetail', initial: false }], (s) => s.commons.hotelProductDetail],
   ['4', 31, ['/Rent/Car'], ['RentACarDetail'], (s) => s.commons.rentaCarProductDetail],
   ['5', 999, [], ['DubaiVisaBuy'], undefined],
   ['6', 999, [], ['TransferBuy'], undefined],

@@ -175,7 +175,7 @@ describe('results', () => {
     // the detail opens in the first tab's own stack, whichever tab the search was in
     await waitFor(async () => {
       const echo = await screen.findByTestId('route-FirstTab');
-      expect(JSON.parse(echo.props.children as string)).toEqual({ screen: 'HotelDetail' });
+      expect(JSON.parse(echo.props.children as string)).toEqual({ screen: 'HotelDetail', initial: false });
     });
     const paths = backend.current.requests.map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining(['/Hotel/HotelSearch', '/Hotel/Detail']));
