@@ -55,6 +55,13 @@ export const stops = [
   { route: 'QueryApplication', ready: '#query-application' },
   { route: 'ViewVisaFile', tab: 'SecondTab', params: { dubaiVisa: '' }, ready: '#view-visa-file' },
 
+  // rental cars
+  { route: 'RentACarList', tap: ['#tile-rentACarListTitle'], ready: 'Nissan Sunny' },
+  { route: 'RentACarDetail', open: 'RentACarList', tap: ['Nissan Sunny'], ready: '#car-detail-bar' },
+  { route: 'RentACarBuy', ready: '#buy-form-bar' },
+  { sheet: 'car-date-time-sheet', open: 'RentACarList', tap: ['#car-criteria-dates'], ready: '#car-date-calendar' },
+  { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort' },
+
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
   { route: 'EsimList', tap: ['#tile-eSim'], ready: 'UAE 5 GB - 7 days' },

@@ -34,6 +34,7 @@ import {
   type NavigationHandle,
 } from './frame';
 import { oneHotelSearchSpec } from './hotel';
+import { readRentACarProduct } from './records/rentACar';
 import { readHotelProduct } from './records/hotel';
 import { readEsimProduct } from './records/esim';
 
@@ -99,6 +100,7 @@ export const postDeepLinkRentACarDetailApi = deepLink<RentACarProductRecord>({
   path: '/Rent/Car',
   store: changeRentaCarProductDetail,
   target: firstTab('RentACarDetail'),
+  reader: readRentACarProduct,
   more: (state) => [
     ['pickup_date', state.carDateTimeRangeData.dateTimeStart],
     ['dropoff_date', state.carDateTimeRangeData.dateTimeEnd],

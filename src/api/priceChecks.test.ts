@@ -18,10 +18,22 @@ import {
   postRentACarCalculatePriceApi,
   postTicketCalculatePriceApi,
 } from './priceChecks';
-import { dayAhead, makeNavigation, overrideRoute, sampleCustomers, signIn, storeWith, t } from '../../testing/apiTesting';
+import {
+  dayAhead,
+  makeNavigation,
+  overrideRoute,
+  sampleCustomers,
+  signIn,
+  storeWith,
+  t,
+} from '../../testing/apiTesting';
 import { postTicketDetailApi, postTicketGetSlotsApi } from './ticket';
 
-jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
+jest.mock('../navigation/sheets', () => ({
+  showSheet: jest.fn(),
+  hideSheet: jest.fn(() => Promise.resolve()),
+  showSheetLater: jest.fn(),
+}));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const backend = withSampleBackend();
@@ -49,11 +61,27 @@ describe('the discount decision', () => {
   it.each([
     // [case, typed, confirmed at start, answer, toast, confirmed after, discount data after]
     ['nothing typed, refused', '', 'WELCOME10', undefined, undefined, 'WELCOME10', 'kept'],
-    ['accepted the first time', 'WELCOME10', '', undefined, ['success', 't:discountApplied'], 'WELCOME10', applied],
+    [
+      'accepted the first time',
+      'WELCOME10',
+      '',
+      undefined,
+      ['success', 't:discountApplied'],
+      'WELCOME10',
+      applied,
+    ],
     ['accepted again', 'WELCOME10', 'WELCOME10', undefined, undefined, 'WELCOME10', applied],
     ['a confirmed code refused', 'NOPE', 'WELCOME10', undefined, ['error', 't:discountAppliedError'], '', {}],
     ['used before', 'USED10', '', undefined, ['error', 't:alreadyUsedDiscountCode'], '', {}],
-    ['used before, nothing typed', '', 'WELCOME10', { price: 350, discount: { status: 'already_used' } }, ['error', 't:alreadyUsedDiscountCode'], '', {}],
+    [
+      'used before, nothing typed',
+      '',
+      'WELCOME10',
+      { price: 350, discount: { status: 'already_used' } },
+      ['error', 't:alreadyUsedDiscountCode'],
+      '',
+      {},
+    ],
   ])('%s', async (_case, typed, confirmed, answer, toast, confirmedAfter, dataAfter) => {
     const store = storeWith();
     const held = { status: true, discountamount: 1 };
@@ -111,7 +139,9 @@ describe('ticket check', () => {
   it('an apitype 1 answer without the session fails after writing the price, deciding nothing', async () => {
     const store = await ticketForm(12);
     store.dispatch(changeDiscountCode('NOPE'));
-    const restore = overrideRoute('/Ticket/CalculatePrice', () => ok({ price: '99.5', discount: { status: false } }));
+    const restore = overrideRoute('/Ticket/CalculatePrice', () =>
+      ok({ price: '99.5', discount: { status: false } }),
+    );
     try {
       await store.dispatch(postTicketCalculatePriceApi(t, makeNavigation(), undefined, 1));
     } finally {
@@ -169,7 +199,8 @@ describe('refusals (422)', () => {
     expect(lastRequest().path).toMatch(/CalculatePrice|CheckDiscount/);
     expect(recordedErrors()).toHaveLength(reported ? 1 : 0);
     expect(store.getState().commons.onlinePaymentControlProviderVisible).toBe(reported);
-    if (reported) expect(store.getState().commons.onlinePaymentControlProviderText).toBe('Adults is out of range.');
+    if (reported)
+      expect(store.getState().commons.onlinePaymentControlProviderText).toBe('Adults is out of range.');
   });
 });
 
@@ -183,7 +214,14 @@ describe('the customer key', () => {
   // restored: the stored record is in commons, but the key is not confirmed yet
   const users = {
     guest: (_store: ReturnType<typeof storeWith>) => undefined,
-    restored: (store: ReturnType<typeof storeWith>) => store.dispatch(changeUserLoginSuccessData({ ...sampleCustomers.john, api_expiration: '2099-12-31 23:59:59', id: 502 })),
+    restored: (store: ReturnType<typeof storeWith>) =>
+      store.dispatch(
+        changeUserLoginSuccessData({
+          ...sampleCustomers.john,
+          api_expiration: '2099-12-31 23:59:59',
+          id: 502,
+        }),
+      ),
     'signed in': (store: ReturnType<typeof storeWith>) => signIn(store, sampleCustomers.john),
   };
   it.each([
@@ -208,7 +246,9 @@ describe('the customer key', () => {
 describe('activity check', () => {
   it('sends the form values in order, lists as key[i], and the key even for a guest', async () => {
     const store = storeWith();
-    await store.dispatch(postActivityCalculatePriceApi(t, makeNavigation(), 41, safari(2, ['quad', 'photos'])));
+    await store.dispatch(
+      postActivityCalculatePriceApi(t, makeNavigation(), 41, safari(2, ['quad', 'photos'])),
+    );
     expect(lastRequest().url).toBe(
       `/Activity/CalculatePrice?language=en&currency=USD&activity_id=41&fullname=&email=&phone=&date=${day}&adults=2&vehicle=shared&pickup=marina&extras[0]=quad&extras[1]=photos&discountcode=&customer=`,
     );
@@ -223,5 +263,18 @@ describe('activity check', () => {
     await store.dispatch(postActivityCalculatePriceApi(t, makeNavigation(), 41, safari(1)));
     await first;
     expect(store.getState().commons.activityProductTotalPrice).toBe(49);
+  });
+});
+
+describe('rental-car check', () => {
+  it('quick stepper presses: the total of the choice made last stays, whichever answer comes last', async () => {
+    // the first two checks answer after the third
+    backend.current.faults.set('/Rent/CheckDiscount', { delayMs: 150, times: 2 });
+    const store = storeWith();
+    const first = store.dispatch(postRentACarCalculatePriceApi(t, makeNavigation(), undefined, 322));
+    const second = store.dispatch(postRentACarCalculatePriceApi(t, makeNavigation(), undefined, 347));
+    await store.dispatch(postRentACarCalculatePriceApi(t, makeNavigation(), undefined, 297));
+    await Promise.all([first, second]);
+    expect(store.getState().commons.rentACarProductTotalPrice).toBe(297);
   });
 });

@@ -8,7 +8,6 @@ import {
   changeTicketProductList,
   type CatalogueListItem,
   type AppThunk,
-  type RentACarProductRecord,
 } from '../store';
 import {
   listOrEmpty,
@@ -18,6 +17,7 @@ import {
   yachtListSpec,
   type ListSpec,
 } from './catalogue';
+import { readRentACarProduct } from './records/rentACar';
 import { postDubaiWeatherApi, storiesAndSliderSpec } from './discovery';
 import { mustReadList, operation, type Lookup } from './frame';
 import { readCatalogueRow } from './records/shared';
@@ -70,7 +70,7 @@ export const postSheetRentaCarListApi = operation({
   args: ignored,
   // a new currency makes the old price range meaningless: it is left out
   fields: ({ state }) => rentaCarFilterFields(state, false),
-  read: ({ data }) => listOrEmpty<RentACarProductRecord>(data, 'rental-car list'),
+  read: ({ data }) => listOrEmpty<unknown>(data, 'rental-car list').flatMap((row) => readRentACarProduct(row) ?? []),
   success: ({ data, dispatch }) => {
     dispatch(changeRentaCarProductList(data));
   },

@@ -10,21 +10,21 @@ import {
   resetRentaCarBuyUser,
   type CommonsState,
   type PaymentLinkData,
-  type RentACarOrderRecord,
   type RentACarProductRecord,
 } from '../store';
 import {
   operation,
+  mustRead,
+  mustReadFirst,
+  mustReadList,
   paymentLinkData,
   repeatedFields,
-  requireFirst,
-  requireList,
-  requireRecord,
   type Fields,
   type LanguageSwitch,
   type NavigationHandle,
   type RequestContext,
 } from './frame';
+import { readRentACarOrder, readRentACarProduct } from './records/rentACar';
 
 /** The list's query after the date range: the budget (when asked for) and the chosen filters. */
 export function rentaCarFilterFields(state: CommonsState, withBudget: boolean): Fields {
@@ -68,7 +68,7 @@ export const postRentaCarListApi = operation({
   path: '/Rent/List',
   args: (navigation?: NavigationHandle) => ({ navigation }),
   fields: ({ state }) => rentaCarFilterFields(state, true),
-  read: ({ data }) => requireList<RentACarProductRecord>(data, 'car list'),
+  read: ({ data }) => mustReadList(readRentACarProduct, data, 'car list'),
   success: ({ data, dispatch }) => {
     dispatch(changeRentaCarProductList(data));
   },
@@ -85,7 +85,7 @@ export const postRentACarDetailApi = operation({
     ['pickup_date', state.carDateTimeRangeData.dateTimeStart],
     ['dropoff_date', state.carDateTimeRangeData.dateTimeEnd],
   ],
-  read: ({ data }) => requireRecord<RentACarProductRecord>(data, 'car'),
+  read: ({ data }) => mustRead(readRentACarProduct, data, 'car'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeRentaCarProductDetail(data));
     // the detail page's own range change stays on the page
@@ -123,7 +123,7 @@ export const postRentACarGetOrderByOneApi = operation({
   path: '/Rent/GetOrders',
   args: (navigation: NavigationHandle, orderId: PaymentLinkData['id']) => ({ navigation, orderId }),
   fields: ({ input }) => [['order_id', input.orderId]],
-  read: ({ data }) => requireFirst<RentACarOrderRecord>(data, 'order list'),
+  read: ({ data }) => mustReadFirst(readRentACarOrder, data, 'order list'),
   success: ({ data, dispatch, input }) => {
     dispatch(changeRentaCarBuyOnlinePaymentSuccessData(data));
     input.navigation.navigate('RentACarPaymentSuccess');
@@ -139,7 +139,7 @@ export const postRentACarGetOrdersApi = operation({
   path: '/Rent/GetOrders',
   args: (navigation?: NavigationHandle) => ({ navigation }),
   fields: ({ customerKey }) => [['customer', customerKey]],
-  read: ({ data }) => requireList<RentACarOrderRecord>(data, 'order list'),
+  read: ({ data }) => mustReadList(readRentACarOrder, data, 'order list'),
   success: ({ data, dispatch }) => {
     dispatch(changeReservationRentaCarOrderList(data));
   },

@@ -30,6 +30,8 @@ export interface CalendarRangeProps extends CalendarCommonProps {
   endDate?: DateType;
   /** every change; `endDate` is absent after the first day of a new range */
   onChange: (range: { startDate?: Dayjs; endDate?: Dayjs }) => void;
+  /** a tap on a complete range starts a new one from the tapped day */
+  allowRangeReset?: boolean;
 }
 
 export type CalendarDatePickerProps = CalendarSingleProps | CalendarRangeProps;
@@ -45,7 +47,8 @@ const weekdayGap = 4;
 export function fullWeekdayNamesFit(columnWidth: number, locale: string, fontSize: number): boolean {
   const sunday = dayjs('2024-01-07').locale(locale);
   let longest = 0;
-  for (let day = 0; day < 7; day += 1) longest = Math.max(longest, sunday.add(day, 'day').format('dddd').length);
+  for (let day = 0; day < 7; day += 1)
+    longest = Math.max(longest, sunday.add(day, 'day').format('dddd').length);
   return longest * fontSize * glyphWidthPerSize + weekdayGap <= columnWidth;
 }
 
@@ -66,7 +69,9 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
   // the calendar's own width decides whether full weekday names fit; short ones until it is known
   const [width, setWidth] = useState<number | undefined>(undefined);
   const fullNames =
-    fullWeekdayNames && width !== undefined && fullWeekdayNamesFit(width / 7, locale, styles.weekday_label.fontSize);
+    fullWeekdayNames &&
+    width !== undefined &&
+    fullWeekdayNamesFit(width / 7, locale, styles.weekday_label.fontSize);
 
   const common = {
     locale,
@@ -94,6 +99,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
         mode="range"
         startDate={props.startDate}
         endDate={props.endDate}
+        allowRangeReset={props.allowRangeReset}
         onChange={({ startDate: start, endDate: end }) =>
           props.onChange({ startDate: toDay(start), endDate: toDay(end) })
         }

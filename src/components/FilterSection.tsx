@@ -117,3 +117,29 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     },
   } as const;
 }
+
+/** The parts every filter sheet lays out alike: the budget block, its texts and the two buttons. */
+export function filterSheetStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    block: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
+    title: {
+      fontFamily: poppinsFonts.semiBold,
+      fontSize: resFontSize.size14,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    amounts: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: leadingTextAlign(isRTL),
+    },
+    buttons: {
+      width: getResponsiveWidth(0.95),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: getResponsiveHeight(0.015),
+    },
+  } as const;
+}

@@ -53,6 +53,11 @@ import {
   postDubaiVisaGetOrderByOneApi,
   postDubaiVisaGetOrdersApi,
   postDubaiVisaTrackingGetOrdersApi,
+  postRentACarBuyApi,
+  postRentACarDetailApi,
+  postRentACarGetOrderByOneApi,
+  postRentACarGetOrdersApi,
+  postRentaCarListApi,
   postEsimBuyApi,
   postEsimDetailApi,
   postEsimGetOrderByOneApi,
@@ -106,6 +111,11 @@ import DubaiVisaBuy from './visa/DubaiVisaBuy';
 import DubaiVisaOnlinePayment from './visa/DubaiVisaOnlinePayment';
 import DubaiVisaOnlinePaymentSuccess from './visa/DubaiVisaOnlinePaymentSuccess';
 import QueryApplication from './visa/QueryApplication';
+import RentACarBuy from './rentacar/RentACarBuy';
+import RentACarDetail from './rentacar/RentACarDetail';
+import RentACarList from './rentacar/RentACarList';
+import RentACarOnlinePayment from './rentacar/RentACarOnlinePayment';
+import RentACarPaymentSuccess from './rentacar/RentACarPaymentSuccess';
 import EsimBuy from './esim/EsimBuy';
 import EsimList from './esim/EsimList';
 import EsimOnlinePayment from './esim/EsimOnlinePayment';
@@ -170,6 +180,11 @@ const hotelReservation = {
   id: 9, price: '400.50', checkIn: '2030-01-02', checkOut: '2030-01-04', totalNights: 2, travellers: '2 adults',
   rooms: [{ name: 'Deluxe', board: 'Room only' }], notes: ['<b>Check-in</b> from 15:00'],
 };
+const carOrder = {
+  ...openOrder, car: 'Nissan Sunny', fullName: 'A B', email: 'a@b.c', phone: '1', price: { total: '120.50' },
+  pickupDate: '2030-01-02', pickupTime: '10:00', dropoffDate: '2030-01-04', dropoffTime: '14:00',
+  pickupLocation: 'Marina', dropoffLocation: 'Airport', extras: [{ name: 'Child seat', quantity: 2 }],
+};
 const hotelPhotos = (s: CommonsState) => ({ hotelImages: (s.hotelProductDetail as { photos?: unknown }).photos });
 const visaOrder = {
   id: 9, paid: 0, paymentLink: 'https://pay.example.com/visa/9', expiretime: '2099-01-01 12:00:00', createdAt: '2029-12-30 10:00:00', totalPrice: '120.50',
@@ -223,6 +238,12 @@ const rows: MalformedRow[] = [
   { route: 'HotelOnlinePayment', screen: HotelOnlinePayment, path: '/Hotel/Booking', load: (nav) => postHotelBookingApi(t, nav, [], [], [], undefined), sample: paymentLink('hotel') },
   { route: 'HotelOnlinePaymentSuccess', screen: HotelOnlinePaymentSuccess, path: '/Hotel/GetBookings', load: (nav) => postHotelGetOrderByOneApi(t, nav, 9), sample: [hotelOrder] },
   { route: 'Reservations', screen: Reservations, path: '/Hotel/GetBookings', load: (nav) => postHotelGetOrdersApi(t, nav), sample: [hotelOrder, { ...hotelOrder, id: 10, paid: 1 }], signedIn: true, tab: 'Hotel' },
+  { route: 'RentACarList', screen: RentACarList, path: '/Rent/List', load: (nav) => postRentaCarListApi(t, nav) },
+  { route: 'RentACarDetail', screen: RentACarDetail, path: '/Rent/Car', load: (nav) => postRentACarDetailApi(t, nav, 31, false) },
+  { route: 'RentACarBuy', screen: RentACarBuy, path: '/Rent/Car', load: (nav) => postRentACarDetailApi(t, nav, 31, false) },
+  { route: 'RentACarOnlinePayment', screen: RentACarOnlinePayment, path: '/Rent/Rent', load: (nav) => postRentACarBuyApi(t, nav, undefined), sample: paymentLink('rentacar') },
+  { route: 'RentACarPaymentSuccess', screen: RentACarPaymentSuccess, path: '/Rent/GetOrders', load: (nav) => postRentACarGetOrderByOneApi(t, nav, 9), sample: [{ ...carOrder, paid: 1 }] },
+  { route: 'Reservations', screen: Reservations, path: '/Rent/GetOrders', load: (nav) => postRentACarGetOrdersApi(t, nav), sample: [carOrder, { ...carOrder, id: 10, paid: -1 }], signedIn: true, tab: 'Car' },
   { route: 'Coupons', screen: Coupons, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
   { route: 'InvateAFriend', screen: InvateAFriend, path: '/Customer/ReferralsAndCoupons', load: () => postReferralsAndCouponsApi(t), sample: referralsAndCoupons, signedIn: true },
   { route: 'Cart', screen: Cart, path: '/Cart/Cart', load: () => postCartListApi(t), sample: cart, signedIn: true },

@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useContext, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import {
   postGetFavsOneApi,
@@ -11,7 +10,7 @@ import {
 } from '../../api';
 import { fixedRowList } from '../../components/fixedRowList';
 import { HotelListingCard } from '../../components/HotelListingCard';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
+import { getResponsiveHeight, useThemeStyles, type ThemeColors } from '../../core/theme';
 import { showSheet } from '../../navigation/sheets';
 import {
   changeHotelSelectedData,
@@ -23,7 +22,7 @@ import {
   type HotelSearchItem,
 } from '../../store';
 import { asList } from '../../utils/values';
-import { CatalogueEmptyBox, useCatalogueListScreen } from '../templates/CatalogueListPage';
+import { CatalogueResultsList, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import {
   hotelRating,
   isFavouriteProduct,
@@ -47,7 +46,6 @@ interface CardContext {
 export default function HotelList() {
   const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
   const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const resultsField = useAppSelector(selectorHotelsProductList);
   const results = useMemo(() => asList<HotelSearchItem>(resultsField), [resultsField]);
   const locations = useAppSelector(selectorHotelLocationList);
@@ -92,7 +90,7 @@ export default function HotelList() {
     </>
   );
 
-  return <HotelResults rows={results} context={context} header={header} footerHeight={tabBarHeight * 1.8} />;
+  return <HotelResults rows={results} context={context} header={header} />;
 }
 
 // Rows are drawn in batches and dropped off screen; the criteria above them are not measured, so
@@ -106,11 +104,10 @@ interface ResultsProps {
   rows: HotelSearchItem[];
   context: CardContext;
   header: React.ReactElement;
-  footerHeight: number;
 }
 
 // The page scrolls as one: the list is the page's scroller, the criteria its header.
-const HotelResults = memo(function HotelResults({ rows, context, header, footerHeight }: ResultsProps) {
+const HotelResults = memo(function HotelResults({ rows, context, header }: ResultsProps) {
   const styles = useThemeStyles(themeStyles);
   const renderItem = useCallback<ListRenderItem<HotelSearchItem>>(
     ({ item }) => (
@@ -135,18 +132,11 @@ const HotelResults = memo(function HotelResults({ rows, context, header, footerH
     [context, styles.row],
   );
   return (
-    <FlatList
-      style={styles.page}
-      data={rows}
-      keyExtractor={(item) => String(item.id)}
+    <CatalogueResultsList
+      rows={rows}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<CatalogueEmptyBox type="Hotels" />}
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      keyboardShouldPersistTaps="handled"
+      header={header}
+      emptyType="Hotels"
       testID="hotel-list"
       {...listSettings}
     />
@@ -155,7 +145,6 @@ const HotelResults = memo(function HotelResults({ rows, context, header, footerH
 
 function themeStyles(colors: ThemeColors) {
   return {
-    page: { flex: 1, width: getResponsiveWidth(1), backgroundColor: colors.background },
     gap: { height: getResponsiveHeight(0.02) },
     row: { marginBottom: getResponsiveHeight(0.02) },
   } as const;

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { buyFormInstances, CommonBuyForm } from '../templates/CommonBuyForm';
+import { useRentACarBuyForm } from './useRentACarBuyForm';
 
-export default placeholderScreen('RentACarBuy');
+export default function RentACarBuy() {
+  return <CommonBuyForm {...buyFormInstances.RentACarBuy} useFamilyForm={useRentACarBuyForm} />;
+}

@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePayment } from '../templates/CommonOnlinePayment';
+import { paymentInstances } from '../templates/paymentInstances';
 
-export default placeholderScreen('RentACarOnlinePayment');
+export default function RentACarOnlinePayment() {
+  return <CommonOnlinePayment {...paymentInstances.RentACarOnlinePayment} />;
+}

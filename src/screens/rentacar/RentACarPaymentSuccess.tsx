@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../navigation/Placeholder';
+import { CommonOnlinePaymentSuccess } from '../templates/CommonOnlinePaymentSuccess';
+import { successInstances } from '../templates/successInstances';
 
-export default placeholderScreen('RentACarPaymentSuccess');
+export default function RentACarPaymentSuccess() {
+  return <CommonOnlinePaymentSuccess {...successInstances.RentACarPaymentSuccess} />;
+}

@@ -8,6 +8,7 @@ import {
   changeReservationActivityList,
   changeReservationHotelList,
   changeReservationOfferList,
+  changeReservationRentaCarOrderList,
   changeReservationTicketList,
   changeSelectedCurrency,
   changeYachtReservationList,
@@ -132,6 +133,7 @@ function renderList(store: TestStore, name: OrderListName) {
     ActivityOnlinePayment: RouteEcho,
     OfferOnlinePayment: RouteEcho,
     HotelOnlinePayment: RouteEcho,
+    RentACarOnlinePayment: RouteEcho,
   });
 }
 
@@ -343,6 +345,84 @@ describe('hotel order card', () => {
     fireEvent.press(card(4).getByText('Make Payment'));
     expect(routeNames()).toEqual(['ListScreen', 'HotelOnlinePayment']);
     expect(store.getState().commons.hotelBuyOnlinePaymentData).toEqual(order);
+  });
+});
+
+const carOrder = (over: Record<string, unknown> = {}) => ({
+  id: 5,
+  paid: 0,
+  car: 'Nissan Sunny',
+  mamolink: 'https://pay.example/5',
+  expiretime: dubaiTime(123.15),
+  fullName: 'Layla Haddad',
+  email: 'layla@example.com',
+  phone: '+971501234567',
+  price: { total: 300 },
+  pickupDate: '2026-03-05',
+  pickupTime: '10:00',
+  dropoffDate: '2026-03-08',
+  dropoffTime: '14:30',
+  pickupLocation: 'Dubai Marina',
+  dropoffLocation: 'Airport',
+  createdAt: '2026-03-01 09:30:00',
+  extras: [{ name: 'Child Seat', quantity: 2 }],
+  ...over,
+});
+
+describe('car rental order card', () => {
+  const carStore = (order: Record<string, unknown>, currency = 'USD') =>
+    storeWith((s) => s.dispatch(changeReservationRentaCarOrderList([order] as never)), currency);
+
+  test('shows its rows in order, the payment row second, and the extras last', () => {
+    renderList(carStore(carOrder()), 'Car');
+    const shown = texts(5);
+    const order = [
+      'Nissan Sunny',
+      'Car Rental',
+      'Pending',
+      'Rental Information',
+      'Layla Haddad',
+      'Make Payment',
+      'layla@example.com',
+      '+971501234567',
+      '$300',
+      '05.03.2026 10:00',
+      '08.03.2026 14:30',
+      'Dubai Marina',
+      'Airport',
+      '01.03.2026 09:30',
+      'Child Seat - 2 Quantity',
+    ];
+    const positions = order.map((text) => shown.indexOf(text));
+    expect(positions).not.toContain(-1);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(shown.some((text) => /^Payment Pending {2}02:03:0\d$/.test(text))).toBe(true);
+  });
+
+  test.each([
+    ['paid, still with a link and a deadline', { paid: 1 }, 'Success', true],
+    ['failed', { paid: -1, mamolink: null }, 'Canceled', false],
+    ['pending past its deadline', { expiretime: dubaiTime(-1) }, 'Pending', false],
+    ['an unknown state, no extras', { paid: 7, extras: undefined }, 'Canceled', true],
+  ])('%s', (_case, over, label, payable) => {
+    renderList(carStore(carOrder(over)), 'Car');
+    expect(texts(5)).toContain(label);
+    expect(card(5).queryByText('Make Payment') !== null).toBe(payable);
+    if ('extras' in over) expect(card(5).queryByText('Extras (Optional)')).toBeNull();
+  });
+
+  test('make payment stores the order twice with its link, without a yacht flag, and opens the car payment', () => {
+    const order = carOrder();
+    const store = carStore(order);
+    const { routeNames } = renderList(store, 'Car');
+    fireEvent.press(card(5).getByText('Make Payment'));
+    expect(routeNames()).toEqual(['ListScreen', 'RentACarOnlinePayment']);
+    const { rentaCarProductDetail, rentaCarBuyOnlinePaymentData, reservationRentaCarOrderList } =
+      store.getState().commons;
+    for (const stored of [rentaCarProductDetail, rentaCarBuyOnlinePaymentData]) {
+      expect(stored).toEqual({ ...order, paymentLink: order.mamolink });
+    }
+    expect(reservationRentaCarOrderList[0]).toEqual(order);
   });
 });
 

@@ -9,6 +9,8 @@ import {
   changeHotelBuyOnlinePaymentData,
   changeEsimOnlinePaymentData,
   changeOfferOnlinePaymentData,
+  changeRentaCarBuyOnlinePaymentData,
+  changeRentaCarProductDetail,
   changeTicketBuyOnlinePaymentData,
   changeTicketProductDetail,
   changeTransferOnlinePaymentData,
@@ -27,6 +29,7 @@ import {
   type EsimOrderRecord,
   type OfferOrderRecord,
   type OrderRecord,
+  type RentACarOrderRecord,
   type TicketBookingItem,
   type TicketOrderRecord,
   type TransferOrderRecord,
@@ -313,6 +316,54 @@ const hotelCard: OrderCardDeclaration<HotelOrderRecord> = {
   handOff: { actions: writes(changeHotelBuyOnlinePaymentData), route: 'HotelOnlinePayment' },
 };
 
+const carCard: OrderCardDeclaration<RentACarOrderRecord> = {
+  title: (order) => order.car,
+  kindKey: 'carRental',
+  captionKey: 'rentalInformation',
+  linkField: 'mamolink',
+  rows: (order, { t, symbol }) => {
+    const extras = asList<unknown>(order.extras)
+      .filter(isRecord)
+      .map((extra) => `${shownText(extra.name)} - ${shownText(extra.quantity)} ${t('piece')}`);
+    const rows: (OrderCardRow | false)[] = [
+      field('fullName', t('fullName'), order.fullName, 'person-outline'),
+      { kind: 'payment', glyph: 'card-outline' },
+      field('email', t('email'), order.email, 'mail-outline'),
+      field('phone', t('phone'), order.phone, 'call-outline'),
+      field(
+        'price',
+        t('price'),
+        formatAmount(symbol, isRecord(order.price) ? order.price.total : undefined),
+        'pricetag-outline',
+      ),
+      field(
+        'pickup',
+        t('pickUpDate'),
+        `${formatDate(order.pickupDate)} ${shownText(order.pickupTime)}`,
+        'time-outline',
+      ),
+      field(
+        'dropoff',
+        t('dropOffDate'),
+        `${formatDate(order.dropoffDate)} ${shownText(order.dropoffTime)}`,
+        'stopwatch-outline',
+      ),
+      field('pickupLocation', t('pickupLocation'), order.pickupLocation, 'location-outline'),
+      field('dropoffLocation', t('dropoffLocation'), order.dropoffLocation, 'location-outline'),
+      field('createdAt', t('createdDate'), formatDateTime(order.createdAt), 'calendar-outline'),
+      extras.length > 0 &&
+        field('extras', t('extras'), extras.join('\n'), 'options-outline', 2 * extras.length),
+    ];
+    return rows.filter((row): row is OrderCardRow => row !== false);
+  },
+  // no yacht flag: the car poll asks by the order's id alone
+  handOff: {
+    actions: writes(changeRentaCarProductDetail, changeRentaCarBuyOnlinePaymentData),
+    fields: fromMamolink(),
+    route: 'RentACarOnlinePayment',
+  },
+};
+
 /** A field row only when the order carries the member (an empty text still gives one). */
 const presentField = (key: string, label: string, value: unknown, copy?: boolean): OrderCardRow | false =>
   value !== undefined && value !== null && { ...field(key, label, value), ...(copy && { lines: 3, copy }) };
@@ -425,8 +476,11 @@ export const orderLists = {
     emptyType: 'Hotel',
     card: () => hotelCard,
   }),
-  // Cards of these families come with their screens; until then the lists show their empty state.
-  Car: declare({ select: selectorReservationRentaCarOrderList, emptyType: 'Car' }),
+  Car: declare<RentACarOrderRecord>({
+    select: selectorReservationRentaCarOrderList,
+    emptyType: 'Car',
+    card: () => carCard,
+  }),
   DubaiVisa: declare<DubaiVisaOrderRecord>({
     select: selectorDubaiVisaOrderList,
     emptyType: 'DubaiVisa',

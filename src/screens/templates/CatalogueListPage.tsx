@@ -4,7 +4,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { CommonProductEmptyList, type EmptyListType } from '../../components/EmptyListCards';
 import { windowedRows } from '../../components/fixedRowList';
@@ -108,6 +108,54 @@ export function CatalogueListPage<Row>({
       overScrollMode={still ? 'never' : undefined}
       testID={testID}
       {...windowedRows(rowsPerScreen)}
+    />
+  );
+}
+
+interface CatalogueResultsListProps<R extends { id: number | string }> extends Pick<
+  FlatListProps<R>,
+  | 'renderItem'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'windowSize'
+  | 'removeClippedSubviews'
+  | 'updateCellsBatchingPeriod'
+> {
+  rows: R[];
+  /** the criteria above the rows, scrolled with them */
+  header: React.ReactElement;
+  emptyType: EmptyListType;
+  testID: string;
+}
+
+/**
+ * A page whose results come from a search (hotels, cars): the list is the page's scroller, the
+ * criteria its header, the empty card in place of the rows, and room for the tab bar below.
+ */
+export function CatalogueResultsList<R extends { id: number | string }>({
+  rows,
+  header,
+  emptyType,
+  testID,
+  ...listProps
+}: CatalogueResultsListProps<R>) {
+  const styles = useThemeStyles(themeStyles);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      // a backend may repeat an id
+      keyExtractor={(item, index) => `${item.id}:${index}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<CatalogueEmptyBox type={emptyType} />}
+      ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+      {...listProps}
     />
   );
 }

@@ -31,6 +31,10 @@ interface DetailGalleryFrameProps {
   ratingCount?: number;
   /** drawn instead of the photo carousel (the hotel's mosaic, which opens its own gallery) */
   photoBlock?: ReactNode;
+  /** laid over the carousel's top corner (the car's prices) */
+  photoOverlay?: ReactNode;
+  /** pinned with the name, above the tabs (the car's rental range) */
+  pinnedFields?: ReactNode;
   /** the tabs' translation keys */
   tabs: readonly string[];
   selectedTab: number;
@@ -52,6 +56,8 @@ export function DetailGalleryFrame({
   rating,
   ratingCount = 5,
   photoBlock,
+  photoOverlay,
+  pinnedFields,
   tabs,
   selectedTab,
   onSelectTab,
@@ -81,11 +87,14 @@ export function DetailGalleryFrame({
     <View style={[styles.body, { height: bodyHeight }]}>
       <ScrollView style={styles.scroll} stickyHeaderIndices={[1]} testID={testID}>
         {photoBlock ?? (
-          <CommonImageCarousel
-            carouselData={gallery}
-            height={getResponsiveHeight(0.3)}
-            imagePress={openPreview}
-          />
+          <View>
+            <CommonImageCarousel
+              carouselData={gallery}
+              height={getResponsiveHeight(0.3)}
+              imagePress={openPreview}
+            />
+            {photoOverlay}
+          </View>
         )}
         <View style={styles.pinned}>
           <CommonDivider height={getResponsiveHeight(0.015)} />
@@ -93,6 +102,7 @@ export function DetailGalleryFrame({
           {rating !== undefined && (
             <RatingStats rating={rating.rating} ratingCount={ratingCount} evaluation={rating.evaluation} />
           )}
+          {pinnedFields}
           <CommonDivider type="solid" marginTop={getResponsiveHeight(0.015)} marginBottom={0} />
           <View style={styles.tabBar} accessibilityRole="tablist">
             {tabs.map((label, index) => (

@@ -279,3 +279,36 @@ describe('rules of the other families', () => {
     expect(shown('CartOnlinePaymentSuccess', undefined).details).toBeUndefined();
   });
 });
+
+describe('rental-car success rows', () => {
+  it('shows the renter, both days with their times, the places, the creation time and the total', () => {
+    const order = {
+      id: 961,
+      paid: 1,
+      car: 'Nissan Sunny',
+      fullName: 'Layla Haddad',
+      email: 'layla@example.com',
+      phone: '+971501234567',
+      pickupDate: '2025-03-05',
+      pickupTime: '14:00',
+      dropoffDate: '2025-03-08',
+      dropoffTime: '09:30',
+      pickupLocation: 'Dubai Marina',
+      dropoffLocation: 'Airport',
+      createdAt: '2025-03-01 10:15:00',
+      price: { total: '95.20' },
+    };
+    expect(shown('RentACarPaymentSuccess', order).details).toEqual([
+      ['Car', 'Nissan Sunny'],
+      ['Full Name', 'Layla Haddad'],
+      ['Email', 'layla@example.com'],
+      ['Phone', '+971501234567'],
+      ['Pickup Date', '05.03.2025 14:00'],
+      ['Return Date', '08.03.2025 09:30'],
+      ['Pickup Location', 'Dubai Marina'],
+      ['Dropoff Location', 'Airport'],
+      ['Creation Date', '01.03.2025 10:15'],
+      ['Price', '$95.20'],
+    ]);
+  });
+});

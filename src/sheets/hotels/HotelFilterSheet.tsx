@@ -5,18 +5,10 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { postHotelsSearchListApi } from '../../api';
-import { FilterOptionRow, FilterSection } from '../../components/FilterSection';
-import { leadingTextAlign } from '../../components/textDirection';
+import { FilterOptionRow, FilterSection, filterSheetStyles } from '../../components/FilterSection';
 import { RangeSlider } from '../../components/RangeSlider';
 import { Button } from '../../core/buttons';
-import {
-  getResponsiveHeight,
-  getResponsiveWidth,
-  poppinsFonts,
-  resFontSize,
-  useThemeStyles,
-  type ThemeColors,
-} from '../../core/theme';
+import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
 import { hideSheet } from '../../navigation/sheets';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { selectedCurrencySymbol } from '../../screens/templates/productValues';
@@ -48,7 +40,7 @@ export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-s
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useThemeStyles(themeStyles);
+  const styles = useThemeStyles(filterSheetStyles);
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   const language = useAppSelector(selectorDefaultSelectedLanguage);
   const storedFilter = useAppSelector(selectorHotelFilterData);
@@ -132,29 +124,4 @@ export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-s
       </View>
     </SheetFrame>
   );
-}
-
-function themeStyles(colors: ThemeColors, isRTL: boolean) {
-  return {
-    block: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
-    title: {
-      fontFamily: poppinsFonts.semiBold,
-      fontSize: resFontSize.size14,
-      color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
-    },
-    amounts: {
-      fontFamily: poppinsFonts.medium,
-      fontSize: resFontSize.size12,
-      color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
-    },
-    buttons: {
-      width: getResponsiveWidth(0.95),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      marginTop: getResponsiveHeight(0.015),
-    },
-  } as const;
 }

@@ -31,9 +31,6 @@ export function clearLocations(rows: readonly HotelLocationRecord[]): HotelLocat
 export type FilterSectionName = 'sort' | 'locations';
 
 /** At most one section open: a tap opens a closed one (closing the other) or closes the open one. */
-export function toggleSection(
-  open: FilterSectionName | null,
-  tapped: FilterSectionName,
-): FilterSectionName | null {
+export function toggleSection<S extends string = FilterSectionName>(open: S | null, tapped: S): S | null {
   return open === tapped ? null : tapped;
 }

@@ -29,7 +29,7 @@ export function ActivityDatePicker({
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const defaultTheme = useAppSelector(selectorDefaultTheme);
-  const iosDisplay = mode === 'date' ? 'spinner' : 'inline';
+  const iosDisplay = mode === 'datetime' ? 'inline' : 'spinner';
   return (
     <DateTimePickerModal
       testID={testID}

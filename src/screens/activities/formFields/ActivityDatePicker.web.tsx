@@ -17,7 +17,8 @@ import type { ActivityDatePickerProps } from './datePickerTypes';
 export type { ActivityDatePickerProps } from './datePickerTypes';
 
 // The browser's own date and time input stands in for the native modal picker.
-const inputFormat = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
+const inputFormat = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm', time: 'HH:mm' } as const;
+const inputType = { date: 'date', datetime: 'datetime-local', time: 'time' } as const;
 const quarterHour = 15 * 60;
 
 export function ActivityDatePicker(props: ActivityDatePickerProps) {
@@ -36,10 +37,11 @@ function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: Act
   const [text, setText] = useState(() => dayjs(date).format(format));
 
   const confirm = () => {
-    const picked = dayjs(text);
+    // a time of day is kept on the day the picker opened on
+    const picked = mode === 'time' ? dayjs(`${dayjs(date).format('YYYY-MM-DD')}T${text}`) : dayjs(text);
     if (!picked.isValid()) return;
     // the browser lets a typed value below `min` through; the earliest choice still holds
-    onConfirm(picked.isBefore(minimumDate) ? minimumDate : picked.toDate());
+    onConfirm(minimumDate && picked.isBefore(minimumDate) ? minimumDate : picked.toDate());
   };
 
   return (
@@ -47,9 +49,9 @@ function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: Act
       <View style={styles.box} testID={testID}>
         <input
           data-testid={`${testID}-input`}
-          type={mode === 'date' ? 'date' : 'datetime-local'}
+          type={inputType[mode]}
           value={text}
-          min={dayjs(minimumDate).format(format)}
+          min={minimumDate && dayjs(minimumDate).format(format)}
           step={mode === 'date' ? undefined : quarterHour}
           onChange={(event) => setText(event.target.value)}
           style={{ fontSize: 16, padding: 8 }}
