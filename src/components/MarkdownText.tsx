@@ -49,7 +49,7 @@ export function MarkdownText({ children, width }: { children: string; width?: nu
   );
 }
 
-function markdownStyles(colors: ThemeColors) {
+export function markdownStyles(colors: ThemeColors) {
   const text = { color: colors.textPrimary };
   const margin = getResponsiveHeight(0.006);
   return {

@@ -1,47 +1,15 @@
 import { applyChatFrame } from './chatSession';
-import { createChatConnection, type ChatSocket } from './chatConnection';
+import { fakeChatSockets } from '../../../testing/chatTesting';
+import { createChatConnection } from './chatConnection';
 import { chatUser, initialChatSessionState, type ChatServiceFrame, type ChatSessionState } from './chatTypes';
 
-class FakeSocket implements ChatSocket {
-  readyState = 0;
-  sent: unknown[] = [];
-  closedWith: [number | undefined, string | undefined] | undefined;
-  onopen: ChatSocket['onopen'] = null;
-  onmessage: ChatSocket['onmessage'] = null;
-  onerror: ChatSocket['onerror'] = null;
-  onclose: ChatSocket['onclose'] = null;
-  constructor(readonly url: string, readonly key: string) {}
-  send(data: string) {
-    this.sent.push(JSON.parse(data));
-  }
-  close(code?: number, reason?: string) {
-    this.closedWith = [code, reason];
-    this.readyState = 2;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  frame(value: unknown) {
-    this.onmessage?.({ data: typeof value === 'string' ? value : JSON.stringify(value) });
-  }
-  drop(code: number) {
-    this.readyState = 3;
-    this.onclose?.({ code });
-  }
-}
-
 function setUp() {
-  const sockets: FakeSocket[] = [];
+  const { sockets, last, factory } = fakeChatSockets();
   const saves: { sessionOnly: boolean; texts: string[]; sessionId: string | null }[] = [];
   const alerts: string[] = [];
   let signedIn = true;
   const connection = createChatConnection({
-    socketFactory: (url, key) => {
-      const socket = new FakeSocket(url, key);
-      sockets.push(socket);
-      return socket;
-    },
+    socketFactory: factory,
     baseUrl: () => 'ws://chat.test',
     apiKey: () => 'k'.repeat(37),
     translate: (key, params) => (params ? `${key} ${JSON.stringify(params)}` : key),
@@ -52,7 +20,6 @@ function setUp() {
     now: () => 1000,
   });
   connection.replaceChat({ messages: [], localChatId: 'local-1', sessionId: null });
-  const last = () => sockets[sockets.length - 1]!;
   const notices = () => connection.getState().messages.filter((m) => m.system).map((m) => m.text);
   const send = (text: string, id = text) => connection.onSend([{ _id: id, text, createdAt: new Date(0), user: chatUser }]);
   return { connection, sockets, saves, alerts, last, notices, send, signOut: () => (signedIn = false) };
