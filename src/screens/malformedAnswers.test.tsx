@@ -82,6 +82,7 @@ import YachtList from './yachts/YachtList';
 import RestaurantDetail from './restaurants/RestaurantDetail';
 import RestaurantList from './restaurants/RestaurantList';
 import Discover from './home/Discover';
+import Orvi from './chat/Orvi';
 import EsimBuy from './esim/EsimBuy';
 import EsimList from './esim/EsimList';
 import EsimOnlinePayment from './esim/EsimOnlinePayment';
@@ -90,7 +91,20 @@ import TransferBuy from './transfer/TransferBuy';
 import TransferOnlinePayment from './transfer/TransferOnlinePayment';
 import TransferOnlinePaymentSuccess from './transfer/TransferOnlinePaymentSuccess';
 
-jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
+jest.mock('../navigation/sheets', () => ({
+  showSheet: jest.fn(),
+  hideSheet: jest.fn(() => Promise.resolve()),
+  showSheetLater: jest.fn(),
+  registerChatHistorySheet: jest.fn(),
+  chatHistorySheetId: 'chat-history-actions',
+}));
+// the assistant's frames come over a socket the test drives
+jest.mock('../platform/chatSocket', () => {
+  const { act: wrap } = jest.requireActual('@testing-library/react-native');
+  const { fakeChatSockets } = jest.requireActual('../../testing/chatTesting');
+  const fakes = fakeChatSockets((run: () => void) => wrap(run));
+  return { openChatSocket: fakes.factory, fakes };
+});
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 interface MalformedRow {
@@ -357,4 +371,43 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
     }
     expect(faults).toEqual([]);
   }, 900_000);
+});
+
+// The assistant reads its frames, not backend answers: each frame of a streamed answer is sent in
+// every malformed form, after the good frames before it.
+describe('Orvi (chat frames)', () => {
+  const { fakes } = jest.requireMock('../platform/chatSocket') as { fakes: ReturnType<typeof import('../../testing/chatTesting').fakeChatSockets> };
+  const script = [
+    { type: 'session_created', session_id: 's1' },
+    { type: 'message_start', message_id: 'm1', message: 'Hello' },
+    { type: 'message_delta', delta: ' and **welcome** [link](https://example.com)' },
+    { type: 'message_complete', message_id: 'm1', full_message: 'Hello and welcome' },
+    { type: 'error', message: 'Service busy' },
+  ];
+
+  it.each(script.map((frame, at) => [frame.type, at] as const))('draws after every malformed %s frame', async (_type, at) => {
+    const faults: string[] = [];
+    for (const [label, data] of variantsOf(script[at])) {
+      clearRecordedErrors();
+      const store = storeWith();
+      signIn(store, { api_key: 'sample-key-mariam-0004' });
+      try {
+        const view = renderStack(store, { Orvi });
+        fireEvent.changeText(screen.getByTestId('chat-input'), 'Plan my trip');
+        fireEvent.press(screen.getByLabelText(/^send$/i));
+        const socket = fakes.last();
+        socket.open();
+        for (const frame of script.slice(0, at)) socket.frame(frame);
+        socket.frame(data);
+        if (drawn().length === 0) faults.push(`${label}: blank`);
+        const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
+        if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+        view.unmount();
+      } catch (error) {
+        faults.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        screen.unmount?.();
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 300_000);
 });

@@ -1,6 +1,7 @@
 // The assistant: an invitation to sign in for a guest, the streamed chat for a customer.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,11 +42,11 @@ registerChatHistorySheet();
 
 export const chatInputLimit = 750;
 
-function GuestPage() {
+function GuestPage({ bottom }: { bottom: number }) {
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
   return (
-    <ScrollView contentContainerStyle={styles.guest} testID="orvi-guest">
+    <ScrollView contentContainerStyle={[styles.guest, { paddingBottom: bottom * 1.5 }]} testID="orvi-guest">
       <Text style={styles.title}>{t('orviTitle')}</Text>
       <Text style={styles.paragraph}>{t('orviSubtitle')}</Text>
       <Text style={styles.subtitle}>{t('orviSubtitle2')}</Text>
@@ -135,6 +136,8 @@ export default function Orvi() {
   const styles = useThemeStyles(themeStyles);
   const insets = useSafeAreaInsets();
   const { state, connection, context, isSignedIn, language } = useChatSession();
+  // the tab bar lies over the screen's bottom
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const showChatHistory = useCallback(() => {
     const customerId = context.customerId();
@@ -195,10 +198,14 @@ export default function Orvi() {
     [connection],
   );
 
-  if (!isSignedIn) return <GuestPage />;
+  if (!isSignedIn) return <GuestPage bottom={tabBarHeight} />;
   const year = new Date().getFullYear() + 1;
   return (
-    <View style={styles.screen} key={`${colors.background}|${language}|${state.sessionId ?? ''}`} testID="orvi-chat">
+    <View
+      style={[styles.screen, { paddingBottom: tabBarHeight }]}
+      key={`${colors.background}|${language}|${state.sessionId ?? ''}`}
+      testID="orvi-chat"
+    >
       {state.messages.length === 0 ? (
         <ScrollView contentContainerStyle={styles.introduction}>
           <MarkdownText width={getResponsiveWidth(0.9)}>{introductionFor(language, year)}</MarkdownText>
