@@ -322,6 +322,15 @@ function drawn(): string[] {
   return found;
 }
 
+/** What is wrong with the screen now: blank, or a render error recorded. */
+function drawFaults(label: string): string[] {
+  const faults: string[] = [];
+  if (drawn().length === 0) faults.push(`${label}: blank`);
+  const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
+  if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+  return faults;
+}
+
 async function goodAnswer(row: MalformedRow): Promise<unknown> {
   if (row.sample !== undefined) return row.sample;
   let data: unknown;
@@ -358,10 +367,7 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
         });
         const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
         for (const tab of tabs) fireEvent.press(tab);
-        const texts = drawn();
-        if (texts.length === 0) faults.push(`${label}: blank`);
-        const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
-        if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+        faults.push(...drawFaults(label));
         view.unmount();
       } catch (error) {
         faults.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
@@ -399,9 +405,7 @@ describe('Orvi (chat frames)', () => {
         socket.open();
         for (const frame of script.slice(0, at)) socket.frame(frame);
         socket.frame(data);
-        if (drawn().length === 0) faults.push(`${label}: blank`);
-        const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
-        if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+        faults.push(...drawFaults(label));
         view.unmount();
       } catch (error) {
         faults.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);

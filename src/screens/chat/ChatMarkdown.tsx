@@ -1,13 +1,12 @@
 // The assistant's Markdown: the app's Markdown styles, numbered markers for ordered lists, links
 // only through the outside-link rule. Raw HTML in an answer stays text; an answer past the bound
 // is drawn as plain text so that a runaway answer cannot freeze the list.
-import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import { memo } from 'react';
+import { Text } from 'react-native';
+import Markdown, { type ASTNode } from 'react-native-markdown-display';
 
-import { markdownStyles } from '../../components/MarkdownText';
+import { markdownRules, markdownStyles, openInApp } from '../../components/MarkdownText';
 import { useThemeStyles } from '../../core/theme';
-import { openLink } from '../../utils/openLink';
 
 export const markdownCharacterBound = 20_000;
 
@@ -19,26 +18,7 @@ export function listItemMarker(node: ASTNode, parents: ASTNode[]): string {
   return `${(Number.isFinite(start) ? start : 1) + node.index}.`;
 }
 
-const rules: RenderRules = {
-  textgroup: (node, children: ReactNode[], _parent, styles) => (
-    <Text key={node.key} style={styles.textgroup} selectable>
-      {children}
-    </Text>
-  ),
-  list_item: (node, children: ReactNode[], parents: ASTNode[], styles) => (
-    <View key={node.key} style={styles._VIEW_SAFE_list_item}>
-      <Text style={styles.bullet_list_icon} accessible={false}>
-        {listItemMarker(node, parents)}
-      </Text>
-      <View style={styles._VIEW_SAFE_bullet_list_content}>{children}</View>
-    </View>
-  ),
-};
-
-const openThroughRule = (url: string) => {
-  openLink(url);
-  return false;
-};
+const rules = markdownRules(listItemMarker);
 
 export const ChatMarkdown = memo(function ChatMarkdown({ text }: { text: string }) {
   const styles = useThemeStyles(markdownStyles);
@@ -50,7 +30,7 @@ export const ChatMarkdown = memo(function ChatMarkdown({ text }: { text: string 
     );
   }
   return (
-    <Markdown style={styles} rules={rules} onLinkPress={openThroughRule}>
+    <Markdown style={styles} rules={rules} onLinkPress={openInApp}>
       {text}
     </Markdown>
   );
