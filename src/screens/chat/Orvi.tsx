@@ -203,7 +203,7 @@ export default function Orvi() {
   return (
     <View
       style={[styles.screen, { paddingBottom: tabBarHeight }]}
-      key={`${colors.background}|${language}|${state.sessionId ?? ''}`}
+      key={`${colors.background}|${language}|${state.sessionId ?? ''}|${state.localChatId ?? ''}`}
       testID="orvi-chat"
     >
       {state.messages.length === 0 ? (
