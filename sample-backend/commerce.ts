@@ -153,9 +153,13 @@ export function sell(state: BackendState, baseUrl: string, req: BackendRequest, 
   return ok({ id: order.id, paymentLink }, extra);
 }
 
+/** A yacht trip sold through the activity or ticket form; it is listed under yachts only. */
+export const isYachtOrder = (o: OrderRow) => String(o.yacht ?? '') === '1';
+
 /**
  * The order lookups that one GetOrders path answers: one order by its id key, or every order of
- * the customer whose key is sent. An unknown customer key is refused.
+ * the customer whose key is sent, yacht trips left to the yacht list. An unknown customer key is
+ * refused.
  */
 export function ordersAnswer(
   state: BackendState,
@@ -169,7 +173,7 @@ export function ordersAnswer(
   if (id !== undefined) return ok(rows.filter((o) => String(o.id) === id).map(answer));
   const customer = customerByKey(state, req.get('customer'));
   if (!customer) return refuse(401, 'Please sign in again.', 401);
-  return ok(rows.filter((o) => o.customer === customer.api_key).map(answer));
+  return ok(rows.filter((o) => o.customer === customer.api_key && !isYachtOrder(o)).map(answer));
 }
 
 let siteUrl: string | undefined;

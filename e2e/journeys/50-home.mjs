@@ -51,8 +51,10 @@ export const tests = {
   'the app starts on the home page; a ticket card opens the ticket': async ({ page, base, screenshot }) => {
     await start(page, base);
     await homeDrawn(page, english);
-    // the line keeps its blanks as non-breaking ones
-    const line = (await visible(page.getByTestId('weather-line')).textContent()).replace(/\u00a0/g, ' ');
+    // the line keeps its blanks as non-breaking ones, and each value in a direction isolate
+    const line = (await visible(page.getByTestId('weather-line')).textContent())
+      .replace(/\u00a0/g, ' ')
+      .replace(/[\u2066-\u2069]/g, '');
     if (!line.includes('Dubai Weather: Clear Sky 32 °C   |   Feels Like Temperature: 34 °C')) {
       throw new Error(`the weather line reads ${line}`);
     }

@@ -8,6 +8,7 @@ const { waitFor, onRoute, startApp } = journeySteps({ timeout: 30_000 });
 
 const customers = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8'));
 const { password: _password, ...john } = customers.find((c) => c.email === 'john@example.com');
+const { password: _leylasPassword, ...leyla } = customers.find((c) => c.email === 'leyla@example.com');
 
 const ticketName = 'Sky Tower Observation Deck';
 const activityName = 'Evening Desert Safari';
@@ -42,6 +43,28 @@ async function addToCart(page, backend, { tickAgreement }) {
 const money = (text) => Number(text.replace(/[^\d.]/g, ''));
 
 export const tests = {
+  'a long line description shows six whole lines inside its row': async ({ page, base, screenshot }) => {
+    await page.route('**/Cart/Cart*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      const long = 'Sky Tower Observation Deck, General admission with the lounge and the sunset terrace. '.repeat(6);
+      if (answer.data?.items?.[0]) answer.data.items[0].description = long;
+      await route.fulfill({ json: answer });
+    });
+    await rememberCustomer(page, leyla);
+    await startApp(page, base);
+    await openByName(page, 'Cart');
+    await onRoute(page, 'Cart');
+    const card = page.getByTestId('cart-product-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    const fit = await card.getByTestId('cart-description').evaluate((text) => {
+      const style = getComputedStyle(text);
+      const needed = parseFloat(style.lineHeight) * 6 + parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      return { needed, row: text.parentElement.getBoundingClientRect().height };
+    });
+    if (!(fit.needed <= fit.row + 0.5)) throw new Error(`six lines need ${fit.needed} px of a ${fit.row} px row`);
+    await screenshot('cart-long-description');
+  },
+
   'a customer fills the cart from two booking forms, removes a line and pays the rest': async ({
     page,
     base,

@@ -223,6 +223,33 @@ export const tests = {
     if (copied !== 'WELCOME10') throw new Error(`the clipboard holds "${copied}"`);
   },
 
+  'a long coupon code wraps beside its copy icon and state label, all inside the card': async ({ page, base }) => {
+    const longCode = 'SUMMERFESTIVALFAMILYBONUS2099DUBAI';
+    await page.route('**/Customer/ReferralsAndCoupons*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.coupons.unshift({ id: 99, code: longCode, is_used: false, expiry_date: '2099-12-31 23:59:59', type: 0, amount: 5 });
+      await route.fulfill({ json: answer });
+    });
+    await openAccountMenu(page, base);
+    await tap(menuRow(page, 'Your Coupons'));
+    await onRoute(page, 'Coupons');
+    const card = page.getByTestId('coupon-card').filter({ hasText: longCode }).filter({ visible: true }).first();
+    await card.waitFor({ timeout: 15_000 });
+    const box = async (locator) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('a part of the coupon card is not drawn');
+      return found;
+    };
+    const frame = await box(card);
+    const code = await box(card.getByText(longCode, { exact: true }));
+    const label = await box(card.getByText('Active', { exact: true }));
+    const copy = await box(card.getByRole('button', { name: longCode }));
+    const inside = (part) => part.x >= frame.x - 1 && part.x + part.width <= frame.x + frame.width + 1;
+    if (![code, label, copy].every(inside)) throw new Error(`a part leaves the card: ${JSON.stringify({ frame, code, label, copy })}`);
+    // the copy row (code and icon) ends before the label begins
+    if (copy.x + copy.width > label.x + 1) throw new Error(`the code runs under its label: ${JSON.stringify({ copy, label })}`);
+  },
+
   'opens the invitation and shares the code': async ({ page, base, screenshot }) => {
     await page.addInitScript(() => {
       window.__shared = [];

@@ -92,6 +92,16 @@ export const tests = {
       .getByRole('tab')
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     if (tabs.length !== 8 || tabs[0] !== 'Event') throw new Error(`unexpected tabs: ${tabs.join(', ')}`);
+    // each tab is 5% of the window high, not the tab library's 48 px least height
+    const heights = await page
+      .getByTestId('reservation-tabs')
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    // the app reads its window once at start, a few pixels off the viewport: near 5%, well short of 48
+    const expected = (await page.evaluate(() => window.innerHeight)) * 0.05;
+    if (heights.some((height) => height >= 46 || Math.abs(height - expected) > 3)) {
+      throw new Error(`tab heights ${heights.join(', ')}, expected ${expected}`);
+    }
     await screenshot('reservations-guest');
 
     await page.getByRole('tab', { name: 'Tours' }).click();

@@ -1,10 +1,8 @@
-import { publicOrder } from '../commerce';
+import { isYachtOrder, publicOrder } from '../commerce';
 import { fixture, localise } from '../fixtures';
 import { ok, refuse } from '../protocol';
-import { customerByKey, type OrderRow } from '../state';
+import { customerByKey } from '../state';
 import type { Routes } from './types';
-
-const isYacht = (o: OrderRow) => String(o.yacht ?? '') === '1';
 
 export const yachtRoutes: Routes = {
   '/Yacht/List': (req) => ok(localise(fixture('yachts'), req.language, req.currency)),
@@ -17,10 +15,10 @@ export const yachtRoutes: Routes = {
     return ok([
       ...mine('yacht').map((o) => publicOrder(o, req)),
       ...mine('activity')
-        .filter(isYacht)
+        .filter(isYachtOrder)
         .map((o) => ({ ...publicOrder(o, req), type: 1 })),
       ...mine('ticket')
-        .filter(isYacht)
+        .filter(isYachtOrder)
         .map((o) => ({ ...publicOrder(o, req), type: 2 })),
     ]);
   },

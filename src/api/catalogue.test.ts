@@ -89,7 +89,7 @@ describe('details', () => {
       hasPerson: true,
       maxPerson: 4,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('FourthTab', { screen: 'OfferDetail' });
+    expect(navigation.navigate).toHaveBeenCalledWith('FourthTab', { screen: 'OfferDetail', initial: false });
   });
 
   it('an eSIM plan opens its purchase form', async () => {

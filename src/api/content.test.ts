@@ -87,6 +87,18 @@ describe.each([
     expect(stored(store.getState())).toEqual(earlier);
     expect(showSheet).not.toHaveBeenCalled();
   });
+
+  it('an account in use elsewhere (456) shows the overlay; only the GDPR sheet opens beside it, with its earlier text', async () => {
+    const store = storeWith();
+    await store.dispatch(operation(t));
+    const earlier = stored(store.getState());
+    jest.mocked(showSheet).mockClear();
+    backend.current.faults.set(path, { httpStatus: 409, bodyStatus: 456 });
+    await store.dispatch(operation(t));
+    expect(store.getState().commons.apiKeyControlProviderVisible).toBe(true);
+    expect(stored(store.getState())).toEqual(earlier);
+    expect(jest.mocked(showSheet).mock.calls).toEqual(sheet === 'gdpr-sheet' ? [[sheet]] : []);
+  });
 });
 
 it('a second load replaces the stored text whole', async () => {

@@ -29,6 +29,7 @@ const contentPage = <D>(
   read: (data: unknown) => D,
   store: (data: D) => UnknownAction,
   sheet: ContentSheet,
+  { onSignedOutElsewhere }: { onSignedOutElsewhere?: boolean } = {},
 ) =>
   operation({
     name,
@@ -40,6 +41,11 @@ const contentPage = <D>(
       dispatch(store(data));
       void showSheet(sheet);
     },
+    // the account in use elsewhere (456): the sheet still opens, with its earlier text, beside the overlay
+    onFailure: (_ctx, { answer }) => {
+      if (onSignedOutElsewhere && answer?.body?.status === 456) void showSheet(sheet);
+      return false;
+    },
   });
 
 const html = (what: string) => (data: unknown) => requireText(data, what);
@@ -50,6 +56,7 @@ export const postGDPRPolicyApi = contentPage(
   html('personal data notice'),
   changeGdprDataApp,
   'gdpr-sheet',
+  { onSignedOutElsewhere: true },
 );
 export const postPrivacyPolicyApi = contentPage(
   'postPrivacyPolicyApi',

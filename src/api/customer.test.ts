@@ -52,7 +52,7 @@ describe('e-mail sign-in', () => {
     const switcher = languageSwitch();
     store.dispatch(changeLoginData(sampleCustomers.ayse));
     await store.dispatch(postLoginApi(t, switcher));
-    expect(lastRequest().entries).toEqual([
+    expect(backend.current.requests[0]!.entries).toEqual([
       ['language', 'en'],
       ['currency', 'USD'],
       ['email', 'ayse@example.com'],
@@ -70,6 +70,24 @@ describe('e-mail sign-in', () => {
     await until(() => lastRequest().path === '/Cart/Cart');
     // the cart is asked for in the customer's own currency
     expect(lastRequest().url).toBe(`/Cart/Cart?language=tr&currency=EUR&customer=${sampleCustomers.ayse.api_key}`);
+  });
+
+  it.each([
+    ['a currency and language of her own refetches the catalogues with them', sampleCustomers.ayse, 'tr', 'EUR'],
+    ['the choices already selected refetch nothing', sampleCustomers.john, undefined, undefined],
+  ])('%s', async (_, customer, language, currency) => {
+    const store = storeWith('en', 'USD');
+    store.dispatch(changeLoginData(customer));
+    await store.dispatch(postLoginApi(t, languageSwitch()));
+    const catalogue = backend.current.requests.filter((r) => ['/Ticket/List', '/Offer/List', '/App/SlidersAndStories'].includes(r.path));
+    if (language === undefined) {
+      expect(catalogue).toHaveLength(0);
+    } else {
+      expect(catalogue.map((r) => Object.fromEntries(r.entries))).toEqual(
+        Array(3).fill(expect.objectContaining({ language, currency })),
+      );
+    }
+    expect(store.getState().commons.isLoading).toBe(false);
   });
 
   it('a wrong password shows the backend message and signs nobody in', async () => {

@@ -12,6 +12,7 @@ import {
 } from './customerRecord';
 import { mustRead, operation, type ApiAnswer } from './frame';
 import { readCustomer } from './records/customer';
+import { refreshIfChoicesChange } from './refresh';
 
 export {
   missingAfterSignIn,
@@ -46,7 +47,7 @@ export const postLoginApi = operation({
   success: async ({ data, dispatch, input, t }) => {
     asyncRemoveItem('userData');
     dispatch(resetLoginData());
-    await dispatch(updateUserPreferences(data, input.languageSwitch, false));
+    await dispatch(refreshIfChoicesChange(t, updateUserPreferences(data, input.languageSwitch, false)));
     void dispatch(postCartListApi(t));
     void hideSheet('login-sheet');
   },
@@ -60,9 +61,9 @@ export const postLoginWithKeyApi = operation({
   args: (apiKey: string, languageSwitch: LanguageSwitch | undefined) => ({ apiKey, languageSwitch }),
   fields: ({ input }) => [['api_key', input.apiKey]],
   read: requireCustomer,
-  success: async ({ data, dispatch, input }) => {
+  success: async ({ data, dispatch, input, t }) => {
     asyncRemoveItem('userData');
-    await dispatch(updateUserPreferences(data, input.languageSwitch, false));
+    await dispatch(refreshIfChoicesChange(t, updateUserPreferences(data, input.languageSwitch, false)));
   },
 });
 
@@ -81,7 +82,7 @@ function socialSignIn(name: string, path: '/Customer/Google' | '/Customer/Facebo
     read: requireCustomer,
     success: async ({ data, dispatch, input, t }) => {
       asyncRemoveItem('userData');
-      await dispatch(updateAppleGoogleUserPreferences(data, provider, input.languageSwitch));
+      await dispatch(refreshIfChoicesChange(t, updateAppleGoogleUserPreferences(data, provider, input.languageSwitch)));
       void dispatch(postCartListApi(t));
     },
   });
@@ -112,7 +113,7 @@ export const postLoginWithAppleApi = operation({
   read: requireCustomer,
   success: async ({ data, dispatch, input, t }) => {
     asyncRemoveItem('userData');
-    await dispatch(updateAppleGoogleUserPreferences(data, 'Apple', input.languageSwitch));
+    await dispatch(refreshIfChoicesChange(t, updateAppleGoogleUserPreferences(data, 'Apple', input.languageSwitch)));
     void dispatch(postCartListApi(t));
   },
 });

@@ -16,7 +16,7 @@ const backend = withSampleBackend();
 
 type LinkOperation = (t: (key: string) => string, navigation: TestNavigation, slug: string) => AppThunk;
 
-const home = ['FirstTab', { screen: 'Discover' }];
+const home = ['FirstTab', { screen: 'Discover', initial: false }];
 
 const links: [string, LinkOperation, string, string, string, (s: RootState) => unknown, unknown[]][] = [
   [
@@ -80,7 +80,7 @@ const links: [string, LinkOperation, string, string, string, (s: RootState) => u
     '/Offer/Detail',
     'OfferDetail',
     (s) => s.commons.offerProductDetail,
-    ['FourthTab', { screen: 'Offers' }],
+    ['FourthTab', { screen: 'Offers', initial: false }],
   ],
   [
     'eSIM',
@@ -104,7 +104,7 @@ describe.each(links)('a %s link', (_kind, operation, slug, path, screen, stored,
     expect(request.entries[2]).toEqual(['url', slug]);
     expect(stored(store.getState())).toMatchObject({ id: expect.anything() });
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls).toEqual([[tab, { screen }]]);
+    expect(navigation.navigate.mock.calls).toEqual([[tab, { screen, initial: false }]]);
     expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(
       navigation.navigate.mock.invocationCallOrder[0]!,
     );
@@ -133,7 +133,7 @@ describe('a hotel link', () => {
     const store = storeWith();
     const navigation = makeNavigation(1);
     await store.dispatch(postDeepLinkHotelDetailApi(t, navigation, 'downtown-grand'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FirstTab', { screen: 'HotelDetail' });
+    expect(navigation.navigate).toHaveBeenCalledWith('FirstTab', { screen: 'HotelDetail', initial: false });
     // the search runs on after the link's operation has ended
     for (let i = 0; i < 50 && !('id' in store.getState().commons.hotelSelectedData); i += 1) await settle();
     const search = backend.current.requests.find((r) => r.path === '/Hotel/HotelSearch');

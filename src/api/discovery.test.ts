@@ -3,13 +3,15 @@ import { withSampleBackend } from '../../sample-backend/testing';
 import { config } from '../core/config';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import { changeHotelSearchData } from '../store';
+import { ok } from '../../sample-backend/protocol';
 import {
   postAppVersionControlApi,
   postDubaiWeatherApi,
+  postStoriesAndSliderApi,
   postSearchProductApi,
   postUserCountryControlApi,
 } from './discovery';
-import { storeWith, t } from '../../testing/apiTesting';
+import { overrideRoute, storeWith, t } from '../../testing/apiTesting';
 
 const backend = withSampleBackend();
 
@@ -25,6 +27,31 @@ describe('the version check', () => {
     const store = storeWith();
     await store.dispatch(postAppVersionControlApi(t));
     expect(store.getState().commons.versionControlProviderVisible).toBe(shown);
+  });
+});
+
+describe('stories and slides', () => {
+  const group = { user_id: 1, user_name: 'Tickets', user_image: 'https://img.example/t.jpg', stories: [] };
+  const slide = { id: 1, title: 'Safari', image: 'https://img.example/s.jpg', priority: 1, product_type: '1', product_id: 41 };
+
+  it.each([
+    ['no stories list', { sliders: [slide] }, [group]],
+    ['a stories list that is not a list', { stories: 'none', sliders: [slide] }, [group]],
+    ['an empty stories list', { stories: [], sliders: [slide] }, []],
+  ])('a later answer with %s: the stories shown are %j', async (_, later, stories) => {
+    const store = storeWith();
+    let answer: unknown = { stories: [group], sliders: [] };
+    const restore = overrideRoute('/App/SlidersAndStories', () => ok(answer));
+    try {
+      await store.dispatch(postStoriesAndSliderApi(t));
+      answer = later;
+      await store.dispatch(postStoriesAndSliderApi(t));
+    } finally {
+      restore();
+    }
+    const { storiesAndSliderData } = store.getState().commons;
+    expect(storiesAndSliderData.stories).toMatchObject(stories);
+    expect(storiesAndSliderData.sliders).toHaveLength(1);
   });
 });
 

@@ -23,8 +23,10 @@ export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
   method: 'GET',
   path: '/App/SlidersAndStories',
   read: ({ data }) => mustRead(readStoriesAndSliderData, data, 'stories and slides'),
-  success: ({ data, dispatch }) => {
-    dispatch(changeStoriesAndSliderData(data));
+  // an answer without a stories list keeps the groups already shown
+  success: ({ data, dispatch, getState }) => {
+    const shown = getState().commons.storiesAndSliderData.stories;
+    dispatch(changeStoriesAndSliderData(data.stories === undefined && shown ? { ...data, stories: shown } : data));
   },
 };
 

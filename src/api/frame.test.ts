@@ -185,8 +185,8 @@ describe('link open', () => {
   });
 
   it.each([
-    ['found', 'sky-tower', [['FirstTab', { screen: 'TicketDetail' }]], false],
-    ['not found', 'no-such-ticket', [['FirstTab', { screen: 'Discover' }]], true],
+    ['found', 'sky-tower', [['FirstTab', { screen: 'TicketDetail', initial: false }]], false],
+    ['not found', 'no-such-ticket', [['FirstTab', { screen: 'Discover', initial: false }]], true],
   ])('%s: back to the first screen, then the tab', async (_case, slug, navigations, failed) => {
     const store = storeWith();
     const navigation = makeNavigation(2);

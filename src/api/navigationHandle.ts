@@ -27,7 +27,10 @@ export function returnToFirstScreen(navigation: NavigationHandle): void {
   if (stackIndex(navigation) > 0) navigation.popToTop();
 }
 
-/** Switches to a tab, optionally opening one of its stack's screens. */
+/**
+ * Switches to a tab, optionally opening one of its stack's screens. A tab never shown before keeps
+ * its own first screen beneath the opened one (`initial: false`), so back and the tab lead to it.
+ */
 export function openInTab(navigation: NavigationHandle, tab: string, screen?: string, params?: object): void {
-  navigation.navigate(tab, screen ? { screen, ...(params ? { params } : {}) } : undefined);
+  navigation.navigate(tab, screen ? { screen, initial: false, ...(params ? { params } : {}) } : undefined);
 }

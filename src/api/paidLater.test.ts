@@ -27,8 +27,11 @@ function customersStore() {
 test('a customer finds his orders of every state, with amounts in the selected currency', async () => {
   const store = customersStore();
   await store.dispatch(postTicketGetOrdersApi(t, makeNavigation()));
+  await store.dispatch(postActivityGetOrdersApi(t, makeNavigation()));
   await store.dispatch(postYachtGetOrdersApi(t, makeNavigation()));
-  const { reservationTicketList, yachtReservationList } = store.getState().commons;
+  const { reservationTicketList, reservationActivityList, yachtReservationList } = store.getState().commons;
+  // each order in one list: yacht trips of both kinds only in the yacht list
+  expect(reservationActivityList.map((o) => o.id)).toEqual([911, 912]);
   expect(reservationTicketList.map((o) => [o.id, o.paid])).toEqual([
     [901, 0],
     [902, 1],
@@ -42,7 +45,10 @@ test('a customer finds his orders of every state, with amounts in the selected c
     `${backend.current.url}/docs/ticket-902-a.pdf`,
     `${backend.current.url}/docs/ticket-902-b.pdf`,
   ]);
-  expect(yachtReservationList.map((o) => [o.id, o.type])).toEqual([[921, 1]]);
+  expect(yachtReservationList.map((o) => [o.id, o.type])).toEqual([
+    [921, 1],
+    [922, 2],
+  ]);
 
   const document = await fetch(reservationTicketList[1]!.ticket![0]!);
   expect(document.status).toBe(200);
@@ -52,8 +58,8 @@ test('a customer finds his orders of every state, with amounts in the selected c
 
 test('a yacht order handed over is polled as a yacht; a product stored later clears the flag', async () => {
   const store = customersStore();
-  await store.dispatch(postActivityGetOrdersApi(t, makeNavigation()));
-  const order = store.getState().commons.reservationActivityList.find((o) => o.id === 921)!;
+  await store.dispatch(postYachtGetOrdersApi(t, makeNavigation()));
+  const order = store.getState().commons.yachtReservationList.find((o) => o.id === 921)!;
   const record = { ...order, yacht: 1, paymentLink: order.mamolink };
   store.dispatch(changeActivityProductDetail(record as never));
   store.dispatch(changeActivityOnlinePaymentData(record as never));

@@ -120,15 +120,16 @@ describe('the family records', () => {
   it.each([
     ['activity', readActivityOrder, 'activity'],
     ['offer', readOfferOrder, 'offer'],
-  ] as const)('an %s order needs its id; a missing paid reads as waiting', (_family, reader, nameKey) => {
+  ] as const)('an %s order needs its id; a missing or unreadable paid reads as unknown', (_family, reader, nameKey) => {
     expect(reader({ id: 5, [nameKey]: { x: 1 }, answers: [null, { title: 'T', answer: 'A' }], price: '9.90' })).toMatchObject({
       id: 5,
-      paid: 0,
+      paid: null,
       [nameKey]: '',
       answers: [{ title: 'T', answer: 'A' }],
       price: '9.90',
     });
     expect(reader({ id: 5, paid: '1' })?.paid).toBe(1);
+    expect(reader({ id: 5, paid: 'soon' })?.paid).toBeNull();
     expect(reader({ paid: 1 })).toBeUndefined();
   });
 

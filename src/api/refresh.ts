@@ -3,6 +3,7 @@
 // and nothing navigates.
 import {
   changeActivityProductList,
+  changeIsLoading,
   changeRentaCarProductList,
   changeTicketProductList,
   type CatalogueListItem,
@@ -96,4 +97,34 @@ export function catalogueRefreshSet(t: Lookup, { withWeather }: { withWeather: b
     postSheetStoriesAndSliderApi(t),
     postSheetDiscoverPageHotelsSearchListApi(t, ''),
   ];
+}
+
+/** The refresh set under one spinner, as a new language or currency needs it. */
+export function runCatalogueRefresh(t: Lookup, { withWeather }: { withWeather: boolean }): AppThunk {
+  return async (dispatch) => {
+    dispatch(changeIsLoading(true));
+    try {
+      await Promise.all(catalogueRefreshSet(t, { withWeather }).map((refresh) => dispatch(refresh)));
+    } finally {
+      dispatch(changeIsLoading(false));
+    }
+  };
+}
+
+const selectedCode = (rows: readonly { code: string; isSelected: boolean }[]) =>
+  rows.find((row) => row.isSelected)?.code;
+
+/**
+ * Runs `change` (a sign-in adopting its customer's choices); when it changed the selected
+ * currency or language the catalogues are fetched again, so no amount stays in the old currency.
+ */
+export function refreshIfChoicesChange(t: Lookup, change: AppThunk): AppThunk {
+  return async (dispatch, getState) => {
+    const before = getState().commons;
+    await dispatch(change);
+    const after = getState().commons;
+    const languageChanged = selectedCode(after.languages) !== selectedCode(before.languages);
+    if (!languageChanged && selectedCode(after.currencies) === selectedCode(before.currencies)) return;
+    await dispatch(runCatalogueRefresh(t, { withWeather: languageChanged }));
+  };
 }

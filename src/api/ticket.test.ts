@@ -4,8 +4,10 @@ import {
   changeConfirmedDiscountCode,
   changeCtgOptionAndSessionId,
   changeTicketBuyUser,
+  changeOnlinePaymentControlProviderText,
   changeTicketDateData,
   changeTicketProductDetail,
+  changeTicketProductTotalPrice,
   changeTicketSelectedUnits,
   emptyBuyUser,
   type PaymentLinkData,
@@ -51,7 +53,6 @@ beforeEach(() => {
 });
 
 const notMonday = dayAhead((day) => day !== 1);
-const monday = dayAhead((day) => day === 1);
 
 const buyer = { ...emptyBuyUser, nameSurname: 'Ayla Demir', email: 'ayla@example.org', phoneNumberCode: '+90', phoneNumber: '5551112233' };
 
@@ -91,14 +92,15 @@ describe('list and slots', () => {
     expect(ticketSelectedUnits).toEqual({ '7': { '70': 1 } });
   });
 
-  it('presets the first option and its session (apitype 1), keeping counts the slot still offers', async () => {
+  it('presets the first option and its session (apitype 1), dropping every other option', async () => {
     const store = storeWith();
     store.dispatch(changeTicketDateData(notMonday));
     store.dispatch(changeCtgOptionAndSessionId({ optionId: '', sessionId: '', selectedTime: '10:30' }));
+    // the former day counted option 6, which the new day still offers
     store.dispatch(changeTicketSelectedUnits({ '6': { '1': 2, '3': 1 }, '77': { '1': 1 } }));
     await store.dispatch(postTicketGetSlotsApi(t, makeNavigation(), 12, 1));
     const { ticketSelectedUnits, ctgOptionAndSessionId } = store.getState().commons;
-    expect(ticketSelectedUnits).toEqual({ '5': { '1': 1 }, '6': { '1': 2 } });
+    expect(ticketSelectedUnits).toEqual({ '5': { '1': 1 } });
     expect(ctgOptionAndSessionId).toEqual({ optionId: 5, sessionId: 9, selectedTime: '10:30' });
   });
 
@@ -132,15 +134,32 @@ describe('list and slots', () => {
     ]);
   });
 
-  it('a day without slots (404) empties the slot list, clears the slot and shows the message', async () => {
-    const store = await bookingForm(11);
-    store.dispatch(changeTicketDateData(monday));
-    await store.dispatch(postTicketGetSlotsApi(t, makeNavigation(), 11, 0));
+  it.each([
+    ['package', 11, 0],
+    ['option', 12, 1],
+  ])('a %s ticket on a day without slots (404) keeps nothing of the former day, and buying is refused', async (_, id, apitype) => {
+    const store = await bookingForm(id);
+    store.dispatch(changeTicketProductTotalPrice(74.9));
+    backend.current.faults.set('/Ticket/GetSlots', { httpStatus: 404, bodyStatus: 404, message: 'No available times for this date.', times: 1 });
+    await store.dispatch(postTicketGetSlotsApi(t, makeNavigation(), id, apitype));
     const { commons } = store.getState();
     expect(commons.selectedTicketSchedule).toBeNull();
     expect(commons.ticketScheduleList).toEqual([]);
+    expect(commons.ticketSelectedUnits).toEqual({});
+    expect(commons.ticketProductTotalPrice).toBe(0);
     expect(commons.onlinePaymentControlProviderText).toBe('No available times for this date.');
     expect(recordedErrors()).toHaveLength(1);
+
+    // a count put back by hand still does not buy a day without a slot
+    store.dispatch(changeTicketSelectedUnits({ '7': { '70': 1 } }));
+    for (const send of [postTicketBuyApi, postTicketCartApi]) {
+      store.dispatch(changeOnlinePaymentControlProviderText(''));
+      const navigation = makeNavigation();
+      await store.dispatch(send(t, navigation, undefined, apitype));
+      expect(store.getState().commons.onlinePaymentControlProviderText).toBe('t:alertError');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+    expect(backend.current.requests.filter((request) => request.path === '/Ticket/Buy')).toHaveLength(0);
   });
 
   it('an empty slot list in a success answer is stored and then reported, keeping the slot', async () => {
@@ -285,6 +304,23 @@ describe('payment poll', () => {
     store.dispatch(changeTicketProductDetail({ id: 11, name: 'x', apitype: 0, ...(yacht === undefined ? {} : { yacht }) }));
     await store.dispatch(postTicketGetOrderByOneApi(t, makeNavigation(), 1234));
     expect(lastRequest().url).toBe(`/Ticket/GetOrders?language=en&currency=USD&order_id=1234${tail}`);
+  });
+
+  it('an order without a readable paid is listed as unknown, and a poll on it keeps waiting', async () => {
+    const restore = overrideRoute('/Ticket/GetOrders', () => ok([{ id: 77, activity: 'Sky Tower', paid: 'soon' }]));
+    const store = storeWith();
+    signIn(store, sampleCustomers.john);
+    const navigation = makeNavigation();
+    try {
+      await store.dispatch(postTicketGetOrdersApi(t));
+      await store.dispatch(postTicketGetOrderByOneApi(t, navigation, 77));
+    } finally {
+      restore();
+    }
+    expect(store.getState().commons.reservationTicketList).toMatchObject([{ id: 77, paid: null }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(store.getState().commons.onlinePaymentControlProviderText).toBe('');
   });
 
   it('an empty order list takes the failure path at each poll', async () => {

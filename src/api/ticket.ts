@@ -9,6 +9,7 @@ import {
   changeTicketProductDetail,
   changeTicketProductList,
   changeTicketScheduleList,
+  changeTicketProductTotalPrice,
   changeTicketSelectedUnits,
   resetSelectedTicketSchedule,
   resetTicketBuyUser,
@@ -84,8 +85,8 @@ export function presetUnits(
   const first = packages[0];
   const unit = first && firstUnit(first);
   if (!first || !unit) return { units };
-  units[packageKey(first, apitype)] = { [String(unit.unitId)]: 1 };
-  return { units, option: first };
+  // one option is counted at a time: the preset option replaces every other
+  return { units: { [packageKey(first, apitype)]: { [String(unit.unitId)]: 1 } }, option: first };
 }
 
 /** The slot, units or option fields of a ticket booking or price check. */
@@ -109,6 +110,14 @@ export function ticketChoiceFields(state: CommonsState, apitype: TicketApiType):
     ];
   }
   return [];
+}
+
+/** A booking needs a chosen slot: without one the message box answers and nothing is sent. */
+function refusedWithoutSlot({ state, dispatch, t }: RequestContext<unknown>): boolean {
+  const schedule = state.selectedTicketSchedule;
+  if (isRecord(schedule) && 'scheduleId' in schedule) return false;
+  showMessageBox(dispatch, t('alertError'));
+  return true;
 }
 
 function purchaseFields({ state, isSignedIn, customerKey }: RequestContext<{ apitype: TicketApiType }>, apitype: TicketApiType, cart: boolean): Fields {
@@ -187,11 +196,13 @@ export const postTicketGetSlotsApi = operation({
     }
     dispatch(changeTicketSelectedUnits(units));
   },
-  // 404: the day has no slots; nothing of a former day stays choosable.
+  // 404: the day has no slots; nothing of a former day stays choosable, counted or priced.
   onFailure: ({ dispatch, t }, { answer }) => {
     if (answer?.body?.status !== 404) return false;
     dispatch(changeSelectedTicketSchedule(null));
     dispatch(changeTicketScheduleList([]));
+    dispatch(changeTicketSelectedUnits({}));
+    dispatch(changeTicketProductTotalPrice(0));
     const message = answer.body.message;
     showMessageBox(dispatch, typeof message === 'string' && message.trim() !== '' ? message : t('alertError'));
     return true;
@@ -208,6 +219,7 @@ export const postTicketBuyApi = operation({
     languageSwitch,
     apitype,
   }),
+  skip: refusedWithoutSlot,
   fields: (ctx) => purchaseFields(ctx, ctx.input.apitype, false),
   read: ({ data }) => paymentLinkData(data),
   success: ({ data, dispatch, input }) => {
@@ -225,6 +237,7 @@ export const postTicketCartApi = operation({
     navigation,
     apitype,
   }),
+  skip: refusedWithoutSlot,
   fields: (ctx) => purchaseFields(ctx, ctx.input.apitype, true),
 });
 

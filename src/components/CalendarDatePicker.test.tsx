@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import 'dayjs/locale/tr';
@@ -62,12 +62,19 @@ describe('CalendarDatePicker', () => {
     ]);
   });
 
-  it('writes weekdays out in the given language and gives the app its own locale back', () => {
+  it.each([
+    ['a tablet-wide sheet', 730, 'Pazartesi'],
+    ['a 390 px phone', 370, 'Pts'],
+    ['a sheet not yet measured', undefined, 'Pts'],
+  ])('writes weekdays out in the given language where they fit (%s), and gives the app its own locale back', (_, width, monday) => {
     dayjs.locale('en');
     const { unmount } = renderComponent(
       <CalendarDatePicker mode="single" locale="tr" fullWeekdayNames date="2031-05-10" onChange={() => {}} />,
     );
-    expect(screen.getByText('Pazartesi')).toBeOnTheScreen();
+    if (width !== undefined) {
+      fireEvent(screen.getByTestId('calendar-date-picker'), 'layout', { nativeEvent: { layout: { width, height: 300 } } });
+    }
+    expect(screen.getByText(monday)).toBeOnTheScreen();
     unmount();
     expect(dayjs.locale()).toBe('en');
   });

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
 import { poppinsFonts, resFontSize, useIsRTL, useThemeColors, type ThemeColors } from '../core/theme';
@@ -34,6 +34,21 @@ export interface CalendarRangeProps extends CalendarCommonProps {
 
 export type CalendarDatePickerProps = CalendarSingleProps | CalendarRangeProps;
 
+// Poppins runs about this wide per character, in parts of its size
+const glyphWidthPerSize = 0.62;
+const weekdayGap = 4;
+
+/**
+ * Whether the written-out weekday names of `locale` fit a column of `columnWidth` at `fontSize`;
+ * where they do not, the short names stand in, so neighbouring names never run into each other.
+ */
+export function fullWeekdayNamesFit(columnWidth: number, locale: string, fontSize: number): boolean {
+  const sunday = dayjs('2024-01-07').locale(locale);
+  let longest = 0;
+  for (let day = 0; day < 7; day += 1) longest = Math.max(longest, sunday.add(day, 'day').format('dddd').length);
+  return longest * fontSize * glyphWidthPerSize + weekdayGap <= columnWidth;
+}
+
 const toDay = (value: DateType): Dayjs | undefined =>
   value === null || value === undefined ? undefined : dayjs(value);
 
@@ -48,41 +63,46 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
   const [appLocale] = useState(() => dayjs.locale());
   useEffect(() => () => void dayjs.locale(appLocale), [appLocale]);
 
+  // the calendar's own width decides whether full weekday names fit; short ones until it is known
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const fullNames =
+    fullWeekdayNames && width !== undefined && fullWeekdayNamesFit(width / 7, locale, styles.weekday_label.fontSize);
+
   const common = {
     locale,
     showOutsideDays: displayFullDays,
-    weekdaysFormat: fullWeekdayNames ? ('full' as const) : ('short' as const),
+    weekdaysFormat: fullNames ? ('full' as const) : ('short' as const),
     minDate,
     maxDate,
     styles,
   };
 
-  if (props.mode === 'single') {
-    const { date, onChange } = props;
-    return (
+  const calendar =
+    props.mode === 'single' ? (
       <DateTimePicker
         {...common}
         mode="single"
-        date={date}
+        date={props.date}
         onChange={({ date: picked }) => {
           const day = toDay(picked);
-          if (day) onChange({ date: day });
+          if (day) props.onChange({ date: day });
         }}
       />
+    ) : (
+      <DateTimePicker
+        {...common}
+        mode="range"
+        startDate={props.startDate}
+        endDate={props.endDate}
+        onChange={({ startDate: start, endDate: end }) =>
+          props.onChange({ startDate: toDay(start), endDate: toDay(end) })
+        }
+      />
     );
-  }
-
-  const { startDate, endDate, onChange } = props;
   return (
-    <DateTimePicker
-      {...common}
-      mode="range"
-      startDate={startDate}
-      endDate={endDate}
-      onChange={({ startDate: start, endDate: end }) =>
-        onChange({ startDate: toDay(start), endDate: toDay(end) })
-      }
-    />
+    <View testID="calendar-date-picker" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {calendar}
+    </View>
   );
 }
 

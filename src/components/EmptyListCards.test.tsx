@@ -48,7 +48,7 @@ describe('empty-state cards', () => {
       renderComponent(<CommonEmptyList type={type} navigation={navigation as unknown as AppNavigation} />);
       await userEvent.press(screen.getByRole('button', { name: t('discoverEvents') }));
       expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('FirstTab', { screen: 'Discover' });
+      expect(navigation.navigate).toHaveBeenCalledWith('FirstTab', { screen: 'Discover', initial: false });
       expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(
         navigation.navigate.mock.invocationCallOrder[0]!,
       );

@@ -32,6 +32,8 @@ export interface PhoneNumberFieldHandle {
   getValue(): string;
   /** absent when no country is known (a default number whose prefix matches none) */
   readonly selectedCountry: PhoneCountry | undefined;
+  /** whether the user has typed a number or chosen a country since the field was filled */
+  readonly edited: boolean;
   focus(): void;
 }
 
@@ -81,6 +83,7 @@ export function PhoneNumberField({
     setEntry(applyPhoneDefaults(entry, defaults, appliedDefaults));
   }
   const { country, number } = entry;
+  const [edited, setEdited] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [border] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
@@ -94,9 +97,10 @@ export function PhoneNumberField({
     () => ({
       getValue: () => number,
       selectedCountry,
+      edited,
       focus: () => inputRef.current?.focus(),
     }),
-    [number, selectedCountry],
+    [number, selectedCountry, edited],
   );
 
   const handleFocus = () => {
@@ -117,6 +121,7 @@ export function PhoneNumberField({
 
   const chooseCountry = (row: Readonly<CountryRecord>) => {
     setListOpen(false);
+    setEdited(true);
     setEntry((current) => ({ country: row, number: formatNationalNumber(current.number, row.code) }));
   };
 
@@ -166,12 +171,13 @@ export function PhoneNumberField({
         <TextInput
           ref={inputRef}
           value={number}
-          onChangeText={(typed) =>
+          onChangeText={(typed) => {
+            setEdited(true);
             setEntry((current) => ({
               ...current,
               number: formatNationalNumber(typed, current.country?.code),
-            }))
-          }
+            }));
+          }}
           editable={editable}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"

@@ -49,7 +49,8 @@ export function RestaurantAndHospitalCard({
       {finalPrice === '' ? (
         <View style={styles.noPrice} />
       ) : (
-        <Text style={[styles.price, lineWidth]} numberOfLines={1}>
+        // only the title is held to one line: the price line wraps rather than lose its amount
+        <Text style={[styles.price, lineWidth]}>
           {finalPrice}
         </Text>
       )}

@@ -131,6 +131,18 @@ export function parseInternationalNumber(value: string): ParsedPhoneNumber {
   return { country: undefined, national: '' };
 }
 
+/**
+ * A value that starts with the chosen country's calling code keeps that country: "+1" and
+ * "6845551234" is a United States number, not one of the longer "+1684".
+ */
+function parseWithCountry(value: string, country: Readonly<CountryRecord> | undefined): ParsedPhoneNumber {
+  const digits = value.replace(/[\s-]/g, '');
+  if (country && digits.startsWith(country.dial_code)) {
+    return { country, national: digits.slice(country.dial_code.length) };
+  }
+  return parseInternationalNumber(value);
+}
+
 /** What a phone field holds: its country (absent when none is known) and the number as shown. */
 export interface PhoneEntry {
   country: Readonly<CountryRecord> | undefined;
@@ -159,7 +171,7 @@ export function applyPhoneDefaults(
     if (defaults.value === '') {
       number = '';
     } else {
-      const parsed = parseInternationalNumber(defaults.value);
+      const parsed = parseWithCountry(defaults.value, country);
       country = parsed.country;
       number = parsed.country ? formatNationalNumber(parsed.national, parsed.country.code) : '';
     }

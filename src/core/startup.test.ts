@@ -164,7 +164,10 @@ describe('start-up: stored sign-in and requests', () => {
   });
 
   it('a valid stored record signs in with its key, then loads the cart last', async () => {
-    const { commons, paths, selectedCurrency, selectedLanguage } = await launch({ userData: ayse });
+    const { commons, paths, selectedCurrency, selectedLanguage } = await launch({
+      userData: ayse,
+      stored: { SelectedCurrency: 'EUR', SelectedLanguage: 'tr' },
+    });
     expect(paths.slice(0, -1).sort()).toEqual([...sixPaths, '/Customer/LoginWithKey'].sort());
     expect(paths.at(-1)).toBe('/Cart/Cart');
     expect(commons.isSignedIn).toBe(true);
@@ -173,6 +176,15 @@ describe('start-up: stored sign-in and requests', () => {
     expect(selectedCurrency).toEqual(['EUR']);
     expect(selectedLanguage).toEqual(['tr']);
     expect(commons.uploadCompleted).toBe(true);
+  });
+
+  it('a stored record whose choices differ from those stored fetches the catalogues again in its own', async () => {
+    const { selectedCurrency } = await launch({ userData: ayse, stored: { SelectedCurrency: 'USD', SelectedLanguage: 'en' } });
+    expect(selectedCurrency).toEqual(['EUR']);
+    const afterSignIn = backend.current.requests.slice(
+      backend.current.requests.findIndex((r) => r.path === '/Customer/LoginWithKey') + 1,
+    );
+    expect(afterSignIn.find((r) => r.path === '/Ticket/List')?.url).toBe('/Ticket/List?language=tr&currency=EUR');
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { getResponsiveHeight, lightColors, poppinsFonts, resFontSize, resIconSiz
 import { renderThemed } from '../../testing/themeTesting';
 import { i18n } from '../locales/i18n';
 import { clearRecordedScreenViews, recordedScreenViews } from '../platform/analytics';
+import { openInTab, type NavigationHandle } from '../api/navigationHandle';
 import { NavigationRoot } from './NavigationRoot';
 import { navigate, navigationRef } from './navigationRef';
 import type { TabName } from './types';
@@ -141,6 +142,23 @@ describe('AppNav', () => {
       act(() => navigationRef.goBack());
       expect(focusedStack()).toEqual({ tab, routes: [first] });
       expect(tabBarShown()).toBe(true);
+    },
+  );
+
+  it.each([
+    ['FourthTab', 'OfferDetail', 'Offers'],
+    ['FirstTab', 'HotelDetail', 'Discover'],
+  ] as const)(
+    'a screen opened in %s before the tab was shown keeps the first screen beneath it',
+    async (tab, opened, first) => {
+      await renderApp();
+      act(() => openInTab(navigationRef as unknown as NavigationHandle, tab, opened));
+      expect(focusedStack()).toEqual({ tab, routes: [first, opened] });
+      act(() => navigationRef.goBack());
+      expect(focusedStack()).toEqual({ tab, routes: [first] });
+      fireEvent.press(screen.getByTestId('SecondTab'));
+      fireEvent.press(screen.getByTestId(tab));
+      expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
     },
   );
 

@@ -32,7 +32,7 @@ const table: [string, number, string[], unknown[] | undefined, ((s: RootState) =
   ['5', 999, [], ['DubaiVisaBuy'], undefined],
   ['6', 999, [], ['TransferBuy'], undefined],
   ['7', 71, ['/Restaurant/Detail'], ['RestaurantDetail'], (s) => s.commons.restaurantProductDetail],
-  ['8', 81, ['/Offer/Detail'], ['FourthTab', { screen: 'OfferDetail' }], (s) => s.commons.offerProductDetail],
+  ['8', 81, ['/Offer/Detail'], ['FourthTab', { screen: 'OfferDetail', initial: false }], (s) => s.commons.offerProductDetail],
   ['9', 91, ['/Hospital/Detail'], ['HospitalDetail'], (s) => s.commons.hospitalProductDetail],
   ['10', 101, ['/eSim/Detail'], ['EsimBuy'], (s) => s.commons.esimProductDetail],
   ['11', 41, [], undefined, undefined],

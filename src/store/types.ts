@@ -159,8 +159,8 @@ export interface PaymentLinkData {
 /** Members that the order records of every family share. */
 export interface OrderRecord {
   id: number | string;
-  /** 1 paid, 0 waiting, -1 failed or expired; some families use other codes */
-  paid: number;
+  /** 1 paid, 0 waiting, -1 failed or expired; some families use other codes; null when unreadable */
+  paid: number | null;
   createdAt?: string;
   mamolink?: string | null;
   /** payment deadline, "Asia/Dubai" time */
@@ -342,8 +342,9 @@ export interface CtgSessionRecord {
 
 export interface TicketBookingUnit {
   unitName: string;
-  quantity: number;
-  price: NumberLike;
+  /** absent when the answer's could not be read */
+  quantity?: number;
+  price?: NumberLike;
 }
 
 export interface TicketBookingItem {

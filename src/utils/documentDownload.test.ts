@@ -5,7 +5,6 @@ import * as Sharing from 'expo-sharing';
 
 import { config } from '../core/config';
 import { showAlert, type AlertButton } from '../platform/alert';
-import { makeStore } from '../store';
 import { handleDownloadPdf } from './documentDownload';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -23,13 +22,12 @@ function run(status: number | Error, os: 'ios' | 'android' = 'android', address 
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   if (status instanceof Error) download.mockRejectedValueOnce(status);
   else download.mockResolvedValueOnce({ status } as never);
-  const store = makeStore();
+  // the overlay switch the caller hands in
   const loading: boolean[] = [];
-  store.subscribe(() => loading.push(store.getState().commons.isLoading));
+  const setLoading = (on: boolean) => void loading.push(on);
   return {
-    store,
     loading,
-    done: handleDownloadPdf({ t, dispatch: store.dispatch }, address, {
+    done: handleDownloadPdf({ t, setLoading }, address, {
       activity: 'Dubai Frame',
     }),
   };
@@ -40,13 +38,12 @@ const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
 beforeEach(() => jest.clearAllMocks());
 
 test('a document is saved in the app folder under its safe name, then offered to the share sheet', async () => {
-  const { store, loading, done } = run(200, 'ios');
+  const { loading, done } = run(200, 'ios');
   await done;
   const [address, target] = download.mock.calls[0]!;
   expect(address).toBe('https://cdn.example/t/ticket.pdf?v=2');
   expect(target).toMatch(/^file:\/\/\/app\/Documents\/dubaiframe_\d+\.pdf$/);
-  expect(loading[0]).toBe(true);
-  expect(store.getState().commons.isLoading).toBe(false);
+  expect(loading).toEqual([true, false]);
   expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
   expect(lastButtons().map((b) => b.text)).toEqual(['share', 'saveToFiles']);
 
@@ -67,9 +64,9 @@ test.each([
   ['an answer other than 200', 404],
   ['a failed download', new Error('offline')],
 ])('%s shows the warning and takes the overlay away', async (_case, outcome) => {
-  const { store, done } = run(outcome);
+  const { loading, done } = run(outcome);
   await done;
-  expect(store.getState().commons.isLoading).toBe(false);
+  expect(loading).toEqual([true, false]);
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
 });
@@ -91,10 +88,10 @@ test.each([
   ['a blank hiding the scheme', ' https://cdn.example/t.pdf'],
   ['another port of this machine', 'http://127.0.0.1:1/docs/t.pdf'],
 ])('%s is never downloaded: the warning shows', async (_case, address) => {
-  const { store, done } = run(200, 'android', address);
+  const { loading, done } = run(200, 'android', address);
   await done;
   expect(download).not.toHaveBeenCalled();
-  expect(store.getState().commons.isLoading).toBe(false);
+  expect(loading).toEqual([true, false]);
   expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
 });
 

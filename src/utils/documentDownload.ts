@@ -1,17 +1,17 @@
-// Saves a backend document inside the app's own documents folder and offers it to the share sheet.
-import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
+// Saves a backend document inside the app's own folder and offers it to the share sheet.
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
-import { changeIsLoading, type AppDispatch } from '../store';
 import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
+import { saveDocument } from './documentTransfer';
 
 export interface DocumentDownloadContext {
   t: TFunction;
-  dispatch: AppDispatch;
+  /** switches the full-screen loading overlay; the caller owns it */
+  setLoading: (on: boolean) => void;
 }
 
 async function openShareSheet(t: TFunction, fullPath: string): Promise<void> {
@@ -38,18 +38,15 @@ export function iosFilesAppDownload(t: TFunction, fullPath: string): Promise<voi
 
 /** Downloads one document under the overlay, then tells where it went and offers to share it. */
 export async function handleDownloadPdf(
-  { t, dispatch }: DocumentDownloadContext,
+  { t, setLoading }: DocumentDownloadContext,
   address: string,
   nameSource: DocumentNameSource,
 ): Promise<void> {
-  dispatch(changeIsLoading(true));
+  setLoading(true);
   try {
     if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
-    if (!documentDirectory) throw new Error('no documents folder');
-    const fullPath = `${documentDirectory.replace(/^file:\/\//, '').replace(/\/?$/, '/')}${documentFileName(nameSource, address)}`;
-    const result = await downloadAsync(address, `file://${fullPath}`);
-    if (result.status !== 200) throw new Error(`document download answered HTTP ${result.status}`);
-    dispatch(changeIsLoading(false));
+    const fullPath = await saveDocument(address, documentFileName(nameSource, address));
+    setLoading(false);
     const share = { text: t('share'), onPress: () => void shareFile(t, fullPath) };
     // the file stays in the app's own folder on both platforms
     showAlert(
@@ -60,7 +57,7 @@ export async function handleDownloadPdf(
         : [share, { text: t('okay') }],
     );
   } catch (error) {
-    dispatch(changeIsLoading(false));
+    setLoading(false);
     recordError(`handleDownloadPdf error: ${error instanceof Error ? error.message : String(error)}`);
     showAlert(t('warning'), t('pdfDownloadError'), [{ text: t('okay') }]);
   }

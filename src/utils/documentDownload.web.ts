@@ -2,12 +2,12 @@
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
-import { changeIsLoading, type AppDispatch } from '../store';
 import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
 
 export interface DocumentDownloadContext {
   t: TFunction;
-  dispatch: AppDispatch;
+  /** switches the full-screen loading overlay; the caller owns it */
+  setLoading: (on: boolean) => void;
 }
 
 /** A browser has no share sheet for saved files; the download itself is the hand-over. */
@@ -15,11 +15,11 @@ export async function shareFile(_t: TFunction, _fullPath: string): Promise<void>
 export const iosFilesAppDownload = shareFile;
 
 export async function handleDownloadPdf(
-  { t, dispatch }: DocumentDownloadContext,
+  { t, setLoading }: DocumentDownloadContext,
   address: string,
   nameSource: DocumentNameSource,
 ): Promise<void> {
-  dispatch(changeIsLoading(true));
+  setLoading(true);
   try {
     if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
     const fileName = documentFileName(nameSource, address);
@@ -34,10 +34,10 @@ export async function handleDownloadPdf(
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    dispatch(changeIsLoading(false));
+    setLoading(false);
     showAlert(t('success'), t('pdfDownloadSuccess'), [{ text: t('okay') }]);
   } catch (error) {
-    dispatch(changeIsLoading(false));
+    setLoading(false);
     recordError(`handleDownloadPdf error: ${error instanceof Error ? error.message : String(error)}`);
     showAlert(t('warning'), t('pdfDownloadError'), [{ text: t('okay') }]);
   }

@@ -58,10 +58,10 @@ export function paymentLinkData(data: unknown): PaymentLinkData {
 }
 
 /**
- * The members every order shares, to spread into a family's order reader. An order without
- * `paid` reads as waiting (0), so a poll keeps waiting rather than failing every round.
+ * The members every order shares, to spread into a family's order reader. An unreadable `paid`
+ * stays unknown (null): a card shows its unknown state, a poll keeps waiting on it.
  */
-export const orderRequired = { id, paid: orElse(number, 0) } satisfies RequiredShape<OrderRecord>;
+export const orderRequired = { id, paid: orElse<number | null>(number, null) } satisfies RequiredShape<OrderRecord>;
 export const orderOptional = {
   createdAt: text,
   mamolink: text,

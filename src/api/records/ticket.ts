@@ -46,7 +46,8 @@ export const readTicketSchedule = record<TicketSchedule>(
   { packages: list(readTicketPackage) },
 );
 
-const readBookingUnit = record<TicketBookingUnit>({ unitName: text, quantity: number, price: numeric });
+// a unit whose figures cannot be read is kept, so the package total it belongs to is hidden, not short
+const readBookingUnit = record<TicketBookingUnit>({ unitName: text }, { quantity: number, price: numeric });
 const readBookingItem = record<TicketBookingItem>(
   { scheduleStart: text, scheduleEnd: text },
   { packageName: text, packageDescription: text, units: list(readBookingUnit) },

@@ -146,14 +146,17 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       paddingHorizontal: getResponsiveWidth(0.03),
       paddingVertical: getResponsiveHeight(0.01),
     },
-    codeRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    // a long code wraps inside its row, keeping the copy icon and the state label on the card
+    codeRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginEnd: getResponsiveWidth(0.02) },
     code: {
+      flexShrink: 1,
       fontSize: resFontSize.size14,
       fontFamily: poppinsFonts.semiBold,
       color: colors.textPrimary,
       marginEnd: getResponsiveWidth(0.015),
     },
     label: {
+      flexShrink: 0,
       maxWidth: getResponsiveWidth(0.25),
       borderRadius: resBorderRadius.size02,
       paddingHorizontal: getResponsiveWidth(0.02),

@@ -122,12 +122,22 @@ describe('the phone prefill', () => {
     ['"+1" is the United States', '+1', '2025550123', 'United States', '+1'],
     ['"+44" is the United Kingdom', '+44', '7700900123', 'United Kingdom', '+44'],
     ['"+971" is the Emirates', '+971', '501234567', 'United Arab Emirates', '+971'],
-  ])('%s', async (_, phoneh, phone, country, sentCode) => {
+    ['"+1" before "684" stays the United States', '+1', '6845551234', 'United States', '+1'],
+    ['a stored leading zero is sent back as stored', '+971', '0501234567', 'United Arab Emirates', '+971'],
+  ])('%s, and the untouched phone is saved as stored', async (_, phoneh, phone, country, sentCode) => {
     await openForm({ ...john, phoneh, phone, nationality: 'TR' });
     expect(screen.getByRole('button', { name: country })).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(Object.fromEntries(updates()[0]!.entries)).toMatchObject({ phoneh: sentCode, phone });
+  });
+
+  it('an edited phone is sent as the field holds it', async () => {
+    await openForm({ ...john, phoneh: '+1', phone: '6845551234' });
+    type('Phone Number', '2025550123');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(Object.fromEntries(updates()[0]!.entries)).toMatchObject({ phoneh: '+1', phone: '2025550123' });
   });
 
   it('a calling code no row has ("+999") starts on the Emirates without a number, so Save asks to fill in', async () => {

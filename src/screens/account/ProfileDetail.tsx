@@ -84,8 +84,12 @@ export default function ProfileDetail() {
   };
 
   const handleSaveButton = () => {
-    const phoneh = phoneRef.current?.selectedCountry?.callingCode ?? '';
-    const phone = (phoneRef.current?.getValue() ?? '').replace(/\s/g, '');
+    // a phone the user left alone is sent as stored, not as the field regrouped it
+    const keepStoredPhone = phonePreset.number !== '' && !phoneRef.current?.edited;
+    const phoneh = keepStoredPhone ? snapshot.phoneNumberCode : (phoneRef.current?.selectedCountry?.callingCode ?? '');
+    const phone = keepStoredPhone
+      ? snapshot.phoneNumber
+      : (phoneRef.current?.getValue() ?? '').replace(/\s/g, '');
     if (!phone || !phoneh || !form.name || !form.surname || !form.nationality) {
       showAlert(t('warning'), t('alert1'));
       return;

@@ -130,6 +130,14 @@ describe('what the cart shows', () => {
     expect(screen.getByText('Clear Cart')).toBeTruthy();
   });
 
+  it('an amount that cannot be read is hidden, never a lone symbol', async () => {
+    renderCart(storeWith({ items: [line(1, '', 'n/a'), line(2, '', 7)], totalPrice: 'n/a' }));
+    await screen.findAllByTestId('cart-product-card');
+    expect(screen.getByText('$ 7.00')).toBeTruthy();
+    expect(screen.getByTestId('cart-total').props.children).toBe('');
+    expect(screen.queryAllByText('$')).toEqual([]);
+  });
+
   it.each([
     ['an empty list', []],
     ['a record without items', { items: [], totalPrice: 0 }],

@@ -24,6 +24,12 @@ import { amountWithSymbol } from './cartValues';
 
 export const cartRowHeight = () => getResponsiveHeight(0.13);
 
+const descriptionLines = 6;
+const descriptionPadding = () => getResponsiveHeight(0.01);
+// six whole lines fit the row's height, however tall the window; never looser than 1.5 times the size
+const descriptionLineHeight = () =>
+  Math.min(resFontSize.size12 * 1.5, Math.floor((cartRowHeight() - 2 * descriptionPadding()) / descriptionLines));
+
 /**
  * The row's countdown to its hold's end, one tick a second, restarted when the deadline changes.
  * `onExpired` runs on every tick at or past the deadline; an unreadable one never expires.
@@ -94,7 +100,7 @@ export const CartProductCard = memo(function CartProductCard({
           {timeLeft}
         </Text>
       </View>
-      <Text style={styles.description} numberOfLines={6}>
+      <Text style={styles.description} numberOfLines={descriptionLines} testID="cart-description">
         {typeof item.description === 'string' ? item.description : ''}
       </Text>
       <Pressable
@@ -148,9 +154,10 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       flex: 1,
       paddingStart: getResponsiveWidth(0.03),
       paddingEnd: getResponsiveWidth(0.1),
-      paddingVertical: getResponsiveHeight(0.01),
+      paddingVertical: descriptionPadding(),
       fontFamily: poppinsFonts.medium,
       fontSize: resFontSize.size12,
+      lineHeight: descriptionLineHeight(),
       color: colors.textPrimary,
       textAlign: leadingTextAlign(isRTL),
     },

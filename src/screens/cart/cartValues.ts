@@ -10,9 +10,9 @@ export function cartItems(cart: CommonsState['cartProductList']): CartItemRecord
 
 /**
  * An amount with two decimals after the currency symbol ("$" + "120.00", or with a blank between);
- * an amount that is not a finite number leaves the symbol alone.
+ * an amount that is not a finite number shows nothing, not a lone symbol.
  */
 export function amountWithSymbol(symbol: string, amount: unknown, separator: '' | ' ' = ''): string {
   const value = readNumber(amount);
-  return value === undefined ? symbol : `${symbol}${separator}${value.toFixed(2)}`;
+  return value === undefined ? '' : `${symbol}${separator}${value.toFixed(2)}`;
 }

@@ -49,9 +49,9 @@ describe('the eSIM list', () => {
     expect(
       cards.getAllByTestId('listing-card-heart').map((heart) => heart.props.accessibilityState.selected),
     ).toEqual([true, false]);
-    // a plan without a price shows the symbol alone
+    // a plan without a price shows no amount, not a lone symbol
     expect(cards.getByText('$20')).toBeTruthy();
-    expect(cards.getByText('$')).toBeTruthy();
+    expect(cards.queryByText('$')).toBeNull();
     fireEvent.press(cards.getByRole('button', { name: 'Gulf 10 GB' }));
     expect(postEsimDetailApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), 8);
     fireEvent.press(cards.getAllByTestId('listing-card-heart')[0]!);

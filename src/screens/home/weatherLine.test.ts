@@ -1,4 +1,7 @@
-import { weatherIconCode, weatherLineText } from './weatherLine';
+import { weatherIconCode, weatherLinePieces, weatherLineText as isolatedLine } from './weatherLine';
+
+// the line as read, without its invisible direction isolates
+const weatherLineText = (...args: Parameters<typeof isolatedLine>) => isolatedLine(...args).replace(/[\u2066-\u2069]/g, '');
 
 const t = (key: string) =>
   ({ dubaiWeather: 'Dubai Weather', feelsLike: 'Feels Like Temperature', humidity: 'Humidity', tempMin: 'Temp Min', tempMax: 'Temp Max' })[key] ?? key;
@@ -20,6 +23,17 @@ describe('the weather line', () => {
     ['values that are not numbers are left out with their labels', { temp: 'hot', feels_like: null, humidity: 'NaN', temp_min: 30.5 }, 'Dubai Weather: Clear Sky   |   Temp Min: 31 °C'],
   ])('%s', (_case, main, expected) => {
     expect(weatherLineText(report(main), t)).toBe(expected);
+  });
+
+  it('isolates each value in its own direction, so an Arabic line keeps "32 °C" whole beside its description', () => {
+    const arabic = (key: string) => ({ dubaiWeather: 'طقس دبي', humidity: 'الرطوبة' })[key] ?? key;
+    const pieces = weatherLinePieces(report({ temp: 31.6, humidity: 40 }, [{ icon: '01d', description: 'سماء صافية' }]), arabic);
+    expect(pieces.map((piece) => piece.text)).toEqual([
+      'طقس دبي: ',
+      '\u2068سماء صافية\u2069 \u206632 °C\u2069   |   ',
+      'الرطوبة: ',
+      '\u206640%\u2069',
+    ]);
   });
 
   it('upper-cases each word at single blanks and leaves the rest of it as it is', () => {

@@ -24,10 +24,15 @@ export function titleCase(text: string): string {
     .join(' ');
 }
 
+// Each value is a directional isolate, so in an Arabic line "32 °C" stays whole and beside its
+// description instead of being split around it.
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+const ownDirection = (text: string) => (text === '' ? '' : `\u2068${text}\u2069`);
+
 // Halves round upwards, as Math.round does; a value that is not a number is left out.
 const degrees = (value: unknown) => {
   const read = readNumber(value);
-  return read === undefined ? undefined : `${Math.round(read)} °C`;
+  return read === undefined ? undefined : leftToRight(`${Math.round(read)} °C`);
 };
 
 /**
@@ -37,7 +42,7 @@ const degrees = (value: unknown) => {
 export function weatherLinePieces(report: WeatherReport | Record<string, never>, t: (key: string) => string): WeatherPiece[] {
   const main = (report.main ?? {}) as Record<string, unknown>;
   const rawDescription = asList<{ description?: unknown }>(report.weather)[0]?.description;
-  const description = typeof rawDescription === 'string' ? titleCase(rawDescription) : '';
+  const description = typeof rawDescription === 'string' ? ownDirection(titleCase(rawDescription)) : '';
   const temperature = degrees(main.temp);
   const humidity = readNumber(main.humidity);
 
@@ -51,7 +56,7 @@ export function weatherLinePieces(report: WeatherReport | Record<string, never>,
     if (value !== undefined) parts.push([{ text: label, bold: true }, { text: value, bold: false }]);
   };
   labelled(`${t('feelsLike')}: `, degrees(main.feels_like));
-  labelled(`${t('humidity')}: `, humidity === undefined ? undefined : `${String(main.humidity)}%`);
+  labelled(`${t('humidity')}: `, humidity === undefined ? undefined : leftToRight(`${String(main.humidity)}%`));
   labelled(`${t('tempMin')}: `, degrees(main.temp_min));
   labelled(`${t('tempMax')}: `, degrees(main.temp_max));
 

@@ -155,5 +155,9 @@ describe('Offers', () => {
     renderOffers(store);
     await answerAll();
     expect(within(screen.getByTestId('cart-badge')).getByText('3')).toBeTruthy();
+    // the header every tab root shares
+    for (const label of ['Search on Velmora', 'Cart', 'Favorites', 'Profile']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
   });
 });

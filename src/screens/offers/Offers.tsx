@@ -21,7 +21,7 @@ import {
   type ThemeColors,
 } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
-import { useTabRootHeader } from '../../navigation/useTabRootHeader';
+import { useTabRootHeader } from '../../components/TabRootHeader';
 import {
   changeIsLoading,
   resetConfirmedDiscountCode,

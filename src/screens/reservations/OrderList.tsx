@@ -9,6 +9,7 @@ import { getResponsiveHeight, useThemeStyles } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
 import {
+  changeIsLoading,
   selectorCurrencies,
   useAppDispatch,
   useAppSelector,
@@ -69,7 +70,8 @@ export function OrderList<O extends OrderRecord>({
     [dispatch, navigation],
   );
   const download = useCallback<DocumentDownload>(
-    (address, nameSource) => void handleDownloadPdf({ t, dispatch }, address, nameSource),
+    (address, nameSource) =>
+      void handleDownloadPdf({ t, setLoading: (on) => dispatch(changeIsLoading(on)) }, address, nameSource),
     [dispatch, t],
   );
 
@@ -105,7 +107,8 @@ export function OrderList<O extends OrderRecord>({
     <FlatList
       data={orders}
       renderItem={renderItem}
-      keyExtractor={(order, index) => String(order.id ?? `row-${index}`)}
+      // the position is part of the key: a backend may list two orders under one id
+      keyExtractor={(order, index) => `${String(order.id ?? 'row')}-${index}`}
       extraData={openIndex}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

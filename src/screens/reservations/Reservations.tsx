@@ -175,6 +175,8 @@ function themeStyles(colors: ThemeColors) {
       minWidth: getResponsiveWidth(0.21),
       width: getResponsiveWidth(0.21),
       height: getResponsiveHeight(0.05),
+      // the tab library's own least height (48) would otherwise win over the 5%
+      minHeight: 0,
       borderRightWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { readTicketOrder } from '../../api/records/ticket';
 import '../../locales/i18n';
 import {
   changeIsSignedIn,
@@ -141,6 +142,43 @@ describe('order card', () => {
     expect(card(1).getAllByText('Download Ticket')).toHaveLength(1);
     // make payment stands after the phone row
     expect(shown.indexOf('Make Payment')).toBeGreaterThan(shown.indexOf('+971501234567'));
+  });
+
+  test('two orders under one id are two cards with keys of their own', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderList(
+      storeWith((s) =>
+        s.dispatch(changeReservationTicketList([ticketOrder(), ticketOrder({ activity: 'Sky Tower' })] as never)),
+      ),
+      'Ticket',
+    );
+    expect(screen.getAllByTestId('order-card-1')).toHaveLength(2);
+    expect(screen.getByText('Sky Tower')).toBeTruthy();
+    expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  test('unreadable amounts are hidden: no lone symbol, and no package total short of a unit', () => {
+    const garbled = ticketOrder({
+      price: 'n/a',
+      bookingData: {
+        items: [
+          {
+            scheduleStart: '2026-03-05 10:00:00',
+            scheduleEnd: '2026-03-05 12:30:00',
+            packageName: 'City Tour',
+            units: [{ unitName: 'Adult', quantity: 2, price: 'soon' }],
+          },
+        ],
+      },
+    });
+    renderList(
+      storeWith((s) => s.dispatch(changeReservationTicketList([readTicketOrder(garbled)!]))),
+      'Ticket',
+    );
+    const shown = texts(1);
+    expect(shown).toContain('City Tour - Adult (2 Quantity)');
+    expect(shown.filter((text) => text.includes('$'))).toEqual([]);
   });
 
   test.each([

@@ -96,15 +96,15 @@ function packageBands(order: TicketOrderRecord, { t, symbol }: OrderCardContext)
   return bookingItems(order).map((item, index) => {
     const units = asList<Record<string, unknown>>(item.units)
       .filter(isRecord)
-      .map(
-        (unit) =>
-          `${shownText(unit.unitName)} (${shownText(unit.quantity)} ${t('piece')} - ${formatAmount(symbol, unit.price)})`,
-      )
+      .map((unit) => {
+        const price = formatAmount(symbol, unit.price);
+        return `${shownText(unit.unitName)} (${shownText(unit.quantity)} ${t('piece')}${price === '' ? '' : ` - ${price}`})`;
+      })
       .join(',');
     const total = packageTotal(item);
     return {
       key: `band-${index}`,
-      title: [shownText(item.packageName), units, total === undefined ? symbol : `${symbol}${total}`].join(
+      title: [shownText(item.packageName), units, ...(total === undefined ? [] : [`${symbol}${total}`])].join(
         ' - ',
       ),
       description: shownText(item.packageDescription),

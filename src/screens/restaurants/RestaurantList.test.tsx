@@ -81,6 +81,13 @@ describe('the restaurant list', () => {
     expect(screen.getAllByText('Average Price Per Person €15.5')).toHaveLength(2);
   });
 
+  it('holds only the title to one line: the price line is never cut', async () => {
+    renderStack(makeTestStore(), { RestaurantList });
+    const [price] = await screen.findAllByText('Average Price Per Person €15.5');
+    expect(price!.props.numberOfLines).toBeUndefined();
+    expect(screen.getAllByText('Pearl')[0]!.props.numberOfLines).toBe(1);
+  });
+
   it.each([
     ['neither categories nor restaurants', [], [], 2, false],
     ['categories but no restaurants', categories, [], 1, false],

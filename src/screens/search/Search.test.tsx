@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
 import '../../locales/i18n';
-import { sampleCustomers, signIn, storeWith, type TestStore } from '../../../testing/apiTesting';
+import { ok } from '../../../sample-backend/protocol';
+import { overrideRoute, sampleCustomers, signIn, storeWith, type TestStore } from '../../../testing/apiTesting';
 import { renderStack, RouteEcho } from '../../../testing/screenTesting';
 import Search, { searchQuietTimeMs } from './Search';
 
@@ -117,6 +118,23 @@ describe('results', () => {
     expect(screen.queryAllByTestId('listing-card-heart')).toHaveLength(0);
   });
 
+  it('a price that cannot be read shows nothing: no lone symbol, no empty price caption', async () => {
+    const restore = overrideRoute('/App/Search', () =>
+      ok([
+        { type: '2', id: 901, name: 'Odd Ticket', price: 'n/a' },
+        { type: '7', id: 902, name: 'Odd Table', price_per_person: null },
+        { type: '8', id: 903, name: 'Odd Offer' },
+      ]),
+    );
+    try {
+      await searchFor('odd');
+    } finally {
+      restore();
+    }
+    expect(cardTitles()).toEqual(['Odd Ticket', 'Odd Table', 'Odd Offer']);
+    expect(screen.queryAllByText(/\$|Average Price Per Person/)).toEqual([]);
+  });
+
   it('a signed-in customer sees filled hearts for favourites, and a heart toggles one', async () => {
     const store = storeWith();
     signIn(store, { ...sampleCustomers.ayse, favs: [{ id: '13', type: '2' }] });
@@ -134,6 +152,7 @@ describe('results', () => {
     const echo = await screen.findByTestId('route-FirstTab');
     expect(JSON.parse(echo.props.children as string)).toEqual({
       screen: 'Discover',
+      initial: false,
       params: { idWishList: 13, typeWishList: '2', newPageWishList: false },
     });
   });

@@ -102,9 +102,10 @@ export const typedCards: Record<string, CardOf> = {
       <SearchRentACarListCard {...details} />
     );
   },
-  '7': placeCard(
-    (item, symbol, t) => `${t('avaragePricePerPerson')} ${priceWithSymbol(symbol, item.price_per_person)}`,
-  ),
+  '7': placeCard((item, symbol, t) => {
+    const price = priceWithSymbol(symbol, item.price_per_person);
+    return price === '' ? '' : `${t('avaragePricePerPerson')} ${price}`;
+  }),
   '8': placeCard((item, symbol) => priceWithSymbol(symbol, item.price)),
   '9': placeCard(() => ''),
   '10': (item, { symbol }, _t, touch) => (

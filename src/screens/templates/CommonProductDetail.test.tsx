@@ -88,9 +88,9 @@ describe('activity detail rows', () => {
   it.each([
     ['a number', 120, '$120'],
     ['a numeric text', '99.50', '$99.50'],
-    ['a text that is no number', 'soon', '$'],
-    ['absent', undefined, '$'],
-  ])('shows a price that is %s as %s', async (_case, price, shown) => {
+    ['a text that is no number', 'soon', ''],
+    ['absent', undefined, ''],
+  ])('shows a price that is %s as %j', async (_case, price, shown) => {
     renderActivity(storeWithActivity({ price }));
     expect(await screen.findByTestId('product-detail-price')).toHaveTextContent(shown, { exact: true });
   });

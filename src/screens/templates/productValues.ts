@@ -8,9 +8,9 @@ export function selectedCurrencySymbol(currencies: readonly CurrencyRecord[]): s
   return currencies.find((row) => row.isSelected)?.symbol ?? '';
 }
 
-/** Symbol and price run together ("$120"); a price that is not a finite number leaves the symbol alone. */
+/** Symbol and price run together ("$120"); a price that is not a finite number shows nothing, not a lone symbol. */
 export function priceWithSymbol(symbol: string, price: unknown): string {
-  return readNumber(price) === undefined ? symbol : `${symbol}${String(price)}`;
+  return readNumber(price) === undefined ? '' : `${symbol}${String(price)}`;
 }
 
 /** A hotel's rating with two decimals; one that is not a number is left out. */

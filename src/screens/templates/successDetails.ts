@@ -50,10 +50,10 @@ export const formatDateTime = (value: unknown) => formatted(value, 'DD.MM.YYYY H
 
 /**
  * The currency symbol and the amount as the backend wrote it; an amount that is not a finite
- * number (absent, empty, garbled) leaves the symbol alone.
+ * number (absent, empty, garbled) shows nothing, not a lone symbol.
  */
 export function formatAmount(symbol: string, amount: unknown, gap = ''): string {
-  return readNumber(amount) !== undefined ? `${symbol}${gap}${String(amount).trim()}` : symbol;
+  return readNumber(amount) !== undefined ? `${symbol}${gap}${String(amount).trim()}` : '';
 }
 
 /** The buyer's answers to the booking form's questions, one row each, in their order. */

@@ -71,7 +71,7 @@ describe('activity and offer success rows', () => {
         ['Activity', ''],
         ['Start Date', ''],
         ['Creation Date', ''],
-        ['Price', '$'],
+        ['Price', ''],
       ],
     ],
     [
@@ -82,7 +82,7 @@ describe('activity and offer success rows', () => {
         ['Activity', 'Balloon'],
         ['Start Date', 'tomorrow'],
         ['Creation Date', ''],
-        ['Price', '$'],
+        ['Price', ''],
       ],
     ],
     [
@@ -111,7 +111,7 @@ describe('activity and offer success rows', () => {
       [
         ['Offer', ''],
         ['Creation Date', ''],
-        ['Price', '$'],
+        ['Price', ''],
       ],
     ],
   ])('%s', (_, route, record, rows) => {

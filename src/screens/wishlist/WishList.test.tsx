@@ -68,7 +68,7 @@ it.each([
   renderWishList(leyla());
   fireEvent.press(await screen.findByLabelText(title));
   const echo = await screen.findByTestId('route-FirstTab');
-  expect(JSON.parse(echo.props.children as string)).toEqual({ screen: 'Discover', params: request });
+  expect(JSON.parse(echo.props.children as string)).toEqual({ screen: 'Discover', initial: false, params: request });
 });
 
 it('a guest sends no request; the records of this run still show, without hearts', async () => {

@@ -3,12 +3,11 @@
 import { postUpdatePersonApi } from '../../api/account';
 import type { LanguageSwitch } from '../../api/customerRecord';
 import type { Lookup } from '../../api/frame';
-import { catalogueRefreshSet } from '../../api/refresh';
+import { runCatalogueRefresh } from '../../api/refresh';
 import { hideSheet } from '../../navigation/sheets';
 import {
   changeDefaultSelectedLanguage,
   changeDefaultTheme,
-  changeIsLoading,
   changeSelectedCurrency,
   changeSelectedLanguage,
   type AppThunk,
@@ -42,11 +41,9 @@ export function chooseColorMode(mode: ColorMode): AppThunk {
 function refreshAfterChoice(t: Lookup, withWeather: boolean): AppThunk {
   return async (dispatch, getState) => {
     if (getState().commons.isSignedIn) await dispatch(postUpdatePersonApi(t, '', ''));
-    dispatch(changeIsLoading(true));
     try {
-      await Promise.all(catalogueRefreshSet(t, { withWeather }).map((refresh) => dispatch(refresh)));
+      await dispatch(runCatalogueRefresh(t, { withWeather }));
     } finally {
-      dispatch(changeIsLoading(false));
       void hideSheet(sheetId);
     }
   };
