@@ -1,7 +1,7 @@
 // The assistant: an invitation to sign in for a guest, the streamed chat for a customer.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,8 +37,6 @@ import { generateGUID } from '../../utils/keys';
 import { ChatMessages } from './ChatMessages';
 import { introductionFor } from './introduction';
 import { useChatSession } from './useChatSession';
-
-registerChatHistorySheet();
 
 export const chatInputLimit = 750;
 
@@ -135,6 +133,8 @@ export default function Orvi() {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const insets = useSafeAreaInsets();
+  // the history sheet is the chat screen's own: registered when the screen is first built
+  useEffect(registerChatHistorySheet, []);
   const { state, connection, context, isSignedIn, language } = useChatSession();
   // the tab bar lies over the screen's bottom
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
