@@ -77,11 +77,36 @@ function isWebOnlyBuild(env = process.env, argv = process.argv) {
   return at !== -1 && argv[at + 1] === 'web' && argv.filter((arg) => arg === '--platform' || arg === '-p').length === 1;
 }
 
+/** Whether this config is read for a release (an export, or a store build). */
+function isReleaseBuild(env = process.env) {
+  return env.NODE_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production' || env.VELMORA_RELEASE === '1';
+}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** A release's chat socket is encrypted unless it stays on this machine (the sample backend). */
+function checkReleaseSettings(settings) {
+  const chat = new URL(settings.chatServiceUrl);
+  if (chat.protocol !== 'wss:' && !LOOPBACK.test(chat.hostname)) {
+    throw new Error('Build setting chatServiceUrl (VELMORA_CHAT_SERVICE_URL) must use wss: in a release build');
+  }
+}
+
 /** The settings a build carries: all of them, less the web-unused ones in a web-only export. */
-function settingsForBuild(env = loadEnv(), webOnly = isWebOnlyBuild()) {
+function settingsForBuild(env = loadEnv(), webOnly = isWebOnlyBuild(), release = isReleaseBuild()) {
   const settings = readSettings(env);
+  if (release) checkReleaseSettings(settings);
   if (webOnly) for (const name of WEB_UNUSED_SETTINGS) delete settings[name];
   return settings;
 }
 
-module.exports = { SETTINGS, WEB_UNUSED_SETTINGS, loadEnv, readSettings, settingsForBuild, isWebOnlyBuild, parseEnvFile };
+module.exports = {
+  SETTINGS,
+  WEB_UNUSED_SETTINGS,
+  loadEnv,
+  readSettings,
+  settingsForBuild,
+  isWebOnlyBuild,
+  isReleaseBuild,
+  parseEnvFile,
+};

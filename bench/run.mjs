@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
+import { chatStreamLine } from './chatStream.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
@@ -204,4 +205,5 @@ console.log(
     backend_delay_ms: delayMs,
   }),
 );
+console.log(chatStreamLine());
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));

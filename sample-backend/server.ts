@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { attachChatService, type ChatService } from './chat';
 import { FaultTable, inflated, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage, type PaymentButton } from './payment';
@@ -28,6 +29,8 @@ export interface SampleBackend {
   port: number;
   state: BackendState;
   faults: FaultTable;
+  /** the chat sockets on the same port */
+  chat: ChatService;
   /** every request received, newest last (bounded) */
   requests: LoggedRequest[];
   /** the country the IP service reports; null makes it fail */
@@ -315,6 +318,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       case '/__control/ip-country':
         ipCountry.code = (body.code as string | null) ?? null;
         return send(res, 200, { ok: true });
+      case '/__control/chat':
+        // refuseKey: refuse every key; drop: cut every open chat socket; pieceDelayMs: streaming pace
+        if (typeof body.refuseKey === 'boolean') chat.controls.refuseKey = body.refuseKey;
+        if (typeof body.pieceDelayMs === 'number') chat.controls.pieceDelayMs = body.pieceDelayMs;
+        return send(res, 200, { ok: true, dropped: body.drop === true ? chat.dropAll() : 0 });
+      case '/__control/chat-frames':
+        return send(res, 200, chat.received);
       case '/__control/requests':
         return send(res, 200, requests);
       case '/__control/orders':
@@ -337,6 +347,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       else res.end();
     });
   });
+  const chat = attachChatService(server, () => settings.chatApiKey ?? '');
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://127.0.0.1:${port}`;
@@ -348,18 +359,21 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       return state;
     },
     faults,
+    chat,
     requests,
     ipCountry,
     delay,
     reset() {
       state = createState();
       faults.clear();
+      chat.reset();
       requests.length = 0;
       ipCountry.code = 'AE';
       delay.ms = options.delayMs ?? 0;
     },
     close: () =>
       new Promise<void>((resolve) => {
+        chat.dropAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

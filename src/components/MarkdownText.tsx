@@ -2,7 +2,7 @@
 // the theme's text colour; every text is selectable and links open through the link rule.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
+import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import {
   getResponsiveHeight,
@@ -15,26 +15,31 @@ import {
 } from '../core/theme';
 import { openLink } from '../utils/openLink';
 
-const rules: RenderRules = {
-  textgroup: (node, children: ReactNode[], _parent, styles) => (
-    <Text key={node.key} style={styles.textgroup} selectable>
-      {children}
-    </Text>
-  ),
-  // one marker for every list
-  list_item: (node, children: ReactNode[], _parent, styles) => (
-    <View key={node.key} style={styles._VIEW_SAFE_list_item}>
-      <Text style={styles.bullet_list_icon} accessible={false}>
-        {'\u2022'}
+/** The element renderers: selectable text, and list items with the marker `marker` gives. */
+export function markdownRules(marker: (node: ASTNode, parents: ASTNode[]) => string): RenderRules {
+  return {
+    textgroup: (node, children: ReactNode[], _parent, styles) => (
+      <Text key={node.key} style={styles.textgroup} selectable>
+        {children}
       </Text>
-      <View style={styles._VIEW_SAFE_bullet_list_content}>{children}</View>
-    </View>
-  ),
-};
+    ),
+    list_item: (node, children: ReactNode[], parents: ASTNode[], styles) => (
+      <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+        <Text style={styles.bullet_list_icon} accessible={false}>
+          {marker(node, parents)}
+        </Text>
+        <View style={styles._VIEW_SAFE_bullet_list_content}>{children}</View>
+      </View>
+    ),
+  };
+}
 
-const openInApp = (url: string) => {
+// one marker for every list
+const rules = markdownRules(() => '\u2022');
+
+/** Links open only through the outside-link rule; the renderer opens nothing itself. */
+export const openInApp = (url: string) => {
   openLink(url);
-  // the renderer opens nothing itself
   return false;
 };
 
@@ -49,7 +54,7 @@ export function MarkdownText({ children, width }: { children: string; width?: nu
   );
 }
 
-function markdownStyles(colors: ThemeColors) {
+export function markdownStyles(colors: ThemeColors) {
   const text = { color: colors.textPrimary };
   const margin = getResponsiveHeight(0.006);
   return {

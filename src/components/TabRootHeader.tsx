@@ -47,11 +47,27 @@ function HeaderLogo() {
   );
 }
 
-function HeaderShortcuts({ navigation, cartCount }: { navigation: AppNavigation; cartCount: number }) {
+/** A screen's own icon before the shortcuts (the chat history). */
+export interface HeaderExtraButton {
+  icon: IoniconName;
+  label: string;
+  onPress: () => void;
+}
+
+function HeaderShortcuts({
+  navigation,
+  cartCount,
+  extra,
+}: {
+  navigation: AppNavigation;
+  cartCount: number;
+  extra?: HeaderExtraButton;
+}) {
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, extra && styles.wideRow]}>
+      {extra && <NavBackButton name={extra.icon} second accessibilityLabel={extra.label} onPressOut={extra.onPress} />}
       {shortcuts.map(({ icon, route, label }) => (
         <View key={route}>
           <NavBackButton
@@ -72,15 +88,15 @@ function HeaderShortcuts({ navigation, cartCount }: { navigation: AppNavigation;
 }
 
 /** Lays the tab-root header over the route's options, again whenever the cart changes. */
-export function useTabRootHeader(navigation: AppNavigation): void {
+export function useTabRootHeader(navigation: AppNavigation, extra?: HeaderExtraButton): void {
   const cartCount = cartItemCount(useAppSelector(selectorCartProductList));
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
       headerLeft: () => <HeaderLogo />,
-      headerRight: () => <HeaderShortcuts navigation={navigation} cartCount={cartCount} />,
+      headerRight: () => <HeaderShortcuts navigation={navigation} cartCount={cartCount} extra={extra} />,
     });
-  }, [cartCount, navigation]);
+  }, [cartCount, navigation, extra]);
 }
 
 function themeStyles(colors: ThemeColors) {
@@ -93,6 +109,7 @@ function themeStyles(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
+    wideRow: { width: getResponsiveWidth(0.45) },
     badge: {
       position: 'absolute',
       top: -badge / 3,

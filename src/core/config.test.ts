@@ -33,6 +33,20 @@ describe('build settings', () => {
     ]).toEqual([true, true, false, false]);
   });
 
+  it.each([
+    ['ws://chat.example.com:8000', true, 'must use wss: in a release build'],
+    ['wss://chat.example.com', true, undefined],
+    ['ws://127.0.0.1:8790', true, undefined],
+    ['ws://localhost:8790', true, undefined],
+    ['ws://chat.example.com:8000', false, undefined],
+  ])('a chat address of %s in a release build %s stops the build: %s', (address, release, error) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { settingsForBuild, loadEnv } = require('../../settings.js');
+    const build = () => settingsForBuild({ ...loadEnv(), VELMORA_CHAT_SERVICE_URL: address }, false, release);
+    if (error) expect(build).toThrow(`chatServiceUrl (VELMORA_CHAT_SERVICE_URL) ${error}`);
+    else expect(build().chatServiceUrl).toBe(address);
+  });
+
   it('reads the built-in version from the build', () => {
     expect(appStaticVersionControl).toEqual({
       iosVersion: '1.3.3',

@@ -4,7 +4,9 @@ import { SheetManager, SheetProvider, type SheetProps } from 'react-native-actio
 import { sheetsRegistry } from 'react-native-actions-sheet/dist/src/provider';
 
 import { lightColors } from '../core/theme';
+import { renderStack } from '../../testing/screenTesting';
 import { renderThemed } from '../../testing/themeTesting';
+import { makeStore } from '../store';
 import { i18n } from '../locales/i18n';
 import OrviScreen from '../screens/chat/Orvi';
 import {
@@ -147,17 +149,18 @@ describe('the chat history sheet', () => {
   };
 
   it('is registered, as the twentieth sheet, once the chat screen mounts, and then opens by its id', async () => {
-    renderThemed(
+    const OrviWithSheets = () => (
       <>
         <OrviScreen />
         <SheetProvider />
-      </>,
+      </>
     );
+    renderStack(makeStore(), { Orvi: OrviWithSheets });
     await waitFor(() => expect(Object.keys(sheetsRegistry)).toEqual([...tableIds, 'chat-history-actions']));
     expect(sheetIds).toEqual(tableIds);
 
     act(() => void showSheet('chat-history-actions', payload));
-    expect(await screen.findByTestId('placeholder-ChatHistoryActionsSheetComponent')).toBeOnTheScreen();
+    expect(await screen.findByText('No chat history found.')).toBeOnTheScreen();
   });
 });
 

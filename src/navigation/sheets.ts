@@ -5,6 +5,7 @@ import { createElement, type ComponentType } from 'react';
 import type { SheetDefinition, SheetProps, Sheets } from 'react-native-actions-sheet';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import type { ChatHistoryEntry } from '../api/records/chat';
 import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
 import type { ThemeColors } from '../core/theme';
 import type { TFunction } from '../locales/i18n';
@@ -71,15 +72,7 @@ export interface BuyOrAddToCartPayload {
   bookingInfantData?: unknown[];
 }
 
-/** One saved chat, as the chat screen stores it (newest message first). */
-export interface ChatHistoryEntry {
-  localChatId: string;
-  sessionId: string | null;
-  userId: unknown;
-  messages: { id: string; text: string; sender: 'user' | 'assistant'; createdAt: string }[];
-  /** ISO 8601, UTC */
-  lastActivity: string;
-}
+export type { ChatHistoryEntry } from '../api/records/chat';
 
 /** What the chat screen hands its history sheet. */
 export interface ChatHistorySheetPayload {

@@ -116,6 +116,7 @@ import RentACarDetail from './rentacar/RentACarDetail';
 import RentACarList from './rentacar/RentACarList';
 import RentACarOnlinePayment from './rentacar/RentACarOnlinePayment';
 import RentACarPaymentSuccess from './rentacar/RentACarPaymentSuccess';
+import Orvi from './chat/Orvi';
 import EsimBuy from './esim/EsimBuy';
 import EsimList from './esim/EsimList';
 import EsimOnlinePayment from './esim/EsimOnlinePayment';
@@ -124,7 +125,20 @@ import TransferBuy from './transfer/TransferBuy';
 import TransferOnlinePayment from './transfer/TransferOnlinePayment';
 import TransferOnlinePaymentSuccess from './transfer/TransferOnlinePaymentSuccess';
 
-jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
+jest.mock('../navigation/sheets', () => ({
+  showSheet: jest.fn(),
+  hideSheet: jest.fn(() => Promise.resolve()),
+  showSheetLater: jest.fn(),
+  registerChatHistorySheet: jest.fn(),
+  chatHistorySheetId: 'chat-history-actions',
+}));
+// the assistant's frames come over a socket the test drives
+jest.mock('../platform/chatSocket', () => {
+  const { act: wrap } = jest.requireActual('@testing-library/react-native');
+  const { fakeChatSockets } = jest.requireActual('../../testing/chatTesting');
+  const fakes = fakeChatSockets((run: () => void) => wrap(run));
+  return { openChatSocket: fakes.factory, fakes };
+});
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 interface MalformedRow {
@@ -383,6 +397,15 @@ function drawn(): string[] {
   return found;
 }
 
+/** What is wrong with the screen now: blank, or a render error recorded. */
+function drawFaults(label: string): string[] {
+  const faults: string[] = [];
+  if (drawn().length === 0) faults.push(`${label}: blank`);
+  const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
+  if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+  return faults;
+}
+
 async function goodAnswer(row: MalformedRow): Promise<unknown> {
   if (row.sample !== undefined) return row.sample;
   let data: unknown;
@@ -419,10 +442,7 @@ describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('
         });
         const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
         for (const tab of tabs) fireEvent.press(tab);
-        const texts = drawn();
-        if (texts.length === 0) faults.push(`${label}: blank`);
-        const renderErrors = recordedErrors().filter((r) => r.message.startsWith('render error'));
-        if (renderErrors.length > 0) faults.push(`${label}: ${renderErrors[0]!.message}`);
+        faults.push(...drawFaults(label));
         view.unmount();
       } catch (error) {
         faults.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
@@ -543,3 +563,40 @@ describe.each(oversized.map((row) => [`${row.route} (${row.path}, ${row.markup ?
     }, 120_000);
   },
 );
+
+// The assistant reads its frames, not backend answers: each frame of a streamed answer is sent in
+// every malformed form, after the good frames before it.
+describe('Orvi (chat frames)', () => {
+  const { fakes } = jest.requireMock('../platform/chatSocket') as { fakes: ReturnType<typeof import('../../testing/chatTesting').fakeChatSockets> };
+  const script = [
+    { type: 'session_created', session_id: 's1' },
+    { type: 'message_start', message_id: 'm1', message: 'Hello' },
+    { type: 'message_delta', delta: ' and **welcome** [link](https://example.com)' },
+    { type: 'message_complete', message_id: 'm1', full_message: 'Hello and welcome' },
+    { type: 'error', message: 'Service busy' },
+  ];
+
+  it.each(script.map((frame, at) => [frame.type, at] as const))('draws after every malformed %s frame', async (_type, at) => {
+    const faults: string[] = [];
+    for (const [label, data] of variantsOf(script[at])) {
+      clearRecordedErrors();
+      const store = storeWith();
+      signIn(store, { api_key: 'sample-key-mariam-0004' });
+      try {
+        const view = renderStack(store, { Orvi });
+        fireEvent.changeText(screen.getByTestId('chat-input'), 'Plan my trip');
+        fireEvent.press(screen.getByLabelText(/^send$/i));
+        const socket = fakes.last();
+        socket.open();
+        for (const frame of script.slice(0, at)) socket.frame(frame);
+        socket.frame(data);
+        faults.push(...drawFaults(label));
+        view.unmount();
+      } catch (error) {
+        faults.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        screen.unmount?.();
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 300_000);
+});

@@ -1,3 +1,121 @@
-import { placeholderSheet } from '../../navigation/Placeholder';
+// The saved chats of the customer: load one, or delete them all after a confirmation. The sheet
+// shows the history as it was read when it opened; everything comes with its payload.
+import { Text, View } from 'react-native';
+import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
-export default placeholderSheet('ChatHistoryActionsSheetComponent');
+import { maxSavedChats } from '../../api/chat/chatHistory';
+import type { ChatHistoryEntry } from '../../api/records/chat';
+import { leadingTextAlign } from '../../components/textDirection';
+import { Button } from '../../core/buttons';
+import {
+  getResponsiveHeight,
+  getResponsiveWidth,
+  poppinsFonts,
+  resFontSize,
+  useThemeStyles,
+  type ThemeColors,
+} from '../../core/theme';
+import { SheetFrame } from '../../navigation/SheetFrame';
+import { hideSheet } from '../../navigation/sheets';
+
+const previewLength = 45;
+
+const cut = (text: string) => (text.length > previewLength ? `${text.slice(0, previewLength)}...` : text);
+
+/** The customer's latest message, else the assistant's latest, else the new-chat label. */
+export function chatPreview(entry: ChatHistoryEntry, newChat: string): string {
+  const bySender = (sender: string) => entry.messages.find((m) => m.sender === sender && m.text)?.text;
+  const text = bySender('user') ?? bySender('assistant');
+  return text ? cut(text) : newChat;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "DD MMM YYYY, HH:mm" in the given language. */
+export function chatActivityDate(iso: string, language: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  let month: string;
+  try {
+    month = date.toLocaleDateString(language.replace(/_/g, '-') || undefined, { month: 'short' });
+  } catch {
+    month = date.toLocaleDateString(undefined, { month: 'short' });
+  }
+  return `${two(date.getDate())} ${month} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+export default function ChatHistoryActionsSheetComponent({ sheetId, payload }: SheetProps<'chat-history-actions'>) {
+  const styles = useThemeStyles(themeStyles);
+  if (!payload) return null;
+  const { history, t, defaultSelectedLanguage, handleLoadChat, handleDeleteAllChats } = payload;
+  const entries = history.slice(0, maxSavedChats);
+  const hide = () => void hideSheet('chat-history-actions');
+  return (
+    <SheetFrame sheetId={sheetId} title={entries.length > 0 ? t('chatHistoryTitle') : undefined}>
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{t('noChatHistory')}</Text>
+          <Button text={t('ok')} width={getResponsiveWidth(0.45)} onPressOut={hide} />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.list} testID="chat-history-list">
+            {entries.map((entry) => (
+              <View key={entry.localChatId} style={styles.row} testID="chat-history-row">
+                <View style={styles.rowText}>
+                  <Text style={styles.preview} numberOfLines={1}>
+                    {chatPreview(entry, t('newChat'))}
+                  </Text>
+                  <Text style={styles.date}>{chatActivityDate(entry.lastActivity, defaultSelectedLanguage)}</Text>
+                </View>
+                <Button
+                  text={t('loadChat')}
+                  width={getResponsiveWidth(0.28)}
+                  height={getResponsiveHeight(0.04)}
+                  hotel
+                  onPressOut={() => {
+                    handleLoadChat(entry);
+                    hide();
+                  }}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Button text={t('cancel')} primary={false} width={getResponsiveWidth(0.45)} onPressOut={hide} />
+            <Button
+              text={t('deleteAllHistory')}
+              width={getResponsiveWidth(0.45)}
+              onPressOut={() => handleDeleteAllChats(sheetId)}
+            />
+          </View>
+        </>
+      )}
+    </SheetFrame>
+  );
+}
+
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  return {
+    list: { maxHeight: getResponsiveHeight(0.5) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: getResponsiveWidth(0.05),
+      paddingVertical: getResponsiveHeight(0.012),
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    rowText: { flex: 1, marginEnd: getResponsiveWidth(0.03) },
+    preview: { textAlign: leadingTextAlign(isRTL), color: colors.textPrimary, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size13 },
+    date: { textAlign: leadingTextAlign(isRTL), color: colors.secondaryBackText, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size11 },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingVertical: getResponsiveHeight(0.015),
+    },
+    empty: { alignItems: 'center', gap: getResponsiveHeight(0.02), paddingVertical: getResponsiveHeight(0.03) },
+    emptyText: { color: colors.textPrimary, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size14 },
+  } as const;
+}

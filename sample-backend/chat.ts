@@ -1,0 +1,126 @@
+// The chat service on the sample backend's own port: sockets at /ws/new and /ws/<session id>.
+// The key comes in the "API-Key" header, or, from a browser, as the "api_key" query member.
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+export interface ChatControls {
+  /** refuse every key while set */
+  refuseKey: boolean;
+  /** milliseconds between streamed pieces */
+  pieceDelayMs: number;
+}
+
+export interface ChatService {
+  controls: ChatControls;
+  /** frames received from clients, newest last (bounded) */
+  received: { path: string; frame: unknown }[];
+  /** drops every open chat socket without a closing handshake (the client sees code 1006) */
+  dropAll(): number;
+  reset(): void;
+}
+
+const codeAnswer = [
+  'Here is a small **itinerary** helper:',
+  '',
+  '```',
+  'const days = ["Marina", "Old Dubai", "Desert"];',
+  '```',
+  '',
+  'See [the visitor guide](https://example.com/dubai-guide) for opening hours.',
+  '',
+  '1. Book the desert safari',
+  '2. Visit the souks',
+].join('\n');
+
+/** The answer to a question: the code-and-link answer when asked for a plan, else a short echo. */
+export function chatAnswer(question: string): string {
+  if (/plan|code|guide/i.test(question)) return codeAnswer;
+  return `You asked: *${question.slice(0, 200)}*. Orvi suggests a sunset dhow cruise.`;
+}
+
+/** Splits an answer into the pieces it is streamed in. */
+export function answerPieces(answer: string, size = 12): string[] {
+  const pieces: string[] = [];
+  for (let at = 0; at < answer.length; at += size) pieces.push(answer.slice(at, at + size));
+  return pieces;
+}
+
+export function attachChatService(server: Server, apiKey: () => string): ChatService {
+  const wss = new WebSocketServer({ noServer: true });
+  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40 };
+  const received: ChatService['received'] = [];
+  let sessionCount = 0;
+  let messageCount = 0;
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const match = /^\/ws\/([A-Za-z0-9_-]{1,80})$/.exec(url.pathname);
+    const key = req.headers['api-key'] ?? url.searchParams.get('api_key');
+    if (!match) {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    if (controls.refuseKey || key !== apiKey()) {
+      socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, match[1]!));
+  });
+
+  function serve(ws: WebSocket, pathId: string) {
+    let sessionId: string | null = pathId === 'new' ? null : pathId;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    ws.on('close', () => timers.forEach(clearTimeout));
+    const send = (frame: object) => ws.readyState === ws.OPEN && ws.send(JSON.stringify(frame));
+    ws.on('message', (data) => {
+      let frame: Record<string, unknown>;
+      try {
+        frame = JSON.parse(String(data)) as Record<string, unknown>;
+      } catch {
+        return send({ type: 'error', message: 'Frames are JSON objects.' });
+      }
+      received.push({ path: `/ws/${pathId}`, frame });
+      if (received.length > 200) received.shift();
+      if (frame.type === 'session_create' || frame.type === 'session_connect') {
+        if (!sessionId) sessionId = `sess-${++sessionCount}-${Date.now().toString(36)}`;
+        return send({ type: 'session_created', session_id: sessionId });
+      }
+      if (typeof frame.message !== 'string' || frame.message.trim() === '') {
+        return send({ type: 'error', message: 'A message needs text.' });
+      }
+      const answer = chatAnswer(frame.message);
+      const id = `msg-${++messageCount}`;
+      const pieces = answerPieces(answer);
+      send({ type: 'message_start', message_id: id });
+      pieces.forEach((delta, i) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          send({ type: 'message_delta', delta });
+          if (i === pieces.length - 1) send({ type: 'message_complete', message_id: id, full_message: answer });
+        }, controls.pieceDelayMs * (i + 1));
+        timers.add(timer);
+      });
+    });
+  }
+
+  return {
+    controls,
+    received,
+    dropAll() {
+      let dropped = 0;
+      for (const client of wss.clients) {
+        client.terminate();
+        dropped += 1;
+      }
+      return dropped;
+    },
+    reset() {
+      for (const client of wss.clients) client.terminate();
+      controls.refuseKey = false;
+      controls.pieceDelayMs = 40;
+      received.length = 0;
+    },
+  };
+}

@@ -1,0 +1,288 @@
+import { applyChatFrame } from './chatSession';
+import { fakeChatSockets } from '../../../testing/chatTesting';
+import { createChatConnection } from './chatConnection';
+import { chatUser, initialChatSessionState, type ChatServiceFrame, type ChatSessionState } from './chatTypes';
+
+function setUp() {
+  const { sockets, last, factory } = fakeChatSockets();
+  const saves: { sessionOnly: boolean; texts: string[]; sessionId: string | null }[] = [];
+  const alerts: string[] = [];
+  let signedIn = true;
+  const connection = createChatConnection({
+    socketFactory: factory,
+    baseUrl: () => 'ws://chat.test',
+    apiKey: () => 'k'.repeat(37),
+    translate: (key, params) => (params ? `${key} ${JSON.stringify(params)}` : key),
+    alert: (_title, message) => alerts.push(message),
+    save: (messages, _local, sessionId, sessionOnly) =>
+      saves.push({ sessionOnly, sessionId, texts: messages.map((m) => m.text) }),
+    isSignedIn: () => signedIn,
+    now: () => 1000,
+  });
+  connection.replaceChat({ messages: [], localChatId: 'local-1', sessionId: null });
+  const notices = () => connection.getState().messages.filter((m) => m.system).map((m) => m.text);
+  const send = (text: string, id = text) => connection.onSend([{ _id: id, text, createdAt: new Date(0), user: chatUser }]);
+  return { connection, sockets, saves, alerts, last, notices, send, signOut: () => (signedIn = false) };
+}
+
+const run = (frames: ChatServiceFrame[], from: ChatSessionState = initialChatSessionState) =>
+  frames.reduce((state, frame) => applyChatFrame(state, frame, 5).state, from);
+
+describe('the chat reducer over a script of frames', () => {
+  it.each<[string, ChatServiceFrame[], { texts: string[]; partial: boolean[]; typing: boolean }]>([
+    [
+      'pieces joined and completed',
+      [{ type: 'message_start', message_id: 'm1', message: 'He' }, { type: 'message_delta', delta: 'llo' }, { type: 'message_complete' }],
+      { texts: ['Hello'], partial: [false], typing: false },
+    ],
+    [
+      'a full_message that differs wins',
+      [{ type: 'message_start', message_id: 'm1' }, { type: 'message_delta', delta: 'Hel' }, { type: 'message_complete', full_message: 'Hello!' }],
+      { texts: ['Hello!'], partial: [false], typing: false },
+    ],
+    [
+      'an empty full_message keeps the streamed text',
+      [{ type: 'message_start', message_id: 'm1', message: 'Hi' }, { type: 'message_complete', full_message: '' }],
+      { texts: ['Hi'], partial: [false], typing: false },
+    ],
+    ['an orphan piece starts a partial message', [{ type: 'message_delta', delta: 'x' }], { texts: ['x'], partial: [true], typing: true }],
+    [
+      'a repeated start makes one message',
+      [{ type: 'message_start', message_id: 'm1', message: 'a' }, { type: 'message_start', message_id: 'm1', message: 'b' }],
+      { texts: ['a'], partial: [true], typing: true },
+    ],
+    ['a complete without a stream or a message changes nothing', [{ type: 'message_complete' }], { texts: [], partial: [], typing: false }],
+    [
+      'a complete with a message and no stream adds the answer',
+      [{ type: 'message_complete', message: 'whole', message_id: 'w' }],
+      { texts: ['whole'], partial: [false], typing: false },
+    ],
+    [
+      'an error frame keeps the partial message partial',
+      [{ type: 'message_start', message_id: 'm1', message: 'a' }, { type: 'error', message: 'boom' }],
+      { texts: ['a'], partial: [true], typing: false },
+    ],
+    ['an unknown type changes nothing', [{ type: 'other' }], { texts: [], partial: [], typing: false }],
+  ])('%s', (_name, frames, expected) => {
+    const state = run(frames);
+    expect(state.messages.map((m) => m.text)).toEqual(expected.texts);
+    expect(state.messages.map((m) => m.isPartial)).toEqual(expected.partial);
+    expect(state.isAiTyping).toBe(expected.typing);
+  });
+
+  it('keeps every earlier message object when a piece is appended', () => {
+    const before = run([{ type: 'message_complete', message: 'old', message_id: 'o' }, { type: 'message_start', message_id: 'n' }]);
+    const after = applyChatFrame(before, { type: 'message_delta', delta: 'x' }, 6).state;
+    expect(after.messages[1]).toBe(before.messages[1]);
+    expect(after.messages[0]).not.toBe(before.messages[0]);
+  });
+
+  it('asks for a save on completion, a session-only save on session_created, and none for a bare complete', () => {
+    const withChat = { ...initialChatSessionState, localChatId: 'l' };
+    expect(applyChatFrame(withChat, { type: 'session_created', session_id: 's' }, 1).effects).toEqual([{ kind: 'save', sessionOnly: true }]);
+    expect(applyChatFrame(run([{ type: 'message_start' }], withChat), { type: 'message_complete' }, 1).effects).toEqual([
+      { kind: 'save', sessionOnly: false },
+    ]);
+    expect(applyChatFrame(withChat, { type: 'message_complete' }, 1).effects).toEqual([]);
+  });
+});
+
+describe('the chat connection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('queues messages typed while offline and sends them after the first frame, in order', () => {
+    const { send, last, sockets, connection } = setUp();
+    send('one');
+    send('two');
+    expect(sockets).toHaveLength(1);
+    expect(last().url).toBe('ws://chat.test/ws/new');
+    expect(last().key).toHaveLength(37);
+    expect(connection.getState().messages.map((m) => m.text)).toEqual(['two', 'one']);
+    last().open();
+    expect(last().sent).toEqual([
+      { type: 'session_create', user_data: { language: 'en', currency: 'AED', is_turkish_citizen: true, user_name: 'Ayla Demir', nationality: 'Turkish' } },
+      { message: 'one' },
+      { message: 'two' },
+    ]);
+    expect(connection.getState().pendingMessages).toEqual([]);
+    send('three');
+    expect(last().sent[3]).toEqual({ message: 'three' });
+    expect(connection.getState().isAiTyping).toBe(true);
+  });
+
+  it('leaves user_name out when the customer has none and sends session_id for a known chat', () => {
+    const { connection, last } = setUp();
+    connection.update({ sessionId: 's1', userData: { language: 'tr', currency: 'USD', is_turkish_citizen: false, nationality: 'DE' } });
+    connection.startConnection('session_connect', 's1');
+    last().open();
+    expect(last().url).toBe('ws://chat.test/ws/s1');
+    expect(Object.keys(last().sent[0] as object)).toEqual(['type', 'user_data', 'session_id']);
+    expect(last().sent[0]).toMatchObject({ user_data: { language: 'tr', currency: 'USD', is_turkish_citizen: false, nationality: 'DE' } });
+    expect((last().sent[0] as { user_data: object }).user_data).not.toHaveProperty('user_name');
+  });
+
+  it('reconnects after 2, 4 and 6 seconds, then shows the failure notice', () => {
+    const { connection, sockets, last, notices } = setUp();
+    connection.startConnection('session_create', null);
+    last().open();
+    last().frame({ type: 'session_created', session_id: 's1' });
+    for (const [attempt, wait] of [[1, 2000], [2, 4000], [3, 6000]] as const) {
+      last().drop(1006);
+      expect(connection.getState().isConnecting).toBe(true);
+      expect(notices()[0]).toBe(`errorOrviConnectionAttemptingReconnect ${JSON.stringify({ attempt, max: 3 })}`);
+      const count = sockets.length;
+      jest.advanceTimersByTime(wait - 1);
+      expect(sockets).toHaveLength(count);
+      jest.advanceTimersByTime(1);
+      expect(sockets).toHaveLength(count + 1);
+      expect(last().url).toBe('ws://chat.test/ws/s1');
+    }
+    last().drop(1006);
+    expect(notices()[0]).toBe('errorOrviConnectionReconnectFailed');
+    expect(connection.getState()).toMatchObject({ isConnecting: false, reconnectAttempts: 0 });
+    jest.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(4);
+  });
+
+  it('starts a fresh series after a successful open', () => {
+    const { connection, sockets, last } = setUp();
+    connection.update({ sessionId: 's1' });
+    connection.startConnection('session_connect', 's1');
+    last().drop(1006);
+    jest.advanceTimersByTime(2000);
+    last().open();
+    expect(connection.getState().reconnectAttempts).toBe(0);
+    last().drop(1006);
+    jest.advanceTimersByTime(2000);
+    expect(sockets).toHaveLength(3);
+  });
+
+  it.each([
+    ['the customer signed out', (s: ReturnType<typeof setUp>) => s.signOut()],
+    ['another chat was loaded', (s: ReturnType<typeof setUp>) => s.connection.replaceChat({ messages: [], localChatId: 'other', sessionId: 's9' })],
+    ['the screen went away', (s: ReturnType<typeof setUp>) => s.connection.dispose()],
+  ])('opens nothing when the wait ends after %s', (_name, change) => {
+    const setup = setUp();
+    setup.connection.update({ sessionId: 's1' });
+    setup.connection.startConnection('session_connect', 's1');
+    setup.last().drop(1006);
+    change(setup);
+    jest.advanceTimersByTime(2000);
+    expect(setup.sockets).toHaveLength(1);
+    expect(setup.connection.getState().isConnecting).toBe(false);
+  });
+
+  it.each([
+    [1006, null, 'errorOrviConnectionClose'],
+    [1000, 's1', undefined],
+  ])('a close with code %s of a chat with session %s shows %s and never reconnects', (code, sessionId, shown) => {
+    const { connection, last, sockets, notices } = setUp();
+    connection.update({ sessionId });
+    connection.startConnection(sessionId ? 'session_connect' : 'session_create', sessionId);
+    last().open();
+    last().drop(code);
+    jest.advanceTimersByTime(10_000);
+    expect(sockets).toHaveLength(1);
+    expect(notices()[0]).toBe(shown);
+    expect(connection.getState().isConnecting).toBe(false);
+  });
+
+  it('ignores the close of a replaced socket even at the same address', () => {
+    const { connection, sockets, notices } = setUp();
+    connection.startConnection('session_create', null);
+    sockets[0]!.open();
+    connection.closeHeld('User initiated a fresh new chat');
+    expect(sockets[0]!.closedWith).toEqual([1000, 'User initiated a fresh new chat']);
+    connection.startConnection('session_create', null);
+    expect(sockets[1]!.url).toBe(sockets[0]!.url);
+    sockets[0]!.drop(1006);
+    expect(notices()).toEqual([]);
+    expect(connection.getState().isConnecting).toBe(true);
+  });
+
+  it('detaches and closes the held socket when replacing it', () => {
+    const { connection, sockets } = setUp();
+    connection.update({ sessionId: 's1' });
+    connection.startConnection('session_connect', 's1');
+    sockets[0]!.open();
+    connection.startConnection('session_connect', 's2');
+    expect(sockets[0]!.closedWith).toEqual([1000, 'Starting a new connection']);
+    expect(sockets[0]!.onclose).toBeNull();
+    // already connected to the open chat: nothing new
+    sockets[1]!.open();
+    connection.update({ sessionId: 's2', isConnecting: true });
+    connection.startConnection('session_connect', 's2');
+    expect(sockets).toHaveLength(2);
+    expect(connection.getState().isConnecting).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', 'not json'],
+    ['the JSON value null', 'null'],
+    ['a session_created without session_id', '{"type":"session_created"}'],
+  ])('a frame that is %s shows the chat error, ends the typing and keeps the socket', (_name, data) => {
+    const { connection, last, notices } = setUp();
+    connection.startConnection('session_create', null);
+    last().open();
+    last().frame({ type: 'message_start', message_id: 'm' });
+    last().frame(data);
+    expect(notices()).toEqual(['errorOrviChat']);
+    expect(connection.getState().isAiTyping).toBe(false);
+    expect(last().closedWith).toBeUndefined();
+  });
+
+  it('an error frame shows the alert with its message and the notice', () => {
+    const { connection, last, alerts, notices } = setUp();
+    connection.startConnection('session_create', null);
+    last().open();
+    last().frame({ type: 'error', message: 'quota' });
+    expect(alerts).toEqual(['quota']);
+    expect(notices()).toEqual(['errorOrviChat']);
+  });
+
+  it('saves the whole list on completion and the session id alone on session_created', () => {
+    const { connection, last, saves, send } = setUp();
+    send('hi');
+    last().open();
+    last().frame({ type: 'session_created', session_id: 's1' });
+    last().frame({ type: 'message_start', message_id: 'a' });
+    last().frame({ type: 'message_delta', delta: 'yo' });
+    last().frame({ type: 'message_complete' });
+    expect(saves).toEqual([
+      { sessionOnly: true, sessionId: 's1', texts: ['hi'] },
+      { sessionOnly: false, sessionId: 's1', texts: ['yo', 'hi'] },
+    ]);
+    expect(connection.getState().sessionId).toBe('s1');
+  });
+
+  it('a socket that cannot be created shows its notice and clears the flags', () => {
+    const { connection, notices } = setUp();
+    const broken = createChatConnection({
+      socketFactory: () => {
+        throw new Error('no');
+      },
+      baseUrl: () => 'ws://x',
+      apiKey: () => 'k',
+      translate: (k) => k,
+      alert: () => {},
+      save: () => {},
+      isSignedIn: () => true,
+    });
+    broken.startConnection('session_create', null);
+    expect(broken.getState().messages.map((m) => m.text)).toEqual(['errorOrvidConnectionNotStarted']);
+    expect(broken.getState().isConnecting).toBe(false);
+    expect(notices()).toEqual([]);
+    expect(connection.getState().isConnecting).toBe(false);
+  });
+
+  it('replacing the chat drops the messages still waiting to be sent', () => {
+    const { connection, send, sockets } = setUp();
+    send('for the first chat');
+    connection.closeHeld('Switching to another chat session from history');
+    connection.replaceChat({ messages: [], localChatId: 'other', sessionId: 's2' });
+    connection.startConnection('session_connect', 's2');
+    sockets[1]!.open();
+    expect(sockets[1]!.sent).toEqual([expect.objectContaining({ type: 'session_connect', session_id: 's2' })]);
+  });
+});

@@ -1,0 +1,238 @@
+// The connection of the open chat: one socket at a time, the first frame, the queue of messages
+// typed while offline, and the reconnection after a drop. State changes go through the reducer.
+import { readChatFrame } from '../records/chat';
+import { applyChatFrame, closeOutcome, maxReconnectAttempts, withNotice, type ChatEffect } from './chatSession';
+import {
+  initialChatSessionState,
+  type ChatConnectionType,
+  type ChatListMessage,
+  type ChatSessionState,
+} from './chatTypes';
+
+/** The part of a WebSocket the chat uses. */
+export interface ChatSocket {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: { code: number }) => void) | null;
+}
+
+export type ChatSocketFactory = (url: string, apiKey: string) => ChatSocket;
+
+const CONNECTING = 0;
+const OPEN = 1;
+
+export interface ChatConnectionDeps {
+  socketFactory: ChatSocketFactory;
+  baseUrl: () => string;
+  apiKey: () => string;
+  translate: (key: string, params?: Record<string, unknown>) => string;
+  alert: (title: string, message: string) => void;
+  /** hands the chat to the history store; not waited for */
+  save: (messages: readonly ChatListMessage[], localChatId: string, sessionId: string | null, sessionOnly: boolean) => void;
+  isSignedIn: () => boolean;
+  now?: () => number;
+}
+
+export type ChatConnection = ReturnType<typeof createChatConnection>;
+
+export function createChatConnection(deps: ChatConnectionDeps) {
+  const now = deps.now ?? Date.now;
+  let state: ChatSessionState = initialChatSessionState;
+  let held: ChatSocket | null = null;
+  let alive = true;
+  const listeners = new Set<() => void>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  function set(next: ChatSessionState) {
+    if (next === state) return;
+    state = next;
+    for (const listener of listeners) listener();
+  }
+  const update = (patch: Partial<ChatSessionState>) => set({ ...state, ...patch });
+
+  function addSystemMessage(text: string) {
+    set(withNotice(state, text, now()));
+  }
+
+  function notice(key: string, params?: Record<string, unknown>) {
+    addSystemMessage(deps.translate(key, params));
+  }
+
+  function run(effects: ChatEffect[]) {
+    for (const effect of effects) {
+      if (effect.kind === 'save') {
+        if (state.localChatId) deps.save(state.messages, state.localChatId, state.sessionId, effect.sessionOnly);
+      } else if (effect.kind === 'alert') deps.alert(deps.translate('error'), effect.message);
+      else notice(effect.key);
+    }
+  }
+
+  function detach(socket: ChatSocket) {
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onerror = null;
+    socket.onclose = null;
+  }
+
+  const isLive = (socket: ChatSocket) => socket.readyState === OPEN || socket.readyState === CONNECTING;
+
+  /**
+   * Lets go of the held socket: closes it when it is open or connecting. Handlers stay attached
+   * unless asked otherwise; a stale socket's close is then ignored because it is no longer held.
+   */
+  function closeHeld(reason: string, detachHandlers = false) {
+    const socket = held;
+    held = null;
+    if (!socket) return;
+    if (detachHandlers) detach(socket);
+    if (isLive(socket)) socket.close(1000, reason);
+  }
+
+  function startConnection(type: ChatConnectionType, sessionId: string | null) {
+    if (held && held.readyState === OPEN && type === 'session_connect' && sessionId === state.sessionId) {
+      if (state.isConnecting) update({ isConnecting: false });
+      return;
+    }
+    if (held && held.readyState === CONNECTING) return;
+    update({ isConnecting: true });
+    const url = `${deps.baseUrl()}/ws/${sessionId ?? 'new'}`;
+    closeHeld('Starting a new connection', true);
+    let socket: ChatSocket;
+    try {
+      socket = deps.socketFactory(url, deps.apiKey());
+    } catch {
+      notice('errorOrvidConnectionNotStarted');
+      update({ isConnecting: false, isAiTyping: false });
+      return;
+    }
+    held = socket;
+    socket.onopen = () => {
+      update({ isConnecting: false, reconnectAttempts: 0 });
+      const request: Record<string, unknown> = { type, user_data: userDataFrame() };
+      if (sessionId !== null) request.session_id = sessionId;
+      socket.send(JSON.stringify(request));
+      const pending = state.pendingMessages;
+      for (const message of pending) socket.send(JSON.stringify({ message: message.text }));
+      update({ pendingMessages: [] });
+    };
+    socket.onmessage = (event) => {
+      try {
+        if (typeof event.data !== 'string') throw new Error('not text');
+        const frame = readChatFrame(JSON.parse(event.data));
+        const step = applyChatFrame(state, frame, now());
+        set(step.state);
+        run(step.effects);
+      } catch {
+        notice('errorOrviChat');
+        update({ isAiTyping: false });
+      }
+    };
+    socket.onerror = () => {
+      update({ isConnecting: false, isAiTyping: false });
+      notice('errorOrviConnectionError');
+    };
+    socket.onclose = (event) => onClose(socket, event.code);
+  }
+
+  function userDataFrame() {
+    const { language, currency, is_turkish_citizen, user_name, nationality } = state.userData;
+    const out: Record<string, unknown> = { language, currency, is_turkish_citizen };
+    if (user_name !== undefined) out.user_name = user_name;
+    if (nationality !== undefined) out.nationality = nationality;
+    return out;
+  }
+
+  function onClose(socket: ChatSocket, code: number) {
+    update({ isAiTyping: false });
+    // matched to the socket itself: a replaced connection reaches the chat no more
+    if (held && held !== socket) return;
+    if (held === socket) held = null;
+    const outcome = closeOutcome(state, code);
+    switch (outcome.kind) {
+      case 'reconnect': {
+        update({ reconnectAttempts: outcome.attempt });
+        notice('errorOrviConnectionAttemptingReconnect', { attempt: outcome.attempt, max: maxReconnectAttempts });
+        update({ isConnecting: true });
+        const chat = state.localChatId;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          const { sessionId } = state;
+          const stillThisChat = state.localChatId === chat;
+          if (alive && deps.isSignedIn() && stillThisChat && sessionId && (!held || held.readyState > OPEN)) {
+            startConnection('session_connect', sessionId);
+          } else update({ isConnecting: false });
+        }, outcome.waitMs);
+        timers.add(timer);
+        return;
+      }
+      case 'failed':
+        notice('errorOrviConnectionReconnectFailed');
+        update({ isConnecting: false, reconnectAttempts: 0 });
+        return;
+      case 'clean':
+        update({ isConnecting: false, reconnectAttempts: 0 });
+        return;
+      case 'closed':
+        update({ isConnecting: false, reconnectAttempts: 0 });
+        notice('errorOrviConnectionClose');
+    }
+  }
+
+  /** Shows a typed message and sends it, or queues it and opens the connection. */
+  function onSend(messages: readonly ChatListMessage[]) {
+    const first = messages[0];
+    if (!first || first.text.trim() === '') return;
+    set({ ...state, messages: [first, ...state.messages] });
+    if (held && held.readyState === OPEN) {
+      held.send(JSON.stringify({ message: first.text }));
+      update({ isAiTyping: true });
+      return;
+    }
+    update({ pendingMessages: [...state.pendingMessages, first] });
+    if (!state.isConnecting) {
+      update({ isConnecting: true });
+      if (state.sessionId) startConnection('session_connect', state.sessionId);
+      else startConnection('session_create', null);
+    }
+  }
+
+  /** Replaces the open chat wholesale; whatever was queued for the chat that is left is dropped. */
+  function replaceChat(patch: Pick<ChatSessionState, 'messages' | 'localChatId' | 'sessionId'> & Partial<ChatSessionState>) {
+    set({ ...state, isAiTyping: false, reconnectAttempts: 0, ...patch, pendingMessages: [] });
+  }
+
+  /** The screen lets go of its connection (it went away, or its inputs changed). */
+  function release() {
+    closeHeld('Component unmounting', true);
+    update({ isAiTyping: false });
+  }
+
+  function dispose() {
+    alive = false;
+    release();
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    update({ isConnecting: false });
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    update,
+    replaceChat,
+    addSystemMessage,
+    startConnection,
+    onSend,
+    closeHeld,
+    release,
+    dispose,
+    hasLiveSocket: () => held !== null && isLive(held),
+  };
+}

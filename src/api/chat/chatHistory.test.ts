@@ -1,0 +1,177 @@
+import { asyncGetItem, asyncSetItem, clearStorage, storage } from '../../utils/storage';
+import { createChatConnection, type ChatSocket } from './chatConnection';
+import {
+  chatHistoryKey,
+  enqueueChatHistoryOperation,
+  handleDeleteAllChatsConfirmed,
+  handleLoadChatConfirmed,
+  loadLastSessionAndConnect,
+  readChatHistoryOf,
+  saveMessages,
+} from './chatHistory';
+import { chatAssistant, chatUser, type ChatListMessage } from './chatTypes';
+
+const customer = 42;
+const msg = (id: string, text: string, at: number, who: 'user' | 'assistant' | 'notice' = 'user'): ChatListMessage => ({
+  _id: id,
+  text,
+  createdAt: new Date(at),
+  ...(who === 'notice' ? { system: true } : { user: who === 'user' ? chatUser : chatAssistant }),
+});
+let clock = Date.UTC(2026, 0, 1);
+const tick = () => new Date((clock += 1000));
+const save = (local: string, messages: ChatListMessage[], session: string | null = null, sessionOnly = false) =>
+  saveMessages(customer, messages, local, session, sessionOnly, tick);
+
+function setUp() {
+  const sockets: { url: string; socket: ChatSocket }[] = [];
+  const connection = createChatConnection({
+    socketFactory: (url) => {
+      const socket: ChatSocket = { readyState: 0, send: () => {}, close() {}, onopen: null, onmessage: null, onerror: null, onclose: null };
+      sockets.push({ url, socket });
+      return socket;
+    },
+    baseUrl: () => 'ws://c',
+    apiKey: () => 'k',
+    translate: (k) => k,
+    alert: () => {},
+    save: () => {},
+    isSignedIn: () => true,
+  });
+  return { connection, sockets, context: { connection, customerId: () => customer, translate: (k: string) => k } };
+}
+
+beforeEach(() => clearStorage());
+
+describe('the chat history store', () => {
+  it('stores JSON text inside the json type, and reads both layers back', () => {
+    save('a', [msg('u1', 'hi', 1)], 's1');
+    const outer = asyncGetItem<unknown>(chatHistoryKey(customer), 'json');
+    expect(typeof outer).toBe('string');
+    expect(JSON.parse(outer as string)).toEqual([
+      {
+        localChatId: 'a',
+        sessionId: 's1',
+        userId: 42,
+        messages: [{ id: 'u1', text: 'hi', sender: 'user', createdAt: '1970-01-01T00:00:00.001Z' }],
+        lastActivity: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      },
+    ]);
+    expect(Object.keys(JSON.parse(outer as string)[0])).toEqual(['localChatId', 'sessionId', 'userId', 'messages', 'lastActivity']);
+  });
+
+  it('keeps four chats, the newest save first, pushing out the oldest', () => {
+    for (const id of ['a', 'b', 'c', 'd']) save(id, [msg(`${id}1`, id, 1)]);
+    save('a', [msg('a2', 'again', 2), msg('a1', 'a', 1)]);
+    save('e', [msg('e1', 'e', 1)]);
+    const history = readChatHistoryOf(customer);
+    expect(history.map((e) => e.localChatId)).toEqual(['e', 'a', 'd', 'c']);
+    expect(history[1]!.messages.map((m) => m.text)).toEqual(['again', 'a']);
+  });
+
+  it.each([
+    ['a session-only save of an unsaved chat', () => save('x', [msg('u', 'hi', 1)], 's', true), []],
+    ['a save of only notices', () => save('x', [msg('n', 'notice', 1, 'notice')]), []],
+    ['notices are left out', () => save('x', [msg('n', 'notice', 2, 'notice'), msg('u', 'hi', 1)]), [['x', null, ['hi']]]],
+    [
+      'a session-only save keeps the messages and takes the session id',
+      () => {
+        save('x', [msg('u', 'hi', 1)]);
+        save('x', [], 's2', true);
+      },
+      [['x', 's2', ['hi']]],
+    ],
+    [
+      'an empty session id keeps the stored one',
+      () => {
+        save('x', [msg('u', 'hi', 1)], 's1');
+        save('x', [msg('u2', 'more', 2), msg('u', 'hi', 1)], null);
+      },
+      [['x', 's1', ['more', 'hi']]],
+    ],
+  ])('%s', (_name, act, expected) => {
+    act();
+    expect(readChatHistoryOf(customer).map((e) => [e.localChatId, e.sessionId, e.messages.map((m) => m.text)])).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing stored', () => {}],
+    ['a value that is not a list', () => asyncSetItem(chatHistoryKey(customer), JSON.stringify({ a: 1 }), 'json')],
+    ['text that is not JSON', () => storage.set(chatHistoryKey(customer), '"{not json"')],
+    ['a newest chat without a session id', () => save('a', [msg('u', 'hi', 1)])],
+  ])('with %s the restore starts an empty chat and opens nothing', (_name, arrange) => {
+    arrange();
+    const { connection, sockets, context } = setUp();
+    loadLastSessionAndConnect(context);
+    expect(connection.getState()).toMatchObject({ messages: [], sessionId: null, isConnecting: false });
+    expect(connection.getState().localChatId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sockets).toEqual([]);
+  });
+
+  it('a stored value that is not a list is replaced by the next save', () => {
+    asyncSetItem(chatHistoryKey(customer), JSON.stringify('nope'), 'json');
+    save('a', [msg('u', 'hi', 1)]);
+    expect(readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(['a']);
+  });
+
+  it('restores the newest chat sorted by time, empties the queue and connects it', () => {
+    save('a', [msg('old', 'first', 1), msg('new', 'second', 5, 'assistant')], 's1');
+    const { connection, sockets, context } = setUp();
+    connection.replaceChat({ messages: [], localChatId: 'typing', sessionId: null });
+    connection.onSend([msg('p', 'typed for another chat', 9)]);
+    // as the screen does when its inputs change
+    connection.release();
+    loadLastSessionAndConnect(context);
+    const state = connection.getState();
+    expect(state.messages.map((m) => m.text)).toEqual(['second', 'first']);
+    expect(state.messages[0]!.user).toBe(chatAssistant);
+    expect(state).toMatchObject({ localChatId: 'a', sessionId: 's1', isConnecting: true, pendingMessages: [] });
+    expect(sockets.at(-1)!.url).toBe('ws://c/ws/s1');
+  });
+
+  it('loading a chat saves the open one first, so switching back loses no answer', async () => {
+    save('a', [msg('a1', 'chat a', 1)], 'sa');
+    const { connection, sockets, context } = setUp();
+    connection.replaceChat({ messages: [msg('b2', 'answer b', 3, 'assistant'), msg('b1', 'chat b', 2)], localChatId: 'b', sessionId: 'sb' });
+    await handleLoadChatConfirmed(context, readChatHistoryOf(customer).find((e) => e.localChatId === 'a')!);
+    expect(connection.getState()).toMatchObject({ localChatId: 'a', sessionId: 'sa', pendingMessages: [] });
+    expect(connection.getState().messages.map((m) => m.text)).toEqual(['chat a']);
+    expect(sockets.at(-1)!.url).toBe('ws://c/ws/sa');
+    await handleLoadChatConfirmed(context, readChatHistoryOf(customer).find((e) => e.localChatId === 'b')!);
+    expect(connection.getState().messages.map((m) => m.text)).toEqual(['answer b', 'chat b']);
+  });
+
+  it('deleting the history leaves only its notice and opens a new chat', async () => {
+    save('a', [msg('a1', 'chat a', 1)], 'sa');
+    const { connection, sockets, context } = setUp();
+    loadLastSessionAndConnect(context);
+    await handleDeleteAllChatsConfirmed(context);
+    expect(readChatHistoryOf(customer)).toEqual([]);
+    expect(connection.getState().messages.map((m) => m.text)).toEqual(['historyDeleted']);
+    expect(connection.getState().sessionId).toBeNull();
+    expect(sockets.at(-1)!.url).toBe('ws://c/ws/new');
+  });
+
+  it('keeps each customer to their own history', () => {
+    save('a', [msg('a1', 'mine', 1)]);
+    saveMessages(7, [msg('o1', 'theirs', 1)], 'o', null, false, tick);
+    expect(readChatHistoryOf(7).map((e) => e.localChatId)).toEqual(['o']);
+    expect(readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(['a']);
+  });
+
+  it('runs operations in order and goes on after a failure', async () => {
+    const order: string[] = [];
+    const first = enqueueChatHistoryOperation(async () => {
+      await Promise.resolve();
+      order.push('first');
+      throw new Error('x');
+    });
+    const second = enqueueChatHistoryOperation(() => {
+      order.push('second');
+      return 2;
+    });
+    expect(await first).toBeUndefined();
+    expect(await second).toBe(2);
+    expect(order).toEqual(['first', 'second']);
+  });
+});

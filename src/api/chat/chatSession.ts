@@ -1,0 +1,125 @@
+// The open chat as a pure reducer: each service frame and each local event gives the next state
+// and the effects the connection carries out (saving, the alert, notices).
+import {
+  chatAssistant,
+  isAssistantMessage,
+  type ChatListMessage,
+  type ChatServiceFrame,
+  type ChatSessionState,
+} from './chatTypes';
+
+export type ChatEffect =
+  | { kind: 'save'; sessionOnly: boolean }
+  | { kind: 'alert'; message: string }
+  | { kind: 'notice'; key: string };
+
+export interface ChatStep {
+  state: ChatSessionState;
+  effects: ChatEffect[];
+}
+
+const unchanged = (state: ChatSessionState): ChatStep => ({ state, effects: [] });
+
+function assistantMessage(id: string, text: string, now: number, isPartial: boolean): ChatListMessage {
+  return { _id: id, text, createdAt: new Date(now), user: chatAssistant, isPartial };
+}
+
+/** The newest assistant message still streaming, with its place in the list. */
+function newestPartial(messages: readonly ChatListMessage[]): number {
+  return messages.findIndex((m) => isAssistantMessage(m) && m.isPartial === true);
+}
+
+function replaceAt(messages: readonly ChatListMessage[], at: number, message: ChatListMessage): ChatListMessage[] {
+  const next = messages.slice();
+  next[at] = message;
+  return next;
+}
+
+/** Applies one service frame. Messages that do not change keep their identity. */
+export function applyChatFrame(state: ChatSessionState, frame: ChatServiceFrame, now: number): ChatStep {
+  switch (frame.type) {
+    case 'session_created':
+      return {
+        state: { ...state, sessionId: frame.session_id, reconnectAttempts: 0 },
+        effects: state.localChatId ? [{ kind: 'save', sessionOnly: true }] : [],
+      };
+    case 'message_start': {
+      const id = frame.message_id ?? `ai-${now}`;
+      const typing = { ...state, isAiTyping: true };
+      if (state.messages.some((m) => m._id === id)) return unchanged(typing);
+      const message = assistantMessage(id, frame.message ?? '', now, true);
+      return unchanged({ ...typing, messages: [message, ...state.messages] });
+    }
+    case 'message_delta': {
+      const at = newestPartial(state.messages);
+      if (at === -1) {
+        const message = assistantMessage(`ai-${now}-delta-orphan`, frame.delta, now, true);
+        return unchanged({ ...state, isAiTyping: true, messages: [message, ...state.messages] });
+      }
+      const partial = state.messages[at]!;
+      const grown = { ...partial, text: (partial.text ?? '') + frame.delta };
+      return unchanged({ ...state, isAiTyping: true, messages: replaceAt(state.messages, at, grown) });
+    }
+    case 'message_complete': {
+      const done = { ...state, isAiTyping: false };
+      const at = newestPartial(state.messages);
+      if (at !== -1) {
+        const partial = state.messages[at]!;
+        const full = frame.full_message;
+        const text = full !== undefined && full !== '' && full !== partial.text ? full : partial.text;
+        const complete = { ...partial, text, isPartial: false };
+        return {
+          state: { ...done, messages: replaceAt(state.messages, at, complete) },
+          effects: [{ kind: 'save', sessionOnly: false }],
+        };
+      }
+      if (!frame.message) return unchanged(done);
+      const id = frame.message_id ?? `ai-${now}-complete-new`;
+      if (state.messages.some((m) => m._id === id)) return unchanged(done);
+      return {
+        state: { ...done, messages: [assistantMessage(id, frame.message, now, false), ...state.messages] },
+        effects: [{ kind: 'save', sessionOnly: false }],
+      };
+    }
+    case 'error':
+      return {
+        state: { ...state, isAiTyping: false },
+        effects: [
+          { kind: 'alert', message: frame.message },
+          { kind: 'notice', key: 'errorOrviChat' },
+        ],
+      };
+    default:
+      return unchanged(state);
+  }
+}
+
+/** A local notice at the top of the list; never saved. */
+export function withNotice(state: ChatSessionState, text: string, now: number, random = Math.random): ChatSessionState {
+  const notice: ChatListMessage = {
+    _id: `system-${now}-${random().toString(36).slice(2, 10)}`,
+    text,
+    createdAt: new Date(now),
+    system: true,
+  };
+  return { ...state, messages: [notice, ...state.messages] };
+}
+
+export type CloseOutcome =
+  | { kind: 'reconnect'; attempt: number; waitMs: number }
+  | { kind: 'failed' }
+  | { kind: 'clean' }
+  | { kind: 'closed' };
+
+export const maxReconnectAttempts = 3;
+
+/** What a close of the held socket (or of none) does, by its code. */
+export function closeOutcome(state: ChatSessionState, code: number): CloseOutcome {
+  if (code === 1000) return { kind: 'clean' };
+  if (!state.sessionId) return { kind: 'closed' };
+  if (state.reconnectAttempts < maxReconnectAttempts) {
+    const attempt = state.reconnectAttempts + 1;
+    return { kind: 'reconnect', attempt, waitMs: 2000 * attempt };
+  }
+  return { kind: 'failed' };
+}

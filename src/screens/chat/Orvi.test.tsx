@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { saveMessages } from '../../api/chat/chatHistory';
+import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
+import '../../locales/i18n';
+import { changeDefaultSelectedLanguage, changeIsSignedIn, changeUserLoginSuccessData, makeStore } from '../../store';
+import { clearStorage } from '../../utils/storage';
+import type { FakeChatSocket, fakeChatSockets } from '../../../testing/chatTesting';
+import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+import { rowRenders } from './ChatMessages';
+import Orvi from './Orvi';
+
+jest.mock('../../platform/chatSocket', () => {
+  const { act: wrap } = jest.requireActual('@testing-library/react-native');
+  const { fakeChatSockets } = jest.requireActual('../../../testing/chatTesting');
+  const fakes = fakeChatSockets((run: () => void) => wrap(run));
+  return { openChatSocket: fakes.factory, fakes };
+});
+
+const { fakes } = jest.requireMock('../../platform/chatSocket') as { fakes: ReturnType<typeof fakeChatSockets> };
+const { sockets, last } = fakes;
+
+function renderOrvi(fill: (store: TestStore) => void = signInTestCustomer) {
+  const store = makeStore();
+  fill(store);
+  return { store, ...renderStack(store, { Orvi }) };
+}
+
+function ask(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  fireEvent.press(screen.getByLabelText('Send'));
+}
+
+function stream(socket: FakeChatSocket, id: string, pieces: string[]) {
+  socket.frame({ type: 'message_start', message_id: id });
+  for (const delta of pieces) socket.frame({ type: 'message_delta', delta });
+  socket.frame({ type: 'message_complete', message_id: id });
+}
+
+beforeEach(() => {
+  sockets.length = 0;
+  clearStorage();
+});
+
+describe('Orvi', () => {
+  it('shows a guest only the invitation, with no history icon', () => {
+    renderOrvi(() => undefined);
+    expect(screen.getByText('Plan Your Dubai Vacation Hassle-Free with Orvi!')).toBeTruthy();
+    expect(screen.getByText('Login or Sign Up')).toBeTruthy();
+    expect(screen.queryByLabelText('Chat History')).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(sockets).toEqual([]);
+  });
+
+  it('asks, streams the answer in and saves the chat', () => {
+    renderOrvi((store) => {
+      store.dispatch(changeDefaultSelectedLanguage('en'));
+      signInTestCustomer(store, { name: 'Mira', nationality: 'TR' });
+    });
+    expect(screen.getByText(/Share your holiday plan/)).toBeTruthy();
+    expect(screen.getByLabelText('Send')).toBeDisabled();
+    ask('  Plan my trip  ');
+    expect(last().url).toMatch(/\/ws\/new$/);
+    last().open();
+    expect(last().sent).toEqual([
+      {
+        type: 'session_create',
+        user_data: { language: 'en', currency: 'USD', is_turkish_citizen: true, user_name: 'Mira', nationality: 'TR' },
+      },
+      { message: 'Plan my trip' },
+    ]);
+    last().frame({ type: 'session_created', session_id: 's1' });
+    last().frame({ type: 'message_start', message_id: 'a1' });
+    last().frame({ type: 'message_delta', delta: 'Visit ' });
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    expect(screen.getByLabelText('Send')).toBeDisabled();
+    last().frame({ type: 'message_delta', delta: 'the **souks**' });
+    last().frame({ type: 'message_complete', message_id: 'a1' });
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(screen.getByText('souks')).toBeTruthy();
+    expect(screen.getByText('Plan my trip')).toBeTruthy();
+  });
+
+  it('redraws only the growing message while 2,000 pieces stream in', () => {
+    renderOrvi();
+    ask('first');
+    last().open();
+    last().frame({ type: 'session_created', session_id: 's1' });
+    stream(last(), 'old', ['an earlier answer']);
+    rowRenders.counts.clear();
+    rowRenders.enabled = true;
+    try {
+      stream(last(), 'new', Array.from({ length: 2000 }, (_, i) => `${i} `));
+    } finally {
+      rowRenders.enabled = false;
+    }
+    const earlier = [...rowRenders.counts].filter(([id]) => id !== 'new');
+    expect(earlier).toEqual([]);
+    expect(rowRenders.counts.get('new')).toBeGreaterThan(1000);
+  });
+
+  it('draws ordered markers, keeps markup as text and opens links only through the link rule', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderOrvi();
+    ask('q');
+    last().open();
+    stream(last(), 'a', ['3. one\n4. two\n\n- dot\n\n<img src=x onerror=alert(1)> [safe](https://example.com) [bad](javascript:alert(1))']);
+    expect(screen.getByText('3.')).toBeTruthy();
+    expect(screen.getByText('4.')).toBeTruthy();
+    expect(screen.getByText('\u2022')).toBeTruthy();
+    expect(screen.getByText(/<img src=x onerror=alert\(1\)>/)).toBeTruthy();
+    fireEvent.press(screen.getByText('safe'));
+    expect(open).toHaveBeenCalledWith('https://example.com');
+    const bad = screen.queryByText('bad');
+    if (bad) fireEvent.press(bad);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('restores the newest saved chat on sign-in and connects it', () => {
+    saveMessages(1, [{ _id: 'm', text: 'saved question', createdAt: new Date(1000), user: chatUser }], 'local-a', 'sa');
+    renderOrvi();
+    expect(screen.getByText('saved question')).toBeTruthy();
+    expect(last().url).toMatch(/\/ws\/sa$/);
+    last().open();
+    expect(last().sent[0]).toMatchObject({ type: 'session_connect', session_id: 'sa' });
+  });
+
+  it('on a language change ends the typing, reconnects and shows the newest saved chat', async () => {
+    const { store } = renderOrvi();
+    ask('hello');
+    last().open();
+    last().frame({ type: 'session_created', session_id: 's1' });
+    stream(last(), 'a1', ['first answer']);
+    // the save runs on the history chain
+    await act(async () => {});
+    last().frame({ type: 'message_start', message_id: 'a2' });
+    last().frame({ type: 'message_delta', delta: 'half an ans' });
+    const streaming = last();
+    act(() => void store.dispatch(changeDefaultSelectedLanguage('tr')));
+    expect(streaming.closedWith).toEqual([1000, 'Component unmounting']);
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(screen.queryByText(/half an ans/)).toBeNull();
+    expect(screen.getByText('first answer')).toBeTruthy();
+    expect(last()).not.toBe(streaming);
+    expect(last().url).toMatch(/\/ws\/s1$/);
+    last().open();
+    expect(last().sent[0]).toMatchObject({ type: 'session_connect', user_data: { language: 'tr' } });
+  });
+
+  it('on a currency change sends the new currency', () => {
+    const { store } = renderOrvi();
+    ask('hello');
+    act(() => selectCurrency(store, 'USD'));
+    ask('again');
+    last().open();
+    expect(last().sent[0]).toMatchObject({ user_data: { currency: 'USD' } });
+    expect(last().sent.slice(1)).toEqual([{ message: 'again' }]);
+  });
+
+  it('empties the chat on sign-out and shows the next customer only their own chats', () => {
+    saveMessages(1, [{ _id: 'm', text: 'first customer', createdAt: new Date(1000), user: chatUser }], 'a', 'sa');
+    saveMessages(2, [{ _id: 'n', text: 'second customer', createdAt: new Date(1000), user: chatAssistant }], 'b', 'sb');
+    const { store } = renderOrvi();
+    expect(screen.getByText('first customer')).toBeTruthy();
+    act(() => void store.dispatch(changeIsSignedIn(false)));
+    expect(screen.getByText('Login or Sign Up')).toBeTruthy();
+    act(() => {
+      store.dispatch(changeUserLoginSuccessData({ api_key: 'k2', api_expiration: '2099-12-31 23:59:59', id: 2 }));
+      store.dispatch(changeIsSignedIn(true));
+    });
+    expect(screen.getByText('second customer')).toBeTruthy();
+    expect(screen.queryByText('first customer')).toBeNull();
+  });
+
+  it('limits the input to 750 characters', () => {
+    renderOrvi();
+    expect(screen.getByTestId('chat-input').props.maxLength).toBe(750);
+  });
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ChatHistoryEntry } from '../../api/records/chat';
+import { lightColors } from '../../core/theme';
+import i18n from '../../locales/i18n';
+import { registerChatHistorySheet } from '../../navigation/sheets';
+import { makeStore } from '../../store';
+import { closeAllSheets, openSheet, renderSheetHost, sheetShown, wait } from '../../../testing/sheetTesting';
+import { chatPreview } from './ChatHistoryActionsSheetComponent';
+
+const entry = (id: string, messages: ChatHistoryEntry['messages'], lastActivity = '2026-03-04T10:05:00.000Z'): ChatHistoryEntry => ({
+  localChatId: id,
+  sessionId: `s-${id}`,
+  userId: 1,
+  messages,
+  lastActivity,
+});
+const m = (sender: string, text: string) => ({ id: text, text, sender, createdAt: '2026-03-04T10:00:00.000Z' });
+
+describe('the chat preview', () => {
+  it.each([
+    ['a 45-character message whole', [m('user', 'x'.repeat(45))], 'x'.repeat(45)],
+    ['a 46-character message cut', [m('user', 'y'.repeat(46))], `${'y'.repeat(45)}...`],
+    ['the latest customer message over the assistant', [m('assistant', 'answer'), m('user', 'latest'), m('user', 'older')], 'latest'],
+    ['the assistant when the customer wrote nothing', [m('user', ''), m('assistant', 'only answer')], 'only answer'],
+    ['the new-chat label without texts', [], 'New Chat'],
+  ])('shows %s', (_name, messages, shown) => {
+    expect(chatPreview(entry('a', messages), 'New Chat')).toBe(shown);
+  });
+});
+
+describe('the chat history sheet', () => {
+  registerChatHistorySheet();
+  afterEach(closeAllSheets);
+
+  const payload = (history: ChatHistoryEntry[]) => ({
+    history,
+    t: i18n.t.bind(i18n),
+    colors: lightColors,
+    styles: {},
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    defaultSelectedLanguage: 'en',
+    handleLoadChat: jest.fn(),
+    handleDeleteAllChats: jest.fn(),
+  });
+
+  it('lists the saved chats newest first and loads the chosen one', async () => {
+    renderSheetHost(makeStore());
+    const shown = payload([entry('a', [m('user', 'newest')]), entry('b', [m('user', 'older')])]);
+    await openSheet('chat-history-actions', shown);
+    expect(screen.getAllByTestId('chat-history-row')).toHaveLength(2);
+    expect(screen.getAllByText('04 Mar 2026, ' + new Date('2026-03-04T10:05:00.000Z').toTimeString().slice(0, 5))).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Load Chat')[1]!);
+    expect(shown.handleLoadChat).toHaveBeenCalledWith(shown.history[1]);
+    await wait(400);
+    expect(sheetShown('chat-history-actions')).toBe(false);
+  });
+
+  it('asks before deleting, with the sheet id', async () => {
+    renderSheetHost(makeStore());
+    const shown = payload([entry('a', [m('user', 'q')])]);
+    await openSheet('chat-history-actions', shown);
+    act(() => fireEvent.press(screen.getByText('Delete All History')));
+    expect(shown.handleDeleteAllChats).toHaveBeenCalledWith('chat-history-actions');
+  });
+
+  it('shows the empty form without history', async () => {
+    renderSheetHost(makeStore());
+    await openSheet('chat-history-actions', payload([]));
+    expect(screen.getByText('No chat history found.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await wait(400);
+    expect(sheetShown('chat-history-actions')).toBe(false);
+  });
+});
