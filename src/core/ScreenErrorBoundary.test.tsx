@@ -12,13 +12,13 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 // Discover draws its name; ActivityDetail throws while drawing, as a screen given a record it
 // cannot draw would.
 jest.mock('../navigation/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../navigation/Placeholder');
+  const { namedScreen } = jest.requireActual('../../testing/namedScreen');
   const { stackRoutes } = jest.requireActual('../navigation/routes');
   const routes: string[] = Object.values<string[]>(stackRoutes).flat();
   const Throws = () => {
     throw new TypeError("Cannot read properties of null (reading 'id')");
   };
-  return Object.fromEntries(routes.map((route) => [`${route}Screen`, route === 'ActivityDetail' ? Throws : placeholderScreen(route)]));
+  return Object.fromEntries(routes.map((route) => [`${route}Screen`, route === 'ActivityDetail' ? Throws : namedScreen(route)]));
 });
 jest.mock('../sheets/content/FAQSheet', () => () => {
   throw new TypeError('t.replace is not a function');
@@ -33,14 +33,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('a render error', () => {
   it('in a screen is recorded, shows the error text, and goes back', async () => {
     renderThemed(<NavigationRoot />);
-    await screen.findByTestId('placeholder-Discover');
+    await screen.findByTestId('screen-Discover');
     act(() => navigate('FirstTab', { screen: 'ActivityDetail' }));
     expect(await screen.findByTestId('screen-error')).toHaveTextContent(/An error occurred\. Please try again\.\s*Go Back/);
     expect(recordedErrors().map((r) => r.message)).toContainEqual(
       "render error in ActivityDetail: Cannot read properties of null (reading 'id')",
     );
     fireEvent.press(screen.getByText('Go Back'));
-    expect(await screen.findByTestId('placeholder-Discover')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Discover')).toBeOnTheScreen();
   });
 
   it('in a sheet shows the error text in a sheet that closes', async () => {

@@ -16,10 +16,10 @@ import type { TabName } from './types';
 
 // Stand-ins for every screen, so these tests do not depend on the screens being built.
 jest.mock('./screens', () => {
-  const { placeholderScreen } = jest.requireActual('./Placeholder');
+  const { namedScreen } = jest.requireActual('../../testing/namedScreen');
   const { stackRoutes } = jest.requireActual('./routes');
   const routes: string[] = Object.values<string[]>(stackRoutes).flat();
-  return Object.fromEntries(routes.map((route) => [`${route}Screen`, placeholderScreen(route)]));
+  return Object.fromEntries(routes.map((route) => [`${route}Screen`, namedScreen(route)]));
 });
 
 jest.mock('expo-linking', () => ({
@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderApp(options: Parameters<typeof renderThemed>[1] = {}) {
   const view = renderThemed(<NavigationRoot />, options);
-  await screen.findByTestId('placeholder-Discover');
+  await screen.findByTestId('screen-Discover');
   // the launch address is read asynchronously after the first drawing
   await act(async () => undefined);
   return view;
@@ -89,7 +89,7 @@ describe('AppNav', () => {
   it('labels the focused tab in the selected colour and medium font, the others unselected and regular, each with its icon', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('SecondTab'));
-    await screen.findByTestId('placeholder-Reservations');
+    await screen.findByTestId('screen-Reservations');
 
     const labelStyle = (tab: TabName, label: string) =>
       StyleSheet.flatten(within(screen.getByTestId(tab)).getByText(label).props.style);
@@ -132,7 +132,7 @@ describe('AppNav', () => {
     async (tab, first) => {
       await renderApp();
       fireEvent.press(screen.getByTestId(tab));
-      await screen.findByTestId(`placeholder-${first}`);
+      await screen.findByTestId(`screen-${first}`);
 
       act(() => navigate('Search'));
       expect(focusedStack()).toEqual({ tab, routes: [first, 'Search'] });
@@ -158,7 +158,7 @@ describe('AppNav', () => {
       expect(focusedStack()).toEqual({ tab, routes: [first] });
       fireEvent.press(screen.getByTestId('SecondTab'));
       fireEvent.press(screen.getByTestId(tab));
-      expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
     },
   );
 
@@ -246,7 +246,7 @@ describe('incoming addresses', () => {
   it('opens Redirect in the tab in focus when an address arrives while running', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('SecondTab'));
-    await screen.findByTestId('placeholder-Reservations');
+    await screen.findByTestId('screen-Reservations');
     act(() => sendAddress(address));
     expect(focusedStack()).toEqual({ tab: 'SecondTab', routes: ['Reservations', 'Redirect'] });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: address });

@@ -1,5 +1,5 @@
-// Browser tests open routes through this while screens are still stand-ins without their buttons,
-// and the screen tour opens every route and sheet through it. It opens nothing that a user could
+// Browser tests open routes through this where no user road leads there (a route whose data another
+// screen hands over), and the screen tour opens routes and sheets through it. It opens nothing that a user could
 // not reach and carries no data out of the app.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
