@@ -342,10 +342,22 @@ function customerOf(body: Record<string, unknown> | undefined): CustomerRecord |
   return readCustomer(body?.customer);
 }
 
+type SignInFollowUp = (t: Lookup, signIn: AppThunk) => AppThunk;
+let buyerSignInFollowUp: SignInFollowUp = (_t, signIn) => signIn;
+
+/**
+ * What wraps a buyer's sign-in (the catalogue refresh when the customer's currency or language
+ * differs); handed in by the refresh module, which itself builds on this frame.
+ */
+export function setBuyerSignInFollowUp(followUp: SignInFollowUp): void {
+  buyerSignInFollowUp = followUp;
+}
+
 /** A purchase answer that carries `customer` signs the buyer in, not waited for. */
 function signInBuyer(ctx: RequestContext<object>, customer: CustomerRecord): void {
   asyncRemoveItem('userData');
-  void ctx.dispatch(updateUserPreferences(customer, (ctx.input as OperationInput).languageSwitch, true));
+  const signIn = updateUserPreferences(customer, (ctx.input as OperationInput).languageSwitch, true);
+  void ctx.dispatch(buyerSignInFollowUp(ctx.t, signIn));
 }
 
 /** Shows the message box with a text. */

@@ -19,7 +19,7 @@ import {
 } from './catalogue';
 import { readRentACarProduct } from './records/rentACar';
 import { postDubaiWeatherApi, storiesAndSliderSpec } from './discovery';
-import { mustReadList, operation, type Lookup } from './frame';
+import { mustReadList, operation, setBuyerSignInFollowUp, type Lookup } from './frame';
 import { readCatalogueRow } from './records/shared';
 import { discoverPageHotelsSpec, hotelSearchSpec } from './hotel';
 import { rentaCarFilterFields } from './rentACar';
@@ -128,3 +128,6 @@ export function refreshIfChoicesChange(t: Lookup, change: AppThunk): AppThunk {
     await dispatch(runCatalogueRefresh(t, { withWeather: languageChanged }));
   };
 }
+
+// a purchase that signs its buyer in adopts the customer's choices as a sign-in does
+setBuyerSignInFollowUp(refreshIfChoicesChange);
