@@ -5,6 +5,8 @@ module.exports = {
   resolver: './jest/resolver.js',
   testEnvironment: './jest/environment.js',
   reporters: ['default', './jest/summary-reporter.js'],
+  // a screen's first case also loads its lazy parts; on a busy machine that alone can pass 5 s
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // the web fonts, as jest-expo handles its other asset types
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },

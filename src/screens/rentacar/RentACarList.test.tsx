@@ -87,8 +87,11 @@ describe('the car list', () => {
     );
     await screen.findByRole('button', { name: 'Nissan Sunny' });
     expect(postGetFavsOneApi).toHaveBeenCalled();
-    const heart = (name: string) =>
-      within(screen.getByRole('button', { name })).getByTestId('listing-card-heart').props.accessibilityState;
+    // the heart sits beside the card's button, inside the card
+    const heart = (name: string) => {
+      const card = screen.getAllByTestId('listing-card').find((c) => within(c).queryByRole('button', { name }));
+      return within(card!).getByTestId('listing-card-heart').props.accessibilityState;
+    };
     expect(heart('Nissan Sunny')).toEqual({ selected: true });
     expect(heart('G 63')).toEqual({ selected: false });
   });
