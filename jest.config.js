@@ -7,6 +7,9 @@ module.exports = {
   reporters: ['default', './jest/summary-reporter.js'],
   // a screen's first case also loads its lazy parts; on a busy machine that alone can pass 5 s
   testTimeout: 20_000,
+  // the malformed-answer table draws every screen with thousands of rows: it needs a large heap, and a
+  // worker that grew past this is started afresh for the next file
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // the web fonts, as jest-expo handles its other asset types
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
