@@ -4,7 +4,7 @@
 // result, then the order in the reservations tab's car list.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -47,8 +47,8 @@ export const tests = {
 
     await tapHomeTile(page, 'Cars');
     await onRoute(page, 'RentACarList');
-    await button(page, carName).waitFor({ timeout: 15_000 });
-    await button(page, 'Toyota Land Cruiser').waitFor();
+    await visible(productCard(page, carName)).waitFor({ timeout: 15_000 });
+    await visible(productCard(page, 'Toyota Land Cruiser')).waitFor();
 
     // two days from three days ahead, picked up at 10:00 and returned at 18:30
     const start = new Date();
@@ -78,15 +78,16 @@ export const tests = {
     await screenshot('car-2-filter');
     await button(filter, 'Filter').click();
     await waitFor(
-      async () => (await page.getByRole('button', { name: 'Toyota Land Cruiser', exact: true }).count()) === 0,
+      async () => (await productCard(page, 'Toyota Land Cruiser').count()) === 0,
       'the list filtered to the economy class',
     );
-    const card = button(page, carName);
+    // a card is named by its texts, title first; its lines are read on the whole card
+    const card = page.getByTestId('listing-card').filter({ has: productCard(page, carName) });
     await visible(card.getByText('2 Days', { exact: true })).waitFor();
     await visible(card.getByText(`$${daily * 2}`, { exact: true })).waitFor();
     await screenshot('car-3-list');
 
-    await card.click();
+    await productCard(page, carName).click();
     await onRoute(page, 'RentACarDetail');
     const bar = page.getByTestId('car-detail-bar');
     await visible(bar.getByText('Total: 2 Day', { exact: true })).waitFor({ timeout: 15_000 });
