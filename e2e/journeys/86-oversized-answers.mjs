@@ -2,7 +2,7 @@
 // megabyte of markup in a detail page. Each screen shows its first rows while the main thread is
 // never held longer than a second at a time, and the page still answers right after.
 import { readFileSync } from 'node:fs';
-import { currentRoute, journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { currentRoute, journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, startApp } = journeySteps({ timeout: 60_000 });
 
@@ -74,7 +74,7 @@ async function listThroughTile(page, base, backend, { path, tile, route, card, o
   const from = await now(page);
   await tapHomeTile(page, tile);
   await onRoute(page, route);
-  await visible(page.getByRole('button', { name: card, exact: true })).waitFor({ timeout: 60_000 });
+  await visible(productCard(page, card)).waitFor({ timeout: 60_000 });
   await expectResponsive(page, from, `${route} with ${rows} rows`);
 }
 
@@ -96,7 +96,7 @@ export const tests = {
     await inflate(backend, '/Hotel/List');
     await inflate(backend, '/Ticket/List');
     await startApp(page, base);
-    await visible(page.getByRole('button', { name: 'Marina Bay Suites', exact: true })).waitFor({ timeout: 60_000 });
+    await visible(productCard(page, 'Marina Bay Suites')).waitFor({ timeout: 60_000 });
     await expectResponsive(page, 0, `the home page with ${rows} hotels and tickets`);
     await screenshot('86-home');
   },
@@ -115,7 +115,7 @@ export const tests = {
     const from = await now(page);
     await page.getByTestId('FourthTab').click();
     await onRoute(page, 'Offers');
-    await visible(page.getByRole('button', { name: 'Family Fun Pack', exact: true })).waitFor({ timeout: 60_000 });
+    await visible(productCard(page, 'Family Fun Pack')).waitFor({ timeout: 60_000 });
     await expectResponsive(page, from, `Offers with ${rows} rows`);
   },
 
@@ -198,7 +198,7 @@ export const tests = {
         await startApp(page, base);
         await tapHomeTile(page, 'Tours');
         await onRoute(page, 'ActivityList');
-        const card = visible(page.getByRole('button', { name: 'Evening Desert Safari', exact: true }));
+        const card = visible(productCard(page, 'Evening Desert Safari'));
         await card.waitFor({ timeout: 30_000 });
         await backend.control('fault', {
           path: '/Activity/Detail',
