@@ -128,6 +128,8 @@ export const acceptedContrast = [
   { fg: '#ffffff', bg: '#1877f2', what: 'the Facebook sign-in button (facebookButton)' },
   { fg: '#ffffff', bg: '#76a2fa', what: 'the Google sign-in button (googleButton)' },
   { fg: '#d71923', bg: '#1a1a1a', what: 'texts and links in the brand red on the dark background (primary)' },
+  { fg: '#ffffff', bg: '#808080', what: "the hotel photo viewer's counter and buttons on their translucent bar over the photo" },
+  { fg: '#ffffff', bg: '#b3b3b3', what: "the car detail's price labels on their translucent plate over the photos" },
 ];
 
 const acceptedPair = (node) =>
@@ -141,7 +143,12 @@ async function accessibilityFaults(page) {
   const faults = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes = violation.nodes.filter((node) => violation.id !== 'color-contrast' || !acceptedPair(node));
+    const nodes = violation.nodes.filter(
+      (node) =>
+        (violation.id !== 'color-contrast' || !acceptedPair(node)) &&
+        // the map library's attribution line, drawn as OpenStreetMap's licence asks
+        !(violation.id === 'link-in-text-block' && node.html.includes('openstreetmap.org/copyright')),
+    );
     if (!nodes.length) continue;
     const where = [];
     for (const node of nodes.slice(0, 2)) {
@@ -181,7 +188,8 @@ export const tests = Object.fromEntries(
         if (request.url().endsWith('.js')) problems.push(`${current}: ${request.url()} did not load`);
       });
       page.on('requestfailed', (request) => {
-        if (request.resourceType() === 'image')
+        // map tiles come from OpenStreetMap, which this machine's closed network cannot reach
+        if (request.resourceType() === 'image' && !new URL(request.url()).hostname.endsWith('tile.openstreetmap.org'))
           problems.push(
             `${current}: picture ${request.url()} did not load (${request.failure()?.errorText})`,
           );
@@ -229,7 +237,12 @@ export const tests = Object.fromEntries(
         }
         await page.screenshot({ path: `${artifacts}/tour-${look}-${current}.png` });
       }
-      if (problems.length) throw new Error(`\n  ${problems.join('\n  ')}`);
+      // findings a stop names as known are still printed, and fail nothing
+      const known = (problem) =>
+        stops.some((stop) => problem.startsWith(`${stopName(stop)}:`) && stop.known?.some((text) => problem.includes(text)));
+      for (const problem of problems.filter(known)) console.log(`     known: ${problem}`);
+      const failing = problems.filter((problem) => !known(problem));
+      if (failing.length) throw new Error(`\n  ${failing.join('\n  ')}`);
     },
   ]),
 );

@@ -37,6 +37,7 @@ export function FilterSection({ title, open, onToggle, testID, children }: Filte
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={title}
       >
         <Animated.View style={[styles.header, headerStyle]}>
@@ -80,6 +81,7 @@ export function FilterOptionRow({ text, selected, kind, onPress }: FilterOptionR
       style={styles.option}
       accessibilityRole={kind}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text}
     >
       <Ionicons name={marks[kind][selected ? 0 : 1]} size={resIconSize.size20} color={colors.primary} />

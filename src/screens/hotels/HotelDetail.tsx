@@ -182,7 +182,7 @@ function PhotoMosaic({ photos, onPress }: { photos: string[]; onPress: () => voi
                 style={{ width: getResponsiveWidth((rowIndex === 0 ? 0.99 : 0.978) / row.length) }}
                 testID="hotel-photo-tile"
               >
-                <Image source={{ uri: photo }} style={styles.tile} contentFit="cover" />
+                <Image accessibilityLabel="" source={{ uri: photo }} style={styles.tile} contentFit="cover" />
                 {fifth && beyond !== undefined && (
                   <View style={styles.veil}>
                     <Text style={styles.veilText}>{`+${beyond}`}</Text>

@@ -56,16 +56,17 @@ export default function HotelFocusPhoto() {
   };
 
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => (
+    ({ item, index: at }) => (
       <Pressable
         onPress={() => setBarsShown((shown) => !shown)}
         style={styles.page}
         accessibilityRole="image"
+        accessibilityLabel={`${at + 1} / ${count}`}
       >
-        <Image source={{ uri: item }} style={styles.photo} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri: item }} style={styles.photo} contentFit="cover" />
       </Pressable>
     ),
-    [styles.page, styles.photo],
+    [styles.page, styles.photo, count],
   );
 
   return (

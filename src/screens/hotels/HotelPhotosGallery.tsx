@@ -77,7 +77,7 @@ const GalleryTile = memo(function GalleryTile({
       accessibilityRole="imagebutton"
       testID="gallery-tile"
     >
-      <Image source={{ uri: photo }} style={styles.image} contentFit="cover" transition={150} />
+      <Image accessibilityLabel="" source={{ uri: photo }} style={styles.image} contentFit="cover" transition={150} />
     </Pressable>
   );
 });

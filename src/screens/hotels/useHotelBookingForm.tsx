@@ -160,7 +160,7 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
     <View testID="hotel-booking-summary">
       <View style={styles.row}>
         {securePhoto(offer.image) !== '' && (
-          <Image source={{ uri: securePhoto(offer.image) }} style={styles.picture} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: securePhoto(offer.image) }} style={styles.picture} contentFit="cover" />
         )}
         <View style={styles.summaryColumn}>
           <Text style={styles.strong}>{offer.name ?? hotel.name ?? ''}</Text>

@@ -34,7 +34,7 @@ export function VisaFeeTable({ symbol }: { symbol: string }) {
       onPress={() => setOpen((was) => !was)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={t('visaFees')}
+      aria-expanded={open}
       testID="visa-fee-table"
     >
       <Animated.View style={[styles.header, headerStyle]}>
