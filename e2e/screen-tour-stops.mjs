@@ -12,7 +12,6 @@
 //   show    what is scrolled to the middle of the screen once the stop is drawn (as `ready`)
 //   tab     the tab whose stack holds the route, when it is not the first tab's
 //   name    the screenshot's name, when one route has several stops
-//   known   findings of the tour's checks still open at this stop (texts they contain): printed, not failed
 //
 // prettier-ignore
 export const stops = [
@@ -44,9 +43,9 @@ export const stops = [
   { route: 'HotelFocusPhoto', open: 'HotelList', tap: ['Marina Bay Suites', '#hotel-photo-tile', '#gallery-tile'], ready: '#hotel-focus-counter' },
   { route: 'HotelRoomSearch', open: 'HotelList', tap: ['Marina Bay Suites', 'Select Room'], ready: '#hotel-room-bar' },
   { route: 'HotelBooking', ready: '#buy-form-bar' },
-  { sheet: 'hotel-search-sheet', open: 'HotelList', tap: ['#hotel-criteria-dates'], ready: '#hotel-search-calendar', known: ["past the phone's bottom"] },
-  { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['#hotel-criteria-guests'], ready: '#hotel-search-guests', known: ["past the phone's bottom"] },
-  { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort', known: ["past the phone's bottom"] },
+  { sheet: 'hotel-search-sheet', open: 'HotelList', tap: ['#hotel-criteria-dates'], ready: '#hotel-search-calendar' },
+  { sheet: 'hotel-search-sheet', name: 'hotel-search-sheet-guests', open: 'HotelList', tap: ['#hotel-criteria-guests'], ready: '#hotel-search-guests' },
+  { sheet: 'hotel-filter-sheet', open: 'HotelList', tap: ['Filter'], ready: '#hotel-filter-sort' },
   { sheet: 'hotel-location-map-sheet', payload: { latitude: 25.0801, longitude: 55.1396, name: 'Marina Bay Suites' }, ready: '#location-map' },
 
   // Dubai visa (the visa tile shows only for a Turkish audience: opened by name)
@@ -60,8 +59,8 @@ export const stops = [
   { route: 'RentACarList', tap: ['#tile-rentACarListTitle'], ready: 'Nissan Sunny' },
   { route: 'RentACarDetail', open: 'RentACarList', tap: ['Nissan Sunny'], ready: '#car-detail-bar' },
   { route: 'RentACarBuy', ready: '#buy-form-bar' },
-  { sheet: 'car-date-time-sheet', open: 'RentACarList', tap: ['#car-criteria-dates'], ready: '#car-date-calendar', known: ["past the phone's bottom"] },
-  { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort', known: ["past the phone's bottom"] },
+  { sheet: 'car-date-time-sheet', open: 'RentACarList', tap: ['#car-criteria-dates'], ready: '#car-date-calendar' },
+  { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort' },
 
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
@@ -103,5 +102,5 @@ export const stops = [
   { route: 'Coupons', ready: '#coupons' },
   { route: 'InvateAFriend', ready: '#invite-a-friend' },
   { sheet: 'ticket-date-sheet', payload: { dateState: '2030-01-15' }, ready: '#ticket-date-sheet-calendar' },
-  { sheet: 'activity-date-sheet', payload: {}, ready: '#activity-date-sheet-calendar', known: ["past the phone's bottom"] },
+  { sheet: 'activity-date-sheet', payload: {}, ready: '#activity-date-sheet-calendar' },
 ];

@@ -71,6 +71,24 @@ async function open(page, look, stop) {
   await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
   await page.waitForTimeout(300);
+  // a sheet measured while it still springs up has its last row below the phone for a moment
+  if (stop.sheet) await sheetAtRest(page, stop.sheet);
+}
+
+/** Waits until the sheet's top has stood still for a few frames. */
+async function sheetAtRest(page, sheetId) {
+  await page.waitForFunction(
+    (id) => {
+      const sheet = document.querySelector(`[data-testid="${id}-sheet"]`);
+      if (!sheet) return false;
+      const top = Math.round(sheet.getBoundingClientRect().top);
+      const still = window.__tourSheetTop?.id === id && window.__tourSheetTop.top === top;
+      window.__tourSheetTop = { id, top, frames: still ? window.__tourSheetTop.frames + 1 : 0 };
+      return window.__tourSheetTop.frames >= 5;
+    },
+    sheetId,
+    { polling: 'raf', timeout: 5_000 },
+  );
 }
 
 /** Test ids of what shows in place of a screen that could not be drawn or loaded. */
@@ -177,6 +195,10 @@ export const pageOptions = Object.fromEntries(
   Object.entries(looks).map(([look, options]) => [`every stop (${look})`, options]),
 );
 
+// TOUR_STOPS=name,name tours only the stops whose names contain one of them (while mending one)
+const only = process.env.TOUR_STOPS?.split(',').filter(Boolean);
+const toured = only ? stops.filter((stop) => only.some((part) => stopName(stop).includes(part))) : stops;
+
 export const tests = Object.fromEntries(
   Object.keys(looks).map((look) => [
     `every stop (${look})`,
@@ -209,7 +231,7 @@ export const tests = Object.fromEntries(
       const direction = await page.evaluate(() => document.documentElement.dir || 'ltr');
       if (direction !== (look === 'rtl' ? 'rtl' : 'ltr')) throw new Error(`page direction is ${direction}`);
 
-      for (const stop of stops) {
+      for (const stop of toured) {
         current = stopName(stop);
         try {
           await open(page, look, stop);
@@ -237,12 +259,7 @@ export const tests = Object.fromEntries(
         }
         await page.screenshot({ path: `${artifacts}/tour-${look}-${current}.png` });
       }
-      // findings a stop names as known are still printed, and fail nothing
-      const known = (problem) =>
-        stops.some((stop) => problem.startsWith(`${stopName(stop)}:`) && stop.known?.some((text) => problem.includes(text)));
-      for (const problem of problems.filter(known)) console.log(`     known: ${problem}`);
-      const failing = problems.filter((problem) => !known(problem));
-      if (failing.length) throw new Error(`\n  ${failing.join('\n  ')}`);
+      if (problems.length) throw new Error(`\n  ${problems.join('\n  ')}`);
     },
   ]),
 );
