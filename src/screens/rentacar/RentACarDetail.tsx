@@ -34,6 +34,7 @@ import { DetailGalleryFrame } from '../templates/DetailGalleryFrame';
 import { priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useDetailHeader } from '../templates/useDetailHeader';
 import { carShareAddress, carType, rangeSummary } from './carValues';
+import { atEdge } from '../../utils/edges';
 
 const tabs = ['rentACarAbout', 'rentACarFeatures'] as const;
 
@@ -188,7 +189,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     prices: {
       position: 'absolute',
       top: getResponsiveHeight(0.01),
-      end: getResponsiveWidth(0.03),
+      ...atEdge('trailing', getResponsiveWidth(0.03)),
       padding: getResponsiveWidth(0.02),
       borderRadius: getResponsiveWidth(0.02),
       backgroundColor: 'rgba(0,0,0,0.3)',

@@ -22,6 +22,7 @@ import type { PhoneFieldPreset } from '../../utils/countryList';
 import { ActivityDropDown as DropDown } from '../activities/formFields/ActivityDropDown';
 import { VisaDocumentTile } from './VisaDocumentTile';
 import { documentSlots, extraYesLabel, visaTypeLabel, type DocumentSlot } from './visaFormRules';
+import { atEdge } from '../../utils/edges';
 
 const slotLabels = {
   passport: 'passportPhoto',
@@ -220,7 +221,7 @@ function themeStyles(colors: ThemeColors) {
     delete: {
       position: 'absolute',
       top: -getResponsiveHeight(0.04),
-      end: 0,
+      ...atEdge('trailing', 0),
       flexDirection: 'row',
       alignItems: 'center',
       gap: getResponsiveWidth(0.01),
