@@ -1,10 +1,11 @@
-// What the catalogue list screens (tickets, activities, yachts, restaurants, hospitals) share:
+// What the catalogue list screens (tickets, activities, yachts, restaurants, hospitals, eSIM
+// plans, and the search results of hotels and cars) share:
 // the back button and the values every card needs, and the page around their rows.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { CommonProductEmptyList, type EmptyListType } from '../../components/EmptyListCards';
 import { windowedRows } from '../../components/fixedRowList';
@@ -39,6 +40,8 @@ export function useCatalogueListScreen() {
 interface CatalogueListPageProps<Row> {
   testID: string;
   isSignedIn: boolean;
+  /** what stands above the rows in place of a guest's sign-in card (a search's criteria) */
+  header?: ReactElement;
   /** a gap above everything else */
   topGap?: boolean;
   /** the gap that goes with the sign-in card: below it, or above it */
@@ -58,12 +61,14 @@ interface CatalogueListPageProps<Row> {
 }
 
 /**
- * The page: the sign-in card for a guest, the screen's rows, and room for the tab bar. The page's
- * own scroller is the list of rows, so a long answer draws only what is on screen.
+ * The page: the sign-in card for a guest (or the given header), the screen's rows, and room for
+ * the tab bar. The page's own scroller is the list of rows, so a long answer draws only what is
+ * on screen.
  */
 export function CatalogueListPage<Row>({
   testID,
   isSignedIn,
+  header: givenHeader,
   topGap = false,
   signInGap = 'after',
   still = false,
@@ -76,7 +81,7 @@ export function CatalogueListPage<Row>({
 }: CatalogueListPageProps<Row>) {
   const styles = useThemeStyles(themeStyles);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const header = (
+  const header = givenHeader ?? (
     <>
       {topGap && <View style={styles.gap} />}
       {!isSignedIn && (
@@ -106,56 +111,10 @@ export function CatalogueListPage<Row>({
       showsVerticalScrollIndicator={false}
       bounces={still ? false : undefined}
       overScrollMode={still ? 'never' : undefined}
-      testID={testID}
-      {...windowedRows(rowsPerScreen)}
-    />
-  );
-}
-
-interface CatalogueResultsListProps<R extends { id: number | string }> extends Pick<
-  FlatListProps<R>,
-  | 'renderItem'
-  | 'initialNumToRender'
-  | 'maxToRenderPerBatch'
-  | 'windowSize'
-  | 'removeClippedSubviews'
-  | 'updateCellsBatchingPeriod'
-> {
-  rows: R[];
-  /** the criteria above the rows, scrolled with them */
-  header: React.ReactElement;
-  emptyType: EmptyListType;
-  testID: string;
-}
-
-/**
- * A page whose results come from a search (hotels, cars): the list is the page's scroller, the
- * criteria its header, the empty card in place of the rows, and room for the tab bar below.
- */
-export function CatalogueResultsList<R extends { id: number | string }>({
-  rows,
-  header,
-  emptyType,
-  testID,
-  ...listProps
-}: CatalogueResultsListProps<R>) {
-  const styles = useThemeStyles(themeStyles);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  return (
-    <FlatList
-      style={styles.page}
-      data={rows}
-      // a backend may repeat an id
-      keyExtractor={(item, index) => `${item.id}:${index}`}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<CatalogueEmptyBox type={emptyType} />}
-      ListFooterComponent={<View style={{ height: tabBarHeight * 1.8 }} />}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
+      // a field in the header keeps its keyboard while a row or a button beside it is pressed
       keyboardShouldPersistTaps="handled"
       testID={testID}
-      {...listProps}
+      {...windowedRows(rowsPerScreen)}
     />
   );
 }
