@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -13,7 +14,10 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { Button } from '../core/buttons';
 import type { IoniconName } from '../core/iconNames';
+import { SheetFrame } from '../navigation/SheetFrame';
+import { RangeSlider } from './RangeSlider';
 import { leadingTextAlign } from './textDirection';
 import { useAccordionMotion } from './useAccordionMotion';
 
@@ -120,10 +124,66 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
   } as const;
 }
 
-/** The parts every filter sheet lays out alike: the budget block, its texts and the two buttons. */
-export function filterSheetStyles(colors: ThemeColors, isRTL: boolean) {
+export interface FilterSheetBodyProps {
+  sheetId: string;
+  /** prefixes the scroller's (`-scroll`) and the budget amounts' (`-budget`) test ids */
+  testID: string;
+  budget: {
+    /** already translated */
+    title: string;
+    /** the chosen range as shown ("$0 - $25000") */
+    amounts: string;
+    low: number;
+    high: number;
+    min: number;
+    max: number;
+    step: number;
+    onChange: (low: number, high: number) => void;
+  };
+  onClear: () => void;
+  onConfirm: () => void;
+  /** the sheet's sections, below the budget */
+  children: ReactNode;
+}
+
+/** A filter sheet: the budget slider and the sections in a scroller, then "Clear" and "Filter". */
+export function FilterSheetBody({
+  sheetId,
+  testID,
+  budget,
+  onClear,
+  onConfirm,
+  children,
+}: FilterSheetBodyProps) {
+  const { t } = useTranslation();
+  const styles = useThemeStyles(filterSheetStyles);
+  const { title, amounts, onChange, ...range } = budget;
+  return (
+    <SheetFrame sheetId={sheetId} title={t('filter')}>
+      <ScrollView style={styles.scroller} testID={`${testID}-scroll`}>
+        <View style={styles.block}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.titleGap} />
+          <Text style={styles.amounts} testID={`${testID}-budget`}>
+            {amounts}
+          </Text>
+          <RangeSlider {...range} length={getResponsiveWidth(0.85)} onChange={onChange} />
+        </View>
+        {children}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button text={t('clear')} primary={false} width={getResponsiveWidth(0.45)} onPressOut={onClear} />
+        <Button text={t('filter')} width={getResponsiveWidth(0.45)} onPressOut={onConfirm} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+function filterSheetStyles(colors: ThemeColors, isRTL: boolean) {
   return {
+    scroller: { height: getResponsiveHeight(0.6) },
     block: { width: getResponsiveWidth(0.9), alignSelf: 'center' },
+    titleGap: { height: getResponsiveHeight(0.02) },
     title: {
       fontFamily: poppinsFonts.semiBold,
       fontSize: resFontSize.size14,

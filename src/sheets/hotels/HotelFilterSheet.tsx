@@ -1,16 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { postHotelsSearchListApi } from '../../api';
-import { FilterOptionRow, FilterSection, filterSheetStyles } from '../../components/FilterSection';
-import { RangeSlider } from '../../components/RangeSlider';
-import { Button } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
+import { FilterOptionRow, FilterSection, FilterSheetBody } from '../../components/FilterSection';
 import { hideSheet } from '../../navigation/sheets';
-import { SheetFrame } from '../../navigation/SheetFrame';
 import { selectedCurrencySymbol } from '../../screens/templates/productValues';
 import {
   changeHotelFilterData,
@@ -40,7 +35,6 @@ export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-s
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useThemeStyles(filterSheetStyles);
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   const language = useAppSelector(selectorDefaultSelectedLanguage);
   const storedFilter = useAppSelector(selectorHotelFilterData);
@@ -69,59 +63,52 @@ export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-s
   const locationName = (name: string) => (i18n.exists(name) ? t(name as never) : name);
 
   return (
-    <SheetFrame sheetId={sheetId} title={t('filter')}>
-      <ScrollView style={{ height: getResponsiveHeight(0.6) }} testID="hotel-filter-scroll">
-        <View style={styles.block}>
-          <Text style={styles.title}>{t('budgetPerNight')}</Text>
-          <View style={{ height: getResponsiveHeight(0.02) }} />
-          <Text style={styles.amounts} testID="hotel-filter-budget">
-            {`${symbol}${filter.min} - ${symbol}${filter.max}`}
-          </Text>
-          <RangeSlider
-            low={filter.min}
-            high={filter.max}
-            {...budget}
-            length={getResponsiveWidth(0.85)}
-            onChange={(min, max) => setFilter((f) => ({ ...f, min, max }))}
+    <FilterSheetBody
+      sheetId={sheetId}
+      testID="hotel-filter"
+      budget={{
+        title: t('budgetPerNight'),
+        amounts: `${symbol}${filter.min} - ${symbol}${filter.max}`,
+        low: filter.min,
+        high: filter.max,
+        ...budget,
+        onChange: (min, max) => setFilter((f) => ({ ...f, min, max })),
+      }}
+      onClear={clear}
+      onConfirm={confirm}
+    >
+      <FilterSection
+        title={t('sort')}
+        open={open === 'sort'}
+        onToggle={() => setOpen((o) => toggleSection(o, 'sort'))}
+        testID="hotel-filter-sort"
+      >
+        {filter.sort.map((row) => (
+          <FilterOptionRow
+            key={row.id}
+            kind="radio"
+            text={t(row.name as never)}
+            selected={row.isSelected}
+            onPress={() => setFilter((f) => ({ ...f, sort: tapSort(f.sort, row.id) }))}
           />
-        </View>
-        <FilterSection
-          title={t('sort')}
-          open={open === 'sort'}
-          onToggle={() => setOpen((o) => toggleSection(o, 'sort'))}
-          testID="hotel-filter-sort"
-        >
-          {filter.sort.map((row) => (
-            <FilterOptionRow
-              key={row.id}
-              kind="radio"
-              text={t(row.name as never)}
-              selected={row.isSelected}
-              onPress={() => setFilter((f) => ({ ...f, sort: tapSort(f.sort, row.id) }))}
-            />
-          ))}
-        </FilterSection>
-        <FilterSection
-          title={t('locations')}
-          open={open === 'locations'}
-          onToggle={() => setOpen((o) => toggleSection(o, 'locations'))}
-          testID="hotel-filter-locations"
-        >
-          {locationsByName(locations, language).map((row) => (
-            <FilterOptionRow
-              key={String(row.id)}
-              kind="checkbox"
-              text={locationName(row.name)}
-              selected={row.isSelected}
-              onPress={() => setLocations((rows) => tapLocation(rows, row.id))}
-            />
-          ))}
-        </FilterSection>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button text={t('clear')} primary={false} width={getResponsiveWidth(0.45)} onPressOut={clear} />
-        <Button text={t('filter')} width={getResponsiveWidth(0.45)} onPressOut={confirm} />
-      </View>
-    </SheetFrame>
+        ))}
+      </FilterSection>
+      <FilterSection
+        title={t('locations')}
+        open={open === 'locations'}
+        onToggle={() => setOpen((o) => toggleSection(o, 'locations'))}
+        testID="hotel-filter-locations"
+      >
+        {locationsByName(locations, language).map((row) => (
+          <FilterOptionRow
+            key={String(row.id)}
+            kind="checkbox"
+            text={locationName(row.name)}
+            selected={row.isSelected}
+            onPress={() => setLocations((rows) => tapLocation(rows, row.id))}
+          />
+        ))}
+      </FilterSection>
+    </FilterSheetBody>
   );
 }

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useStore } from 'react-redux';
 
 import { postRentaCarListApi } from '../../api';
-import { FilterOptionRow, FilterSection, filterSheetStyles } from '../../components/FilterSection';
-import { RangeSlider } from '../../components/RangeSlider';
-import { Button } from '../../core/buttons';
-import { getResponsiveHeight, getResponsiveWidth, useThemeStyles } from '../../core/theme';
+import { FilterOptionRow, FilterSection, FilterSheetBody } from '../../components/FilterSection';
 import type { TranslationKey } from '../../locales/i18n';
 import { hideSheet } from '../../navigation/sheets';
-import { SheetFrame } from '../../navigation/SheetFrame';
 import { confirmedCarFilter, tapCarFilter, type CarFilterSection } from '../../screens/rentacar/carValues';
 import { selectedCurrencySymbol } from '../../screens/templates/productValues';
 import {
@@ -40,7 +35,6 @@ export default function CarFilterSheet({ payload }: SheetProps<'car-filter-sheet
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useThemeStyles(filterSheetStyles);
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   // the ticks and the budget are stored as they change, so an unconfirmed choice is shown again
   const filter = useAppSelector(selectorRentaCarFilterDatas);
@@ -66,48 +60,40 @@ export default function CarFilterSheet({ payload }: SheetProps<'car-filter-sheet
   const latest = () => store.getState().commons.rentaCarFilterDatas;
 
   return (
-    <SheetFrame sheetId={sheetId} title={t('filter')}>
-      <ScrollView style={{ height: getResponsiveHeight(0.6) }} testID="car-filter-scroll">
-        <View style={styles.block}>
-          <Text style={styles.title}>{t('budgetDaily')}</Text>
-          <View style={{ height: getResponsiveHeight(0.02) }} />
-          <Text style={styles.amounts} testID="car-filter-budget">
-            {`${symbol}${filter.minPrice} - ${symbol}${filter.maxPrice}`}
-          </Text>
-          <RangeSlider
-            low={filter.minPrice}
-            high={filter.maxPrice}
-            {...budget}
-            length={getResponsiveWidth(0.85)}
-            onChange={(minPrice, maxPrice) =>
-              dispatch(changeRentaCarFilterDatas({ ...latest(), minPrice, maxPrice }))
-            }
-          />
-        </View>
-        {sections.map(({ name, title }) => (
-          <FilterSection
-            key={name}
-            title={t(title)}
-            open={open === name}
-            onToggle={() => setOpen((o) => toggleSection(o, name))}
-            testID={`car-filter-${name}`}
-          >
-            {filter[name].map((row) => (
-              <FilterOptionRow
-                key={row.id}
-                kind={name === 'priceSort' ? 'radio' : 'checkbox'}
-                text={t(row.name as never)}
-                selected={row.isSelected}
-                onPress={() => dispatch(changeRentaCarFilterDatas(tapCarFilter(latest(), name, row.id)))}
-              />
-            ))}
-          </FilterSection>
-        ))}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button text={t('clear')} primary={false} width={getResponsiveWidth(0.45)} onPressOut={clear} />
-        <Button text={t('filter')} width={getResponsiveWidth(0.45)} onPressOut={confirm} />
-      </View>
-    </SheetFrame>
+    <FilterSheetBody
+      sheetId={sheetId}
+      testID="car-filter"
+      budget={{
+        title: t('budgetDaily'),
+        amounts: `${symbol}${filter.minPrice} - ${symbol}${filter.maxPrice}`,
+        low: filter.minPrice,
+        high: filter.maxPrice,
+        ...budget,
+        onChange: (minPrice, maxPrice) =>
+          dispatch(changeRentaCarFilterDatas({ ...latest(), minPrice, maxPrice })),
+      }}
+      onClear={clear}
+      onConfirm={confirm}
+    >
+      {sections.map(({ name, title }) => (
+        <FilterSection
+          key={name}
+          title={t(title)}
+          open={open === name}
+          onToggle={() => setOpen((o) => toggleSection(o, name))}
+          testID={`car-filter-${name}`}
+        >
+          {filter[name].map((row) => (
+            <FilterOptionRow
+              key={row.id}
+              kind={name === 'priceSort' ? 'radio' : 'checkbox'}
+              text={t(row.name as never)}
+              selected={row.isSelected}
+              onPress={() => dispatch(changeRentaCarFilterDatas(tapCarFilter(latest(), name, row.id)))}
+            />
+          ))}
+        </FilterSection>
+      ))}
+    </FilterSheetBody>
   );
 }
