@@ -34,7 +34,7 @@ import {
   type HotelSearchItem,
 } from '../../store';
 import { asList } from '../../utils/values';
-import { DetailGalleryFrame } from '../templates/DetailGalleryFrame';
+import { DetailGalleryFrame, DetailPriceBar } from '../templates/DetailGalleryFrame';
 import { hotelRating, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useDetailHeader } from '../templates/useDetailHeader';
 import { HotelCriteriaFields } from './HotelCriteriaFields';
@@ -143,17 +143,13 @@ export default function HotelDetail() {
       onSelectTab={setTab}
       tabWidth={0.5}
       bottomBar={
-        <View style={styles.priceBar} testID="hotel-detail-bar">
-          <View style={styles.priceBlock}>
-            <Text style={styles.nights} numberOfLines={1}>
-              {nightsText(nights, t)}
-            </Text>
-            <Text style={styles.price} numberOfLines={1} testID="hotel-detail-price">
-              {priceWithSymbol(symbol, offer.price)}
-            </Text>
-          </View>
-          <Button text={t('selectRoom')} width={getResponsiveWidth(0.4)} onPressOut={selectRoom} />
-        </View>
+        <DetailPriceBar
+          testID="hotel-detail-bar"
+          label={nightsText(nights, t)}
+          price={priceWithSymbol(symbol, offer.price)}
+          priceTestID="hotel-detail-price"
+          action={{ text: t('selectRoom'), onPress: selectRoom }}
+        />
       }
     >
       <View style={{ height: getResponsiveHeight(0.015) }} />
@@ -237,20 +233,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       justifyContent: 'center',
     },
     veilText: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size18, color: '#fff' },
-    priceBar: {
-      position: 'absolute',
-      bottom: 0,
-      width: getResponsiveWidth(1),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-around',
-      paddingVertical: getResponsiveHeight(0.012),
-      borderTopWidth: 0.5,
-      borderTopColor: colors.border,
-      backgroundColor: colors.background,
-    },
-    priceBlock: { width: getResponsiveWidth(0.4) },
-    nights: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
-    price: { fontFamily: poppinsFonts.bold, fontSize: resFontSize.size16, color: colors.textPrimary },
   } as const;
 }

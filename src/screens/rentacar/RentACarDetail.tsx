@@ -6,7 +6,6 @@ import { Text, View } from 'react-native';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { CommonSelectInput } from '../../components/CommonSelectInput';
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
-import { Button } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -30,7 +29,7 @@ import {
   type RentACarProductRecord,
 } from '../../store';
 import { asList } from '../../utils/values';
-import { DetailGalleryFrame } from '../templates/DetailGalleryFrame';
+import { DetailGalleryFrame, DetailPriceBar } from '../templates/DetailGalleryFrame';
 import { priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useDetailHeader } from '../templates/useDetailHeader';
 import { carShareAddress, carType, rangeSummary } from './carValues';
@@ -157,17 +156,13 @@ export default function RentACarDetail() {
       onSelectTab={setTab}
       tabWidth={0.5}
       bottomBar={
-        <View style={styles.bar} testID="car-detail-bar">
-          <View style={styles.barTotals}>
-            <Text style={styles.value} numberOfLines={1}>
-              {`${t('totalDay')}: ${shown(car.totaldays)} ${t('day')}`}
-            </Text>
-            <Text style={styles.total} numberOfLines={1} testID="car-detail-price">
-              {priceWithSymbol(symbol, car.totalprice)}
-            </Text>
-          </View>
-          <Button text={t('confirm')} width={getResponsiveWidth(0.4)} onPressOut={confirm} />
-        </View>
+        <DetailPriceBar
+          testID="car-detail-bar"
+          label={`${t('totalDay')}: ${shown(car.totaldays)} ${t('day')}`}
+          price={priceWithSymbol(symbol, car.totalprice)}
+          priceTestID="car-detail-price"
+          action={{ text: t('confirm'), onPress: confirm }}
+        />
       }
     >
       {tab === 0 ? (
@@ -227,24 +222,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     extraName: { flex: 2 },
     extraCount: { flex: 1, textAlign: 'center' },
     extraPrice: { flex: 1, textAlign: trailingTextAlign(isRTL) },
-    bar: {
-      position: 'absolute',
-      bottom: 0,
-      width: getResponsiveWidth(1),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-around',
-      paddingVertical: getResponsiveHeight(0.012),
-      borderTopWidth: 0.5,
-      borderTopColor: colors.border,
-      backgroundColor: colors.background,
-    },
-    barTotals: { width: getResponsiveWidth(0.45) },
-    total: {
-      fontFamily: poppinsFonts.bold,
-      fontSize: resFontSize.size16,
-      color: colors.textPrimary,
-      textAlign: align,
-    },
   } as const;
 }

@@ -5,13 +5,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { FaqAccordionItem } from '../../components/FaqAccordionItem';
 import { leadingTextAlign } from '../../components/textDirection';
-import { Button } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -30,7 +29,7 @@ import {
   type FeatureGroup,
   type QuestionAnswer,
 } from '../../store';
-import { DetailGalleryFrame } from './DetailGalleryFrame';
+import { DetailGalleryFrame, DetailPriceBar } from './DetailGalleryFrame';
 import type { DetailPage, ProductDetailInstance, ProductDetailView } from './productDetailInstances';
 import { priceWithSymbol, selectedCurrencySymbol } from './productValues';
 import { useDetailHeader } from './useDetailHeader';
@@ -73,17 +72,13 @@ export function CommonProductDetail<S extends ProductDetailView>(instance: Produ
       onSelectTab={setSelectedTab}
       tabWidth={0.333}
       bottomBar={
-        <View style={styles.priceBar} testID="product-detail-bar">
-          <View style={styles.priceBlock}>
-            <Text style={styles.priceLabel} numberOfLines={1}>
-              {t(priceLabel)}
-            </Text>
-            <Text style={styles.price} numberOfLines={1} testID="product-detail-price">
-              {priceWithSymbol(selectedCurrencySymbol(currencies), view.price)}
-            </Text>
-          </View>
-          <Button text={t('buyNow')} width={getResponsiveWidth(0.4)} onPressOut={pressBuyNow} />
-        </View>
+        <DetailPriceBar
+          testID="product-detail-bar"
+          label={t(priceLabel)}
+          price={priceWithSymbol(selectedCurrencySymbol(currencies), view.price)}
+          priceTestID="product-detail-price"
+          action={{ text: t('buyNow'), onPress: pressBuyNow }}
+        />
       }
     >
       <DetailPageView
@@ -110,7 +105,14 @@ interface DetailPageViewProps {
 }
 
 /** The selected tab's page, and only that one. */
-function DetailPageView({ page, view, openQuestion, onQuestionPress, styles, checkColor }: DetailPageViewProps) {
+function DetailPageView({
+  page,
+  view,
+  openQuestion,
+  onQuestionPress,
+  styles,
+  checkColor,
+}: DetailPageViewProps) {
   switch (page) {
     case 'description':
       return (
@@ -200,26 +202,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       color: colors.textPrimary,
       textAlign: align,
     },
-    priceBar: {
-      position: 'absolute',
-      bottom: 0,
-      width: getResponsiveWidth(1),
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.border,
-      paddingTop: getResponsiveHeight(0.0125),
-      paddingHorizontal: getResponsiveWidth(0.05),
-    },
-    priceBlock: { width: getResponsiveWidth(0.4) },
-    priceLabel: {
-      fontFamily: poppinsFonts.medium,
-      fontSize: resFontSize.size12,
-      color: colors.textPrimary,
-      textAlign: align,
-    },
-    price: { fontFamily: poppinsFonts.bold, fontSize: resFontSize.size16, color: colors.textPrimary, textAlign: align },
   } as const;
 }

@@ -2,12 +2,13 @@
 // the pinned name, rating and tab bar, the selected page below them and an optional bottom bar.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonImageCarousel } from '../../components/CommonImageCarousel';
 import { RatingStats, type RatingStatsProps } from '../../components/RatingStats';
 import { leadingTextAlign } from '../../components/textDirection';
+import { Button } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -139,7 +140,43 @@ export function DetailGalleryFrame({
   );
 }
 
+interface DetailPriceBarProps {
+  testID: string;
+  /** the line above the price, already translated */
+  label: string;
+  /** a smaller line below the label, already translated */
+  note?: string;
+  price: string;
+  priceTestID: string;
+  /** the button beside the price; without one the bar shows the price alone */
+  action?: { text: string; onPress: () => void };
+}
+
+/** The bar over the end of a detail page: a label and the price, and the button that goes on. */
+export function DetailPriceBar({ testID, label, note, price, priceTestID, action }: DetailPriceBarProps) {
+  const styles = useThemeStyles(themeStyles);
+  return (
+    <View style={styles.priceBar} testID={testID}>
+      <View style={styles.priceBlock}>
+        <Text style={styles.priceLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        {note !== undefined && (
+          <Text style={styles.priceNote} numberOfLines={2}>
+            {note}
+          </Text>
+        )}
+        <Text style={styles.price} numberOfLines={1} testID={priceTestID}>
+          {price}
+        </Text>
+      </View>
+      {action && <Button text={action.text} width={getResponsiveWidth(0.4)} onPressOut={action.onPress} />}
+    </View>
+  );
+}
+
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
+  const align = leadingTextAlign(isRTL);
   return {
     body: { width: getResponsiveWidth(1) },
     scroll: { flex: 1, backgroundColor: colors.background },
@@ -150,7 +187,7 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontFamily: poppinsFonts.medium,
       fontSize: resFontSize.size18,
       color: colors.textPrimary,
-      textAlign: leadingTextAlign(isRTL),
+      textAlign: align,
     },
     tabBar: { flexDirection: 'row' },
     tab: {
@@ -162,5 +199,37 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     },
     tabSelected: { borderBottomColor: colors.primary },
     tabLabel: { fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12, color: colors.textPrimary },
+    priceBar: {
+      position: 'absolute',
+      bottom: 0,
+      width: getResponsiveWidth(1),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.border,
+      paddingVertical: getResponsiveHeight(0.0125),
+      paddingHorizontal: getResponsiveWidth(0.05),
+    },
+    priceBlock: { width: getResponsiveWidth(0.4) },
+    priceLabel: {
+      fontFamily: poppinsFonts.medium,
+      fontSize: resFontSize.size12,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
+    priceNote: {
+      fontFamily: poppinsFonts.regular,
+      fontSize: resFontSize.size10,
+      color: colors.secondaryBackText,
+      textAlign: align,
+    },
+    price: {
+      fontFamily: poppinsFonts.bold,
+      fontSize: resFontSize.size16,
+      color: colors.textPrimary,
+      textAlign: align,
+    },
   } as const;
 }

@@ -4,7 +4,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CommonDivider } from '../../components/CommonDivider';
 import { CommonIcon } from '../../components/CommonIcon';
@@ -29,7 +29,7 @@ import type { TranslationKey } from '../../locales/i18n';
 import { selectorCurrencies, useAppSelector } from '../../store';
 import { openLink } from '../../utils/openLink';
 import { asList } from '../../utils/values';
-import { DetailGalleryFrame } from './DetailGalleryFrame';
+import { DetailGalleryFrame, DetailPriceBar } from './DetailGalleryFrame';
 import type { PlaceDetailInstance, PlaceDetailRecord } from './placeDetailInstances';
 import {
   callAddress,
@@ -55,7 +55,6 @@ export function PlaceDetail({
   priceBar,
 }: PlaceDetailInstance) {
   const { t } = useTranslation();
-  const styles = useThemeStyles(themeStyles);
   const record = useAppSelector(selectRecord);
   const currencies = useAppSelector(selectorCurrencies);
   const view: PlaceView = record;
@@ -88,19 +87,13 @@ export function PlaceDetail({
       tabLabelLines={1}
       bottomBar={
         priceBar && (
-          <View style={styles.priceBar} testID="place-detail-price-bar">
-            <View style={styles.priceBlock}>
-              <Text style={styles.priceLabel} numberOfLines={1}>
-                {t('avaragePricePerPerson')}
-              </Text>
-              <Text style={styles.priceWarning} numberOfLines={2}>
-                {t('restaurantPriceWarning')}
-              </Text>
-              <Text style={styles.price} numberOfLines={1} testID="place-detail-price">
-                {priceWithSymbol(selectedCurrencySymbol(currencies), view.price_per_person)}
-              </Text>
-            </View>
-          </View>
+          <DetailPriceBar
+            testID="place-detail-price-bar"
+            label={t('avaragePricePerPerson')}
+            note={t('restaurantPriceWarning')}
+            price={priceWithSymbol(selectedCurrencySymbol(currencies), view.price_per_person)}
+            priceTestID="place-detail-price"
+          />
         )
       }
     >
@@ -288,36 +281,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       marginTop: getResponsiveHeight(0.01),
     },
     socialIcon: { padding: getResponsiveWidth(0.01) },
-    priceBar: {
-      position: 'absolute',
-      bottom: 0,
-      width: getResponsiveWidth(1),
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.border,
-      paddingVertical: getResponsiveHeight(0.0125),
-      paddingHorizontal: getResponsiveWidth(0.05),
-    },
-    priceBlock: { width: getResponsiveWidth(0.4) },
-    priceLabel: {
-      fontFamily: poppinsFonts.medium,
-      fontSize: resFontSize.size12,
-      color: colors.textPrimary,
-      textAlign: align,
-    },
-    priceWarning: {
-      fontFamily: poppinsFonts.regular,
-      fontSize: resFontSize.size10,
-      color: colors.secondaryBackText,
-      textAlign: align,
-    },
-    price: {
-      fontFamily: poppinsFonts.bold,
-      fontSize: resFontSize.size16,
-      color: colors.textPrimary,
-      textAlign: align,
-    },
   } as const;
 }
