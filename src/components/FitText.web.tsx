@@ -23,6 +23,8 @@ export function FitText({
   ...rest
 }: FitTextProps) {
   const ref = useRef<Text>(null);
+  // the size last written into the element's own style; none yet: the style's own size
+  const written = useRef<string | undefined>(undefined);
   const [scale, setScale] = useState(1);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : webDefaultFontSize;
@@ -31,7 +33,12 @@ export function FitText({
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
+    // Only a change is written: a write before the next read makes the browser lay the page out
+    // again, and a page of texts that already fit should be laid out once, not once per text.
     const apply = (next: number) => {
+      const sizes = `${fontSize * next}/${lineHeight === undefined ? '' : lineHeight * next}`;
+      if ((written.current ?? `${fontSize}/${lineHeight ?? ''}`) === sizes) return;
+      written.current = sizes;
       element.style.fontSize = `${fontSize * next}px`;
       if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * next}px`;
     };
