@@ -19,9 +19,18 @@ export async function launchBrowser() {
   });
 }
 
+// The visitor's phone is in Dubai, as the sample backend's calendar is: elsewhere the phone's today
+// and Dubai's differ for some hours of every day, and today's tickets are then refused as past.
+export const phoneTimeZone = 'Asia/Dubai';
+
 /** A phone-sized page that collects page errors; `colorScheme` is the system theme it reports. */
 export async function newPhonePage(browser, { locale = 'en-US', offline = false, colorScheme = 'light' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale, colorScheme });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale,
+    colorScheme,
+    timezoneId: phoneTimeZone,
+  });
   if (offline) await context.setOffline(true);
   const page = await context.newPage();
   const errors = [];

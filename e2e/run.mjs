@@ -6,7 +6,10 @@ import { pathToFileURL } from 'node:url';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
-import { artifacts, launchBrowser, newPhonePage } from './harness.mjs';
+import { artifacts, launchBrowser, newPhonePage, phoneTimeZone } from './harness.mjs';
+
+// the journeys' own date sums (two nights from the day after tomorrow) count the phone's days
+process.env.TZ = phoneTimeZone;
 
 const only = process.argv[2];
 // Reusing a build (E2E_DIST) needs the backend port it was built for (E2E_BACKEND_PORT).
