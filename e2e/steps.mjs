@@ -49,3 +49,17 @@ export function productCard(scope, title) {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return scope.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
 }
+
+/**
+ * Turns a calendar forward until it shows the month of `day` (its title, "January 2027"). A
+ * calendar opens on the month of the range it holds, which is not always this month.
+ */
+export async function showMonth(calendar, day) {
+  const title = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  for (let turns = 0; turns < 13; turns += 1) {
+    // the title's month and year are drawn apart
+    if ((await calendar.innerText()).replace(/\s+/g, ' ').includes(title)) return;
+    await calendar.getByTestId('btn-next').click();
+  }
+  throw new Error(`the calendar never showed ${title}`);
+}

@@ -4,7 +4,7 @@
 // whose hold fails on the payment page, which leads back with the provision message.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, showMonth, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -40,8 +40,9 @@ async function bookHotel(page, base, screenshot, prefix) {
   await visible(page.getByTestId('hotel-criteria-dates')).click();
   const calendar = page.getByTestId('hotel-search-calendar');
   await calendar.waitFor({ timeout: 15_000 });
+  await showMonth(calendar, start);
   await pickDay(calendar, start);
-  if (end.getMonth() !== start.getMonth()) await calendar.getByTestId('btn-next').click();
+  await showMonth(calendar, end);
   await pickDay(calendar, end);
   await screenshot(`${prefix}-1-dates`);
   await button(page.getByTestId('hotel-search-sheet-sheet'), 'Confirm').click();

@@ -4,7 +4,7 @@
 // result, then the order in the reservations tab's car list.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import { journeySteps, productCard, rememberCustomer, showMonth, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -59,8 +59,9 @@ export const tests = {
     const sheet = page.getByTestId('car-date-time-sheet-sheet');
     const calendar = sheet.getByTestId('car-date-calendar');
     await calendar.waitFor({ timeout: 15_000 });
+    await showMonth(calendar, start);
     await pickDay(calendar, start);
-    if (end.getMonth() !== start.getMonth()) await calendar.getByTestId('btn-next').click();
+    await showMonth(calendar, end);
     await pickDay(calendar, end);
     await pickTime(page, 'start', 'dateTimePickerstart', '10:00');
     await pickTime(page, 'end', 'dateTimePickerEnd', '18:30');
