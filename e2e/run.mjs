@@ -49,6 +49,8 @@ try {
         console.log(`FAIL ${file} › ${name}: ${error instanceof Error ? error.message : error}`);
         await page.screenshot({ path: `${artifacts}/FAILED-${file}-${name.replace(/\W+/g, '-')}.png` }).catch(() => {});
       } finally {
+        // a route handler still carrying an answer when the page goes would fail outside the test
+        await page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {});
         await context.close();
       }
     }
