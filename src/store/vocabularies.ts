@@ -6,11 +6,23 @@ import type {
   DubaiVisaApplicant,
   FilterOption,
   LanguageRecord,
+  ProductTypeCode,
   RentaCarBuyUserRecord,
   TransferOption,
   UserContractsRecord,
   VisaDocument,
 } from './types';
+
+/** The backend's product type codes, as favourites, search results and open requests name them. */
+export const productTypes = {
+  activity: '1',
+  ticket: '2',
+  hotel: '3',
+  rentACar: '4',
+  restaurant: '7',
+  hospital: '9',
+  esim: '10',
+} as const satisfies Record<string, ProductTypeCode>;
 
 /** Selected when a stored or customer code matches no row. */
 export const fallbackLanguageCode = 'en';

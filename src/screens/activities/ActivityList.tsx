@@ -12,6 +12,7 @@ import {
   type CatalogueListItem,
   type CustomerRecord,
   type EmptyRecord,
+  productTypes,
 } from '../../store';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
@@ -21,7 +22,6 @@ import { asList } from '../../utils/values';
 // The screen shows a fixed choice of the catalogue: two activities as wide cards, two in a row.
 const wideListIds = [4, 6];
 const horizontalRowIds = [41, 43];
-const activityType = '1';
 
 const rowsWithIds = (rows: CatalogueListItem[], ids: readonly number[]) =>
   rows.filter((row) => {
@@ -46,7 +46,7 @@ function cardProps(row: CatalogueListItem, index: number, context: CardContext) 
     evaluation: row.reviews,
     finalPrice: priceWithSymbol(context.symbol, row.price),
     isSignedIn: context.isSignedIn,
-    isFavorite: context.isSignedIn && isFavouriteProduct(context.customer, row.id, activityType),
+    isFavorite: context.isSignedIn && isFavouriteProduct(context.customer, row.id, productTypes.activity),
     index,
     onPress: () => context.onPress(row),
     onFavoritePress: () => context.onFavoritePress(row),
@@ -82,7 +82,7 @@ export default function ActivityList() {
   const onFavoritePress = useCallback(
     (row: CatalogueListItem) => {
       if (!isSignedIn) return;
-      void dispatch(postToogleFavApi(t, navigation, activityType, row.id));
+      void dispatch(postToogleFavApi(t, navigation, productTypes.activity, row.id));
     },
     [dispatch, isSignedIn, navigation, t],
   );

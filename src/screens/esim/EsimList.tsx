@@ -8,13 +8,13 @@ import {
   selectorEsimProductList,
   useAppSelector,
   type CatalogueListItem,
+  productTypes,
 } from '../../store';
 import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct, priceWithSymbol } from '../templates/productValues';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
-const esimType = '10';
 
 export default function EsimList() {
   const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
@@ -38,7 +38,7 @@ export default function EsimList() {
   const onFavoritePress = useCallback(
     (plan: CatalogueListItem) => {
       if (!isSignedIn) return;
-      void dispatch(postToogleFavApi(t, navigation, esimType, plan.id));
+      void dispatch(postToogleFavApi(t, navigation, productTypes.esim, plan.id));
     },
     [dispatch, isSignedIn, navigation, t],
   );
@@ -53,7 +53,7 @@ export default function EsimList() {
           title={item.name}
           finalPrice={priceWithSymbol(symbol, item.price)}
           isSignedIn={isSignedIn}
-          isFavorite={isSignedIn && isFavouriteProduct(customer, item.id, esimType)}
+          isFavorite={isSignedIn && isFavouriteProduct(customer, item.id, productTypes.esim)}
           onPress={() => onPress(item)}
           onFavoritePress={() => onFavoritePress(item)}
         />

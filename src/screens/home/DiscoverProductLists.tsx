@@ -32,6 +32,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type CatalogueListItem,
+  productTypes,
 } from '../../store';
 import {
   hotelRating,
@@ -43,8 +44,6 @@ import { CategoryCardRow } from '../templates/TourList';
 import { mapSheetOpener } from '../hotels/hotelValues';
 import type { DiscoverProductItem } from './discoverProductItems';
 
-const ticketType = '2';
-const hotelType = '3';
 
 export default function DiscoverProductLists({ item }: { item: DiscoverProductItem }) {
   const { t } = useTranslation();
@@ -65,9 +64,9 @@ export default function DiscoverProductLists({ item }: { item: DiscoverProductIt
         evaluation={ticket.reviews}
         finalPrice={priceWithSymbol(symbol, ticket.price)}
         isSignedIn={isSignedIn}
-        isFavorite={isFavouriteProduct(customer, ticket.id, ticketType)}
+        isFavorite={isFavouriteProduct(customer, ticket.id, productTypes.ticket)}
         onPress={() => void dispatch(postTicketDetailApi(t, navigation, ticket.id))}
-        onFavoritePress={() => void dispatch(postToogleFavApi(t, navigation, ticketType, ticket.id))}
+        onFavoritePress={() => void dispatch(postToogleFavApi(t, navigation, productTypes.ticket, ticket.id))}
       />
     ),
     [customer, dispatch, isSignedIn, navigation, symbol, t],
@@ -108,13 +107,13 @@ export default function DiscoverProductLists({ item }: { item: DiscoverProductIt
             ratingCount={6}
             isWishList
             isSignedIn={isSignedIn}
-            isFavorite={isFavouriteProduct(customer, hotel.id, hotelType)}
+            isFavorite={isFavouriteProduct(customer, hotel.id, productTypes.hotel)}
             onPress={() => {
               // both at once: the offer for the current search and the hotel's page
               void dispatch(postOneHotelsSearchListControlApi(t, navigation, hotel.id));
               void dispatch(postHotelDetailApi(t, navigation, hotel.id));
             }}
-            onFavoritePress={() => void dispatch(postToogleFavWishListApi(t, navigation, hotelType, hotel.id))}
+            onFavoritePress={() => void dispatch(postToogleFavWishListApi(t, navigation, productTypes.hotel, hotel.id))}
             showOnMap={mapSheetOpener(
               hotel.address?.geolocation?.latitude,
               hotel.address?.geolocation?.longitude,

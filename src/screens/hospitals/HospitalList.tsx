@@ -8,13 +8,13 @@ import {
   selectorHospitalProductList,
   useAppSelector,
   type HospitalRecord,
+  productTypes,
 } from '../../store';
 import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
 import { isFavouriteProduct } from '../templates/productValues';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
-const hospitalType = '9';
 
 export default function HospitalList() {
   const { t, navigation, dispatch, isSignedIn, customer } = useCatalogueListScreen();
@@ -38,7 +38,7 @@ export default function HospitalList() {
   const onFavoritePress = useCallback(
     (hospital: HospitalRecord) => {
       if (!isSignedIn) return;
-      void dispatch(postToogleFavApi(t, navigation, hospitalType, hospital.id));
+      void dispatch(postToogleFavApi(t, navigation, productTypes.hospital, hospital.id));
     },
     [dispatch, isSignedIn, navigation, t],
   );
@@ -52,7 +52,7 @@ export default function HospitalList() {
           title={item.name}
           image={typeof item.thumbnail === 'string' ? item.thumbnail : ''}
           isSignedIn={isSignedIn}
-          isFavorite={isSignedIn && isFavouriteProduct(customer, item.id, hospitalType)}
+          isFavorite={isSignedIn && isFavouriteProduct(customer, item.id, productTypes.hospital)}
           onPress={() => onPress(item)}
           onFavoritePress={() => onFavoritePress(item)}
         />

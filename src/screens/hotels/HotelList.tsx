@@ -11,6 +11,7 @@ import {
   selectorHotelsProductList,
   useAppSelector,
   type HotelSearchItem,
+  productTypes,
 } from '../../store';
 import { CatalogueEmptyBox, CatalogueListPage } from '../templates/CatalogueListPage';
 import { hotelRating, priceWithSymbol } from '../templates/productValues';
@@ -18,13 +19,12 @@ import { resultRowKey, useSearchResultsScreen } from '../templates/useSearchResu
 import { HotelCriteriaFields } from './HotelCriteriaFields';
 import { mapSheetOpener } from './hotelValues';
 
-const hotelType = '3';
 
 export default function HotelList() {
   const styles = useThemeStyles(themeStyles);
   const { screen, rows, cards } = useSearchResultsScreen<HotelSearchItem>({
     rowsField: useAppSelector(selectorHotelsProductList),
-    productType: hotelType,
+    productType: productTypes.hotel,
     load: ({ dispatch, t, navigation }) => dispatch(postHotelsSearchListApi(t, navigation)),
     open: async ({ dispatch, t, navigation }, row) => {
       await dispatch(postHotelDetailApi(t, navigation, row.id));

@@ -27,12 +27,13 @@ import {
   useAppDispatch,
   useAppSelector,
   type RentACarProductRecord,
+  productTypes,
 } from '../../store';
 import { asList } from '../../utils/values';
 import { DetailGalleryFrame, DetailPriceBar } from '../templates/DetailGalleryFrame';
 import { priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useDetailHeader } from '../templates/useDetailHeader';
-import { carShareAddress, carType, rangeSummary } from './carValues';
+import { carShareAddress, rangeSummary } from './carValues';
 import { atEdge } from '../../utils/edges';
 
 const tabs = ['rentACarAbout', 'rentACarFeatures'] as const;
@@ -59,7 +60,7 @@ export default function RentACarDetail() {
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   const [tab, setTab] = useState(0);
 
-  useDetailHeader({ id: car.id, fullUrl: carShareAddress(car.fullUrl ?? '', range) }, carType);
+  useDetailHeader({ id: car.id, fullUrl: carShareAddress(car.fullUrl ?? '', range) }, productTypes.rentACar);
 
   const openRangeSheet = () => {
     if (car.id === undefined) return;

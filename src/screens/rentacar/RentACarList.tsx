@@ -11,11 +11,12 @@ import {
   selectorRentaCarProductList,
   useAppSelector,
   type RentACarProductRecord,
+  productTypes,
 } from '../../store';
 import { CatalogueEmptyBox, CatalogueListPage } from '../templates/CatalogueListPage';
 import { priceWithSymbol } from '../templates/productValues';
 import { resultRowKey, useSearchResultsScreen } from '../templates/useSearchResultsScreen';
-import { carType, rangeSummary } from './carValues';
+import { rangeSummary } from './carValues';
 
 /** The days badge; a car without a day count has none. */
 const daysBadge = (days: unknown, word: string) =>
@@ -25,7 +26,7 @@ export default function RentACarList() {
   const styles = useThemeStyles(themeStyles);
   const { screen, rows, cards } = useSearchResultsScreen<RentACarProductRecord>({
     rowsField: useAppSelector(selectorRentaCarProductList),
-    productType: carType,
+    productType: productTypes.rentACar,
     load: ({ dispatch, t, navigation }) => dispatch(postRentaCarListApi(t, navigation)),
     open: ({ dispatch, t, navigation }, row) => dispatch(postRentACarDetailApi(t, navigation, row.id, true)),
   });

@@ -15,8 +15,6 @@ import type {
 import { dottedDate } from '../hotels/hotelValues';
 
 /** The rental-car family's favourite type. */
-export const carType = '4';
-
 const dateTime = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/;
 export const defaultRentalTime = '14:00';
 

@@ -23,6 +23,7 @@ import {
   type CustomerRecord,
   type EmptyRecord,
   type RestaurantRecord,
+  productTypes,
 } from '../../store';
 import { asList, readNumber } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
@@ -31,7 +32,6 @@ import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 import { categoryRowsPerScreen, narrowCardsAcross } from '../templates/TourList';
 import { restaurantCategoryRows, type RestaurantCategoryRow } from './restaurantRows';
 
-const restaurantType = '7';
 
 /** What every card of a row is given besides its restaurant; rows redraw when it changes. */
 interface RowContext {
@@ -70,7 +70,7 @@ export default function RestaurantList() {
   const onFavoritePress = useCallback(
     (restaurant: RestaurantRecord) => {
       if (!isSignedIn) return;
-      void dispatch(postToogleFavApi(t, navigation, restaurantType, restaurant.id));
+      void dispatch(postToogleFavApi(t, navigation, productTypes.restaurant, restaurant.id));
     },
     [dispatch, isSignedIn, navigation, t],
   );
@@ -140,7 +140,7 @@ const RestaurantRow = memo(function RestaurantRow({ restaurants, context }: RowP
             : `${t('avaragePricePerPerson')} ${symbol}${String(item.price_per_person)}`
         }
         isSignedIn={context.isSignedIn}
-        isFavorite={context.isSignedIn && isFavouriteProduct(context.customer, item.id, restaurantType)}
+        isFavorite={context.isSignedIn && isFavouriteProduct(context.customer, item.id, productTypes.restaurant)}
         onPress={() => context.onPress(item)}
         onFavoritePress={() => context.onFavoritePress(item)}
       />

@@ -5,9 +5,7 @@ import { openInTab, returnToFirstScreen } from '../../api/navigationHandle';
 import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation, WishListOpenParams } from '../../navigation/types';
 import type { AppDispatch, TypedCatalogueItem } from '../../store';
-
-export const hotelType = '3';
-export const rentACarType = '4';
+import { productTypes } from '../../store';
 
 interface OpenContext {
   t: TFunction;
@@ -20,12 +18,20 @@ interface OpenContext {
 /** The open request the home page acts on; rental cars open on a new page. */
 export function openRequest(item: TypedCatalogueItem, t: TFunction): WishListOpenParams {
   const type = String(item.type);
-  return { tWishList: t, idWishList: item.id, typeWishList: type, newPageWishList: type === rentACarType };
+  return {
+    tWishList: t,
+    idWishList: item.id,
+    typeWishList: type,
+    newPageWishList: type === productTypes.rentACar,
+  };
 }
 
-export function openTypedProduct(item: TypedCatalogueItem, { t, navigation, dispatch, hotelRoad }: OpenContext): void {
+export function openTypedProduct(
+  item: TypedCatalogueItem,
+  { t, navigation, dispatch, hotelRoad }: OpenContext,
+): void {
   returnToFirstScreen(navigation);
-  if (hotelRoad && String(item.type) === hotelType) {
+  if (hotelRoad && String(item.type) === productTypes.hotel) {
     // the first tab comes forward as it is; the detail operation opens the hotel there
     navigation.navigate('FirstTab');
     void dispatch(postOneHotelsSearchListControlApi(t, navigation, item.id));

@@ -9,6 +9,7 @@ import {
   useAppSelector,
   type CatalogueListItem,
   type CategoryRecord,
+  productTypes,
 } from '../../store';
 import { asList } from '../../utils/values';
 import { CatalogueEmptyBox, CatalogueListPage, useCatalogueListScreen } from '../templates/CatalogueListPage';
@@ -17,7 +18,6 @@ import { isFavouriteProduct, priceWithSymbol, selectedCurrencySymbol } from '../
 import { CategoryCardRow, categoryRowsPerScreen } from '../templates/TourList';
 import { useCatalogueFocusLoad } from '../templates/useCatalogueFocusLoad';
 
-const ticketType = '2';
 
 export default function TicketList() {
   const { t, navigation, dispatch, isSignedIn, customer, currencies } = useCatalogueListScreen();
@@ -46,11 +46,11 @@ export default function TicketList() {
         evaluation={ticket.reviews}
         finalPrice={priceWithSymbol(symbol, ticket.price)}
         isSignedIn={isSignedIn}
-        isFavorite={isSignedIn && isFavouriteProduct(customer, ticket.id, ticketType)}
+        isFavorite={isSignedIn && isFavouriteProduct(customer, ticket.id, productTypes.ticket)}
         index={index}
         onPress={() => void dispatch(postTicketDetailApi(t, navigation, ticket.id))}
         onFavoritePress={() => {
-          if (isSignedIn) void dispatch(postToogleFavApi(t, navigation, ticketType, ticket.id));
+          if (isSignedIn) void dispatch(postToogleFavApi(t, navigation, productTypes.ticket, ticket.id));
         }}
       />
     ),
