@@ -53,7 +53,9 @@ export default function QueryApplication() {
   // the keyboard opens a moment after each focus
   useFocusEffect(
     useCallback(() => {
-      setTimeout(() => field.current?.focus(), 750);
+      // not after the screen has been left meanwhile
+      const timer = setTimeout(() => field.current?.focus(), 750);
+      return () => clearTimeout(timer);
     }, []),
   );
 

@@ -43,10 +43,10 @@ import { VisaFeeTable } from './VisaFeeTable';
 import {
   acceptedTypes,
   applicantsComplete,
+  documentType,
   prefilledApplicants,
   scheduleRepricing,
   slotTakes,
-  typeFromName,
   visaDocument,
   withAddedApplicant,
   withApplicantValue,
@@ -117,7 +117,7 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
     try {
       const file = await pickOneDocument(acceptedTypes(slot));
       // a file of a kind the slot does not take changes nothing
-      if (!file || !slotTakes(slot, file.mimeType || typeFromName(file.name))) return;
+      if (!file || !slotTakes(slot, documentType(file))) return;
       const list = latest();
       const applicant = list[index];
       if (applicant) save(list.map((a, at) => (at === index ? { ...a, [slot]: visaDocument(file) } : a)));

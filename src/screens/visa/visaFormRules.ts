@@ -39,14 +39,18 @@ export function slotTakes(slot: DocumentSlot, type: string): boolean {
   return kind === 'application/pdf' && (slot === 'hotel' || slot === 'flight');
 }
 
-/** A picked file as the slot keeps it. */
+/** A picked file's kind: as the picker reports it, else read from its name. */
+export const documentType = (file: { mimeType?: string | null; name?: string | null }) =>
+  file.mimeType || typeFromName(file.name);
+
+/** A picked file as the slot keeps it (a file the picker gave no kind keeps the one its name says). */
 export function visaDocument(file: {
   uri: string;
   mimeType?: string | null;
   name?: string | null;
 }): VisaDocument {
   const name = file.name ?? '';
-  return { path: file.uri, uri: file.uri, type: file.mimeType ?? '', fileName: name, name };
+  return { path: file.uri, uri: file.uri, type: documentType(file), fileName: name, name };
 }
 
 const amountOf = (row: VisaFeeRow | undefined, applicant: DubaiVisaApplicant) =>
