@@ -114,6 +114,10 @@ export interface HandOff<O> {
   route: PaymentRouteName;
 }
 
+// The hand-off writes whole order records where the payment road expects them.
+export const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
+  creators as unknown as HandOff<O>['actions'];
+
 export function handOffRecord<O extends object>(order: O, handOff: HandOff<O>): O & Record<string, unknown> {
   return { ...order, ...(handOff.fields?.(order) ?? {}) };
 }

@@ -1,7 +1,6 @@
 // The order lists of the reservations tab as declarations on the one card frame: which field
 // they show, their empty state, and each card's rows and hand-off.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
+import { isRecord } from '../../api/readers';
 import type { IoniconName } from '../../core/iconNames';
 import {
   changeActivityOnlinePaymentData,
@@ -36,22 +35,18 @@ import {
   type YachtOrderRecord,
 } from '../../store';
 import { asList, readNumber } from '../../utils/values';
-import { formatAmount, formatDate, formatDateTime, shownText } from '../templates/successDetails';
+import { formatAmount, formatDate, formatDateTime, present, shownText } from '../templates/successDetails';
 import dayjs from 'dayjs';
 import {
   fromMamolink,
-  type HandOff,
   type OrderCardBand,
   type OrderCardContext,
   type OrderCardDeclaration,
   type OrderCardRow,
+  writes,
 } from './orderCardRules';
 import type { OrderListDeclaration } from './OrderList';
 import { visaOrderCard } from './visaOrderCards';
-
-// The hand-off writes whole order records where the payment road expects them.
-const writes = <O>(...creators: ((payload: never) => UnknownAction)[]) =>
-  creators as unknown as HandOff<O>['actions'];
 
 const field = (
   key: string,
@@ -67,11 +62,6 @@ const field = (
   glyph,
   lines,
 });
-
-const present = (value: unknown) => value !== undefined && value !== null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The booked packages; a missing or empty booking leaves its rows and bands out. */
 const bookingItems = (order: TicketOrderRecord): TicketBookingItem[] =>

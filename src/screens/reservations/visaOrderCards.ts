@@ -1,30 +1,16 @@
 // The Dubai visa order card and the tracking result card: both are built from whatever members
 // the backend sends for each applicant.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
+import { isRecord } from '../../api/readers';
 import { changeDubaiVisaOnlinePaymentData, type DubaiVisaOrderRecord } from '../../store';
 import { asList } from '../../utils/values';
-import { formatDateTime, shownText } from '../templates/successDetails';
-import type {
-  OrderCardContext,
-  OrderCardDeclaration,
-  OrderCardRow,
-  OrderDocumentTile,
+import { applicantDocuments, formatDateTime, isBlank, shownText } from '../templates/successDetails';
+import {
+  writes,
+  type OrderCardContext,
+  type OrderCardDeclaration,
+  type OrderCardRow,
+  type OrderDocumentTile,
 } from './orderCardRules';
-
-const documentKeys: ReadonlySet<string> = new Set([
-  'passportPhoto',
-  'biometricPhoto',
-  'hotelReservation',
-  'flightTicket',
-]);
-
-/** A value worth a row: not absent, null, empty, the number 0 or false (the text "0" is shown). */
-const shown = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The test looks anywhere in the address and minds the case, as the backend names its files.
 export const isPdfAddress = (address: string) => address.includes('.pdf');
@@ -35,7 +21,7 @@ function applicantTiles(
   t: OrderCardContext['t'],
 ): OrderCardRow {
   const tiles: OrderDocumentTile[] = Object.entries(applicant)
-    .filter(([key]) => documentKeys.has(key))
+    .filter(([key]) => applicantDocuments.has(key))
     .map(([key, value]) => {
       const address = typeof value === 'string' ? value : '';
       return { key, label: t(key), address, pdf: isPdfAddress(address) };
@@ -60,7 +46,7 @@ export function visaOrderApplicantRows(applicants: unknown, { t }: OrderCardCont
       applicantTiles(applicant, index, t),
       ...Object.entries(applicant)
         .filter(
-          ([key, value]) => !documentKeys.has(key) && key !== 'price' && key !== 'pdfviewer' && shown(value),
+          ([key, value]) => !applicantDocuments.has(key) && key !== 'price' && key !== 'pdfviewer' && !isBlank(value),
         )
         .map(([key, value]): OrderCardRow => {
           const rowKey = `${index}-${key}`;
@@ -79,7 +65,7 @@ export function visaOrderApplicantRows(applicants: unknown, { t }: OrderCardCont
     ]);
 }
 
-const trackingHidden: ReadonlySet<string> = new Set([...documentKeys, 'email', 'phone', 'visafile', 'price']);
+const trackingHidden: ReadonlySet<string> = new Set([...applicantDocuments, 'email', 'phone', 'visafile', 'price']);
 
 /** The applicants' sections of a tracking result: no documents or contact data; the state links on. */
 export function trackingApplicantRows(applicants: unknown, { t }: OrderCardContext): OrderCardRow[] {
@@ -88,7 +74,7 @@ export function trackingApplicantRows(applicants: unknown, { t }: OrderCardConte
     .flatMap((applicant, index): OrderCardRow[] => [
       { kind: 'section', key: `person-${index}`, caption: `${t('person')} ${index + 1}` },
       ...Object.entries(applicant)
-        .filter(([key, value]) => !trackingHidden.has(key) && shown(value))
+        .filter(([key, value]) => !trackingHidden.has(key) && !isBlank(value))
         .map(([key, value]): OrderCardRow =>
           key === 'status'
             ? {
@@ -117,7 +103,7 @@ export const visaOrderCard: OrderCardDeclaration<DubaiVisaOrderRecord> = {
     createdRow(order, context),
   ],
   handOff: {
-    actions: [changeDubaiVisaOnlinePaymentData as unknown as (record: DubaiVisaOrderRecord) => UnknownAction],
+    actions: writes<DubaiVisaOrderRecord>(changeDubaiVisaOnlinePaymentData),
     route: 'DubaiVisaOnlinePayment',
   },
 };

@@ -68,7 +68,7 @@ export function answerRows(answers: unknown): DetailRow[] {
 export const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A visa applicant's members worth a row: no document addresses, nothing empty, 0 or false. */
-const applicantDocuments: ReadonlySet<string> = new Set([
+export const applicantDocuments: ReadonlySet<string> = new Set([
   'passportPhoto',
   'biometricPhoto',
   'hotelReservation',
@@ -86,6 +86,7 @@ export function applicantRows(applicant: unknown, { t, symbol }: DetailContext):
     });
 }
 
-function isBlank(value: unknown): boolean {
+/** Not worth a row: absent, null, empty, the number 0 or false (the text "0" is shown). */
+export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
