@@ -70,7 +70,7 @@ export const postSheetRentaCarListApi = operation({
   args: ignored,
   // a new currency makes the old price range meaningless: it is left out
   fields: ({ state }) => rentaCarFilterFields(state, false),
-  read: ({ data }) => listOrEmpty<unknown>(data, 'rental-car list').flatMap((row) => readRentACarProduct(row) ?? []),
+  read: ({ data }) => mustReadList(readRentACarProduct, data, 'rental-car list', { absent: 'empty' }),
   success: ({ data, dispatch }) => {
     dispatch(changeRentaCarProductList(data));
   },

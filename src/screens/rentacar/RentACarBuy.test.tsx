@@ -99,6 +99,14 @@ describe('RentACarBuy', () => {
     expect(priced()).toEqual([81, 87.8, 101.4, 108.2, 101.4, 94.6]);
   });
 
+  it('the bar follows the extras without waiting for a check, which may be refused silently', () => {
+    open(sunny);
+    fireEvent.press(stepper(5, '+'));
+    expect(total()).toHaveTextContent('$87.8');
+    fireEvent.press(stepper(5, '-'));
+    expect(total()).toHaveTextContent('$81');
+  });
+
   it('has no extras section for a car without extras', () => {
     open({ ...sunny, extras: [] });
     expect(screen.queryByText('Extras (Optional)')).toBeNull();

@@ -14,7 +14,6 @@ import type {
 } from '../../store';
 import { dottedDate } from '../hotels/hotelValues';
 
-/** The rental-car family's favourite type. */
 const dateTime = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/;
 export const defaultRentalTime = '14:00';
 

@@ -28,6 +28,7 @@ import {
   selectorRentACarDiscountData,
   selectorRentACarProductTotalPrice,
   selectorRentaCarBuyExtras,
+  type RentaCarBuyExtra,
   selectorRentaCarBuyUser,
   selectorRentaCarProductDetail,
   useAppDispatch,
@@ -79,18 +80,21 @@ export function useRentACarBuyForm({ navigation, t }: BuyFormFamilyContext): Buy
     const current = latestCar();
     return current ? priceWithExtras(current.totalprice, asList(current.extras), rows) : undefined;
   };
-  const requestPrice = (price: number | undefined) => {
-    if (price !== undefined) void dispatch(postRentACarCalculatePriceApi(t, navigation, i18n, price));
+  // Until its check answers (and where a check is refused, which is silent), the bar shows this
+  // car's own price with the extras chosen: never an earlier rental's total or a count ago's.
+  const reprice = (rows?: RentaCarBuyExtra[]) => {
+    const price = currentPrice(rows);
+    // an open order paid later has no car to price
+    if (price === undefined) return;
+    dispatch(changeRentACarProductTotalPrice(price));
+    void dispatch(postRentACarCalculatePriceApi(t, navigation, i18n, price));
   };
 
-  // On opening and for every newly loaded car: until its check answers, the bar shows this car's
-  // own price with the extras chosen, never the total of an earlier rental.
+  // on opening and for every newly loaded car
   useEffect(() => {
     const current = latestCar();
     if (current === undefined || readNumber(current.totalprice) === undefined) return;
-    const price = currentPrice();
-    dispatch(changeRentACarProductTotalPrice(price ?? 0));
-    requestPrice(price);
+    reprice();
     // the car alone decides
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail]);
@@ -98,7 +102,7 @@ export function useRentACarBuyForm({ navigation, t }: BuyFormFamilyContext): Buy
   const step = (extra: RentACarExtra, direction: 'increment' | 'decrement') => {
     const next = stepExtra(store.getState().commons.rentaCarBuyExtras, extra, direction);
     dispatch(changeRentaCarBuyExtras(next));
-    requestPrice(currentPrice(next));
+    reprice(next);
   };
 
   const typedPlace = (name: Place) => (text: string) => {
