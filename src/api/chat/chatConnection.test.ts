@@ -201,6 +201,21 @@ describe('the chat connection', () => {
     expect(connection.getState().isConnecting).toBe(true);
   });
 
+  it('a socket let go of that still delivers reaches the next chat neither with pieces nor errors', () => {
+    const { connection, sockets, notices } = setUp();
+    connection.startConnection('session_create', null);
+    sockets[0]!.open();
+    sockets[0]!.frame({ type: 'message_start', message_id: 'old' });
+    connection.closeHeld('Loading a saved chat');
+    connection.replaceChat({ messages: [], sessionId: 's2', localChatId: 'other' });
+    connection.startConnection('session_connect', 's2');
+    sockets[0]!.frame({ type: 'message_delta', message_id: 'old', content: 'late piece' });
+    sockets[0]!.onerror?.({});
+    expect(connection.getState().messages).toEqual([]);
+    expect(notices()).toEqual([]);
+    expect(connection.getState().isConnecting).toBe(true);
+  });
+
   it('detaches and closes the held socket when replacing it', () => {
     const { connection, sockets } = setUp();
     connection.update({ sessionId: 's1' });

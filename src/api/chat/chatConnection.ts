@@ -119,7 +119,10 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       for (const message of pending) socket.send(JSON.stringify({ message: message.text }));
       update({ pendingMessages: [] });
     };
+    // a socket let go of may still deliver (the phones' sockets do after close): only the held
+    // one speaks for the open chat
     socket.onmessage = (event) => {
+      if (held !== socket) return;
       try {
         if (typeof event.data !== 'string') throw new Error('not text');
         const frame = readChatFrame(JSON.parse(event.data));
@@ -132,6 +135,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       }
     };
     socket.onerror = () => {
+      if (held !== socket) return;
       update({ isConnecting: false, isAiTyping: false });
       notice('errorOrviConnectionError');
     };
@@ -147,9 +151,9 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   }
 
   function onClose(socket: ChatSocket, code: number) {
-    update({ isAiTyping: false });
     // matched to the socket itself: a replaced connection reaches the chat no more
     if (held && held !== socket) return;
+    update({ isAiTyping: false });
     if (held === socket) held = null;
     const outcome = closeOutcome(state, code);
     switch (outcome.kind) {

@@ -78,14 +78,21 @@ describe('the hotel list', () => {
     expect(postHotelsSearchListApi).toHaveBeenCalledTimes(2);
   });
 
-  it('a card tap asks for the detail, then stores the tapped row as the selected hotel', async () => {
+  it('a card tap stores the tapped row as the selected hotel before it asks for the detail', async () => {
     const store = storeWith([row(31, 'Marina Bay')]);
+    // the detail opens on its answer and draws the selected hotel's price at once
+    let selectedWhenAsked: unknown;
+    jest.mocked(postHotelDetailApi).mockImplementationOnce(() => {
+      selectedWhenAsked = store.getState().commons.hotelSelectedData;
+      return { type: 'test/detail' } as never;
+    });
     renderList(store);
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Marina Bay' }));
     });
     expect(postHotelDetailApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), 31);
     expect(store.getState().commons.hotelSelectedData).toMatchObject({ id: 31, name: 'Marina Bay' });
+    expect(selectedWhenAsked).toMatchObject({ id: 31 });
   });
 
   it.each([

@@ -26,10 +26,10 @@ export default function HotelList() {
     rowsField: useAppSelector(selectorHotelsProductList),
     productType: productTypes.hotel,
     load: ({ dispatch, t, navigation }) => dispatch(postHotelsSearchListApi(t, navigation)),
-    open: async ({ dispatch, t, navigation }, row) => {
-      await dispatch(postHotelDetailApi(t, navigation, row.id));
-      // also after a failed detail request
+    open: ({ dispatch, t, navigation }, row) => {
+      // before the detail opens, whose first drawing shows this row's price (kept after a failure too)
       dispatch(changeHotelSelectedData(row));
+      return dispatch(postHotelDetailApi(t, navigation, row.id));
     },
   });
   const { t, navigation, dispatch, isSignedIn } = screen;
