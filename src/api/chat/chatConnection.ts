@@ -237,6 +237,5 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     closeHeld,
     release,
     dispose,
-    hasLiveSocket: () => held !== null && isLive(held),
   };
 }

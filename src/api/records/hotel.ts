@@ -16,10 +16,7 @@ import { dictionary, flag, id, list, number, numeric, orElse, record, text, type
 import { orderOptional, orderRequired, shownText } from './shared';
 
 // A coordinate outside the globe reads as missing, so no map or directions point at it.
-export const latitude: Reader<number> = readLatitude;
-export const longitude: Reader<number> = readLongitude;
-
-const readPosition = record<Partial<GeoPoint>>({}, { latitude, longitude });
+const readPosition = record<Partial<GeoPoint>>({}, { latitude: readLatitude, longitude: readLongitude });
 
 export const readHotelSearchItem = record<HotelSearchItem>(
   { id, name: orElse(text, '') },
@@ -30,8 +27,8 @@ export const readHotelSearchItem = record<HotelSearchItem>(
     location: text,
     distance: numeric,
     price: numeric,
-    latitude,
-    longitude,
+    latitude: readLatitude,
+    longitude: readLongitude,
   },
 );
 
