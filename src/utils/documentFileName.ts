@@ -1,4 +1,4 @@
-import { isAllowedWebAddress, sampleBackendOrigin } from '../components/webViewAddress';
+import { isAllowedWebAddress, isDocumentViewerAddress, sampleBackendOrigin } from '../components/webViewAddress';
 import { config } from '../core/config';
 
 /** A text, or an order record whose product name (`activity`) names the file. */
@@ -49,3 +49,24 @@ const localOrigin = sampleBackendOrigin(__DEV__, config.backendBaseUrl);
 export function isDocumentAddress(address: unknown): address is string {
   return isAllowedWebAddress(address, localOrigin);
 }
+
+/** The backend's own documents: https on its host or the document host (or the local sample backend). */
+export function isBackendDocumentAddress(address: unknown): address is string {
+  return isDocumentViewerAddress(address, {
+    backendBaseUrl: config.backendBaseUrl,
+    documentHost: config.documentHost,
+    localOrigin,
+  });
+}
+
+/** What a caller's download takes beyond the download's own address rule. */
+export interface DocumentExpectation {
+  /** the answer must be a PDF: by its content type or its first bytes */
+  pdfOnly?: boolean;
+  /** the addresses the caller's documents come from */
+  addressAllowed?: (address: string) => boolean;
+}
+
+/** Whether an address may be downloaded at all, and by this caller. */
+export const isDownloadAddress = (address: unknown, expected: DocumentExpectation): address is string =>
+  isDocumentAddress(address) && (expected.addressAllowed?.(address) ?? true);

@@ -4,7 +4,7 @@ import '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import { changeDubaiVisaTrackingData, makeStore } from '../../store';
 import { handleDownloadPdf } from '../../utils/documentDownload';
-import { renderStack, RouteEcho } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, signInTestCustomer } from '../../../testing/screenTesting';
 import QueryApplication from './QueryApplication';
 import ViewVisaFile from './ViewVisaFile';
 
@@ -87,13 +87,15 @@ describe('QueryApplication', () => {
 describe('ViewVisaFile', () => {
   it('has no title and saves the document under the name "visafile" from its header', () => {
     const store = makeStore();
+    signInTestCustomer(store);
     const view = renderStack(store, { Start: RouteEcho, ViewVisaFile });
-    act(() => view.navigation.navigate('ViewVisaFile', { dubaiVisa: 'https://cdn.example/visa.pdf' }));
+    act(() => view.navigation.navigate('ViewVisaFile', { dubaiVisa: 'https://docs.velmora.example/visa.pdf' }));
     fireEvent(screen.getByLabelText('Download Visa File'), 'pressOut');
     expect(handleDownloadPdf).toHaveBeenCalledWith(
       expect.anything(),
-      'https://cdn.example/visa.pdf',
+      'https://docs.velmora.example/visa.pdf',
       'visafile',
+      expect.objectContaining({ pdfOnly: true }),
     );
   });
 });
