@@ -10,6 +10,9 @@ const addedKeys: readonly string[] = [
   'previousStory',
   'send',
   'visaFileLoadError',
+  'visaFileTooLarge',
+  'visaPhotoOnly',
+  'visaPdfOrPhotoOnly',
 ];
 const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(key));
 
