@@ -220,7 +220,9 @@ export const tests = {
     await page.getByTestId('SecondTab').click();
     await onRoute(page, 'Reservations');
     await visible(page.getByText(tr.signInEventReservation, { exact: true })).waitFor({ timeout: 15_000 });
-    if (await page.getByTestId('visa-pdf-frame').count()) throw new Error('the visa document is still on screen');
+    if (await page.getByTestId('visa-pdf-frame').count()) {
+      throw new Error('the visa document is still on screen');
+    }
     if (await page.getByLabel(tr.downloadVisaFile, { exact: true }).filter({ visible: true }).count()) {
       throw new Error('the visa download is still offered');
     }
