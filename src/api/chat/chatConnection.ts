@@ -63,11 +63,11 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   // The state follows every frame at once, so every handler and action reads the chat as it is;
   // the listeners hear of streamed pieces once per drawn frame, however many arrived in between.
   // Any other change is told at once, with the pieces before it.
-  let pendingFrame: (() => void) | null = null;
+  let cancelFrame: (() => void) | null = null;
 
   function notify() {
-    pendingFrame?.();
-    pendingFrame = null;
+    cancelFrame?.();
+    cancelFrame = null;
     for (const listener of listeners) listener();
   }
 
@@ -75,9 +75,9 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     if (next === state) return;
     state = next;
     if (!streamed) notify();
-    else if (!pendingFrame) {
-      pendingFrame = nextFrame(() => {
-        pendingFrame = null;
+    else if (!cancelFrame) {
+      cancelFrame = nextFrame(() => {
+        cancelFrame = null;
         notify();
       });
     }
