@@ -122,6 +122,7 @@ describe('Orvi', () => {
       renderOrvi();
       ask('first');
       last().open();
+      stream(last(), 'old', ['an **earlier** answer']);
       last().frame({ type: 'message_start', message_id: 'a', message: 'The **souks**' });
       const create = jest.spyOn(StyleSheet, 'create');
       parse.mockClear();
@@ -129,7 +130,8 @@ describe('Orvi', () => {
         last().frame({ type: 'message_delta', delta: ` and *more* ${i}` });
         act(() => void jest.advanceTimersByTime(16));
       }
-      // one parse of the growing answer per frame, all by one parser; no styles built again
+      // one parse of the growing answer per frame (the finished one is never parsed again), all by
+      // one parser; no styles built again
       expect(parse).toHaveBeenCalledTimes(10);
       expect(new Set(parse.mock.contexts).size).toBe(1);
       expect(create).not.toHaveBeenCalled();
