@@ -83,6 +83,22 @@ export const tests = {
     await sheet.getByText('No chat history found.').waitFor();
   },
 
+  'an answer whose pieces all arrive at once shows whole, and a runaway one is cut and marked': async ({ page, base, backend }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await openOrvi(page);
+    await backend.control('chat', { burst: 2000 });
+    await ask(page, 'Burst');
+    const answer = page.getByTestId('chat-assistant-message').first();
+    await waitFor(async () => /^p0 p1 p2 .* p1999/.test(await answer.innerText()), 'the whole burst');
+    await waitFor(async () => (await page.getByTestId('chat-typing').count()) === 0, 'the typing dots to go');
+    await backend.control('chat', { burst: 1, burstPieceChars: 10_000_000 });
+    await ask(page, 'Runaway');
+    await waitFor(async () => (await answer.innerText()).startsWith('p0 desert'), 'the runaway answer');
+    const text = await answer.innerText();
+    if (!text.includes('\u2026') || text.length > 21_000) throw new Error(`the runaway answer is not cut: ${text.length} characters`);
+  },
+
   'a guest sees the invitation to sign in': async ({ page, base }) => {
     await startApp(page, base);
     await openOrvi(page);
