@@ -3,7 +3,15 @@ import en from './en.json';
 import tr from './tr.json';
 
 // Texts the app needs beyond the original tables; they sit beside related keys.
-const addedKeys: readonly string[] = ['appleSignInNotSupported', 'loading', 'nextStory', 'previousStory', 'send'];
+const addedKeys: readonly string[] = [
+  'appleSignInNotSupported',
+  'hour',
+  'loading',
+  'minute',
+  'nextStory',
+  'previousStory',
+  'send',
+];
 const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(key));
 
 const englishKeys = original(Object.keys(en));
