@@ -34,7 +34,7 @@ const reservation: HotelReservationData = {
   notes: ['Late check-in on request.'],
 };
 
-function open({ discount, total = 500 }: { discount?: number; total?: number | string } = {}): TestStore {
+function open({ discount, total = 500 }: { discount?: number; total?: number } = {}): TestStore {
   const store = makeStore();
   selectCurrency(store, 'USD');
   store.dispatch(changeHotelProductDetail({ id: 31, name: 'Marina Bay Suites', address: { addressLines: ['Marina Walk'] } }));
