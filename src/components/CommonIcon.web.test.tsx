@@ -22,12 +22,12 @@ describe('CommonIcon in a browser, with names from the backend', () => {
 
   it('draws the fallback glyph of a backend name at once, without the whole community table', () => {
     render(<CommonIcon name="hot-tub" size={16} color="#000" />);
-    expect(screen.getByText(String.fromCodePoint(MaterialCommunityIcons.glyphMap['check-circle-outline']))).toBeTruthy();
+    expect(screen.getByText(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['check-circle-outline'])))).toBeTruthy();
   });
 
   it('keeps only room features that the line sets have', () => {
     for (const [name, glyph] of Object.entries(roomFeatureGlyphs)) {
-      const map: Record<string, number> = glyph.set === 'feather' ? Feather.glyphMap : MaterialCommunityIcons.glyphMap;
+      const map: object = glyph.set === 'feather' ? Feather.glyphMap : MaterialCommunityIcons.glyphMap;
       expect([name, Object.hasOwn(map, glyph.glyph)]).toEqual([name, true]);
     }
   });

@@ -10,7 +10,6 @@ import type { HotelGuest } from '../../api/purchases';
 import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { CommonTextInput } from '../../components/CommonTextInput';
 import { FaqAccordionItem } from '../../components/FaqAccordionItem';
-import { FitText } from '../../components/FitText';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
 import { readNumber } from '../../components/values';
@@ -40,7 +39,7 @@ import {
 import { phoneFieldPreset } from '../../utils/countryList';
 import { asList } from '../../utils/values';
 import { ActivityDropDown } from '../activities/formFields/ActivityDropDown';
-import type { BuyFormFamily, BuyFormFamilyContext, BuyKind } from '../templates/CommonBuyForm';
+import { PriceLineText, type BuyFormFamily, type BuyFormFamilyContext, type BuyKind } from '../templates/CommonBuyForm';
 import { buyFormPriceLine } from '../templates/buyFormRules';
 import { selectedCurrencySymbol } from '../templates/productValues';
 import {
@@ -209,14 +208,7 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
       <Text style={styles.summaryHeading}>{t('yourPriceSummary')}</Text>
       <View style={styles.priceRow} testID="hotel-booking-summary-price">
         <Text style={styles.price}>{t('price')}</Text>
-        <FitText style={[styles.price, styles.priceAmount]}>
-          {summaryPrice?.struck !== undefined && (
-            <>
-              <Text style={styles.struck}>{summaryPrice.struck}</Text>{' '}
-            </>
-          )}
-          {summaryPrice?.shown ?? ''}
-        </FitText>
+        <PriceLineText line={summaryPrice} style={[styles.price, styles.priceAmount]} />
       </View>
     </View>
   );
@@ -324,6 +316,5 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     price: { ...text, fontFamily: poppinsFonts.semiBold, color: colors.primary },
     priceAmount: { flex: 1, textAlign: trailingTextAlign(isRTL) },
-    struck: { fontFamily: poppinsFonts.regular, textDecorationLine: 'line-through' },
   } as const;
 }
