@@ -22,7 +22,9 @@ describe('CommonIcon in a browser, with names from the backend', () => {
 
   it('draws the fallback glyph of a backend name at once, without the whole community table', () => {
     render(<CommonIcon name="hot-tub" size={16} color="#000" />);
-    expect(screen.getByText(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['check-circle-outline'])))).toBeTruthy();
+    expect(
+      screen.getByText(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['check-circle-outline']))),
+    ).toBeTruthy();
   });
 
   it('keeps only room features that the line sets have', () => {

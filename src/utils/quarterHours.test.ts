@@ -12,7 +12,11 @@ describe('roundUpToQuarterHour', () => {
     ['seconds past a quarter go to the next one', at(9, 10, 15, 1), at(9, 10, 30)],
     ['a millisecond past a quarter goes to the next one', at(9, 10, 45, 0, 1), at(9, 11, 0)],
     ['late evening goes to the next day', at(9, 23, 50), at(10, 0, 0)],
-    ['the last month day goes to the next month', new Date(2030, 5, 30, 23, 59, 30), new Date(2030, 6, 1, 0, 0)],
+    [
+      'the last month day goes to the next month',
+      new Date(2030, 5, 30, 23, 59, 30),
+      new Date(2030, 6, 1, 0, 0),
+    ],
   ])('%s', (_case, moment, rounded) => {
     expect(roundUpToQuarterHour(moment)).toEqual(rounded);
   });

@@ -37,8 +37,16 @@ const reservation: HotelReservationData = {
 function open({ discount, total = 500 }: { discount?: number; total?: number } = {}): TestStore {
   const store = makeStore();
   selectCurrency(store, 'USD');
-  store.dispatch(changeHotelProductDetail({ id: 31, name: 'Marina Bay Suites', address: { addressLines: ['Marina Walk'] } }));
-  store.dispatch(changeHotelSelectedData({ id: 31, name: 'Marina Bay Suites', location: ' Dubai Marina ', distance: 2 }));
+  store.dispatch(
+    changeHotelProductDetail({
+      id: 31,
+      name: 'Marina Bay Suites',
+      address: { addressLines: ['Marina Walk'] },
+    }),
+  );
+  store.dispatch(
+    changeHotelSelectedData({ id: 31, name: 'Marina Bay Suites', location: ' Dubai Marina ', distance: 2 }),
+  );
   store.dispatch(changeHotelReservationIdData(reservation));
   store.dispatch(changeHotelProductTotalPrice(total));
   if (discount !== undefined) store.dispatch(changeHotelDiscountData({ discountamount: discount }));

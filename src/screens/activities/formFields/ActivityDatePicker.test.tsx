@@ -23,9 +23,24 @@ describe("the platform's date and time picker", () => {
   }
 
   it.each([
-    ['a time between quarters is stored as the next quarter hour', 'time', new Date(2030, 5, 10, 23, 50), new Date(2030, 5, 11, 0, 0)],
-    ['a moment clamped to "now" is stored as the next quarter hour', 'datetime', new Date(2030, 5, 9, 3, 5), new Date(2030, 5, 9, 3, 15)],
-    ['a quarter hour is stored as picked', 'datetime', new Date(2030, 5, 9, 18, 45), new Date(2030, 5, 9, 18, 45)],
+    [
+      'a time between quarters is stored as the next quarter hour',
+      'time',
+      new Date(2030, 5, 10, 23, 50),
+      new Date(2030, 5, 11, 0, 0),
+    ],
+    [
+      'a moment clamped to "now" is stored as the next quarter hour',
+      'datetime',
+      new Date(2030, 5, 9, 3, 5),
+      new Date(2030, 5, 9, 3, 15),
+    ],
+    [
+      'a quarter hour is stored as picked',
+      'datetime',
+      new Date(2030, 5, 9, 18, 45),
+      new Date(2030, 5, 9, 18, 45),
+    ],
     ['a day alone is stored as picked', 'date', new Date(2030, 5, 9, 3, 5), new Date(2030, 5, 9, 3, 5)],
   ] as const)('%s', (_case, mode, picked, stored) => {
     const { onConfirm, modal } = open(mode);

@@ -26,7 +26,8 @@ describe('the date and time picker in a browser', () => {
   }
 
   // the browser's own elements carry their test names as DOM attributes
-  const control = (part: 'date' | 'hour' | 'minute') => screen.UNSAFE_getByProps({ 'data-testid': `picker-${part}` });
+  const control = (part: 'date' | 'hour' | 'minute') =>
+    screen.UNSAFE_getByProps({ 'data-testid': `picker-${part}` });
   const hasControl = (part: 'date' | 'hour' | 'minute') =>
     screen.UNSAFE_queryAllByProps({ 'data-testid': `picker-${part}` }).length > 0;
   const choose = (part: 'date' | 'hour' | 'minute', value: string) =>
@@ -35,7 +36,10 @@ describe('the date and time picker in a browser', () => {
     screen
       .UNSAFE_getAllByType('option' as never)
       .filter((option) => option.parent?.props['data-testid'] === `picker-${part}`)
-      .map((option) => ({ label: option.props.children as string, disabled: option.props.disabled as boolean }));
+      .map((option) => ({
+        label: option.props.children as string,
+        disabled: option.props.disabled as boolean,
+      }));
   const confirm = () => fireEvent.press(screen.getByTestId('picker-confirm'));
 
   it('offers the hours of a 24-hour clock and the quarter hours only', () => {
@@ -56,7 +60,9 @@ describe('the date and time picker in a browser', () => {
     expect(String(control('hour').props.value)).toBe(hour);
     expect(String(control('minute').props.value)).toBe(minute);
     confirm();
-    expect(dayjs(onConfirm.mock.calls[0][0]).format('HH:mm')).toBe(`${hour.padStart(2, '0')}:${minute.padStart(2, '0')}`);
+    expect(dayjs(onConfirm.mock.calls[0][0]).format('HH:mm')).toBe(
+      `${hour.padStart(2, '0')}:${minute.padStart(2, '0')}`,
+    );
   });
 
   it('a picked time of day is kept on the day the picker opened on', () => {
@@ -68,8 +74,20 @@ describe('the date and time picker in a browser', () => {
   });
 
   it.each([
-    ['a moment before the earliest is taken as the next quarter hour after it', '2030-06-09', '9', '0', new Date(2030, 5, 9, 10, 15)],
-    ['a moment within the earliest quarter hour is taken as its end', '2030-06-09', '10', '0', new Date(2030, 5, 9, 10, 15)],
+    [
+      'a moment before the earliest is taken as the next quarter hour after it',
+      '2030-06-09',
+      '9',
+      '0',
+      new Date(2030, 5, 9, 10, 15),
+    ],
+    [
+      'a moment within the earliest quarter hour is taken as its end',
+      '2030-06-09',
+      '10',
+      '0',
+      new Date(2030, 5, 9, 10, 15),
+    ],
     ['a later moment is taken as chosen', '2030-06-12', '18', '45', new Date(2030, 5, 12, 18, 45)],
   ])('%s', (_case, day, hour, minute, chosen) => {
     const onConfirm = open({ minimumDate: now });
