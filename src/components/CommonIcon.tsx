@@ -77,7 +77,8 @@ export const fallbackGlyphs = {
  */
 export function commonIconGlyph(name: string): Glyph | undefined {
   if (Object.hasOwn(commonIconGlyphs, name)) return commonIconGlyphs[name as keyof typeof commonIconGlyphs];
-  if (Object.hasOwn(roomFeatureGlyphs, name)) return roomFeatureGlyphs[name as keyof typeof roomFeatureGlyphs];
+  if (Object.hasOwn(roomFeatureGlyphs, name))
+    return roomFeatureGlyphs[name as keyof typeof roomFeatureGlyphs];
   let glyph: Glyph | undefined;
   if (Object.hasOwn(Feather.glyphMap, name)) glyph = feather(name as FeatherName);
   else if (hasCommunityGlyph(name)) glyph = community(name as CommunityName);

@@ -39,7 +39,12 @@ import {
 import { phoneFieldPreset } from '../../utils/countryList';
 import { asList } from '../../utils/values';
 import { ActivityDropDown } from '../activities/formFields/ActivityDropDown';
-import { PriceLineText, type BuyFormFamily, type BuyFormFamilyContext, type BuyKind } from '../templates/CommonBuyForm';
+import {
+  PriceLineText,
+  type BuyFormFamily,
+  type BuyFormFamilyContext,
+  type BuyKind,
+} from '../templates/CommonBuyForm';
 import { buyFormPriceLine } from '../templates/buyFormRules';
 import { selectedCurrencySymbol } from '../templates/productValues';
 import {

@@ -52,9 +52,7 @@ function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: Act
     !onEarliestDay || hour > dayjs(earliest).hour() || m >= dayjs(earliest).minute();
 
   const confirm = () => {
-    const picked = withTime
-      ? dayjs(`${day}T${two(hour)}:${two(minute)}`)
-      : dayjs(day);
+    const picked = withTime ? dayjs(`${day}T${two(hour)}:${two(minute)}`) : dayjs(day);
     if (!picked.isValid()) return;
     // the browser lets a typed day below `min` through; the earliest choice still holds
     onConfirm(earliest && picked.isBefore(earliest) ? earliest : picked.toDate());
