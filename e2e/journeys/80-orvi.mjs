@@ -44,7 +44,7 @@ export const tests = {
 
     const { dropped } = await backend.control('chat', { drop: true });
     if (dropped !== 1) throw new Error(`expected one chat socket to drop, got ${dropped}`);
-    await visible(page.getByText(/errorOrviConnectionAttemptingReconnect/)).waitFor();
+    await visible(page.getByText('Connection lost. Reconnecting (attempt 1 of 3)...', { exact: true })).waitFor();
     // reconnected to the same session after two seconds
     await waitFor(async () => {
       const frames = await backend.control('chat-frames');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
@@ -38,7 +38,7 @@ const found = [
         status: 'In review',
         passportPhoto: 'p.jpg',
       },
-      { fullName: 'Deniz', status: 0, children: 0 },
+      { fullName: 'Deniz', status: 0, children: 0, guardian: 'Ayse Yilmaz', trackingCode: 'DV100000972' },
     ],
   },
   { id: 2, paid: 1, createdAt: '2026-03-02 10:00:00', applicants: [{ fullName: 'Mehmet' }] },
@@ -72,6 +72,23 @@ describe('QueryApplication', () => {
     expect(showSheet).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(showSheet).toHaveBeenCalledWith('login-sheet');
+  });
+
+  it('labels the members the backend sends with their texts', () => {
+    open();
+    expect(screen.getByText('Guardian')).toBeTruthy();
+    // beside the code field's own label
+    expect(screen.getAllByText('Tracking Code')).toHaveLength(2);
+    expect(screen.queryByText('guardian')).toBeNull();
+    expect(screen.queryByText('trackingCode')).toBeNull();
+  });
+
+  it('goes back with the chevron of the other screens', () => {
+    const view = open();
+    const back = screen.getByLabelText('Go Back');
+    expect(within(back).UNSAFE_queryAllByProps({ name: 'chevron-back-outline' })).not.toHaveLength(0);
+    fireEvent(back, 'pressOut');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
   });
 
   it('the clear icon empties the field and the results', () => {
