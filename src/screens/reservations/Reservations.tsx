@@ -32,6 +32,8 @@ import { positionKeys, productAt, reservationTabSet } from './reservationTabs';
 interface ReservationTabRoute {
   key: string;
   title: string;
+  /** names the product, where the key names the position (for the browser tests) */
+  testID: string;
 }
 
 export default function Reservations() {
@@ -57,7 +59,12 @@ export default function Reservations() {
     [customer, isSignedIn, userLocationData],
   );
   const routes = useMemo<ReservationTabRoute[]>(
-    () => tabSet.map((product, position) => ({ key: positionKeys[position]!, title: t(product.titleKey) })),
+    () =>
+      tabSet.map((product, position) => ({
+        key: positionKeys[position]!,
+        title: t(product.titleKey),
+        testID: `reservation-tab-${product.list}`,
+      })),
     // the titles follow the language
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabSet, t, language],
