@@ -86,3 +86,16 @@ export async function signOutFromMenu(page, texts = accountTexts) {
   await alert.getByRole('button', { name: texts.logout, exact: true }).click();
   await alert.waitFor({ state: 'detached', timeout: 10_000 });
 }
+
+/**
+ * Answers the sign-ins (by e-mail and by stored key) as if the customer's record named `language`;
+ * with "" it names none, and the app keeps the device's.
+ */
+export async function signInAnswersIn(page, language) {
+  await page.route(/\/Customer\/Login(WithKey)?$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.customer) body.customer.language = language;
+    await route.fulfill({ response, json: body });
+  });
+}

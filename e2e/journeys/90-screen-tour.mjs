@@ -8,9 +8,18 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
+import { cutAtSides, standsStill } from '../boxes.mjs';
 import { edgeMarks, mirrorFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
-import { accountTexts, currentRoute, journeySteps, signInOnSheet, signOutFromMenu, visible } from '../steps.mjs';
+import {
+  accountTexts,
+  currentRoute,
+  journeySteps,
+  signInAnswersIn,
+  signInOnSheet,
+  signOutFromMenu,
+  visible,
+} from '../steps.mjs';
 
 const { waitFor } = journeySteps();
 
@@ -200,19 +209,6 @@ const samplePassword = 'Secret123';
 const accountTextsIn = (look) =>
   Object.fromEntries(Object.entries(accountTexts).map(([key, text]) => [key, inLook(look, text)]));
 
-/**
- * A sample customer's own language would turn the look's into another: the tour's customers sign
- * in with none, so the app keeps the device's.
- */
-async function keepDeviceLanguage(page) {
-  await page.route('**/Customer/Login', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    if (body?.customer) body.customer.language = '';
-    await route.fulfill({ response, json: body });
-  });
-}
-
 /** Signs out or in, as a user does, so the stop is seen by `wanted` (an e-mail, or a guest). */
 async function seenBy(page, look, signedIn, wanted) {
   if (signedIn === wanted) return;
@@ -226,51 +222,6 @@ async function seenBy(page, look, signedIn, wanted) {
     await page.evaluate(() => window.__appNavigation.showSheet('login-sheet'));
     await signInOnSheet(page, wanted, samplePassword, accountTextsIn(look));
   }
-}
-
-/**
- * Waits until nothing under the element of that test id has faded for a few frames: a pager still
- * easing to the tapped tab shows two labels of one tab half faded, which reads as one text. (Only
- * the fading counts: a spinner of a page not yet built turns for ever.)
- */
-async function standsStill(page, testId) {
-  await page.waitForFunction(
-    (id) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      if (!root) return false;
-      const now = [root, ...root.querySelectorAll('*')].map((node) => getComputedStyle(node).opacity).join('|');
-      const still = window.__tourStill?.id === id && window.__tourStill.now === now;
-      window.__tourStill = { id, now, frames: still ? window.__tourStill.frames + 1 : 0 };
-      return window.__tourStill.frames >= 5;
-    },
-    testId,
-    { polling: 'raf', timeout: 5_000 },
-  );
-}
-
-/**
- * Runs in the page: texts and icons that pass a side of their box, for the boxes on the phone
- * whose test ids start with `prefix`. Such a box clips its content (a card cuts a label at its
- * border), so the check of the phone's sides does not see them.
- */
-function cutAtSides(prefix) {
-  const found = new Set();
-  for (const box of document.querySelectorAll(`[data-testid^="${prefix}"]`)) {
-    const outer = box.getBoundingClientRect();
-    if (!outer.width || outer.left < -1 || outer.right > window.innerWidth + 1) continue;
-    const left = outer.left + box.clientLeft;
-    const right = left + box.clientWidth;
-    for (const node of box.querySelectorAll('*')) {
-      const { left: start, right: end, width, height } = node.getBoundingClientRect();
-      if (!width || !height) continue;
-      const seen =
-        node.matches('img, svg') ||
-        [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim());
-      if (seen && (start < left - 1 || end > right + 1))
-        found.add(`${box.dataset.testid} "${node.textContent.trim().slice(0, 30)}" by ${Math.round(Math.max(left - start, end - right))} px`);
-    }
-  }
-  return [...found].slice(0, 5);
 }
 
 // ---- end of the customers' stops and whole boxes ----
@@ -324,7 +275,8 @@ export const tests = Object.fromEntries(
 
       // who the app is signed in as (a guest: undefined)
       let customer;
-      if (toured.some((stop) => stop.customer)) await keepDeviceLanguage(page);
+      // a sample customer's own language would turn the look's into another: none keeps the device's
+      if (toured.some((stop) => stop.customer)) await signInAnswersIn(page, '');
 
       for (const stop of toured) {
         current = stopName(stop);
@@ -346,7 +298,7 @@ export const tests = Object.fromEntries(
           problems.push(`${current}: past the phone's bottom: ${past.bottom.join(', ')}`);
         if (stop.whole) {
           const cut = await page.evaluate(cutAtSides, stop.whole);
-          if (cut.length) problems.push(`${current}: past a side of its box: ${cut.join(', ')}`);
+          if (cut.length) problems.push(`${current}: ${stop.whole}… not whole: ${cut.join(', ')}`);
         }
         const broken = await page.evaluate(brokenPictures);
         if (broken.length) problems.push(`${current}: pictures not drawn: ${broken.join(', ')}`);
