@@ -11,6 +11,7 @@ import {
   getResponsiveWidth,
   poppinsFonts,
   resFontSize,
+  useIsRTL,
   useThemeColors,
   useThemeStyles,
   type ThemeColors,
@@ -43,6 +44,9 @@ export default function Reservations() {
   const styles = useThemeStyles(themeStyles);
   const colors = useThemeColors();
   const isFocused = useIsFocused();
+  // the tab view reads the platform's switch, which the web build never turns: told, its pages
+  // and indicator move the way the mirrored rows run
+  const direction = useIsRTL() ? 'rtl' : 'ltr';
 
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const userLocationData = useAppSelector(selectorUserLocationData);
@@ -124,6 +128,7 @@ export default function Reservations() {
     (props: TabBarProps<ReservationTabRoute>) => (
       <TabBar
         {...props}
+        direction={direction}
         scrollEnabled
         testID="reservation-tabs"
         style={styles.tabBar}
@@ -148,7 +153,7 @@ export default function Reservations() {
         )}
       />
     ),
-    [colors.border, colors.textPrimary, handleSetIndex, styles],
+    [colors.border, colors.textPrimary, direction, handleSetIndex, styles],
   );
 
   const index = Math.min(chosen, routes.length - 1);
@@ -158,6 +163,7 @@ export default function Reservations() {
         // built anew for a new language; the chosen position stays
         key={language}
         navigationState={{ index, routes }}
+        direction={direction}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={handleSetIndex}
