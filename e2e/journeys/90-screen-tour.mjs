@@ -1,7 +1,8 @@
 // The screen tour: after a cold start, every stop of e2e/screen-tour-stops.mjs in light, in dark
 // and right to left (the Arabic device language), with a screenshot of each. A stop fails on a page
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
-// content past the phone's sides or bottom, a picture that did not load, an accessibility finding
+// content past the phone's sides or bottom, a text or icon cut at the side of a box the stop names
+// (`whole`), a picture that did not load, an accessibility finding
 // of impact "serious" or "critical", or (right to left) a leading or trailing element that is not
 // the mirror image of its place in the light look.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -202,7 +203,7 @@ async function accessibilityFaults(page) {
   return faults;
 }
 
-// ---- stops seen by a sample customer, and boxes that keep their content whole ----
+// ---- stops seen by a sample customer ----
 
 const samplePassword = 'Secret123';
 
@@ -224,7 +225,7 @@ async function seenBy(page, look, signedIn, wanted) {
   }
 }
 
-// ---- end of the customers' stops and whole boxes ----
+// ---- end of the stops seen by a sample customer ----
 
 /** Where each stop's leading and trailing elements sit in the light look, for the right-to-left look. */
 const lightMarks = new Map();
