@@ -159,6 +159,11 @@ export default function HotelDetail() {
   );
 }
 
+// the share of the window between two tiles of a row
+const mosaicGap = 0.01;
+/** Every row spans the whole width, whatever its count of tiles (a lone third photo included). */
+const mosaicTileShare = (count: number) => (1 - mosaicGap * (count - 1)) / count;
+
 /** Up to five photos, two over three; the fifth is veiled with the count of those beyond it. */
 function PhotoMosaic({ photos, onPress }: { photos: string[]; onPress: () => void }) {
   const styles = useThemeStyles(themeStyles);
@@ -175,7 +180,7 @@ function PhotoMosaic({ photos, onPress }: { photos: string[]; onPress: () => voi
                 key={`${photo}-${index}`}
                 onPress={onPress}
                 accessibilityRole="imagebutton"
-                style={{ width: getResponsiveWidth((rowIndex === 0 ? 0.99 : 0.978) / row.length) }}
+                style={{ width: getResponsiveWidth(mosaicTileShare(row.length)) }}
                 testID="hotel-photo-tile"
               >
                 <Image accessibilityLabel="" source={{ uri: photo }} style={styles.tile} contentFit="cover" />

@@ -51,7 +51,12 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
       headerRight: () => {
         const shareButton = (
           <View testID="product-detail-share">
-            <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
+            <NavBackButton
+              name="share-social-outline"
+              left="right"
+              accessibilityLabel={t('share')}
+              onPressOut={share}
+            />
           </View>
         );
         if (!withHeart) return shareButton;
@@ -64,6 +69,8 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
                 type={favourite ? 'color' : 'nav'}
                 color={colors.primary}
                 left="right"
+                accessibilityLabel={t('wishList')}
+                pressed={favourite}
                 onPressOut={toggleFavourite}
               />
             </View>
@@ -71,7 +78,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
         );
       },
     });
-  }, [colors.primary, favourite, fullUrl, navigation, toggleFavourite, withHeart]);
+  }, [colors.primary, favourite, fullUrl, navigation, t, toggleFavourite, withHeart]);
 }
 
 const headerRight = {
