@@ -109,6 +109,8 @@ export function textMarks() {
       left: Math.round(Math.max(text.left, box.left)),
       right: Math.round(Math.min(text.right, box.right)),
       side,
+      // a centred text's lines are centred in its box (each line's own spaces move it a pixel or two)
+      middle: Math.round((box.left + box.right) / 2),
       // one line as wide as its box: the box's place, not the text's alignment, sets where it starts
       fills: range.getClientRects().length === 1 && box.width - text.width <= 2,
       text: element.textContent.slice(0, 30),
@@ -121,7 +123,7 @@ export function textMarks() {
  * The text blocks of the right-to-left page that do not start where the mirror image of the
  * left-to-right page starts them: a text set to the left edge must, right to left, end its lines at
  * the mirrored place on the right (so a left-aligned paragraph fails whatever its language), one set
- * to the right the other way about, a centred one keeps its middle. Owners whose count of texts
+ * to the right the other way about, a centred one is centred in a mirrored box. Owners whose count of texts
  * differs between the two pages are not compared; a one-line text as wide as its box need only have
  * that box mirrored, as the edge marks do.
  */
@@ -147,7 +149,7 @@ export function textStartFaults(leftToRight, rightToLeft, width) {
         ? [width - ltr.left, rtl.right]
         : ltr.side === 'right'
           ? [width - ltr.right, rtl.left]
-          : [width - (ltr.left + ltr.right) / 2, (rtl.left + rtl.right) / 2];
+          : [width - ltr.middle, rtl.side === 'middle' ? rtl.middle : (rtl.left + rtl.right) / 2];
     if (!near(was, is))
       faults.push(
         `"${rtl.text}" (in ${key}) ${ltr.side === 'middle' ? 'centred' : 'starts'} at ${Math.round(is)}, its mirror place is ${Math.round(was)}`,

@@ -14,7 +14,11 @@ const ringColour = 'rgb(215, 25, 35)';
  */
 function focusStop(ringColour) {
   const element = document.activeElement;
-  if (!element || element === document.body) return { at: 'the page', faults: [], card: false };
+  if (!element || element === document.body) return { at: 'the page', faults: [], card: false, again: false };
+  // elements, not names, are counted: several unnamed ones read alike
+  window.__focusSeen ??= new WeakSet();
+  const again = window.__focusSeen.has(element);
+  window.__focusSeen.add(element);
   const box = element.getBoundingClientRect();
   const owner = element.closest('[data-testid]')?.dataset.testid;
   const at = `${element.getAttribute('aria-label') || element.textContent.slice(0, 30) || element.tagName}${owner ? ` (#${owner})` : ''}`;
@@ -39,7 +43,7 @@ function focusStop(ringColour) {
   )
     faults.push(`has the ring ${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`);
   const card = element.matches('button, [role="button"]') && owner === 'listing-card';
-  return { at, faults, card };
+  return { at, faults, card, again };
 }
 
 async function homeDrawn(page, base) {
@@ -50,6 +54,26 @@ async function homeDrawn(page, base) {
   // the toast host has drawn (and hidden) its toast by now
   await page.waitForTimeout(500);
 }
+
+async function roundOfHomePage(page, base) {
+  await homeDrawn(page, base);
+  const problems = [];
+  let stops = 0;
+  // once round the page: until the focus leaves it or comes back to where it was
+  for (let presses = 0; presses < 200; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(focusStop, ringColour);
+    if (stop.at === 'the page' || stop.again) break;
+    stops += 1;
+    for (const fault of stop.faults) problems.push(`${stop.at} ${fault}`);
+  }
+  if (stops < 10) problems.push(`only ${stops} elements took the focus`);
+  if (problems.length) throw new Error(`\n  ${problems.slice(0, 80).join('\n  ')}`);
+}
+
+export const pageOptions = {
+  'right to left, every element the home page gives the focus is on screen and ringed': { locale: 'ar-AE' },
+};
 
 export const tests = {
   'Tab reaches a product card from the home page and Enter opens it': async ({ page, base, screenshot }) => {
@@ -70,19 +94,8 @@ export const tests = {
     await page.getByTestId('product-detail-bar').filter({ visible: true }).first().waitFor();
   },
 
-  'every element the home page gives the focus is on screen and ringed': async ({ page, base }) => {
-    await homeDrawn(page, base);
-    const problems = [];
-    const seen = new Set();
-    // once round the page: until the focus leaves it or comes back to where it was
-    for (let presses = 0; presses < 200; presses += 1) {
-      await page.keyboard.press('Tab');
-      const stop = await page.evaluate(focusStop, ringColour);
-      if (stop.at === 'the page' || seen.has(stop.at)) break;
-      seen.add(stop.at);
-      for (const fault of stop.faults) problems.push(`${stop.at} ${fault}`);
-    }
-    if (seen.size < 10) problems.push(`only ${seen.size} elements took the focus`);
-    if (problems.length) throw new Error(`\n  ${problems.slice(0, 20).join('\n  ')}`);
-  },
+  'every element the home page gives the focus is on screen and ringed': ({ page, base }) =>
+    roundOfHomePage(page, base),
+  'right to left, every element the home page gives the focus is on screen and ringed': ({ page, base }) =>
+    roundOfHomePage(page, base),
 };

@@ -16,23 +16,27 @@ import { HiddenFromFocus } from './HiddenFromFocus';
 function StackSlot({
   progress,
   behind,
+  exitDirection,
   align,
   children,
 }: {
   progress: SharedValue<number>;
   /** how many cards show behind the front one */
   behind: number;
+  /** cards leaving to the left wait behind at positive places, those leaving right at negative ones */
+  exitDirection: 'left' | 'right';
   align: ViewStyle['alignItems'];
   children: ReactNode;
 }) {
+  const sign = exitDirection === 'left' ? 1 : -1;
   // the first run of the reaction tells where the card is
   const [shown, setShown] = useState(true);
   useAnimatedReaction(
-    () => progress.value > -0.5 && progress.value < behind + 0.5,
+    () => progress.value * sign > -0.5 && progress.value * sign < behind + 0.5,
     (now, before) => {
       if (now !== before) runOnJS(setShown)(now);
     },
-    [behind],
+    [behind, sign],
   );
   return (
     <HiddenFromFocus hidden={!shown} style={{ flex: 1, alignItems: align }}>
@@ -80,9 +84,14 @@ export function StackCarousel<Item>({
   testID,
 }: StackCarouselProps<Item>) {
   const isRTL = useIsRTL();
-  const { exitDirection, cardAlign } = stackMirror(snapDirection, isRTL);
+  const { exitDirection, cardAlign, reversed } = stackMirror(snapDirection, isRTL);
   // the library's own count: all cards but one are on the stack, the last of those at its back
   const behind = Math.max(0, data.length - 3);
+  // a stack that leaves by the other side takes its cards in the other order, so that the first
+  // card still shows first and the second waits behind it
+  const count = data.length;
+  const given = (index: number) => (reversed ? count - 1 - index : index);
+  const items = reversed ? [...data].reverse() : [...data];
   const configurePan = (gesture: CarouselPanGesture) => {
     gesture.activeOffsetX([-activeOffsetX, activeOffsetX]);
     // a browser keeps the page's own vertical scrolling over the carousel
@@ -90,13 +99,19 @@ export function StackCarousel<Item>({
   };
   return (
     <Carousel
-      data={[...data]}
+      data={items}
+      defaultIndex={given(0)}
       renderItem={({ item, index, relativeProgress }) => (
-        <StackSlot progress={relativeProgress} behind={behind} align={cardAlign}>
-          {renderItem(item, index)}
+        <StackSlot
+          progress={relativeProgress}
+          behind={behind}
+          exitDirection={exitDirection}
+          align={cardAlign}
+        >
+          {renderItem(item, given(index))}
         </StackSlot>
       )}
-      keyExtractor={keyOf}
+      keyExtractor={(item, index) => keyOf(item, given(index))}
       style={[{ width, height }, carouselFrameDirection, style]}
       // a card leaving the stack goes far enough that its turned corner does not show
       layout={{
