@@ -38,7 +38,14 @@ import { DetailGalleryFrame, DetailPriceBar } from '../templates/DetailGalleryFr
 import { hotelRating, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useDetailHeader } from '../templates/useDetailHeader';
 import { HotelCriteriaFields } from './HotelCriteriaFields';
-import { hotelShareAddress, mosaicPhotos, nightCount, nightsText, securePhoto } from './hotelValues';
+import {
+  hotelShareAddress,
+  mosaicPhotos,
+  mosaicTileShare,
+  nightCount,
+  nightsText,
+  securePhoto,
+} from './hotelValues';
 
 const tabs = ['overview', 'aboutTheHotel'] as const;
 
@@ -158,11 +165,6 @@ export default function HotelDetail() {
     </DetailGalleryFrame>
   );
 }
-
-// the share of the window between two tiles of a row
-const mosaicGap = 0.01;
-/** Every row spans the whole width, whatever its count of tiles (a lone third photo included). */
-const mosaicTileShare = (count: number) => (1 - mosaicGap * (count - 1)) / count;
 
 /** Up to five photos, two over three; the fifth is veiled with the count of those beyond it. */
 function PhotoMosaic({ photos, onPress }: { photos: string[]; onPress: () => void }) {
