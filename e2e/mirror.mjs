@@ -85,7 +85,12 @@ export function textMarks() {
     if (element.closest('[aria-hidden="true"]')) continue;
     const box = element.getBoundingClientRect();
     if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') continue;
-    if (box.left < -1 || box.right > window.innerWidth + 1 || box.bottom <= 0 || box.top >= window.innerHeight)
+    if (
+      box.left < -1 ||
+      box.right > window.innerWidth + 1 ||
+      box.bottom <= 0 ||
+      box.top >= window.innerHeight
+    )
       continue;
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     if (!top || !(element.contains(top) || top.contains(element))) continue;
@@ -102,6 +107,10 @@ export function textMarks() {
           : (align === 'end') === (style.direction === 'rtl')
             ? 'left'
             : 'right';
+    // what stands beside the text: the nearest box around it that holds more text than it does
+    let around = element.parentElement;
+    while (around && around.textContent.trim().length <= element.textContent.trim().length)
+      around = around.parentElement;
     const owner = element.parentElement?.closest('[data-testid]')?.dataset.testid ?? 'page';
     const place = (counts.get(owner) ?? 0) + 1;
     counts.set(owner, place);
@@ -113,6 +122,7 @@ export function textMarks() {
       middle: Math.round((box.left + box.right) / 2),
       // one line as wide as its box: the box's place, not the text's alignment, sets where it starts
       fills: range.getClientRects().length === 1 && box.width - text.width <= 2,
+      beside: around?.textContent.slice(0, 200) ?? '',
       text: element.textContent.slice(0, 30),
     };
   }
@@ -125,7 +135,7 @@ export function textMarks() {
  * the mirrored place on the right (so a left-aligned paragraph fails whatever its language), one set
  * to the right the other way about, a centred one is centred in a mirrored box. Owners whose count of texts
  * differs between the two pages are not compared; a one-line text as wide as its box need only have
- * that box mirrored, as the edge marks do.
+ * that box mirrored, as the edge marks do, and only where the texts beside it read the same.
  */
 export function textStartFaults(leftToRight, rightToLeft, width) {
   const owners = (marks) => {
@@ -143,7 +153,13 @@ export function textStartFaults(leftToRight, rightToLeft, width) {
     const owner = key.slice(0, key.lastIndexOf(' '));
     const rtl = rightToLeft[key];
     if (!rtl || ltrOwners.get(owner) !== rtlOwners.get(owner)) continue;
-    if (ltr.fills && mirrorFaults({ [key]: [ltr] }, { [key]: [rtl] }, width).length === 0) continue;
+    // a box as wide as its text is placed by what stands beside it: where those texts differ (a
+    // month's name beside its year), its place differs too
+    if (
+      ltr.fills &&
+      (ltr.beside !== rtl.beside || mirrorFaults({ [key]: [ltr] }, { [key]: [rtl] }, width).length === 0)
+    )
+      continue;
     const [was, is] =
       ltr.side === 'left'
         ? [width - ltr.left, rtl.right]
