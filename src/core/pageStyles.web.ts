@@ -14,7 +14,7 @@ const text = '[dir="auto"]:where(:not(input, textarea))';
 /** Tab bar (8 % of the window) plus a gap: a focused element scrolls clear of it. */
 const tabBarRoom = 'calc(8vh + 12px)';
 
-export const pageRules = [
+const pageRules = [
   `${text}:where(:root[dir="rtl"] *){text-align:right;}`,
   `${text}:where(:root[dir="ltr"] *){text-align:left;}`,
   // cards, tiles, buttons and anything else a keyboard reaches
