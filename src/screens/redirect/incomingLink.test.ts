@@ -52,7 +52,7 @@ describe('reading an address', () => {
     // slugs are capped as referral codes and tokens are, counted once decoded
     [`https://velmora.example/ticket/${'a'.repeat(linkValueMaxLength)}`, site('ticket', 'a'.repeat(linkValueMaxLength))],
     [`https://velmora.example/ticket/${'a'.repeat(linkValueMaxLength + 1)}`, unknown],
-    [`https://velmora.example/tour/${'a/'.repeat(60_000)}`, unknown],
+    [`https://velmora.example/tour/${'a/'.repeat(linkValueMaxLength)}`, unknown],
     [`https://velmora.example/${'t'.repeat(linkValueMaxLength + 1)}/sky-tower`, unknown],
     [`https://velmora.example/hotel/${'%C3%A7'.repeat(linkValueMaxLength + 1)}`, unknown],
     [`https://velmora.example/tr/otel/${'%C3%A7'.repeat(linkValueMaxLength)}`, site('otel', 'ç'.repeat(linkValueMaxLength))],
