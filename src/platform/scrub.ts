@@ -10,7 +10,8 @@ const exactSecretKeys = new Set(['customer', 'customerkey', 'appid', 'key']);
 const secretParts = ['password', 'passwd', 'token', 'secret', 'apikey', 'authorization', 'signingkey', 'encryptionkey', 'credential'];
 // short names that carry a secret only as a word of their own ("otp_code", "newPwd", not
 // "footprint" or "passengers"); a word beginning with "card" names a card's number or holder
-const secretWords = new Set(['pwd', 'pass', 'otp', 'cvv', 'cvc']);
+const secretWordList = ['pwd', 'pass', 'otp', 'cvv', 'cvc'];
+const secretWords = new Set(secretWordList);
 const cardWord = /^card/;
 
 const plainKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
@@ -20,9 +21,12 @@ const keyWords = (key: string) =>
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
-const hasSecretPart = (key: string) =>
-  secretParts.some((part) => plainKey(key).includes(part)) ||
-  keyWords(key).some((word) => secretWords.has(word) || cardWord.test(word));
+const mayHoldSecretWord = (plain: string) => plain.includes('card') || secretWordList.some((word) => plain.includes(word));
+const hasSecretPart = (key: string) => {
+  const plain = plainKey(key);
+  if (secretParts.some((part) => plain.includes(part))) return true;
+  return mayHoldSecretWord(plain) && keyWords(key).some((word) => secretWords.has(word) || cardWord.test(word));
+};
 
 /** Whether a key's value is a secret: api_key, apiKey, API-Key, passworda, reset_token, ... */
 export function isSecretKey(key: string): boolean {
@@ -88,32 +92,40 @@ const shortestGroup = 4;
 function scrubCardNumbers(text: string): string {
   let out = '';
   let copied = 0;
+  const isCard = (count: number) => count >= shortestCard && count <= longestCard;
+  const remove = (start: number, stop: number) => {
+    out += text.slice(copied, start) + removed;
+    copied = stop;
+  };
   let at = 0;
   while (at < text.length) {
     if (!isDigit(text[at])) {
       at += 1;
       continue;
     }
-    // the digit runs of one chain of groups
-    const runs: [start: number, end: number][] = [];
+    // one chain of groups, and the digits it holds
+    const first = at;
     let end = at;
+    let digits = 0;
     for (;;) {
       const start = end;
       while (isDigit(text[end])) end += 1;
-      runs.push([start, end]);
-      const joined = (text[end] === ' ' || text[end] === '-') && isDigit(text[end + 1]);
-      if (!joined || end - start < shortestGroup) break;
+      digits += end - start;
+      if (end - start < shortestGroup || (text[end] !== ' ' && text[end] !== '-')) break;
       let next = end + 1;
       while (isDigit(text[next])) next += 1;
       if (next - (end + 1) < shortestGroup) break;
       end += 1;
     }
-    const digits = runs.reduce((sum, [start, stop]) => sum + stop - start, 0);
-    const isCard = (count: number) => count >= shortestCard && count <= longestCard;
-    const spans = runs.length > 1 && isCard(digits) ? [[runs[0]![0], end] as const] : runs.filter(([start, stop]) => isCard(stop - start));
-    for (const [start, stop] of spans) {
-      out += text.slice(copied, start) + removed;
-      copied = stop;
+    if (isCard(digits)) remove(first, end);
+    else if (digits !== end - first) {
+      // groups that make no card in all: a run among them may be one
+      for (let start = first; start < end; ) {
+        let stop = start;
+        while (isDigit(text[stop])) stop += 1;
+        if (isCard(stop - start)) remove(start, stop);
+        start = stop + 1;
+      }
     }
     at = end;
   }
