@@ -46,4 +46,12 @@ describe('textBlocks', () => {
     expect(textBlocks(text)).toEqual(blocks);
     expect(textBlocks(text).join('\n')).toBe(text);
   });
+
+  it('a line longer than a block is cut into blocks of its own, in order', () => {
+    const line = `${'x'.repeat(blockLength - 1)}😀${'y'.repeat(blockLength * 2)}`;
+    const blocks = textBlocks(`a\n${line}\nb`);
+    // the rest of the line starts the next block
+    expect(blocks.map((block) => block.length)).toEqual([1, blockLength - 1, blockLength, blockLength, 4]);
+    expect(blocks.slice(1).join('')).toBe(`${line}\nb`);
+  });
 });

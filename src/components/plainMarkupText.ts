@@ -99,12 +99,27 @@ export function plainMarkupText(html: string): string {
 export const blockLines = 1000;
 export const blockLength = 20_000;
 
-/** The text in blocks of whole lines: joined with line ends they are the text again. */
+/**
+ * The text in blocks of whole lines: joined with line ends they are the text again. A line longer
+ * than a block (a megabyte without a break) is cut into blocks of its own, so no block lays out
+ * more than `blockLength` characters.
+ */
 export function textBlocks(text: string): string[] {
   const blocks: string[] = [];
   let lines: string[] = [];
   let length = 0;
-  for (const line of text.split('\n')) {
+  for (const whole of text.split('\n')) {
+    let line = whole;
+    while (line.length > blockLength) {
+      if (lines.length > 0) blocks.push(lines.join('\n'));
+      lines = [];
+      length = 0;
+      // never half of a character outside the Basic Multilingual Plane
+      const high = line.charCodeAt(blockLength - 1);
+      const end = high >= 0xd800 && high <= 0xdbff ? blockLength - 1 : blockLength;
+      blocks.push(line.slice(0, end));
+      line = line.slice(end);
+    }
     if (lines.length > 0 && (lines.length >= blockLines || length + line.length > blockLength)) {
       blocks.push(lines.join('\n'));
       lines = [];

@@ -69,6 +69,7 @@ import {
   postTransferGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
+import { blockLength } from '../components/plainMarkupText';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import type { AppThunk, CommonsState } from '../store';
 import ActivityBuy from './activities/ActivityBuy';
@@ -563,6 +564,39 @@ describe.each(oversized.map((row) => [`${row.route} (${row.path}, ${row.markup ?
     }, 120_000);
   },
 );
+
+// A megabyte in every text of every answer above: what is drawn as plain text is cut to its
+// bound, and rich text past its own bound is drawn a block at a time, so no screen lays out a
+// megabyte at once.
+const megabyteOfWords = 'lorem ipsum '.repeat(87_000);
+const longestDrawnText = blockLength;
+
+describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('oversized: every text of %s a megabyte', (_name, row) => {
+  it(`draws within ${drawBudgetMs} ms, no drawn text longer than ${longestDrawnText}`, async () => {
+    const data = mapTexts(await goodAnswer(row), megabyteOfWords);
+    backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
+    const store = storeWith();
+    if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
+    await store.dispatch(row.load(makeNavigation()));
+    const started = performance.now();
+    const view = renderStack(store, { [row.route]: row.screen });
+    await act(async () => {
+      const params = row.params?.(store.getState().commons);
+      if (params) view.navigation.setParams(params as never);
+      await settle();
+    });
+    const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
+    for (const tab of tabs) fireEvent.press(tab);
+    const drawMs = performance.now() - started;
+    const longest = Math.max(0, ...drawn().map((text) => text.length));
+    const faults = drawFaults('a megabyte in every text');
+    backend.current.faults.clear();
+    view.unmount();
+    expect(faults).toEqual([]);
+    expect(longest).toBeLessThanOrEqual(longestDrawnText);
+    expect(drawMs).toBeLessThan(drawBudgetMs);
+  }, 120_000);
+});
 
 // The assistant reads its frames, not backend answers: each frame of a streamed answer is sent in
 // every malformed form, after the good frames before it.
