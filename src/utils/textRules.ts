@@ -6,6 +6,12 @@ const removedWords = ['javascript:', 'data:', '&#'];
 // than it is written
 const directionControls = ['\u202a', '\u202b', '\u202c', '\u202d', '\u202e', '\u2066', '\u2067', '\u2068', '\u2069'];
 const droppedCharacters = new Set(['<', '>', "'", '"', '\\', ...directionControls]);
+const directionControl = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without direction controls (a picked file's name, which is sent as it is otherwise). */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(directionControl, '');
+}
 const wordCharacter = /\w/;
 const blank = /\s/;
 
