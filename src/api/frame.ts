@@ -323,17 +323,33 @@ function carriesFiles(fields: Fields): boolean {
  * Sends the request within `limitMs`; resolves with the body of a 2xx answer (undefined when not
  * a JSON object). A request past its limit is dropped and fails as a lost connection does.
  */
-async function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit, limitMs: number) {
+function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit, limitMs: number) {
+  return withinTimeLimit(
+    (signal) => exchange(method, path, url, signal ? { ...init, signal } : init),
+    limitMs,
+    () => new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`),
+  );
+}
+
+/**
+ * What `work` gives, or the error `late` makes once `limitMs` has passed; then `work`'s request
+ * is aborted through the signal it was handed.
+ */
+export async function withinTimeLimit<T>(
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+  limitMs: number,
+  late: () => Error,
+): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller?.abort();
-      reject(new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`));
+      reject(late());
     }, limitMs);
   });
   try {
-    return await Promise.race([exchange(method, path, url, controller ? { ...init, signal: controller.signal } : init), expired]);
+    return await Promise.race([work(controller?.signal), expired]);
   } finally {
     clearTimeout(timer);
   }

@@ -12,6 +12,7 @@ import { LoadingProvider, OnlinePaymentControlProvider } from '../core/overlays'
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import type { AppThunk } from '../store';
 import { postDeepLinkTicketDetailApi } from './deepLinks';
+import { postDubaiWeatherApi, postUserCountryControlApi } from './discovery';
 import { operation, requestTimeLimitMs, uploadTimeLimitMs, type BackendPath } from './frame';
 import { postTicketDetailApi, postTicketGetOrderByOneApi } from './ticket';
 
@@ -76,6 +77,26 @@ describe.each(rows)('$name, on a backend that never answers', ({ path, make, lim
     expect(commons.apiKeyControlProviderVisible).toBe(false);
     expect(recordedErrors().map((r) => r.message)).toEqual([expect.stringMatching(/ error: Network request timed out .*\(\w+ \/\w+\/\w+\)$/)]);
     expect(navigation.navigate.mock.calls).toEqual(navigations);
+  });
+});
+
+// start-up waits for the outside services before it hides the splash screen
+describe.each([
+  ['the country by IP', '/ipgeo/json/', () => postUserCountryControlApi(t)],
+  ['the weather', '/weather/data/2.5/weather', () => postDubaiWeatherApi(t)],
+])('%s, on a service that never answers', (_name, path, make) => {
+  it('ends at the limit, silently, keeping what it had', async () => {
+    stall(path);
+    const store = storeWith();
+    const before = store.getState().commons;
+    let ended = false;
+    void store.dispatch(make()).then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(store.getState().commons).toEqual(before);
+    expect(recordedErrors()).toEqual([]);
   });
 });
 
