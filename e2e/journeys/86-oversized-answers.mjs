@@ -112,7 +112,7 @@ const textCases = {
     customer: () => orderCustomer,
     open: (page) => page.getByTestId('SecondTab').click(),
     route: 'Reservations',
-    shown: (page) => page.getByText(/^Sky Tower Observation Deck lorem/).first(),
+    shown: (page) => page.getByText(/^Dubai Frame lorem/).first(),
   },
 };
 
