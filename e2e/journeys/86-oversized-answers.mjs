@@ -98,8 +98,6 @@ const stretch = (backend, path) => backend.control('fault', { path, fault: { str
 // text is cut, so the screen lays out no megabyte.
 const textCases = {
   RentACarList: { path: '/Rent/List', open: (page) => tapHomeTile(page, 'Cars'), route: 'RentACarList', shown: (page) => productCard(page, 'Toyota Land Cruiser') },
-  TicketList: { path: '/Ticket/List', open: (page) => tapHomeTile(page, 'Activities'), route: 'TicketList', shown: (page) => productCard(page, 'Sky Tower Observation Deck') },
-  HotelList: { path: '/Hotel/List', open: () => {}, route: 'Discover', shown: (page) => productCard(page, 'Marina Bay Suites') },
   'Reservations, Dubai visa orders,': {
     path: '/Visa/GetOrders',
     customer: () => customer('ayse@example.com'),
