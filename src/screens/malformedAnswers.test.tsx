@@ -424,25 +424,35 @@ async function goodAnswer(row: MalformedRow): Promise<unknown> {
   return data;
 }
 
+/**
+ * The row's screen drawn after its operation read `data` (its tabs pressed), and how long the
+ * drawing took; the caller unmounts the view.
+ */
+async function drawnWith(row: MalformedRow, data: unknown) {
+  backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
+  const store = storeWith();
+  if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
+  await store.dispatch(row.load(makeNavigation()));
+  const started = performance.now();
+  const view = renderStack(store, { [row.route]: row.screen });
+  const params = row.params?.(store.getState().commons);
+  await act(async () => {
+    if (params) view.navigation.setParams(params as never);
+    await settle();
+  });
+  const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
+  for (const tab of tabs) fireEvent.press(tab);
+  return { view, drawMs: performance.now() - started };
+}
+
 describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('%s', (_route, row) => {
   it('draws after every malformed answer, never throwing or blank', async () => {
     const variants = variantsOf(await goodAnswer(row));
     const faults: string[] = [];
     for (const [label, data] of variants) {
       clearRecordedErrors();
-      backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
-      const store = storeWith();
-      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
-      await store.dispatch(row.load(makeNavigation()));
       try {
-        const view = renderStack(store, { [row.route]: row.screen });
-        const params = row.params?.(store.getState().commons);
-        await act(async () => {
-          if (params) view.navigation.setParams(params as never);
-          await settle();
-        });
-        const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
-        for (const tab of tabs) fireEvent.press(tab);
+        const { view } = await drawnWith(row, data);
         faults.push(...drawFaults(label));
         view.unmount();
       } catch (error) {
@@ -573,21 +583,8 @@ const longestDrawnText = blockLength;
 
 describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('oversized: every text of %s a megabyte', (_name, row) => {
   it(`draws within ${drawBudgetMs} ms, no drawn text longer than ${longestDrawnText}`, async () => {
-    const data = mapTexts(await goodAnswer(row), megabyteOfWords);
-    backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
-    const store = storeWith();
-    if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
-    await store.dispatch(row.load(makeNavigation()));
-    const started = performance.now();
-    const view = renderStack(store, { [row.route]: row.screen });
-    await act(async () => {
-      const params = row.params?.(store.getState().commons);
-      if (params) view.navigation.setParams(params as never);
-      await settle();
-    });
-    const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
-    for (const tab of tabs) fireEvent.press(tab);
-    const drawMs = performance.now() - started;
+    clearRecordedErrors();
+    const { view, drawMs } = await drawnWith(row, mapTexts(await goodAnswer(row), megabyteOfWords));
     const longest = Math.max(0, ...drawn().map((text) => text.length));
     const faults = drawFaults('a megabyte in every text');
     backend.current.faults.clear();
