@@ -69,7 +69,7 @@ import {
   postTransferGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
-import { blockLength } from '../components/plainMarkupText';
+import { longestLine } from '../components/plainMarkupText';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import type { AppThunk, CommonsState } from '../store';
 import ActivityBuy from './activities/ActivityBuy';
@@ -579,7 +579,7 @@ describe.each(oversized.map((row) => [`${row.route} (${row.path}, ${row.markup ?
 // bound, and rich text past its own bound is drawn a block at a time, so no screen lays out a
 // megabyte at once.
 const megabyteOfWords = 'lorem ipsum '.repeat(87_000);
-const longestDrawnText = blockLength;
+const longestDrawnText = longestLine;
 
 describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('oversized: every text of %s a megabyte', (_name, row) => {
   it(`draws within ${drawBudgetMs} ms, no drawn text longer than ${longestDrawnText}`, async () => {
