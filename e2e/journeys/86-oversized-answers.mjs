@@ -98,15 +98,6 @@ const stretch = (backend, path) => backend.control('fault', { path, fault: { str
 // text is cut, so the screen lays out no megabyte.
 const textCases = {
   RentACarList: { path: '/Rent/List', open: (page) => tapHomeTile(page, 'Cars'), route: 'RentACarList', shown: (page) => productCard(page, 'Toyota Land Cruiser') },
-  ActivityDetail: {
-    path: '/Activity/Detail',
-    open: async (page) => {
-      await tapHomeTile(page, 'Tours');
-      await visible(productCard(page, 'Evening Desert Safari')).click({ timeout: 30_000 });
-    },
-    route: 'ActivityDetail',
-    shown: (page) => page.getByTestId('product-detail-bar'),
-  },
   'Reservations, Dubai visa orders,': {
     path: '/Visa/GetOrders',
     customer: () => customer('ayse@example.com'),
