@@ -16,7 +16,6 @@ import {
   type OfferProductRecord,
   type VisaDocument,
 } from '../store';
-import { withoutDirectionControls } from '../utils/textRules';
 import { readNumber } from '../utils/values';
 import {
   mustRead,
@@ -212,11 +211,9 @@ const applicantMembers = [
 
 const documentSlots = ['passport', 'biometric', 'hotel', 'flight'] as const;
 
-/** A picked document as a file part: its local address, media type and file name (read as written). */
+/** A picked document as a file part: its local address, media type and file name. */
 const filePart = (document: VisaDocument): FileValue | undefined =>
-  document.uri
-    ? { uri: document.uri, type: document.type, name: withoutDirectionControls(document.name) }
-    : undefined;
+  document.uri ? { uri: document.uri, type: document.type, name: document.name } : undefined;
 
 /** Fourteen fields per applicant, in form order: ten values, then the four documents. */
 export function visaApplicantFields(applicants: readonly DubaiVisaApplicant[]): Fields {
