@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withSampleBackend } from '../../../sample-backend/testing';
 import '../../locales/i18n';
 import { ok } from '../../../sample-backend/protocol';
-import { overrideRoute, sampleCustomers, signIn, storeWith, type TestStore } from '../../../testing/apiTesting';
+import {
+  overrideRoute,
+  sampleCustomers,
+  signIn,
+  storeWith,
+  type TestStore,
+} from '../../../testing/apiTesting';
 import { renderStack, RouteEcho } from '../../../testing/screenTesting';
 import Search, { searchQuietTimeMs } from './Search';
 
@@ -22,11 +28,12 @@ function renderSearch(store: TestStore = storeWith()) {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+// the cards' names, not the search field's Clear and Close buttons
 const cardTitles = () =>
   screen
     .queryAllByRole('button')
     .map((card) => card.props.accessibilityLabel as unknown)
-    .filter((label): label is string => typeof label === 'string' && label !== 'Clear');
+    .filter((label): label is string => typeof label === 'string' && label !== 'Clear' && label !== 'Close');
 
 describe('typing', () => {
   it('two characters send nothing; the spinner shows for the quiet time and goes', async () => {

@@ -27,11 +27,16 @@ function leyla(): TestStore {
   return store;
 }
 
-// the cards' own buttons, not the hearts beside them
+// the cards' own buttons, not the hearts beside them nor the header's back button
 const cards = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityLabel && button.props.testID !== 'listing-card-heart');
+    .filter(
+      (button) =>
+        button.props.accessibilityLabel &&
+        button.props.accessibilityLabel !== 'Go Back' &&
+        button.props.testID !== 'listing-card-heart',
+    );
 const titles = () => cards().map((card) => card.props.accessibilityLabel as string);
 
 it('loads both lists at focus and draws each kind of favourite with its own card', async () => {
@@ -72,7 +77,11 @@ it.each([
   renderWishList(leyla());
   fireEvent.press(await screen.findByLabelText(title));
   const echo = await screen.findByTestId('route-FirstTab');
-  expect(JSON.parse(echo.props.children as string)).toEqual({ screen: 'Discover', initial: false, params: request });
+  expect(JSON.parse(echo.props.children as string)).toEqual({
+    screen: 'Discover',
+    initial: false,
+    params: request,
+  });
 });
 
 it('a guest sends no request; the records of this run still show, without hearts', async () => {
