@@ -7,7 +7,10 @@ export interface ChatParticipant {
 }
 
 export const chatUser: ChatParticipant = { _id: 1, name: 'User' };
-export const chatAssistant: ChatParticipant = { _id: 2, name: 'Orvi' };
+// the picture drawn beside each of the assistant's answers
+const assistantAvatar = require('../../images/orviAvatar.png') as number;
+
+export const chatAssistant: ChatParticipant = { _id: 2, name: 'Orvi', avatar: assistantAvatar };
 
 export interface ChatListMessage {
   _id: string;

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveMessages } from '../../api/chat/chatHistory';
 import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
@@ -80,6 +81,30 @@ describe('Orvi', () => {
     expect(screen.queryByTestId('chat-typing')).toBeNull();
     expect(screen.getByText('souks')).toBeTruthy();
     expect(screen.getByText('Plan my trip')).toBeTruthy();
+  });
+
+  it('draws the assistant’s picture beside each of its answers and beside none of the customer’s', () => {
+    renderOrvi();
+    ask('first question');
+    last().open();
+    stream(last(), 'a1', ['first answer']);
+    ask('second question');
+    stream(last(), 'a2', ['second answer']);
+    const avatars = screen.getAllByTestId('chat-assistant-avatar');
+    expect(avatars).toHaveLength(2);
+    // in the answer's row, before its bubble: the leading side, which the row turns right to left
+    for (const avatar of avatars) {
+      let row = avatar.parent;
+      while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+      const [first, second] = row!.children as ReactTestInstance[];
+      expect(within(first!).getByTestId('chat-assistant-avatar')).toBe(avatar);
+      expect(second!.props.testID).toBe('chat-assistant-message');
+    }
+    expect(screen.getAllByTestId('chat-assistant-message')).toHaveLength(2);
+    expect(screen.getAllByTestId('chat-user-message')).toHaveLength(2);
+    for (const mine of screen.getAllByTestId('chat-user-message')) {
+      expect(within(mine.parent!).queryByTestId('chat-assistant-avatar')).toBeNull();
+    }
   });
 
   it('redraws only the growing message while 2,000 pieces stream in', () => {
