@@ -9,6 +9,7 @@ import { changeDefaultSelectedLanguage, changeIsSignedIn, changeUserLoginSuccess
 import { clearStorage } from '../../utils/storage';
 import type { FakeChatSocket, fakeChatSockets } from '../../../testing/chatTesting';
 import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+import { runOnTestClock } from '../../../testing/timing';
 import { rowRenders } from './ChatMessages';
 import Orvi from './Orvi';
 
@@ -39,6 +40,7 @@ function stream(socket: FakeChatSocket, id: string, pieces: string[]) {
   socket.frame({ type: 'message_complete', message_id: id });
 }
 
+runOnTestClock();
 beforeEach(() => {
   sockets.length = 0;
   clearStorage();
