@@ -2,6 +2,6 @@
 // first lets the event loop turn, and a list's deferred batch or a countdown tick that falls due by
 // then would update a screen outside act() after its case has passed. A case that needs such a
 // timer waits for it itself, inside act().
-const { cleanup } = require('@testing-library/react-native/pure');
+const { cleanupAsync } = require('@testing-library/react-native/pure');
 
-afterEach(() => cleanup());
+afterEach(() => cleanupAsync());
