@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
+import { chatBurstLines } from './chatBurst.mjs';
 import { chatStreamLine } from './chatStream.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
@@ -111,6 +112,7 @@ const targets = {
   app: { url: web.url, moments: [appReady, homeReady], loads: [] },
   bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
 };
+let chatBursts = [];
 try {
   for (let i = 0; i < runs + 1; i++) {
     for (const target of Object.values(targets)) {
@@ -118,6 +120,9 @@ try {
       if (i > 0) target.loads.push(load);
     }
   }
+  // the chat's bursts time the answer alone: the page loads without the delay
+  await backend.control('delay', { ms: 0 });
+  chatBursts = await chatBurstLines(browser, web.url, backend);
 } finally {
   await browser.close();
   await web.stop();
@@ -206,4 +211,5 @@ console.log(
   }),
 );
 console.log(chatStreamLine());
+for (const line of chatBursts) console.log(line);
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));

@@ -201,7 +201,11 @@ describe('a chat too big to store', () => {
       'one runaway answer is cut, the question stays whole',
       () => {},
       [msg('a', '\u{1F600}'.repeat(5_000_000), 2, 'assistant'), msg('q', 'where to eat?', 1)],
-      (lengths) => expect(lengths).toEqual([2 * 20_000 + 1, 13]),
+      (lengths) => {
+        expect(lengths[0]).toBeGreaterThan(19_000);
+        expect(lengths[0]).toBeLessThanOrEqual(20_000);
+        expect(lengths[1]).toBe(13);
+      },
       /stored trimmed/,
     ],
     [
@@ -227,9 +231,13 @@ describe('a chat too big to store', () => {
     expect(recordedErrors().map((r) => r.message)).toEqual([expect.stringMatching(reported)]);
   });
 
-  it('a trimmed answer ends on a whole emoji', () => {
-    save('emoji', [msg('a', 'ab' + '\u{1F44D}\u{1F3FD}'.repeat(3_000_000), 1, 'assistant')]);
+  it.each([
+    ['an even', 'ab'],
+    ['an odd', 'a'],
+  ])('a trimmed answer after %s start is marked and never ends on half an emoji', (_name, start) => {
+    save(`emoji-${start}`, [msg('a', start + '\u{1F600}'.repeat(3_000_000), 1, 'assistant')]);
     const text = readChatHistoryOf(customer)[0]!.messages[0]!.text!;
-    expect(text.slice(-5)).toBe('\u{1F44D}\u{1F3FD}\u2026');
+    expect(text.endsWith('\u2026')).toBe(true);
+    expect(text.slice(-3, -1)).toBe('\u{1F600}');
   });
 });

@@ -3,7 +3,7 @@
 import { recordError } from '../../platform/crashReporter';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem, getAllKeys } from '../../utils/storage';
 import { generateGUID } from '../../utils/keys';
-import { firstCharacters } from '../../utils/textRules';
+import { boundText } from '../../utils/textBounds';
 import { readChatHistory, type ChatHistoryEntry, type ChatHistoryMessage } from '../records/chat';
 import { dropEveryChat, type ChatConnection } from './chatConnection';
 import { chatAssistant, chatUser, type ChatListMessage } from './chatTypes';
@@ -140,9 +140,7 @@ function writeHistory(customerId: unknown, history: readonly ChatHistoryEntry[],
 
 function cutMessage(message: ChatHistoryMessage): ChatHistoryMessage {
   const text = message.text;
-  if (text === undefined || text.length <= trimmedMessageLength) return message;
-  const kept = firstCharacters(text, trimmedMessageLength);
-  return kept === text ? message : { ...message, text: `${kept}\u2026` };
+  return text === undefined || text.length <= trimmedMessageLength ? message : { ...message, text: boundText(text, trimmedMessageLength) };
 }
 
 /** Writes as many of the chat's newest messages as the budget and the store take, at least the newest one. */
