@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/caseEnd.js'],
   resolver: './jest/resolver.js',
   testEnvironment: './jest/environment.js',
   reporters: ['default', './jest/summary-reporter.js'],

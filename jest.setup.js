@@ -38,3 +38,9 @@ jest.mock('expo-font', () => ({
 }));
 // Provider sign-in runs the in-app stand-in, as in the web build: no provider SDK works here.
 jest.mock('./src/platform/socialSignIn', () => require('./src/platform/socialSignIn.web'));
+// The app runs as a development build, never in Expo Go; jest-expo's native mocks include Expo Go's
+// own module, which makes the push library warn that it is in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

@@ -28,3 +28,13 @@ export async function endsAfterExactly(start: () => Promise<unknown>, waitMs: nu
     jest.useRealTimers();
   }
 }
+
+/**
+ * For a file whose screens keep timers of their own (a list's deferred drawing, animations, a
+ * refresh): every case runs on jest's clock, so none of those timers lands after the case has
+ * ended, outside act(); a case that needs one advances the clock inside act().
+ */
+export function runOnTestClock(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  beforeEach(() => jest.useFakeTimers(config));
+  afterEach(() => jest.useRealTimers());
+}

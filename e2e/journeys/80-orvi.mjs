@@ -1,6 +1,6 @@
-// The assistant: a customer asks and sees the answer stream in, the chat survives a dropped
-// connection and a reload, reopens from the history sheet and is deleted from it; a guest is asked
-// to sign in.
+// The assistant: a customer asks and sees the answer stream in, with the assistant's picture at
+// the answer's leading side (right to left too), the chat survives a dropped connection and a
+// reload, reopens from the history sheet and is deleted from it; a guest is asked to sign in.
 import { readFileSync } from 'node:fs';
 import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
@@ -22,6 +22,21 @@ async function ask(page, question) {
 
 const answered = (page) => visible(page.getByText('the visitor guide', { exact: true })).waitFor({ timeout: 20_000 });
 
+/** The side of the newest answer that the assistant's picture sits on; fails when the picture did not load. */
+async function avatarSide(page) {
+  const avatar = visible(page.getByTestId('chat-assistant-avatar'));
+  await avatar.waitFor();
+  await waitFor(
+    () => avatar.evaluate((el) => [...el.querySelectorAll('img'), el].some((img) => img.complete && img.naturalWidth > 0)),
+    "the assistant's picture to load",
+  );
+  const picture = await avatar.boundingBox();
+  const bubble = await visible(page.getByTestId('chat-assistant-message')).boundingBox();
+  if (picture.x + picture.width <= bubble.x) return 'left';
+  if (picture.x >= bubble.x + bubble.width) return 'right';
+  throw new Error(`the assistant's picture overlaps its answer: ${JSON.stringify({ picture, bubble })}`);
+}
+
 export const tests = {
   'a customer asks Orvi and the answer streams in, and comes back after a dropped connection': async ({
     page,
@@ -40,6 +55,8 @@ export const tests = {
     await answered(page);
     await visible(page.getByText(/const days/)).waitFor();
     await waitFor(async () => (await page.getByTestId('chat-typing').count()) === 0, 'the typing dots to go');
+    const side = await avatarSide(page);
+    if (side !== 'left') throw new Error(`left to right the assistant's picture is on the ${side}`);
     await screenshot('orvi-answer');
 
     const { dropped } = await backend.control('chat', { drop: true });
@@ -81,6 +98,21 @@ export const tests = {
     await visible(page.getByText('Chat history deleted.')).waitFor();
     await page.getByRole('button', { name: 'Chat History', exact: true }).click();
     await sheet.getByText('No chat history found.').waitFor();
+  },
+
+  "right to left the assistant's picture sits at the answer's leading side, the right": async ({ page, base, screenshot }) => {
+    const { password: _secret, ...nour } = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8')).find(
+      (c) => c.email === 'nour@example.com',
+    );
+    await rememberCustomer(page, nour);
+    await startApp(page, base);
+    await waitFor(() => page.evaluate(() => document.documentElement.dir === 'rtl'), 'right to left');
+    await openOrvi(page);
+    await ask(page, 'Make me a plan');
+    await answered(page);
+    const side = await avatarSide(page);
+    if (side !== 'right') throw new Error(`right to left the assistant's picture is on the ${side}`);
+    await screenshot('orvi-answer-arabic');
   },
 
   'an answer whose pieces all arrive at once shows whole, and a runaway one is cut and marked': async ({ page, base, backend }) => {

@@ -65,10 +65,16 @@ describe('CommonRichEditor with hostile or odd content', () => {
 
   // the tidying took seconds on such texts, and froze the page
   it('draws a 64 KB text of paragraphs and breaks in reasonable time', () => {
-    const started = performance.now();
-    renderComponent(<CommonRichEditor content={`<p>first</p>${'<p>word word<br></p><p><br>'.repeat(2600)}`} />);
-    expect(performance.now() - started).toBeLessThan(30000);
-    expect(screen.getByText(/^first/)).toBeOnTheScreen();
+    // its later blocks wait on the test's clock, not for a turn after the case has ended
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    try {
+      const started = performance.now();
+      renderComponent(<CommonRichEditor content={`<p>first</p>${'<p>word word<br></p><p><br>'.repeat(2600)}`} />);
+      expect(performance.now() - started).toBeLessThan(30000);
+      expect(screen.getByText(/^first/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // the renderer drew such texts element by element, for seconds

@@ -1,6 +1,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { config } from '../core/config';
+import '../locales/i18n';
 import { renderThemed } from '../../testing/themeTesting';
 import { EmbeddedWeb } from './EmbeddedWeb';
 

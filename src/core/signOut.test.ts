@@ -2,6 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { isDeepStrictEqual } from 'node:util';
 import { Alert } from 'react-native';
 
+import { createChatConnection } from '../api/chat/chatConnection';
+import { chatHistoryKey, enqueueChatHistoryOperation, saveMessages } from '../api/chat/chatHistory';
+import { chatUser } from '../api/chat/chatTypes';
+import { fakeChatSockets } from '../../testing/chatTesting';
 import { runReLogin } from './overlays/reLogin';
 import { cartFields, confirmSignOut, signOutCustomer } from './signOut';
 import {
@@ -15,7 +19,7 @@ import {
   makeStore,
   type CommonsState,
 } from '../store';
-import { asyncGetItem, asyncSetItem, clearStorage } from '../utils/storage';
+import { asyncGetItem, asyncSetItem, clearStorage, getAllKeys } from '../utils/storage';
 
 type Key = keyof CommonsState;
 
@@ -210,5 +214,53 @@ describe('signing out', () => {
       expect(store.getState().commons.userFavoriteList).toEqual(signedIn ? touchedValue('userFavoriteList') : []);
       expect(after).toHaveBeenCalledTimes(afterCalls);
     });
+  });
+});
+
+describe('the chat on sign-out', () => {
+  beforeEach(clearStorage);
+
+  /** A customer's open chat with one answer stored, and another customer's chats from before. */
+  async function chatting() {
+    const { factory, last } = fakeChatSockets();
+    const connection = createChatConnection({
+      socketFactory: factory,
+      baseUrl: () => 'ws://chat.test',
+      apiKey: () => 'k',
+      translate: (key) => key,
+      alert: () => {},
+      save: (messages, localChatId, sessionId, sessionOnly) =>
+        void enqueueChatHistoryOperation(() => saveMessages(7, messages, localChatId, sessionId, sessionOnly)),
+      isSignedIn: () => true,
+    });
+    connection.replaceChat({ messages: [], localChatId: 'chat-1', sessionId: null });
+    connection.onSend([{ _id: 'q1', text: 'where to eat?', createdAt: new Date(0), user: chatUser }]);
+    last().open();
+    last().frame({ type: 'session_created', session_id: 's1' });
+    last().frame({ type: 'message_complete', message_id: 'a1', message: 'the souks' });
+    await enqueueChatHistoryOperation(() => undefined);
+    // another customer's chats from an earlier sign-in on this device
+    saveMessages(8, [{ _id: 'o', text: 'theirs', createdAt: new Date(0), user: chatUser }], 'chat-8', 's8');
+    return { connection, socket: last() };
+  }
+
+  it.each([
+    ['signing out', (store: ReturnType<typeof signedInWithHistory>) => signOutCustomer(store.dispatch)],
+    ['the re-login after a takeover', (store: ReturnType<typeof signedInWithHistory>) => runReLogin(store.dispatch, () => undefined)],
+  ])('%s closes the chat socket and leaves no chat on the device', async (_name, leave) => {
+    const store = signedInWithHistory();
+    const { connection, socket } = await chatting();
+    expect(getAllKeys()).toEqual(expect.arrayContaining([chatHistoryKey(7), chatHistoryKey(8)]));
+
+    // the save of this answer is still waiting on the chain when the customer leaves
+    socket.frame({ type: 'message_complete', message_id: 'a2', message: 'and the marina' });
+    leave(store);
+    // the save handed over before the sign-out has had its turn
+    await enqueueChatHistoryOperation(() => undefined);
+
+    expect(getAllKeys().filter((key) => key.startsWith('ChatHistory_'))).toEqual([]);
+    expect(socket.closedWith).toEqual([1000, 'User signed out']);
+    expect(connection.getState()).toMatchObject({ messages: [], localChatId: null, sessionId: null, pendingMessages: [] });
+    connection.dispose();
   });
 });

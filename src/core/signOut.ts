@@ -7,6 +7,7 @@
 // sent to the backend.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { closeChatAndForgetHistories } from '../api/chat/chatHistory';
 import type { TFunction } from '../locales/i18n';
 import { returnEveryStackToItsStart } from '../navigation/navigationRef';
 import { hideEverySheet } from '../navigation/sheets';
@@ -101,8 +102,9 @@ function resetFields(dispatch: AppDispatch, keys: readonly FieldKey[]): void {
   }
 }
 
-/** Everything the previous customer left but the cart: their records, forms and orders. */
+/** Everything the previous customer left but the cart: their records, forms, orders and chats. */
 export function resetPreviousCustomerData(dispatch: AppDispatch): void {
+  closeChatAndForgetHistories();
   dispatch(resetReservationOrderLists());
   resetFields(dispatch, previousCustomerFields);
   dispatch((_: AppDispatch, getState: () => RootState) => {

@@ -20,17 +20,27 @@ export type { HotelRoomReservationInput } from './commonsFields';
 export * from './vocabularies';
 export type * from './types';
 
-function storeWith(slice: ReturnType<typeof makeCommonsSlice>) {
+// the development checks' own option: how long a check may take before it says so
+type CheckTimes = { serializableCheck: { warnAfter: number }; immutableCheck: { warnAfter: number } };
+
+function storeWith(slice: ReturnType<typeof makeCommonsSlice>, checks?: CheckTimes) {
   // Default middleware (thunks) and enhancers only; nothing is persisted.
-  return configureStore({ reducer: { commons: slice.reducer } });
+  return configureStore({
+    reducer: { commons: slice.reducer },
+    middleware: (defaults) => defaults(checks ?? {}),
+  });
 }
+
+// Tests store answers of thousands of rows on purpose: the development checks still run on them,
+// without a note each time one takes longer than a frame.
+const testCheckTimes: CheckTimes = { serializableCheck: { warnAfter: 2000 }, immutableCheck: { warnAfter: 2000 } };
 
 /** The app's one store. */
 export const store = storeWith(commonsSlice);
 
 /** A fresh store, for tests; `now` fixes the day the record's dates are computed from. */
 export function makeStore(options: { now?: ConfigType } = {}) {
-  return storeWith(makeCommonsSlice(createCommonsState(options.now)));
+  return storeWith(makeCommonsSlice(createCommonsState(options.now)), testCheckTimes);
 }
 
 export type AppStore = typeof store;

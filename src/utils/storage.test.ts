@@ -24,7 +24,7 @@ describe('typed values', () => {
     [undefined, 'USD', 'USD'],
     ['unknown-tag', 99, '99'],
   ])('tag %s keeps %p as %p', (tag, value, expected) => {
-    asyncSetItem('key', value, tag);
+    expect(asyncSetItem('key', value, tag)).toBe(true);
     expect(asyncGetItem('key', tag)).toEqual(expected);
   });
 
@@ -101,10 +101,10 @@ describe('failures are swallowed', () => {
     ['getNumber', () => asyncGetItem('k', 'number'), undefined],
     ['getBoolean', () => asyncGetItem('k', 'bool'), undefined],
     ['getAllKeys', () => getAllKeys(), []],
-    ['set', () => asyncSetItem('k', 'v'), undefined],
-    ['set', () => asyncSetItem('k', { id: 1 }, 'json'), undefined],
-    ['set', () => asyncSetItem('k', 3, 'number'), undefined],
-    ['set', () => asyncSetItem('k', true, 'bool'), undefined],
+    ['set', () => asyncSetItem('k', 'v'), false],
+    ['set', () => asyncSetItem('k', { id: 1 }, 'json'), false],
+    ['set', () => asyncSetItem('k', 3, 'number'), false],
+    ['set', () => asyncSetItem('k', true, 'bool'), false],
     ['remove', () => asyncRemoveItem('k'), undefined],
     ['clearAll', () => clearStorage(), undefined],
   ] as const)('a failing %s gives %p and throws nothing', (method, call, expected) => {

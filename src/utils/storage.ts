@@ -10,28 +10,32 @@ export const storage = makeSecureStore(config.storageEncryptionKey);
 // The operations are synchronous despite their names: each has finished when it returns.
 // No failure of the store or of JSON leaves them; a failed read is absent.
 
-export function asyncSetItem(key: string, value: unknown, tag?: StoreTag | (string & {})): void {
+/** Writes one key; says whether the store took the value (a full store refuses it). */
+export function asyncSetItem(key: string, value: unknown, tag?: StoreTag | (string & {})): boolean {
   try {
     switch (tag) {
       case 'json': {
         const text = JSON.stringify(value);
         // undefined and functions have no JSON text; there is nothing to write
-        if (text !== undefined) storage.set(key, text);
-        return;
+        if (text === undefined) return false;
+        storage.set(key, text);
+        return true;
       }
       case 'number':
         storage.set(key, Number(value));
-        return;
+        return true;
       case 'bool':
         storage.set(key, Boolean(value));
-        return;
+        return true;
       default:
         // an absent text is kept as absent rather than as the word "undefined"
         if (value === undefined || value === null) storage.remove(key);
         else storage.set(key, typeof value === 'string' ? value : String(value));
+        return true;
     }
   } catch {
     // persistence is best effort; callers fall back to their defaults
+    return false;
   }
 }
 

@@ -1,5 +1,5 @@
 import { fastestRunMs } from '../../testing/timing';
-import { isValidEmail, isValidPassword, sanitizeTextFunction, textFilters } from './textRules';
+import { firstCharacters, isValidEmail, isValidPassword, sanitizeTextFunction, textFilters } from './textRules';
 
 describe('sanitizeTextFunction', () => {
   it.each([
@@ -190,5 +190,40 @@ describe('textFilters', () => {
     ['NonContainWhitespaceRegex', 'a\u00a0b', false],
   ] as const)('%s on %p is %p', (key, text, expected) => {
     expect(textFilters[key].test(text)).toBe(expected);
+  });
+});
+
+describe('firstCharacters', () => {
+  const thumb = '\u{1F44D}\u{1F3FD}';
+  const flag = '\u{1F1E6}\u{1F1EA}';
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  // a grapheme across the place where a long text is read in pieces
+  const straddling = `${'a'.repeat(255)}${thumb}b`;
+
+  it.each<[string, string, number, string, string]>([
+    ['a short text whole', 'hello', 5, 'hello', 'hello'],
+    ['plain letters', 'abcdef', 3, 'abc', 'abc'],
+    ['an emoji after the cut', `${'x'.repeat(44)}\u{1F600}!`, 45, `${'x'.repeat(44)}\u{1F600}`, `${'x'.repeat(44)}\u{1F600}`],
+    ['an emoji with its skin tone', `${thumb}${thumb}`, 1, thumb, '\u{1F44D}'],
+    ['a flag', `${flag}${flag}`, 1, flag, '\u{1F1E6}'],
+    ['a family', `${family}x`, 1, family, '\u{1F468}'],
+    ['a grapheme where a long text is read in pieces', straddling, 256, `${'a'.repeat(255)}${thumb}`, `${'a'.repeat(255)}\u{1F44D}`],
+  ])('keeps %s', (_name, text, count, byGraphemes, byCodePoints) => {
+    expect(firstCharacters(text, count)).toBe(byGraphemes);
+    const segmenter = Intl.Segmenter;
+    // an engine without a segmenter counts code points
+    Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true, writable: true });
+    try {
+      expect(firstCharacters(text, count)).toBe(byCodePoints);
+    } finally {
+      Object.defineProperty(Intl, 'Segmenter', { value: segmenter, configurable: true, writable: true });
+    }
+  });
+
+  it('takes the start of a very long text without reading all of it', () => {
+    const long = thumb.repeat(3_000_000);
+    const runMs = fastestRunMs(() => firstCharacters(long, 20_000));
+    expect(firstCharacters(long, 20_000)).toBe(thumb.repeat(20_000));
+    expect(runMs).toBeLessThan(1000);
   });
 });

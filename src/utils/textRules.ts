@@ -76,6 +76,59 @@ export function sanitizeTextFunction(text: string, kind?: string): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
+let graphemes: Intl.Segmenter | undefined;
+// a segmenter's steps cost in proportion to the text it was given: long texts go in pieces
+const graphemePiece = 256;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** Where the first `count` graphemes of a text end. */
+function graphemesEnd(text: string, count: number, segmenter: Intl.Segmenter): number {
+  let end = 0;
+  let taken = 0;
+  while (taken < count && end < text.length) {
+    let pieceEnd = Math.min(end + graphemePiece, text.length);
+    if (pieceEnd < text.length && isHighSurrogate(text.charCodeAt(pieceEnd - 1))) pieceEnd -= 1;
+    const lengths = Array.from(segmenter.segment(text.slice(end, pieceEnd)), (part) => part.segment.length);
+    // the piece's last grapheme may go on past it: it is read again with the next piece
+    if (pieceEnd < text.length && lengths.length > 1) lengths.pop();
+    for (const length of lengths) {
+      if (taken === count) break;
+      end += length;
+      taken += 1;
+    }
+  }
+  return end;
+}
+
+/** Where the first `count` code points of a text end. */
+function codePointsEnd(text: string, count: number): number {
+  let end = 0;
+  let taken = 0;
+  for (const point of text) {
+    if (taken === count) break;
+    end += point.length;
+    taken += 1;
+  }
+  return end;
+}
+
+/**
+ * The first `count` characters of a text, as a reader counts them: whole graphemes where the
+ * platform can tell them (an emoji with its skin tone, or a flag, stays whole), else whole code
+ * points, so a cut never leaves half of a surrogate pair.
+ */
+export function firstCharacters(text: string, count: number): string {
+  // no text has more characters than UTF-16 units
+  if (text.length <= count) return text;
+  // not every engine has a segmenter
+  const end =
+    typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+      ? graphemesEnd(text, count, (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })))
+      : codePointsEnd(text, count);
+  return text.slice(0, end);
+}
+
 const emailRule = /^[a-z0-9._-]+@[a-z0-9.-]+\.[a-z]{2,}$/;
 
 export function isValidEmail(value: unknown): boolean {

@@ -298,6 +298,48 @@ describe('the chat connection', () => {
     expect(connection.getState().sessionId).toBe('s1');
   });
 
+  describe('frames belong to the open chat', () => {
+    type Setup = ReturnType<typeof setUp>;
+    const newChat = ({ connection, last }: Setup) => {
+      connection.startConnection('session_create', null);
+      last().open();
+      last().frame({ type: 'session_created', session_id: 's1' });
+    };
+    const knownChat = ({ connection, last }: Setup) => {
+      connection.update({ sessionId: 's1' });
+      connection.startConnection('session_connect', 's1');
+      last().open();
+    };
+    const answer = (last: Setup['last'], extra: object = {}) => {
+      last().frame({ type: 'message_start', message_id: 'a', ...extra });
+      last().frame({ type: 'message_delta', delta: 'piece', ...extra });
+      last().frame({ type: 'message_complete', ...extra });
+    };
+
+    it.each<[string, (s: Setup) => void, string | null, string[]]>([
+      ['a second session_created in a new chat', (s) => (newChat(s), s.last().frame({ type: 'session_created', session_id: 's2' })), 's1', []],
+      [
+        'a session_created after an answer to a known chat',
+        (s) => (knownChat(s), answer(s.last), s.last().frame({ type: 'session_created', session_id: 's2' })),
+        's1',
+        ['piece'],
+      ],
+      ['an answer naming another session', (s) => (newChat(s), answer(s.last, { session_id: 's9' })), 's1', []],
+      ['an answer naming a session before the chat has one', (s) => (s.connection.startConnection('session_create', null), s.last().open(), answer(s.last, { session_id: 's9' })), null, []],
+      // what is the open chat's still lands
+      ['an answer naming the chat’s own session', (s) => (newChat(s), answer(s.last, { session_id: 's1' })), 's1', ['piece']],
+      ['the session_created of a reconnection', (s) => (newChat(s), s.last().drop(1006), jest.advanceTimersByTime(2000), s.last().open(), s.last().frame({ type: 'session_created', session_id: 's3' })), 's3', []],
+    ])('%s', (_name, script, sessionId, texts) => {
+      const setup = setUp();
+      script(setup);
+      const { connection, saves } = setup;
+      expect(connection.getState().sessionId).toBe(sessionId);
+      expect(connection.getState().messages.filter((m) => !m.system).map((m) => m.text)).toEqual(texts);
+      // the refused sessions are never stored
+      expect(saves.filter((save) => save.sessionId === 's2' || save.sessionId === 's9')).toEqual([]);
+    });
+  });
+
   it('a socket that cannot be created shows its notice and clears the flags', () => {
     const { connection, notices } = setUp();
     const broken = createChatConnection({

@@ -1,7 +1,14 @@
 // The connection of the open chat: one socket at a time, the first frame, the queue of messages
 // typed while offline, and the reconnection after a drop. State changes go through the reducer.
 import { readChatFrame } from '../records/chat';
-import { applyChatFrame, closeOutcome, maxReconnectAttempts, withNotice, type ChatEffect } from './chatSession';
+import {
+  applyChatFrame,
+  closeOutcome,
+  isFrameOfOpenChat,
+  maxReconnectAttempts,
+  withNotice,
+  type ChatEffect,
+} from './chatSession';
 import {
   initialChatSessionState,
   type ChatConnectionType,
@@ -50,6 +57,15 @@ export function nextAnimationFrame(run: () => void): () => void {
 }
 
 export type ChatConnection = ReturnType<typeof createChatConnection>;
+
+// The connections alive (the chat screen's), so that signing out reaches the socket wherever the
+// screen is.
+const liveConnections = new Set<ChatConnection>();
+
+/** Signing out: every open chat is dropped and its socket closed. */
+export function dropEveryChat(): void {
+  for (const connection of liveConnections) connection.dropChat();
+}
 
 export function createChatConnection(deps: ChatConnectionDeps) {
   const now = deps.now ?? Date.now;
@@ -140,6 +156,8 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       return;
     }
     held = socket;
+    // until the service has answered the opening, its session_created is this chat's
+    let opening = true;
     socket.onopen = () => {
       update({ isConnecting: false, reconnectAttempts: 0 });
       const request: Record<string, unknown> = { type, user_data: userDataFrame() };
@@ -156,6 +174,8 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       try {
         if (typeof event.data !== 'string') throw new Error('not text');
         const frame = readChatFrame(JSON.parse(event.data));
+        if (!isFrameOfOpenChat(state, frame, opening)) return;
+        if (frame.type !== 'other') opening = false;
         const step = applyChatFrame(state, frame, now());
         set(step.state, frame.type === 'message_delta');
         run(step.effects);
@@ -239,6 +259,18 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     set({ ...state, isAiTyping: false, reconnectAttempts: 0, ...patch, pendingMessages: [] });
   }
 
+  function clearTimers() {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  }
+
+  /** The signed-out chat: empty, nothing queued or waiting to reconnect, no socket held. */
+  function dropChat() {
+    clearTimers();
+    replaceChat({ messages: [], localChatId: null, sessionId: null, isConnecting: false });
+    closeHeld('User signed out');
+  }
+
   /** The screen lets go of its connection (it went away, or its inputs changed). */
   function release() {
     closeHeld('Component unmounting', true);
@@ -247,14 +279,14 @@ export function createChatConnection(deps: ChatConnectionDeps) {
 
   function dispose() {
     alive = false;
+    liveConnections.delete(connection);
     release();
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
+    clearTimers();
     // told at once: a frame still waiting is called off
     update({ isConnecting: false });
   }
 
-  return {
+  const connection = {
     getState: () => state,
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -266,7 +298,10 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     startConnection,
     onSend,
     closeHeld,
+    dropChat,
     release,
     dispose,
   };
+  liveConnections.add(connection);
+  return connection;
 }

@@ -1,3 +1,4 @@
+import { clearRecordedErrors, recordedErrors } from '../../platform/crashReporter';
 import { asyncGetItem, asyncSetItem, clearStorage, storage } from '../../utils/storage';
 import { createChatConnection, type ChatSocket } from './chatConnection';
 import {
@@ -8,6 +9,7 @@ import {
   loadLastSessionAndConnect,
   readChatHistoryOf,
   saveMessages,
+  storedHistoryBudget,
 } from './chatHistory';
 import { chatAssistant, chatUser, type ChatListMessage } from './chatTypes';
 
@@ -173,5 +175,69 @@ describe('the chat history store', () => {
     expect(await first).toBeUndefined();
     expect(await second).toBe(2);
     expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('a chat too big to store', () => {
+  beforeEach(() => {
+    clearRecordedErrors();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  const set = storage.set.bind(storage);
+  /** A store that refuses any value longer than `limit` characters, as a full one does. */
+  const storeHolding = (limit: number) =>
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (String(value).length > limit) throw new Error('QuotaExceededError');
+      set(key, value);
+    });
+  const questionsAndAnswers = (count: number, length: number) =>
+    Array.from({ length: count }, (_, i) => msg(`m${i}`, `${i} `.padEnd(length, 'x'), count - i, i % 2 ? 'user' : 'assistant'));
+  const stored = () => readChatHistoryOf(customer).map((e) => [e.localChatId, e.messages.map((m) => m.text!.length)]);
+
+  it.each<[string, () => void, ChatListMessage[], (lengths: number[]) => void, RegExp]>([
+    [
+      'one runaway answer is cut, the question stays whole',
+      () => {},
+      [msg('a', '\u{1F600}'.repeat(5_000_000), 2, 'assistant'), msg('q', 'where to eat?', 1)],
+      (lengths) => {
+        expect(lengths[0]).toBeGreaterThan(19_000);
+        expect(lengths[0]).toBeLessThanOrEqual(20_000);
+        expect(lengths[1]).toBe(13);
+      },
+      /stored trimmed/,
+    ],
+    [
+      'a full store keeps the newest messages it can hold',
+      () => storeHolding(60_000),
+      questionsAndAnswers(100, 1000),
+      (lengths) => {
+        expect(lengths.length).toBeGreaterThan(10);
+        expect(lengths.length).toBeLessThan(100);
+      },
+      /stored trimmed/,
+    ],
+    ['a store that takes nothing', () => storeHolding(0), questionsAndAnswers(2, 10), (lengths) => expect(lengths).toEqual([]), /not stored/],
+  ])('%s, reported once', (name, arrange, messages, check, reported) => {
+    arrange();
+    save(name, messages, 's');
+    const first = stored();
+    check(first[0]?.[1] as number[] ?? []);
+    expect(String(storage.getString(chatHistoryKey(customer)) ?? '').length).toBeLessThanOrEqual(storedHistoryBudget);
+    // the chat goes on and is saved again; the failure is not reported again
+    save(name, [msg('later', 'and tomorrow?', 99), ...messages], 's');
+    if (first.length > 0) expect(readChatHistoryOf(customer)[0]!.messages[0]!.text).toBe('and tomorrow?');
+    expect(recordedErrors().map((r) => r.message)).toEqual([expect.stringMatching(reported)]);
+  });
+
+  it.each([
+    ['an even', 'ab'],
+    ['an odd', 'a'],
+  ])('a trimmed answer after %s start is marked and never ends on half an emoji', (_name, start) => {
+    save(`emoji-${start}`, [msg('a', start + '\u{1F600}'.repeat(3_000_000), 1, 'assistant')]);
+    const text = readChatHistoryOf(customer)[0]!.messages[0]!.text!;
+    expect(text.endsWith('\u2026')).toBe(true);
+    expect(text.slice(-3, -1)).toBe('\u{1F600}');
   });
 });

@@ -142,3 +142,13 @@ export function closeOutcome(state: ChatSessionState, code: number): CloseOutcom
   }
   return { kind: 'failed' };
 }
+
+/**
+ * Whether a frame speaks for the open chat. `session_created` is taken only while the chat's
+ * socket is being opened (a late one would move the chat to a session it never asked for), and a
+ * frame that names a session other than the chat's is another chat's.
+ */
+export function isFrameOfOpenChat(state: ChatSessionState, frame: ChatServiceFrame, opening: boolean): boolean {
+  if (frame.type === 'session_created') return opening;
+  return frame.session_id === undefined || frame.session_id === state.sessionId;
+}

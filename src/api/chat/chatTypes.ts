@@ -7,7 +7,10 @@ export interface ChatParticipant {
 }
 
 export const chatUser: ChatParticipant = { _id: 1, name: 'User' };
-export const chatAssistant: ChatParticipant = { _id: 2, name: 'Orvi' };
+// the picture drawn beside each of the assistant's answers
+const assistantAvatar = require('../../images/orviAvatar.png') as number;
+
+export const chatAssistant: ChatParticipant = { _id: 2, name: 'Orvi', avatar: assistantAvatar };
 
 export interface ChatListMessage {
   _id: string;
@@ -64,14 +67,15 @@ export const initialChatSessionState: ChatSessionState = {
 
 export type ChatConnectionType = 'session_create' | 'session_connect';
 
-/** What the service sends, as read at the frame. */
-export type ChatServiceFrame =
+/** What the service sends, as read at the frame; any frame may name the session it belongs to. */
+export type ChatServiceFrame = (
   | { type: 'session_created'; session_id: string }
   | { type: 'message_start'; message_id?: string; message?: string }
   | { type: 'message_delta'; delta: string }
   | { type: 'message_complete'; full_message?: string; message?: string; message_id?: string }
   | { type: 'error'; message: string }
-  | { type: 'other' };
+  | { type: 'other' }
+) & { session_id?: string };
 
 export const isUserMessage = (message: ChatListMessage) => message.user?._id === 1;
 export const isAssistantMessage = (message: ChatListMessage) => message.user !== undefined && message.user._id !== 1;

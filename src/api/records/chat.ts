@@ -4,9 +4,18 @@ import { AnswerShapeError, isRecord, list, orElse, record, text, type Reader } f
 
 const optionalText = (value: unknown) => text(value);
 
-/** One parsed frame; a value that is no object fails, an unknown `type` reads as "other". */
+/**
+ * One parsed frame; a value that is no object fails, an unknown `type` reads as "other". The
+ * session a frame names, if it names one, is kept so that the chat can refuse another's frames.
+ */
 export function readChatFrame(value: unknown): ChatServiceFrame {
   if (!isRecord(value)) throw new AnswerShapeError('chat frame: not an object');
+  const frame = readFrameBody(value);
+  const named = text(value.session_id);
+  return named ? { ...frame, session_id: named } : frame;
+}
+
+function readFrameBody(value: Record<string, unknown>): ChatServiceFrame {
   switch (value.type) {
     case 'session_created': {
       const sessionId = text(value.session_id);

@@ -16,6 +16,7 @@ import {
   signInTestCustomer,
   type TestStore,
 } from '../../../testing/screenTesting';
+import { runOnTestClock } from '../../../testing/timing';
 import ActivityList from './ActivityList';
 
 jest.mock('../../api', () => ({
@@ -70,6 +71,7 @@ const cardNames = (testID: string) =>
     .map((card) => card.props.accessibilityLabel)
     .filter(Boolean);
 
+runOnTestClock();
 beforeEach(() => {
   for (const operation of [postActivityListApi, postActivityDetailApi, postGetFavsOneApi, postToogleFavApi]) {
     jest.mocked(operation).mockClear();

@@ -1,5 +1,5 @@
 // The cart screen against the sample backend's seeded cart, over real HTTP.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
 import '../../locales/i18n';
@@ -29,7 +29,8 @@ it('shows the lines of several families; the expired one reloads once; a removal
 
   // the backend lists the expired line for a while longer: one quiet reload, not one a second
   await waitFor(() => expect(cartLoads()).toBe(2));
-  await new Promise((resolve) => setTimeout(resolve, 2500));
+  // the rows' one-second ticks run meanwhile, inside act()
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
   expect(cartLoads()).toBe(2);
 
   fireEvent.press(within(screen.getAllByTestId('cart-product-card')[0]!).getByTestId('cart-delete'));

@@ -1,5 +1,6 @@
 // The chat's message list: newest at the bottom (an inverted, windowed list), one memoised row per
 // message so that a streamed answer redraws only the message that grows.
+import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
@@ -45,6 +46,16 @@ export const ChatRow = memo(function ChatRow({ message, dayLabel }: RowProps) {
         <Text style={[styles.time, mine && styles.mineTime]}>{chatTime(message.createdAt)}</Text>
       </View>
     );
+    // the assistant's picture at the leading side of its answer (the row turns with the layout)
+    const avatar = mine ? undefined : message.user?.avatar;
+    if (avatar !== undefined) {
+      body = (
+        <View style={styles.withAvatar}>
+          <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors testID="chat-assistant-avatar" />
+          {body}
+        </View>
+      );
+    }
   }
   return (
     <View>
@@ -142,6 +153,7 @@ export function ChatMessages({ messages, isAiTyping, isConnecting, language }: C
 
 function themeStyles(colors: ThemeColors) {
   const dot = getResponsiveWidth(0.015);
+  const avatar = getResponsiveWidth(0.08);
   return {
     content: { paddingHorizontal: getResponsiveWidth(0.03), paddingVertical: getResponsiveHeight(0.01) },
     bubble: {
@@ -152,6 +164,8 @@ function themeStyles(colors: ThemeColors) {
       marginVertical: getResponsiveHeight(0.004),
     },
     mine: { alignSelf: 'flex-end', backgroundColor: colors.primary },
+    withAvatar: { flexDirection: 'row', alignItems: 'flex-end', gap: getResponsiveWidth(0.02) },
+    avatar: { width: avatar, height: avatar, borderRadius: avatar / 2, marginVertical: getResponsiveHeight(0.004) },
     theirs: { alignSelf: 'flex-start', backgroundColor: colors.secondaryBackground },
     mineText: { color: colors.buttonTextPrimary, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },
     theirText: { color: colors.textPrimary, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },

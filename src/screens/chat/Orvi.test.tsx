@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { MarkdownIt } from 'react-native-markdown-display';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveMessages } from '../../api/chat/chatHistory';
 import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
@@ -9,6 +10,7 @@ import { changeDefaultSelectedLanguage, changeIsSignedIn, changeUserLoginSuccess
 import { clearStorage } from '../../utils/storage';
 import type { FakeChatSocket, fakeChatSockets } from '../../../testing/chatTesting';
 import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+import { runOnTestClock } from '../../../testing/timing';
 import { rowRenders } from './ChatMessages';
 import Orvi from './Orvi';
 
@@ -39,6 +41,7 @@ function stream(socket: FakeChatSocket, id: string, pieces: string[]) {
   socket.frame({ type: 'message_complete', message_id: id });
 }
 
+runOnTestClock();
 beforeEach(() => {
   sockets.length = 0;
   clearStorage();
@@ -81,6 +84,30 @@ describe('Orvi', () => {
     expect(screen.queryByTestId('chat-typing')).toBeNull();
     expect(screen.getByText('souks')).toBeTruthy();
     expect(screen.getByText('Plan my trip')).toBeTruthy();
+  });
+
+  it('draws the assistant’s picture beside each of its answers and beside none of the customer’s', () => {
+    renderOrvi();
+    ask('first question');
+    last().open();
+    stream(last(), 'a1', ['first answer']);
+    ask('second question');
+    stream(last(), 'a2', ['second answer']);
+    const avatars = screen.getAllByTestId('chat-assistant-avatar');
+    expect(avatars).toHaveLength(2);
+    // in the answer's row, before its bubble: the leading side, which the row turns right to left
+    for (const avatar of avatars) {
+      let row = avatar.parent;
+      while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+      const [first, second] = row!.children as ReactTestInstance[];
+      expect(within(first!).getByTestId('chat-assistant-avatar')).toBe(avatar);
+      expect(second!.props.testID).toBe('chat-assistant-message');
+    }
+    expect(screen.getAllByTestId('chat-assistant-message')).toHaveLength(2);
+    expect(screen.getAllByTestId('chat-user-message')).toHaveLength(2);
+    for (const mine of screen.getAllByTestId('chat-user-message')) {
+      expect(within(mine.parent!).queryByTestId('chat-assistant-avatar')).toBeNull();
+    }
   });
 
   it('redraws only the growing message, once per frame, while 2,000 pieces stream in', () => {

@@ -80,8 +80,7 @@ export function useChatSession(socketFactory: ChatSocketFactory = openChatSocket
   const customerId = customer.id;
   useEffect(() => {
     if (!isSignedIn) {
-      connection.replaceChat({ messages: [], localChatId: null, sessionId: null, isConnecting: false });
-      connection.closeHeld('User signed out');
+      connection.dropChat();
     } else {
       if (hasId(customer) && currencies.length > 0) {
         connection.update({ userData: chatUserDataFrom(customer, currencies, language) });

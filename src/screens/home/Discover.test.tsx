@@ -24,6 +24,7 @@ import {
   type SliderRecord,
 } from '../../store';
 import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
+import { runOnTestClock } from '../../../testing/timing';
 import * as push from '../../platform/push';
 import { showMessageToast } from '../../platform/toast';
 import Discover from './Discover';
@@ -123,7 +124,7 @@ const answerAll = () =>
   act(async () => {
     pending.splice(0).forEach((resolve) => resolve());
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(20);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
@@ -143,10 +144,11 @@ const ticketRows = () =>
 async function pullToRefresh() {
   await act(async () => {
     screen.getByTestId('discover').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 1050));
+    await jest.advanceTimersByTimeAsync(1050);
   });
 }
 
+runOnTestClock();
 beforeEach(() => {
   jest.clearAllMocks();
   pending.length = 0;

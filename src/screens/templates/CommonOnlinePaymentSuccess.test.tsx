@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showSheet } from '../../navigation/sheets';
 import {
@@ -111,7 +111,7 @@ describe('CommonOnlinePaymentSuccess', () => {
       return Promise.resolve();
     });
     leave(view.back);
-    await jest.runOnlyPendingTimersAsync();
+    await act(() => jest.runOnlyPendingTimersAsync());
 
     expect(view.where()).toEqual({ tab, stack: [tab === 'FirstTab' ? 'Discover' : 'Reservations'] });
     expect(view.stackOf('FirstTab')).toEqual(['Discover']);
@@ -128,7 +128,7 @@ describe('CommonOnlinePaymentSuccess', () => {
   it('asks for nothing when the customer record is complete', async () => {
     const view = renderSuccess(complete);
     fireEvent.press(screen.getByText('View Reservations'));
-    await jest.runOnlyPendingTimersAsync();
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(view.where().tab).toBe('SecondTab');
     expect(sheet).not.toHaveBeenCalled();
   });
@@ -136,7 +136,7 @@ describe('CommonOnlinePaymentSuccess', () => {
   it('asks a buyer who is not signed in for all four fields', async () => {
     renderSuccess(undefined);
     fireEvent.press(screen.getByText('Return to Homepage'));
-    await jest.runOnlyPendingTimersAsync();
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(sheet).toHaveBeenCalledWith('missing-user-information-sheet', {
       name: true,
       surname: true,
@@ -149,7 +149,7 @@ describe('CommonOnlinePaymentSuccess', () => {
     const view = renderSuccess(undefined, 'CartOnlinePaymentSuccess');
     expect(screen.queryByText('Details')).toBeNull();
     fireEvent.press(screen.getByText('View Reservations'));
-    await jest.runOnlyPendingTimersAsync();
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(view.where()).toEqual({ tab: 'SecondTab', stack: ['Reservations'] });
     expect(view.stackOf('FirstTab')).toEqual(['Discover']);
     expect(sheet).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import ActivityDetail from '../activities/ActivityDetail';
 import { CommonProductDetail } from './CommonProductDetail';
 import { productDetailInstances } from './productDetailInstances';
 import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+import { runOnTestClock } from '../../../testing/timing';
 
 jest.mock('../../api', () => ({
   postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
@@ -64,6 +65,8 @@ const renderActivity = (store: TestStore) =>
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
 
+// the time of day stays real: the rich-text view takes a standing clock for a burst of updates
+runOnTestClock({ doNotFake: ['Date', 'performance'] });
 beforeEach(() => jest.mocked(postToogleFavApi).mockClear());
 
 describe('activity detail rows', () => {

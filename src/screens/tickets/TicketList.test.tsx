@@ -10,6 +10,7 @@ import {
   type CategoryRecord,
 } from '../../store';
 import { renderStack, RouteEcho, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
+import { runOnTestClock } from '../../../testing/timing';
 import TicketList from './TicketList';
 
 jest.mock('../../api', () => ({
@@ -71,6 +72,7 @@ const rows = () =>
       .filter(Boolean),
   ]);
 
+runOnTestClock();
 beforeEach(() => {
   for (const operation of [postTicketListApi, postTicketDetailApi, postGetFavsOneApi, postToogleFavApi]) {
     jest.mocked(operation).mockClear();

@@ -1,5 +1,5 @@
 // The wish list against the sample backend, over real HTTP.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withSampleBackend } from '../../../sample-backend/testing';
 import '../../locales/i18n';
@@ -92,7 +92,7 @@ it('a guest sends no request; the records of this run still show, without hearts
     { type: '8', id: 81, name: 'Family Fun Pack', price: 50 },
     { type: '5', id: 1, name: 'Visa' },
   ];
-  store.dispatch(changeUserFavoriteList(kept));
+  act(() => void store.dispatch(changeUserFavoriteList(kept)));
   await waitFor(() => expect(titles()).toEqual(['Family Fun Pack']));
   expect(screen.queryAllByTestId('listing-card-heart')).toHaveLength(0);
   expect(screen.getByTestId('typed-card-nothing')).toBeTruthy();

@@ -21,6 +21,9 @@ describe('the chat preview', () => {
   it.each([
     ['a 45-character message whole', [m('user', 'x'.repeat(45))], 'x'.repeat(45)],
     ['a 46-character message cut', [m('user', 'y'.repeat(46))], `${'y'.repeat(45)}...`],
+    ['45 emoji whole', [m('user', '\u{1F600}'.repeat(45))], '\u{1F600}'.repeat(45)],
+    ['an emoji at the cut whole', [m('user', `${'z'.repeat(44)}\u{1F334}\u{1F42A}`)], `${'z'.repeat(44)}\u{1F334}...`],
+    ['an emoji with its skin tone at the cut whole', [m('user', `${'w'.repeat(44)}\u{1F44B}\u{1F3FE} hi`)], `${'w'.repeat(44)}\u{1F44B}\u{1F3FE}...`],
     ['the latest customer message over the assistant', [m('assistant', 'answer'), m('user', 'latest'), m('user', 'older')], 'latest'],
     ['the assistant when the customer wrote nothing', [m('user', ''), m('assistant', 'only answer')], 'only answer'],
     ['the new-chat label without texts', [], 'New Chat'],

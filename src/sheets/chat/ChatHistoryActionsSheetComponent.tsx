@@ -17,10 +17,15 @@ import {
 } from '../../core/theme';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { hideSheet } from '../../navigation/sheets';
+import { firstCharacters } from '../../utils/textRules';
 
 const previewLength = 45;
 
-const cut = (text: string) => (text.length > previewLength ? `${text.slice(0, previewLength)}...` : text);
+// cut by characters as a reader counts them: an emoji is never split
+const cut = (text: string) => {
+  const kept = firstCharacters(text, previewLength);
+  return kept === text ? text : `${kept}...`;
+};
 
 /** The customer's latest message, else the assistant's latest, else the new-chat label. */
 export function chatPreview(entry: ChatHistoryEntry, newChat: string): string {
