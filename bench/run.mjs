@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 import { chatStreamLine } from './chatStream.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
+import { firstVisitScriptFetches } from '../scripts/firstVisit.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
@@ -107,6 +108,7 @@ const backend = await startBackend(port, { delayMs, quiet: true });
 const web = await startStatic(out);
 const bareWeb = await startStatic(bareOut);
 const browser = await launchBrowser();
+let fetchedTwice;
 const targets = {
   app: { url: web.url, moments: [appReady, homeReady], loads: [] },
   bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
@@ -118,11 +120,24 @@ try {
       if (i > 0) target.loads.push(load);
     }
   }
+  fetchedTwice = await firstVisitScriptFetches(browser, web.url, { ready: homeReady });
 } finally {
   await browser.close();
   await web.stop();
   await bareWeb.stop();
   await backend.stop();
+}
+
+/** Script a first visit downloaded more than once, until the home page is drawn (target 0). */
+function scriptFetchesLine({ bytes, gzip, scripts, files }) {
+  return JSON.stringify({
+    metric: 'script_bytes_fetched_twice',
+    value: bytes,
+    gzip,
+    target: 0,
+    scripts_downloaded: scripts,
+    files_fetched_twice: files.map((file) => path.basename(file.url)),
+  });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -205,5 +220,6 @@ console.log(
     backend_delay_ms: delayMs,
   }),
 );
+console.log(scriptFetchesLine(fetchedTwice));
 console.log(chatStreamLine());
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));

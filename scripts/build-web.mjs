@@ -36,10 +36,13 @@ export function homePageParts(source = readFileSync(path.join(root, 'src/screens
 
 /**
  * The home page's parts and the shared chunk are fetched, not run, while the start-up's requests
- * are out: once the loading cover goes, they run from the browser's cache instead of being
- * requested only then, one round after the start-up.
+ * are out: once the loading cover goes, they run at once instead of being requested only then, one
+ * round after the start-up. A preload, not a prefetch: the bundle loader's script tags take the
+ * preloaded answer whatever cache headers the server sends, where a prefetch lands only in the
+ * HTTP cache, which an answer without cache headers skips, so each part was downloaded twice. Low
+ * priority and after the entry scripts, so the first screen's code comes first.
  */
-export function prefetchHomeParts(outDir, sharedChunk, parts = homePageParts()) {
+export function preloadHomeParts(outDir, sharedChunk, parts = homePageParts()) {
   const chunks = readdirSync(path.join(outDir, chunkDir));
   const urls = parts.map((part) => {
     const chunk = chunks.find((name) => new RegExp(`^${part}-[0-9a-f]+\\.js$`).test(name));
@@ -47,10 +50,10 @@ export function prefetchHomeParts(outDir, sharedChunk, parts = homePageParts()) 
     return `/${chunkDir}/${chunk}`;
   });
   const links = [...(sharedChunk ? [sharedChunk] : []), ...urls]
-    .map((url) => `<link rel="prefetch" href="${url}" />`)
-    .join('\n    ');
+    .map((url) => `<link rel="preload" as="script" fetchpriority="low" href="${url}" />`)
+    .join('');
   const file = path.join(outDir, 'index.html');
-  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `  ${links}\n  </head>`));
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</body>', `${links}\n</body>`));
 }
 
 /** The environment of an export: the settings of the given backend, the test hooks when asked. */
@@ -91,7 +94,7 @@ export async function buildWeb({ backend, outDir = 'dist', testHooks = false } =
   });
   if (status !== 0) throw new Error(`web export failed (${status})`);
   assertTestHooks(out, testHooks);
-  prefetchHomeParts(out, deferSharedChunk(out));
+  preloadHomeParts(out, deferSharedChunk(out));
 }
 
 /** The bare stack of bench/bare: its own project root, modules from the repository's node_modules. */
