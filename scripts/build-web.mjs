@@ -72,7 +72,11 @@ function exportEnv({ backend, testHooks }) {
   return env;
 }
 
-export async function buildWeb({ backend, outDir = 'dist', testHooks = false } = {}) {
+/**
+ * `quiet`: the bundler's output (its listing of every file) is kept back and shown only when the
+ * export fails.
+ */
+export async function buildWeb({ backend, outDir = 'dist', testHooks = false, quiet = false } = {}) {
   const out = path.resolve(root, outDir);
   const env = exportEnv({ backend, testHooks });
   // metro.config.js puts these in place of the whole icon fonts
@@ -83,16 +87,22 @@ export async function buildWeb({ backend, outDir = 'dist', testHooks = false } =
   // No --clear: the project's cache is this kind of build's own and keyed on what it inlines
   // (scripts/metroCache.js), so another export running meanwhile cannot leak into this one.
   // run apart from this process, so that two exports can run side by side
+  const held = [];
   const status = await new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
       env,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
+    child.stdout?.on('data', (chunk) => held.push(chunk));
+    child.stderr?.on('data', (chunk) => held.push(chunk));
     child.on('error', reject);
     child.on('exit', (code) => resolve(code));
   });
-  if (status !== 0) throw new Error(`web export failed (${status})`);
+  if (status !== 0) {
+    if (quiet) process.stderr.write(Buffer.concat(held));
+    throw new Error(`web export failed (${status})`);
+  }
   assertTestHooks(out, testHooks);
   preloadHomeParts(out, deferSharedChunk(out));
 }
