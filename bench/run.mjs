@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 import { chatStreamLine } from './chatStream.mjs';
+import { tapLines } from './taps.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
 import { firstVisitScriptFetches } from '../scripts/firstVisit.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
@@ -109,6 +110,7 @@ const web = await startStatic(out);
 const bareWeb = await startStatic(bareOut);
 const browser = await launchBrowser();
 let fetchedTwice;
+let taps = [];
 const targets = {
   app: { url: web.url, moments: [appReady, homeReady], loads: [] },
   bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
@@ -121,6 +123,7 @@ try {
     }
   }
   fetchedTwice = await firstVisitScriptFetches(browser, web.url, { ready: homeReady });
+  taps = await tapLines(browser, web.url, backend);
 } finally {
   await browser.close();
   await web.stop();
@@ -221,5 +224,6 @@ console.log(
   }),
 );
 console.log(scriptFetchesLine(fetchedTwice));
+for (const line of taps) console.log(line);
 console.log(chatStreamLine());
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));
