@@ -76,7 +76,13 @@ function exportEnv({ backend, testHooks }) {
  * `quiet`: the bundler's output (its listing of every file) is kept back and shown only when the
  * export fails.
  */
-export async function buildWeb({ backend, outDir = 'dist', testHooks = false, quiet = false } = {}) {
+export async function buildWeb({
+  backend,
+  outDir = 'dist',
+  testHooks = false,
+  quiet = false,
+  sourceMaps = false,
+} = {}) {
   const out = path.resolve(root, outDir);
   const env = exportEnv({ backend, testHooks });
   // metro.config.js puts these in place of the whole icon fonts
@@ -89,7 +95,9 @@ export async function buildWeb({ backend, outDir = 'dist', testHooks = false, qu
   // run apart from this process, so that two exports can run side by side
   const held = [];
   const status = await new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    const maps = sourceMaps ? ['--source-maps'] : [];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps];
+    const child = spawn('npx', args, {
       cwd: root,
       env,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
@@ -117,6 +125,9 @@ export function buildBareWeb(outDir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { values } = parseArgs({ options: { backend: { type: 'string' }, out: { type: 'string' } } });
-  await buildWeb({ backend: values.backend, outDir: values.out });
+  // --source-maps: for profiling and bench/sourceSizes.mjs
+  const { values } = parseArgs({
+    options: { backend: { type: 'string' }, out: { type: 'string' }, 'source-maps': { type: 'boolean' } },
+  });
+  await buildWeb({ backend: values.backend, outDir: values.out, sourceMaps: values['source-maps'] });
 }
