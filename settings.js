@@ -7,6 +7,7 @@ const path = require('node:path');
 const hex = (n) => new RegExp(`^[0-9a-f]{${n}}$`);
 const url = /^(https?|wss?):\/\/[^\s/]+(\/\S*[^\s/])?$/;
 const link = /^(https?|mailto|tel):\S+$/;
+const hostName = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 
 /** setting name -> [environment variable, shape] */
 const SETTINGS = {
@@ -24,7 +25,9 @@ const SETTINGS = {
   ipCountryBaseUrl: ['VELMORA_IP_COUNTRY_BASE_URL', url],
   siteUrl: ['VELMORA_SITE_URL', url],
   // the app's own subdomain of the web site: an incoming link that names it opens the home page
-  appSubdomainHost: ['VELMORA_APP_SUBDOMAIN_HOST', /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/],
+  appSubdomainHost: ['VELMORA_APP_SUBDOMAIN_HOST', hostName],
+  // a host besides the backend's own that serves the backend's documents (the visa viewer loads no other)
+  documentHost: ['VELMORA_DOCUMENT_HOST', hostName],
   appStoreUrl: ['VELMORA_APP_STORE_URL', link],
   playStoreUrl: ['VELMORA_PLAY_STORE_URL', link],
   supportPhone: ['VELMORA_SUPPORT_PHONE', /^\+?[0-9 ]{6,20}$/],

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
+import { chatBurstLines } from './chatBurst.mjs';
 import { chatStreamLine } from './chatStream.mjs';
 import { tapLines } from './taps.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
@@ -127,6 +128,7 @@ const targets = {
   app: { url: web.url, moments: [appReady, homeReady], loads: [] },
   bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
 };
+let chatBursts = [];
 try {
   for (let i = 0; i < runs + 1; i++) {
     for (const target of Object.values(targets)) {
@@ -136,6 +138,9 @@ try {
   }
   fetchedTwice = await firstVisitScriptFetches(browser, web.url, { ready: homeReady });
   taps = await tapLines(browser, web.url, backend);
+  // the chat's bursts time the answer alone: the page loads without the delay
+  await backend.control('delay', { ms: 0 });
+  chatBursts = await chatBurstLines(browser, web.url, backend);
 } finally {
   await browser.close();
   await web.stop();
@@ -238,4 +243,5 @@ console.log(
 console.log(scriptFetchesLine(fetchedTwice));
 for (const line of taps) console.log(line);
 console.log(chatStreamLine());
+for (const line of chatBursts) console.log(line);
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));

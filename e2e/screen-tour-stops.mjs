@@ -12,6 +12,11 @@
 //   show    what is scrolled to the middle of the screen once the stop is drawn (as `ready`)
 //   tab     the tab whose stack holds the route, when it is not the first tab's
 //   name    the screenshot's name, when one route has several stops
+//   customer  the sample customer (an e-mail) the stop is seen by, signed in as a user does;
+//           without it, a guest
+//   whole   the test ids (by their start) of boxes whose texts and icons stay inside their sides
+//   still   what stands still before the stop is checked (a test id as "#id"): a pager or a card
+//           still easing after a tap
 //
 // prettier-ignore
 export const stops = [
@@ -97,6 +102,17 @@ export const stops = [
   { sheet: 'forgot-my-password-sheet', ready: 'Reset Password' },
   { sheet: 'general-sheet', payload: { type: 'language', title: 'Language' }, ready: 'Turkish (Türkçe)' },
   { sheet: 'missing-user-information-sheet', payload: { name: true, surname: true, phone: true, nationality: true }, ready: 'Update Information' },
+
+  // the reservations tab signed in: each order tab with its first card open and the others closed
+  { route: 'Reservations', name: 'Reservations-event', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Ticket'], ready: '#order-card-902', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-hotel', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Hotel'], ready: '#order-card-942', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-tours', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Tour'], ready: '#order-card-912', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-car', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Car'], ready: 'Mercedes-Benz G 63', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-yacht', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Yacht'], ready: '#order-card-922', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-transfer', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Transfer'], ready: '#order-card-952', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-offer', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Offer'], ready: '#order-card-931', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-eSim', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Esim'], ready: 'Gulf 10 GB - 15 days', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-visa', customer: 'ayse@example.com', tap: ['#SecondTab', '#reservation-tab-DubaiVisa'], ready: '#order-card-972', whole: 'order-card-', still: '#reservations' },
 
   // a guest's coupons and referrals load is refused: the message box stays up, so these come last
   { route: 'Coupons', ready: '#coupons' },

@@ -63,3 +63,39 @@ export async function showMonth(calendar, day) {
   }
   throw new Error(`the calendar never showed ${title}`);
 }
+
+// Signing in and out as a user does: the sign-in sheet and the account menu.
+
+/** The texts of the sign-in sheet and of signing out, in English; another language passes its own. */
+export const accountTexts = { email: 'Email', password: 'Password', login: 'Login', logout: 'Logout' };
+
+/** Fills in the sign-in sheet on show and sends it; done once the sheet has gone (signed in). */
+export async function signInOnSheet(page, email, password, texts = accountTexts) {
+  const sheet = page.getByTestId('login-sheet-sheet');
+  await sheet.waitFor({ timeout: 15_000 });
+  await visible(sheet.getByLabel(texts.email, { exact: true })).fill(email);
+  await visible(sheet.getByLabel(texts.password, { exact: true })).fill(password);
+  await visible(sheet.getByRole('button', { name: texts.login, exact: true })).click();
+  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Signs out from the account menu on show, answering its question with the sign-out button. */
+export async function signOutFromMenu(page, texts = accountTexts) {
+  await visible(page.getByTestId('account-menu').getByText(texts.logout, { exact: true })).click();
+  const alert = page.getByTestId('system-alert');
+  await alert.getByRole('button', { name: texts.logout, exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * Answers the sign-ins (by e-mail and by stored key) as if the customer's record named `language`;
+ * with "" it names none, and the app keeps the device's.
+ */
+export async function signInAnswersIn(page, language) {
+  await page.route(/\/Customer\/Login(WithKey)?$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body?.customer) body.customer.language = language;
+    await route.fulfill({ response, json: body });
+  });
+}

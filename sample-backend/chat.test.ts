@@ -57,6 +57,18 @@ describe('the sample chat service', () => {
     connection.dispose();
   });
 
+  it('sends the next answer as a burst of pieces when told to, and streams the one after as before', async () => {
+    await fetch(`${backend.current.url}/__control/chat`, { method: 'POST', body: JSON.stringify({ burst: 3, burstPieceChars: 10 }) });
+    const connection = connect();
+    connection.onSend([{ _id: 'u1', text: 'Hello', createdAt: new Date(), user: chatUser }]);
+    await until(connection, (s) => s.messages.length === 2 && s.messages[0]!.isPartial === false);
+    expect(connection.getState().messages[0]!.text).toBe('p0 desert p1 desert p2 desert ');
+    connection.onSend([{ _id: 'u2', text: 'Hello', createdAt: new Date(), user: chatUser }]);
+    await until(connection, (s) => s.messages.length === 4 && s.messages[0]!.isPartial === false);
+    expect(connection.getState().messages[0]!.text).toContain('sunset dhow cruise');
+    connection.dispose();
+  });
+
   it('refuses a wrong key and, when told to, every key', async () => {
     const refused = (key: string) =>
       new Promise<number>((resolve) => {

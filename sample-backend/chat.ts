@@ -10,6 +10,10 @@ export interface ChatControls {
   refuseKey: boolean;
   /** milliseconds between streamed pieces */
   pieceDelayMs: number;
+  /** when above 0, the next answer comes as this many pieces sent in one go (then it is 0 again) */
+  burst: number;
+  /** the length of each burst piece (at least its own "p<n> " marker) */
+  burstPieceChars: number;
 }
 
 export interface ChatService {
@@ -40,6 +44,18 @@ export function chatAnswer(question: string): string {
   return `You asked: *${question.slice(0, 200)}*. Orvi suggests a sunset dhow cruise.`;
 }
 
+/**
+ * The pieces of a burst: piece n begins with "p<n> " and is filled with words up to `chars`, so the
+ * last piece drawn is told by its marker.
+ */
+export function burstPieces(count: number, chars: number): string[] {
+  const filler = 'desert '.repeat(Math.ceil(Math.max(0, chars) / 7) + 1);
+  return Array.from({ length: count }, (_, n) => {
+    const marker = `p${n} `;
+    return marker + filler.slice(0, Math.max(0, chars - marker.length));
+  });
+}
+
 /** Splits an answer into the pieces it is streamed in. */
 export function answerPieces(answer: string, size = 12): string[] {
   const pieces: string[] = [];
@@ -49,7 +65,7 @@ export function answerPieces(answer: string, size = 12): string[] {
 
 export function attachChatService(server: Server, apiKey: () => string): ChatService {
   const wss = new WebSocketServer({ noServer: true });
-  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40 };
+  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0 };
   const received: ChatService['received'] = [];
   let sessionCount = 0;
   let messageCount = 0;
@@ -90,8 +106,15 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       if (typeof frame.message !== 'string' || frame.message.trim() === '') {
         return send({ type: 'error', message: 'A message needs text.' });
       }
-      const answer = chatAnswer(frame.message);
       const id = `msg-${++messageCount}`;
+      if (controls.burst > 0) {
+        const burst = burstPieces(controls.burst, controls.burstPieceChars);
+        controls.burst = 0;
+        send({ type: 'message_start', message_id: id });
+        for (const delta of burst) send({ type: 'message_delta', delta });
+        return send({ type: 'message_complete', message_id: id, full_message: burst.join('') });
+      }
+      const answer = chatAnswer(frame.message);
       const pieces = answerPieces(answer);
       send({ type: 'message_start', message_id: id });
       pieces.forEach((delta, i) => {
@@ -120,6 +143,8 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       for (const client of wss.clients) client.terminate();
       controls.refuseKey = false;
       controls.pieceDelayMs = 40;
+      controls.burst = 0;
+      controls.burstPieceChars = 0;
       received.length = 0;
     },
   };

@@ -1,4 +1,4 @@
-// A customer books a hotel: the home page's hotel tile, a two-night stay for two adults, the
+// A customer books a hotel: the home page's hotel tile, a new two-night stay for two adults, the
 // list sorted by rating, a hotel's map, the hotel with its photos, a room, the guests, the hosted
 // payment page and the result, then the booking in the reservations tab; and the same booking
 // whose hold fails on the payment page, which leads back with the provision message.
@@ -32,9 +32,10 @@ async function bookHotel(page, base, screenshot, prefix) {
   await onRoute(page, 'HotelList');
   await visible(productCard(page, hotelName)).waitFor({ timeout: 15_000 });
 
-  // two nights from the day after tomorrow
+  // two nights from four days ahead, picked over the stored stay (two to three days ahead): the
+  // first tap starts a new stay, it does not stretch the stored one to the tapped day
   const start = new Date();
-  start.setDate(start.getDate() + 2);
+  start.setDate(start.getDate() + 4);
   const end = new Date(start);
   end.setDate(end.getDate() + 2);
   await visible(page.getByTestId('hotel-criteria-dates')).click();

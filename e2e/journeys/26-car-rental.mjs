@@ -27,7 +27,10 @@ async function pickDay(calendar, day) {
 
 async function pickTime(page, which, testId, time) {
   await page.getByTestId(`car-time-${which}`).click();
-  await page.getByTestId(`${testId}-input`).fill(time);
+  // hours 00-23 and the quarter hours, each a list of its own
+  const [hour, minute] = time.split(':').map(Number);
+  await page.getByTestId(`${testId}-hour`).selectOption(String(hour));
+  await page.getByTestId(`${testId}-minute`).selectOption(String(minute));
   await page.getByTestId(`${testId}-confirm`).click();
   await visible(page.getByTestId(`car-time-${which}`).getByText(time, { exact: true })).waitFor();
 }

@@ -97,7 +97,8 @@ export const tests = {
     await visible(page.getByRole('button', { name: 'Call', exact: true })).click();
     await expectLink(page, 'tel:+97140000071');
     await visible(page.getByRole('button', { name: 'Get Directions', exact: true })).click();
-    await expectLink(page, 'google.navigation:q=25.0805 55.1403');
+    // a browser gets the map site's route page
+    await expectLink(page, 'https://www.google.com/maps/dir/?api=1&destination=25.0805%2C55.1403');
     // the entry without an address draws no icon
     const social = await visible(page.getByTestId('place-social-links'))
       .getByRole('link')

@@ -175,19 +175,20 @@ export const tests = {
     await tap(button(page, 'Save'));
     await onRoute(page, 'NewProfile');
 
-    // signed out, the old password is refused and the new one signs in
+    // signed out (back at the tab's first screen), the old password is refused and the new one signs in
     await tap(menuRow(page, 'Logout'));
     await alertButton(page, 'Warning', 'Logout');
-    await tap(
-      visible(page.getByTestId('account-menu-guest').getByRole('button', { name: 'Login', exact: true })),
-    );
+    await onRoute(page, 'Profile');
+    await tap(button(page, 'Login or Sign Up'));
     await submitSignIn(page, 'john@example.com', 'Secret123');
     await box
       .getByText('The e-mail address or the password is wrong.', { exact: true })
       .waitFor({ timeout: 10_000 });
     await box.getByRole('button', { name: 'Okay', exact: true }).click();
     await submitSignIn(page, 'john@example.com', 'Fresh2026');
-    await page.getByTestId('login-sheet-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    await signedIn(page);
+    await tap(button(page, 'Profile'));
+    await onRoute(page, 'NewProfile');
     await text(page, 'John Carter').waitFor({ timeout: 15_000 });
   },
 
@@ -275,7 +276,7 @@ export const tests = {
     await text(page, 'No referrals yet.').waitFor();
   },
 
-  'signs out: the menu shows the guest view and nothing of the customer stays': async ({
+  "signs out: back at the tab's first screen as a guest, and nothing of the customer stays": async ({
     page,
     base,
     screenshot,
@@ -308,17 +309,15 @@ export const tests = {
 
     await tap(menuRow(page, 'Logout'));
     await alertButton(page, 'Warning', 'Logout');
+    // every stack goes back to its first screen: the tab shows its guest box
     await text(page, 'Login or Sign Up').waitFor();
-    if ((await currentRoute(page)) !== 'NewProfile') throw new Error('signing out left the menu');
+    if ((await currentRoute(page)) !== 'Profile') throw new Error('signing out left the account menu open');
     if (await page.getByText('Mariam Saleh', { exact: true }).filter({ visible: true }).count()) {
       throw new Error('the guest view still names the customer');
     }
     await screenshot('account-7-signed-out');
     const stored = await page.evaluate(() => localStorage.getItem('encrypted\\userData'));
     if (stored !== null) throw new Error('the stored sign-in record is still there');
-
-    await tap(button(page, 'Go Back'));
-    await onRoute(page, 'Profile');
 
     // the sign-in and registration forms open empty for the next person; a tap above a sheet closes it
     await tap(button(page, 'Login or Sign Up'));

@@ -54,11 +54,19 @@ export const tests = {
     await page.getByLabel('Return Flight Number', { exact: true }).fill('EK 203');
     // a choice field is named by what it asks, then what it shows
     await page.getByRole('button', { name: /^Return Date(,|$)/ }).click();
-    const input = page.getByTestId('transfer-return-picker-input');
-    const earliest = await input.getAttribute('min');
-    if (!earliest || new Date(earliest).getTime() < Date.now() - 120_000)
-      throw new Error(`the return picker offers moments before now (min ${earliest})`);
-    await input.fill('2030-06-09T18:45');
+    const day = page.getByTestId('transfer-return-picker-date');
+    const earliest = await day.getAttribute('min');
+    const two = (n) => String(n).padStart(2, '0');
+    const dayOf = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    // today, or tomorrow when the next quarter hour is past midnight
+    const soon = [new Date(), new Date(Date.now() + 15 * 60_000)].map(dayOf);
+    if (!soon.includes(earliest)) throw new Error(`the return picker offers days before today (min ${earliest})`);
+    // the quarter hours of a 24-hour clock, none of today's before now
+    const minutes = await page.getByTestId('transfer-return-picker-minute').locator('option').allTextContents();
+    if (minutes.join(' ') !== '00 15 30 45') throw new Error(`the return picker offers the minutes ${minutes.join(' ')}`);
+    await day.fill('2030-06-09');
+    await page.getByTestId('transfer-return-picker-hour').selectOption('18');
+    await page.getByTestId('transfer-return-picker-minute').selectOption('45');
     await page.getByTestId('transfer-return-picker-confirm').click();
     await visible(page.getByText('09.06.2030 18:45', { exact: true })).waitFor();
     await page.getByLabel('Flight Number', { exact: true }).fill('EK 202');

@@ -145,6 +145,7 @@ export const tests = {
   'a Turkish customer opens an issued visa from the reservations tab and downloads it': async ({
     page,
     base,
+    backend,
     screenshot,
   }) => {
     await rememberCustomer(page, ayse);
@@ -160,8 +161,11 @@ export const tests = {
     await onRoute(page, 'ViewVisaFile');
     const frame = page.getByTestId('visa-pdf-frame');
     await frame.waitFor({ timeout: 15_000 });
+    // the document is fetched and shown from a local object address, never framed from its host
     const src = await frame.getAttribute('src');
-    if (!src?.endsWith('/docs/visa-file-971.pdf')) throw new Error(`the viewer shows ${src}`);
+    if (!src?.startsWith('blob:')) throw new Error(`the viewer frames ${src}`);
+    const fetched = (await backend.control('requests')).some((r) => r.path === '/docs/visa-file-971.pdf');
+    if (!fetched) throw new Error('the viewer never fetched the visa document');
     await screenshot('visa-5-viewer');
 
     const [download] = await Promise.all([
@@ -174,5 +178,54 @@ export const tests = {
     const alert = page.getByTestId('system-alert');
     await alert.getByText(tr.pdfDownloadSuccess, { exact: true }).waitFor();
     await alert.getByRole('button', { name: tr.okay }).click();
+  },
+
+  'a customer who signs out while an issued visa is open finds the reservations tab as a guest': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
+    const tap = (locator) => locator.click({ delay: 100 });
+    await startApp(page, base);
+    await page.getByTestId('FifthTab').click();
+    await onRoute(page, 'Profile');
+    await tap(visible(page.getByRole('button', { name: 'Login or Sign Up', exact: true })));
+    const sheet = page.getByTestId('login-sheet-sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.getByLabel('Email', { exact: true }).fill('ayse@example.com');
+    await sheet.getByLabel('Password', { exact: true }).fill('Secret123');
+    await tap(visible(sheet.getByRole('button', { name: 'Login', exact: true })));
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // her texts are Turkish from here on
+    await page.getByTestId('SecondTab').click();
+    await onRoute(page, 'Reservations');
+    const issued = page.getByTestId('order-card-971');
+    await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click({ timeout: 15_000 });
+    await onRoute(page, 'ViewVisaFile');
+    await page.getByTestId('visa-pdf-frame').waitFor({ timeout: 15_000 });
+
+    // The bar is hidden over the viewer; a phone leaves it for another tab when a link arrives,
+    // which a page in a browser is never handed, so the tab is chosen through the test hook.
+    await page.evaluate(() => window.__appNavigation.navigate('FifthTab'));
+    await onRoute(page, 'Profile');
+    await tap(visible(page.getByRole('button', { name: tr.profile, exact: true })));
+    await onRoute(page, 'NewProfile');
+    await tap(visible(page.getByTestId('account-menu').getByText(tr.logout, { exact: true })));
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText(tr.alertLogout, { exact: true }).waitFor({ timeout: 10_000 });
+    await alert.getByRole('button', { name: tr.logout, exact: true }).click();
+    await onRoute(page, 'Profile');
+
+    await page.getByTestId('SecondTab').click();
+    await onRoute(page, 'Reservations');
+    await visible(page.getByText(tr.signInEventReservation, { exact: true })).waitFor({ timeout: 15_000 });
+    if (await page.getByTestId('visa-pdf-frame').count()) {
+      throw new Error('the visa document is still on screen');
+    }
+    if (await page.getByLabel(tr.downloadVisaFile, { exact: true }).filter({ visible: true }).count()) {
+      throw new Error('the visa download is still offered');
+    }
+    await screenshot('visa-6-signed-out');
   },
 };

@@ -44,7 +44,7 @@ export const tests = {
 
     const { dropped } = await backend.control('chat', { drop: true });
     if (dropped !== 1) throw new Error(`expected one chat socket to drop, got ${dropped}`);
-    await visible(page.getByText(/errorOrviConnectionAttemptingReconnect/)).waitFor();
+    await visible(page.getByText('Connection lost. Reconnecting (attempt 1 of 3)...', { exact: true })).waitFor();
     // reconnected to the same session after two seconds
     await waitFor(async () => {
       const frames = await backend.control('chat-frames');
@@ -81,6 +81,22 @@ export const tests = {
     await visible(page.getByText('Chat history deleted.')).waitFor();
     await page.getByRole('button', { name: 'Chat History', exact: true }).click();
     await sheet.getByText('No chat history found.').waitFor();
+  },
+
+  'an answer whose pieces all arrive at once shows whole, and a runaway one is cut and marked': async ({ page, base, backend }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await openOrvi(page);
+    await backend.control('chat', { burst: 2000 });
+    await ask(page, 'Burst');
+    const answer = page.getByTestId('chat-assistant-message').first();
+    await waitFor(async () => /^p0 p1 p2 .* p1999/.test(await answer.innerText()), 'the whole burst');
+    await waitFor(async () => (await page.getByTestId('chat-typing').count()) === 0, 'the typing dots to go');
+    await backend.control('chat', { burst: 1, burstPieceChars: 10_000_000 });
+    await ask(page, 'Runaway');
+    await waitFor(async () => (await answer.innerText()).startsWith('p0 desert'), 'the runaway answer');
+    const text = await answer.innerText();
+    if (!text.includes('\u2026') || text.length > 21_000) throw new Error(`the runaway answer is not cut: ${text.length} characters`);
   },
 
   'a guest sees the invitation to sign in': async ({ page, base }) => {

@@ -1,16 +1,26 @@
 // The screen tour: after a cold start, every stop of e2e/screen-tour-stops.mjs in light, in dark
 // and right to left (the Arabic device language), with a screenshot of each. A stop fails on a page
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
-// content past the phone's sides or bottom, a picture that did not load, an accessibility finding
+// content past the phone's sides or bottom, a text or icon cut at the side of a box the stop names
+// (`whole`), a picture that did not load, an accessibility finding
 // of impact "serious" or "critical", or (right to left) a leading or trailing element that is not
 // the mirror image of its place in the light look.
 import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
+import { cutAtSides, standsStill } from '../boxes.mjs';
 import { edgeMarks, mirrorFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
-import { currentRoute, journeySteps, visible } from '../steps.mjs';
+import {
+  accountTexts,
+  currentRoute,
+  journeySteps,
+  signInAnswersIn,
+  signInOnSheet,
+  signOutFromMenu,
+  visible,
+} from '../steps.mjs';
 
 const { waitFor } = journeySteps();
 
@@ -73,6 +83,7 @@ async function open(page, look, stop) {
   await page.waitForTimeout(300);
   // a sheet measured while it still springs up has its last row below the phone for a moment
   if (stop.sheet) await sheetAtRest(page, stop.sheet);
+  if (stop.still) await standsStill(page, stop.still.slice(1));
 }
 
 /** Waits until the sheet's top has stood still for a few frames. */
@@ -134,20 +145,28 @@ function brokenPictures() {
 
 /**
  * Contrast findings kept on purpose: text drawn in a pair of the theme's own colours, which the
- * app's design fixes (the colour stays; the rule is left out for text in that pair only).
+ * app's design fixes (the colour stays; the rule is left out for text in that pair only). `ratio`
+ * is the contrast as measured; a pair the app chose itself is not listed: it meets 4.5:1.
  */
 export const acceptedContrast = [
-  { fg: '#b2b6be', bg: '#ffffff', what: 'tab bar labels of the tabs not shown (iconUnselected)' },
-  { fg: '#666666', bg: '#1a1a1a', what: 'tab bar labels of the tabs not shown, dark (iconUnselected)' },
-  { fg: '#6c7283', bg: '#e8e9ed', what: "the profile menu's group titles (secondaryBackText on card)" },
-  { fg: '#ffffff', bg: '#50c878', what: 'the score badge (green)' },
-  { fg: '#ffffff', bg: '#3da45f', what: 'the score badge, dark (green)' },
-  { fg: '#adadad', bg: '#ffffff', what: "the booking forms' section titles (secondary)" },
-  { fg: '#ffffff', bg: '#1877f2', what: 'the Facebook sign-in button (facebookButton)' },
-  { fg: '#ffffff', bg: '#76a2fa', what: 'the Google sign-in button (googleButton)' },
-  { fg: '#d71923', bg: '#1a1a1a', what: 'texts and links in the brand red on the dark background (primary)' },
-  { fg: '#ffffff', bg: '#808080', what: "the hotel photo viewer's counter and buttons on their translucent bar over the photo" },
-  { fg: '#ffffff', bg: '#b3b3b3', what: "the car detail's price labels on their translucent plate over the photos" },
+  { fg: '#b2b6be', bg: '#ffffff', ratio: 2.03, what: 'tab bar labels of the tabs not shown (iconUnselected)' },
+  { fg: '#666666', bg: '#1a1a1a', ratio: 3.03, what: 'tab bar labels of the tabs not shown, dark (iconUnselected)' },
+  { fg: '#6c7283', bg: '#e8e9ed', ratio: 3.96, what: "the profile menu's group titles (secondaryBackText on secondaryBackground)" },
+  { fg: '#ffffff', bg: '#50c878', ratio: 2.13, what: 'the score badge (green)' },
+  { fg: '#ffffff', bg: '#3da45f', ratio: 3.15, what: 'the score badge, dark (green)' },
+  { fg: '#adadad', bg: '#ffffff', ratio: 2.24, what: "the booking forms' section titles (secondary)" },
+  { fg: '#ffffff', bg: '#1877f2', ratio: 4.23, what: 'the Facebook sign-in button (facebookButton)' },
+  { fg: '#ffffff', bg: '#76a2fa', ratio: 2.52, what: 'the Google sign-in button (googleButton)' },
+  { fg: '#d71923', bg: '#1a1a1a', ratio: 3.36, what: 'texts and links in the brand red on the dark background (primary)' },
+  { fg: '#ffffff', bg: '#808080', ratio: 3.95, what: "the hotel photo viewer's counter and buttons on their 50% black bars over the photo" },
+  { fg: '#ffffff', bg: '#b3b3b3', ratio: 2.1, what: "the car detail's price labels on their 30% black box over the photos" },
+  // the order cards' status labels in the state colours, and their links on the open card's panel
+  { fg: '#2ecc71', bg: '#ffffff', ratio: 2.1, what: "an order's state Success (success)" },
+  { fg: '#3498db', bg: '#ffffff', ratio: 3.15, what: "an order's state Pending or Provision (info)" },
+  { fg: '#e74c3c', bg: '#ffffff', ratio: 3.82, what: "an order's state Canceled (error)" },
+  { fg: '#2980b9', bg: '#1a1a1a', ratio: 4.05, what: "an order's state Pending or Provision, dark (info)" },
+  { fg: '#cc3300', bg: '#1a1a1a', ratio: 3.35, what: "an order's state Canceled, dark (error)" },
+  { fg: '#d71923', bg: '#231a1a', ratio: 3.28, what: "links in the brand red on the open order card's panel (primary at 5%), dark" },
 ];
 
 const acceptedPair = (node) =>
@@ -183,6 +202,30 @@ async function accessibilityFaults(page) {
   }
   return faults;
 }
+
+// ---- stops seen by a sample customer ----
+
+const samplePassword = 'Secret123';
+
+const accountTextsIn = (look) =>
+  Object.fromEntries(Object.entries(accountTexts).map(([key, text]) => [key, inLook(look, text)]));
+
+/** Signs out or in, as a user does, so the stop is seen by `wanted` (an e-mail, or a guest). */
+async function seenBy(page, look, signedIn, wanted) {
+  if (signedIn === wanted) return;
+  await page.evaluate(() => window.__appNavigation.reset());
+  if (signedIn && !wanted) {
+    await page.evaluate(() => window.__appNavigation.navigate('NewProfile'));
+    await waitFor(async () => (await currentRoute(page)) === 'NewProfile', 'the account menu');
+    await signOutFromMenu(page, accountTextsIn(look));
+  }
+  if (wanted) {
+    await page.evaluate(() => window.__appNavigation.showSheet('login-sheet'));
+    await signInOnSheet(page, wanted, samplePassword, accountTextsIn(look));
+  }
+}
+
+// ---- end of the stops seen by a sample customer ----
 
 /** Where each stop's leading and trailing elements sit in the light look, for the right-to-left look. */
 const lightMarks = new Map();
@@ -231,9 +274,16 @@ export const tests = Object.fromEntries(
       const direction = await page.evaluate(() => document.documentElement.dir || 'ltr');
       if (direction !== (look === 'rtl' ? 'rtl' : 'ltr')) throw new Error(`page direction is ${direction}`);
 
+      // who the app is signed in as (a guest: undefined)
+      let customer;
+      // a sample customer's own language would turn the look's into another: none keeps the device's
+      if (toured.some((stop) => stop.customer)) await signInAnswersIn(page, '');
+
       for (const stop of toured) {
         current = stopName(stop);
         try {
+          await seenBy(page, look, customer, stop.customer);
+          customer = stop.customer;
           await open(page, look, stop);
         } catch (error) {
           problems.push(`${current}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
@@ -247,6 +297,10 @@ export const tests = Object.fromEntries(
         if (past.side.length) problems.push(`${current}: wider than the phone: ${past.side.join(', ')}`);
         if (past.bottom.length)
           problems.push(`${current}: past the phone's bottom: ${past.bottom.join(', ')}`);
+        if (stop.whole) {
+          const cut = await page.evaluate(cutAtSides, stop.whole);
+          if (cut.length) problems.push(`${current}: ${stop.whole}… not whole: ${cut.join(', ')}`);
+        }
         const broken = await page.evaluate(brokenPictures);
         if (broken.length) problems.push(`${current}: pictures not drawn: ${broken.join(', ')}`);
         for (const fault of await accessibilityFaults(page)) problems.push(`${current}: ${fault}`);

@@ -1,3 +1,4 @@
+import { plainFileName } from '../utils/documentFileName';
 import type { Field, Fields } from './frame';
 
 type FileRecord = { uri: string; name: string; type: string };
@@ -7,7 +8,7 @@ function isFileRecord(value: unknown): value is FileRecord {
 }
 
 // A browser's FormData would send a `{ uri, name, type }` record as the text "[object Object]":
-// read the picked file (a blob: or data: address) into a File first.
+// read the picked file (a blob: or data: address) into a File first, named with its plain base name.
 // Without such a record the fields are returned as they are, so most requests start at once.
 export function withFileParts(fields: Fields): Fields | Promise<Fields> {
   if (!fields.some((field) => field && isFileRecord(field[1]))) return fields;
@@ -16,7 +17,8 @@ export function withFileParts(fields: Fields): Fields | Promise<Fields> {
       if (!field || !isFileRecord(field[1])) return field;
       const [key, record] = field;
       const blob = await (await fetch(record.uri)).blob();
-      return [key, new File([blob], record.name, { type: record.type || blob.type })];
+      const type = record.type || blob.type;
+      return [key, new File([blob], plainFileName(record.name, type), { type })];
     }),
   );
 }

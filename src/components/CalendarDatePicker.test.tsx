@@ -35,28 +35,36 @@ describe('CalendarDatePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('reports a range as it is picked: the start alone, then both', async () => {
-    function RangeHolder({ onChange }: { onChange: jest.Mock }) {
-      const [range, setRange] = useState<{ startDate?: Dayjs; endDate?: Dayjs }>({});
-      return (
-        <CalendarDatePicker
-          mode="range"
-          locale="en"
-          minDate="2031-05-01"
-          {...range}
-          onChange={(next) => {
-            onChange(next);
-            setRange(next);
-          }}
-        />
-      );
-    }
+  function RangeHolder({ onChange, from = {} }: { onChange: jest.Mock; from?: { startDate?: Dayjs; endDate?: Dayjs } }) {
+    const [range, setRange] = useState(from);
+    return (
+      <CalendarDatePicker
+        mode="range"
+        locale="en"
+        minDate="2031-05-01"
+        {...range}
+        onChange={(next) => {
+          onChange(next);
+          setRange(next);
+        }}
+      />
+    );
+  }
+  const reported = (onChange: jest.Mock) =>
+    onChange.mock.calls.map(([range]) => [ymd(range.startDate), ymd(range.endDate)]);
+
+  it.each([
+    ['nothing picked yet', undefined],
+    // a complete range is not stretched to the tapped day: the tap starts a new range
+    ['a stored range ending before the new start', ['2031-05-02', '2031-05-03']],
+    ['a stored range around the new start', ['2031-05-10', '2031-05-20']],
+  ])('reports a range as it is picked: the start alone, then both (%s)', async (_case, stored) => {
     const onChange = jest.fn();
-    renderComponent(<RangeHolder onChange={onChange} />);
+    const from = stored && { startDate: dayjs(stored[0]), endDate: dayjs(stored[1]) };
+    renderComponent(<RangeHolder onChange={onChange} from={from} />);
     await userEvent.press(day('12'));
     await userEvent.press(day('16'));
-    const calls = onChange.mock.calls.map(([range]) => [ymd(range.startDate), ymd(range.endDate)]);
-    expect(calls).toEqual([
+    expect(reported(onChange)).toEqual([
       ['2031-05-12', undefined],
       ['2031-05-12', '2031-05-16'],
     ]);

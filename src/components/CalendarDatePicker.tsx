@@ -28,10 +28,11 @@ export interface CalendarRangeProps extends CalendarCommonProps {
   mode: 'range';
   startDate?: DateType;
   endDate?: DateType;
-  /** every change; `endDate` is absent after the first day of a new range */
+  /**
+   * every change; `endDate` is absent after the first day of a new range. A tap while the range
+   * is complete starts a new one from the tapped day, so a stored range is never stretched.
+   */
   onChange: (range: { startDate?: Dayjs; endDate?: Dayjs }) => void;
-  /** a tap on a complete range starts a new one from the tapped day */
-  allowRangeReset?: boolean;
 }
 
 export type CalendarDatePickerProps = CalendarSingleProps | CalendarRangeProps;
@@ -99,7 +100,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
         mode="range"
         startDate={props.startDate}
         endDate={props.endDate}
-        allowRangeReset={props.allowRangeReset}
+        allowRangeReset
         onChange={({ startDate: start, endDate: end }) =>
           props.onChange({ startDate: toDay(start), endDate: toDay(end) })
         }

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { CommunityIcon, hasCommunityGlyph, type CommunityName } from './communityIcons';
+import { iconFontsCut } from './iconFontCut';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 type Glyph = { set: 'feather'; glyph: FeatherName } | { set: 'community'; glyph: CommunityName };
@@ -39,14 +40,49 @@ export const commonIconGlyphs = {
 } as const satisfies Record<string, Glyph>;
 
 /**
+ * Room features the backend names by a line glyph of the same name. Written out here, they stay
+ * in the web build's cut fonts, so they draw there as they do on a phone.
+ */
+export const roomFeatureGlyphs = {
+  wifi: feather('wifi'),
+  tv: feather('tv'),
+  coffee: feather('coffee'),
+  wind: feather('wind'),
+  pool: community('pool'),
+  parking: community('parking'),
+  'air-conditioner': community('air-conditioner'),
+  shower: community('shower'),
+  bathtub: community('bathtub'),
+  'smoking-off': community('smoking-off'),
+  dumbbell: community('dumbbell'),
+  spa: community('spa'),
+  safe: community('safe'),
+  elevator: community('elevator'),
+  'room-service': community('room-service'),
+  'fridge-outline': community('fridge-outline'),
+} as const satisfies Record<string, Glyph>;
+
+/** What a set draws, in the web build, for a name whose glyph its cut font lacks. */
+export const fallbackGlyphs = {
+  feather: feather('check-circle'),
+  community: community('check-circle-outline'),
+} as const satisfies Record<Glyph['set'], Glyph>;
+
+/**
  * The glyph of a name: the app's own names first, then a line glyph of the same name (the room
- * features from the backend use them); undefined when no set has it.
+ * features from the backend use them); undefined when no set has it. In the web build a backend
+ * name beyond the room features written out above draws its set's fallback glyph: the cut fonts
+ * lack it, and it would draw blank. (There the Material Community table is not loaded, so a name
+ * no set has also draws that set's fallback.)
  */
 export function commonIconGlyph(name: string): Glyph | undefined {
   if (Object.hasOwn(commonIconGlyphs, name)) return commonIconGlyphs[name as keyof typeof commonIconGlyphs];
-  if (Object.hasOwn(Feather.glyphMap, name)) return feather(name as FeatherName);
-  if (hasCommunityGlyph(name)) return community(name as CommunityName);
-  return undefined;
+  if (Object.hasOwn(roomFeatureGlyphs, name))
+    return roomFeatureGlyphs[name as keyof typeof roomFeatureGlyphs];
+  let glyph: Glyph | undefined;
+  if (Object.hasOwn(Feather.glyphMap, name)) glyph = feather(name as FeatherName);
+  else if (hasCommunityGlyph(name)) glyph = community(name as CommunityName);
+  return glyph && iconFontsCut ? fallbackGlyphs[glyph.set] : glyph;
 }
 
 export interface CommonIconProps {

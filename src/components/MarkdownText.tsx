@@ -2,7 +2,7 @@
 // the theme's text colour; every text is selectable and links open through the link rule.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import {
   getResponsiveHeight,
@@ -37,6 +37,17 @@ export function markdownRules(marker: (node: ASTNode, parents: ASTNode[]) => str
 // one marker for every list
 const rules = markdownRules(() => '\u2022');
 
+/**
+ * The renderer's own defaults, made once: left to the renderer they are new on every draw, and it
+ * then builds its element renderers, its styles and its parser afresh for each one.
+ */
+export const markdownFixedProps = {
+  markdownit: MarkdownIt({ typographer: true }),
+  topLevelMaxExceededItem: <Text key="dotdotdot">...</Text>,
+  allowedImageHandlers: ['data:image/png;base64', 'data:image/gif;base64', 'data:image/jpeg;base64', 'https://', 'http://'],
+  defaultImageHandler: 'https://',
+};
+
 /** Links open only through the outside-link rule; the renderer opens nothing itself. */
 export const openInApp = (url: string) => {
   openLink(url);
@@ -47,7 +58,7 @@ export function MarkdownText({ children, width }: { children: string; width?: nu
   const styles = useThemeStyles(markdownStyles);
   return (
     <View style={{ width: width ?? getResponsiveWidth(0.95) }}>
-      <Markdown style={styles} rules={rules} onLinkPress={openInApp}>
+      <Markdown style={styles} rules={rules} onLinkPress={openInApp} {...markdownFixedProps}>
         {children}
       </Markdown>
     </View>

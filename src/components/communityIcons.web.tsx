@@ -1,12 +1,12 @@
 // On the web the Material Community set's glyph table (over 200 kB) is not part of the first load
-// (partialIconSet.tsx): CommonIcon's own names are drawn from the small table below.
+// (partialIconSet.tsx): CommonIcon's glyphs are drawn from the small table below.
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { partialIconSet } from './partialIconSet';
 
 export type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-/** The glyphs of CommonIcon's own names, as the whole table has them (a test compares the two). */
+/** The glyphs CommonIcon draws from this set, as the whole table has them (a test compares the two). */
 export const namedCommunityGlyphs = {
   'bed-outline': 983193,
   binoculars: 983205,
@@ -22,6 +22,20 @@ export const namedCommunityGlyphs = {
   'ticket-outline': 985363,
   'airplane-takeoff': 984533,
   'silverware-fork-knife': 985712,
+  // the room features written out in CommonIcon, and the fallback glyph for other backend names
+  pool: 984582,
+  parking: 984035,
+  'air-conditioner': 983067,
+  shower: 985504,
+  bathtub: 989208,
+  'smoking-off': 984245,
+  dumbbell: 983526,
+  spa: 986321,
+  safe: 985706,
+  elevator: 983533,
+  'room-service': 985229,
+  'fridge-outline': 983695,
+  'check-circle-outline': 984545,
 } as const satisfies Partial<Record<CommunityName, number>>;
 
 const set = partialIconSet<CommunityName>({

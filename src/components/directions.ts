@@ -1,10 +1,11 @@
-// Directions to a place in the device's maps application.
-import { Linking, Platform } from 'react-native';
+// Directions to a place in the device's maps application, or in a browser the map site's page.
+import { Linking } from 'react-native';
 
 import { readLatitude, readLongitude } from '../utils/coordinates';
 import { openLink } from '../utils/openLink';
+import { directionsPlatform, type DirectionsPlatform } from './directionsPlatform';
 
-export type DirectionsPlatform = 'ios' | 'android';
+export type { DirectionsPlatform } from './directionsPlatform';
 
 const nonZero = (coordinate: number | undefined) => (coordinate === 0 ? undefined : coordinate);
 const givenLatitude = (value: unknown) => nonZero(readLatitude(value));
@@ -17,7 +18,9 @@ export function hasMapPosition(latitude: unknown, longitude: unknown): boolean {
 
 /**
  * The maps application's address for a route to the place, latitude and longitude apart by a
- * blank (not encoded); a coordinate the place lacks is written as 0. Undefined without a position.
+ * blank (not encoded); a coordinate the place lacks is written as 0. A browser, which opens no
+ * maps application, gets the map site's route page, which every phone also hands to its maps
+ * application. Undefined without a position.
  */
 export function directionsAddress(
   platform: DirectionsPlatform,
@@ -25,8 +28,9 @@ export function directionsAddress(
   longitude: unknown,
 ): string | undefined {
   if (!hasMapPosition(latitude, longitude)) return undefined;
-  const destination = `${givenLatitude(latitude) ?? 0} ${givenLongitude(longitude) ?? 0}`;
-  return platform === 'ios' ? `maps://app?daddr=${destination}` : `google.navigation:q=${destination}`;
+  const [lat, lon] = [givenLatitude(latitude) ?? 0, givenLongitude(longitude) ?? 0];
+  if (platform === 'web') return `https://www.google.com/maps/dir/?api=1&destination=${lat}%2C${lon}`;
+  return platform === 'ios' ? `maps://app?daddr=${lat} ${lon}` : `google.navigation:q=${lat} ${lon}`;
 }
 
 export interface DirectionsOptions {
@@ -37,8 +41,7 @@ export interface DirectionsOptions {
 /** Opens the route to the place; nothing happens and nothing is shown when that fails. */
 export function handleGetDirections(latitude: unknown, longitude: unknown, { askFirst = false }: DirectionsOptions = {}) {
   try {
-    // the web build stands in for the Android app
-    const platform: DirectionsPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+    const platform = directionsPlatform();
     const address = directionsAddress(platform, latitude, longitude);
     if (address === undefined) return;
     if (platform === 'android' && askFirst) {

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { namedButtonGlyphs } from '../core/buttons/buttonIcons.web';
-import { commonIconGlyphs } from './CommonIcon';
+import { commonIconGlyphs, fallbackGlyphs, roomFeatureGlyphs } from './CommonIcon';
 import { namedCommunityGlyphs } from './communityIcons.web';
 import { partialIconSet } from './partialIconSet';
 
@@ -17,8 +17,9 @@ describe("the web's small glyph tables", () => {
     }
   });
 
-  it("hold every community glyph of CommonIcon's own names, and no other", () => {
-    const named = Object.values(commonIconGlyphs).flatMap((g) => (g.set === 'community' ? [g.glyph] : []));
+  it('hold every community glyph CommonIcon draws in a browser, and no other', () => {
+    const drawn = [...Object.values(commonIconGlyphs), ...Object.values(roomFeatureGlyphs), ...Object.values(fallbackGlyphs)];
+    const named = drawn.flatMap((g) => (g.set === 'community' ? [g.glyph] : []));
     expect(Object.keys(namedCommunityGlyphs).sort()).toEqual([...new Set(named)].sort());
   });
 });

@@ -1,4 +1,4 @@
-import { addressOrigin, sampleBackendOrigin, isAllowedWebAddress } from './webViewAddress';
+import { addressOrigin, isAllowedWebAddress, isDocumentViewerAddress, sampleBackendOrigin } from './webViewAddress';
 
 const local = 'http://127.0.0.1:8790';
 
@@ -56,5 +56,34 @@ describe('sampleBackendOrigin', () => {
     [true, 'http://192.168.1.20:8790', 'http://192.168.1.20:8790'],
   ])('development %s, backend %j -> %j', (isDevelopment, backend, origin) => {
     expect(sampleBackendOrigin(isDevelopment, backend)).toBe(origin);
+  });
+});
+
+describe('isDocumentViewerAddress', () => {
+  const released = { backendBaseUrl: 'https://api.velmora.example', documentHost: 'docs.velmora.example' };
+  const development = { backendBaseUrl: local, documentHost: 'docs.velmora.example', localOrigin: local };
+
+  it.each([
+    ['the backend\'s own host', 'https://api.velmora.example/visa/971.pdf', released, true],
+    ['the document host', 'https://docs.velmora.example/files/visa-971.pdf?v=2', released, true],
+    ['a host written in capitals', 'https://DOCS.Velmora.example/visa.pdf', released, true],
+    ['the local sample backend in development', `${local}/docs/visa-file-971.pdf`, development, true],
+    ['another host', 'https://evil.example/visa.pdf', released, false],
+    ['a host that only begins like the document host', 'https://docs.velmora.example.evil.example/v.pdf', released, false],
+    ['a subdomain of the document host', 'https://x.docs.velmora.example/v.pdf', released, false],
+    ['a user part naming the document host', 'https://docs.velmora.example@evil.example/v.pdf', released, false],
+    ['a user part before the document host', 'https://evil.example@docs.velmora.example/v.pdf', released, false],
+    ['a backslash before the host', 'https://evil.example\\@docs.velmora.example/v.pdf', released, false],
+    ['a backslash in the path', 'https://docs.velmora.example\\..\\v.pdf', released, false],
+    ['plain http on the document host', 'http://docs.velmora.example/v.pdf', released, false],
+    ['plain http on the backend host', 'http://api.velmora.example/v.pdf', released, false],
+    ['the local backend outside development', `${local}/docs/visa-file-971.pdf`, { ...development, localOrigin: undefined }, false],
+    ['another port of this machine', 'http://127.0.0.1:8791/docs/v.pdf', development, false],
+    ['a script address', 'javascript:alert(1)//docs.velmora.example/v.pdf', released, false],
+    ['inline data', 'data:application/pdf;base64,JVBERi0=', released, false],
+    ['a file on the device', 'file:///docs.velmora.example/v.pdf', released, false],
+    ['no address', '', released, false],
+  ])('%s: %j', (_case, address, hosts, allowed) => {
+    expect(isDocumentViewerAddress(address, hosts)).toBe(allowed);
   });
 });

@@ -35,3 +35,40 @@ export function sampleBackendOrigin(isDevelopment: boolean, backendBaseUrl: stri
   const host = origin.slice(origin.indexOf('://') + 3);
   return isDevelopment || loopbackHost.test(host) ? origin : undefined;
 }
+
+/** Where the backend's documents may come from. */
+export interface DocumentHosts {
+  /** the backend's address: documents on its host are its own */
+  backendBaseUrl: string;
+  /** a further host that serves the backend's documents */
+  documentHost: string;
+  /** the development backend's origin, whose documents come over plain http */
+  localOrigin?: string;
+}
+
+/** The host of an address as a browser reads it, in lower case; undefined when it does not parse. */
+function parsedHost(address: string): { protocol: string; host: string; origin: string } | undefined {
+  try {
+    const url = new URL(address);
+    // "https://site@other/" is a page on "other": a user part only hides where an address goes
+    if (url.username || url.password) return undefined;
+    return { protocol: url.protocol, host: url.hostname.toLowerCase(), origin: url.origin.toLowerCase() };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True for an https address on the backend's own host or the document host, and for an address on
+ * `localOrigin`. The host is compared as parsed; a user part or a backslash (which a browser reads
+ * as a slash) refuses the address.
+ */
+export function isDocumentViewerAddress(address: unknown, hosts: DocumentHosts): address is string {
+  if (!isAllowedWebAddress(address, hosts.localOrigin) || address.includes('\\')) return false;
+  const parsed = parsedHost(address);
+  if (parsed === undefined) return false;
+  if (hosts.localOrigin !== undefined && parsed.origin === hosts.localOrigin.toLowerCase()) return true;
+  if (parsed.protocol !== 'https:') return false;
+  const backendHost = parsedHost(hosts.backendBaseUrl)?.host;
+  return parsed.host === backendHost || parsed.host === hosts.documentHost.toLowerCase();
+}

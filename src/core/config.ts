@@ -16,6 +16,8 @@ export interface AppSettings {
   ipCountryBaseUrl: string;
   siteUrl: string;
   appSubdomainHost: string;
+  /** a host besides the backend's own that serves its documents */
+  documentHost: string;
   appStoreUrl: string;
   playStoreUrl: string;
   supportPhone: string;
@@ -41,6 +43,7 @@ const settingNames: readonly (keyof AppSettings)[] = [
   'ipCountryBaseUrl',
   'siteUrl',
   'appSubdomainHost',
+  'documentHost',
   'appStoreUrl',
   'playStoreUrl',
   'supportPhone',

@@ -3,10 +3,13 @@
 // in the state record (what they typed, the codes and consents they gave, their orders and the
 // payment pages of them), so the next person on the device sees none of it. Theme, language and
 // currency stay, and so do the catalogue's answers and the choices of a search or booking form
-// that name no one; nothing is sent to the backend.
+// that name no one; every stack returns to its first screen and open sheets close; nothing is
+// sent to the backend.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { TFunction } from '../locales/i18n';
+import { returnEveryStackToItsStart } from '../navigation/navigationRef';
+import { hideEverySheet } from '../navigation/sheets';
 import { showAlert } from '../platform/alert';
 import {
   changeIsSignedIn,
@@ -108,12 +111,19 @@ export function resetPreviousCustomerData(dispatch: AppDispatch): void {
   });
 }
 
+/** Every stack back at its first screen and no sheet open: a pushed screen can hold the last customer's documents. */
+function leaveCustomerScreens(): void {
+  returnEveryStackToItsStart();
+  void hideEverySheet();
+}
+
 /** The sign-out steps; cannot fail (a store failure is ignored). */
 export function signOutCustomer(dispatch: AppDispatch): void {
   resetFields(dispatch, [...cartFields, 'userLoginSuccessData', 'loginData']);
   dispatch(changeIsSignedIn(false));
   asyncRemoveItem('userData');
   resetPreviousCustomerData(dispatch);
+  leaveCustomerScreens();
 }
 
 /**

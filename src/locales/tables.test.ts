@@ -3,7 +3,26 @@ import en from './en.json';
 import tr from './tr.json';
 
 // Texts the app needs beyond the original tables; they sit beside related keys.
-const addedKeys: readonly string[] = ['appleSignInNotSupported', 'loading', 'nextStory', 'previousStory', 'send'];
+const addedKeys: readonly string[] = [
+  'appleSignInNotSupported',
+  'errorGeneric',
+  'errorOrviConnectionAttemptingReconnect',
+  'errorOrviConnectionReconnectFailed',
+  'guardian',
+  'hour',
+  'loading',
+  'minute',
+  'nextStory',
+  'pdfviewer',
+  'pleaseAddApplicant',
+  'previousStory',
+  'send',
+  'trackingCode',
+  'visaFileLoadError',
+  'visaFileTooLarge',
+  'visaPdfOrPhotoOnly',
+  'visaPhotoOnly',
+];
 const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(key));
 
 const englishKeys = original(Object.keys(en));
@@ -48,11 +67,12 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => /[\s.:]/.test(key))).toEqual([]);
   });
 
-  it('keep placeholders in inviteAFriendExp and chatPreview only', () => {
+  it('keep placeholders in inviteAFriendExp, chatPreview and the reconnection notice only', () => {
     const withPlaceholders = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key]?.includes('{{'));
-    expect(withPlaceholders(en)).toEqual(['inviteAFriendExp', 'chatPreview']);
-    expect(withPlaceholders(tr)).toEqual(['inviteAFriendExp', 'chatPreview']);
+    const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect'];
+    expect(withPlaceholders(en).sort()).toEqual([...expected].sort());
+    expect(withPlaceholders(tr).sort()).toEqual([...expected].sort());
     expect(withPlaceholders(ar)).toEqual([]);
   });
 

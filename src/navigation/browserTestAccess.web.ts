@@ -3,7 +3,8 @@
 // not reach and carries no data out of the app.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
-import { getSheetStack, SheetManager } from './sheetLibrary';
+import { SheetManager } from './sheetLibrary';
+import { hideEverySheet } from './sheets';
 
 declare global {
   interface Window {
@@ -32,10 +33,10 @@ export function exposeNavigationToBrowserTests(): () => void {
     reset: async () => {
       // A sheet shown while another is still closing is drawn inside the closing one and goes
       // with it, so the next sheet waits until these have closed.
-      const closing = getSheetStack().map(({ id }) => SheetManager.hide(id as never));
+      const closing = hideEverySheet();
       const timeout = new Promise((resolve) => setTimeout(resolve, 3000));
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'FirstTab' }] }));
-      await Promise.race([Promise.all(closing), timeout]);
+      await Promise.race([closing, timeout]);
     },
     showSheet: (id, payload) => {
       void SheetManager.show(id as never, payload === undefined ? undefined : ({ payload } as never));

@@ -11,7 +11,7 @@ import type { ThemeColors } from '../core/theme';
 import type { TFunction } from '../locales/i18n';
 import type { ActivityFormValues, MissingUserInformationPayload, RentACarProductRecord } from '../store';
 import { lazySheet, type ModuleLoader } from './lazyComponent';
-import { registerSheet, SheetManager } from './sheetLibrary';
+import { getSheetStack, registerSheet, SheetManager } from './sheetLibrary';
 import type { AppNavigation } from './types';
 
 // ---------------------------------------------------------------- payloads
@@ -211,6 +211,11 @@ export function showSheet<Id extends keyof Sheets>(
 /** Hides a sheet by id, from anywhere: the sheet itself, an operation, a hand-over. */
 export function hideSheet(id: keyof Sheets): Promise<unknown> {
   return SheetManager.hide(id);
+}
+
+/** Hides every open sheet; settles once they have closed. */
+export function hideEverySheet(): Promise<unknown[]> {
+  return Promise.all(getSheetStack().map(({ id }) => SheetManager.hide(id as keyof Sheets)));
 }
 
 /** Shows a sheet after the hand-over pause, e.g. right after going back or switching tabs. */

@@ -5,6 +5,8 @@ export interface PickedDocument {
   uri: string;
   mimeType?: string | null;
   name?: string | null;
+  /** in bytes, when the picker reports it */
+  size?: number | null;
 }
 
 /** One file of the given media types; undefined when the user cancels. */

@@ -21,7 +21,11 @@ export function pickOneDocument(types: string[]): Promise<PickedDocument | undef
     const onFocus = () => setTimeout(() => finish(undefined), 1000);
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? { uri: URL.createObjectURL(file), mimeType: file.type, name: file.name } : undefined);
+      finish(
+        file
+          ? { uri: URL.createObjectURL(file), mimeType: file.type, name: file.name, size: file.size }
+          : undefined,
+      );
     });
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);

@@ -590,6 +590,8 @@ describe('Orvi (chat frames)', () => {
         socket.open();
         for (const frame of script.slice(0, at)) socket.frame(frame);
         socket.frame(data);
+        // streamed pieces are drawn with the next frame
+        await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
         faults.push(...drawFaults(label));
         view.unmount();
       } catch (error) {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { downloadAsync } from 'expo-file-system/legacy';
+import { deleteAsync, downloadAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { config } from '../core/config';
@@ -10,6 +10,9 @@ import { handleDownloadPdf } from './documentDownload';
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
   downloadAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  deleteAsync: jest.fn(async () => undefined),
+  EncodingType: { Base64: 'base64' },
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -100,4 +103,51 @@ test('a document of the configured local backend is downloaded over http', async
   expect(address).toMatch(/^http:/);
   await run(200, 'android', address).done;
   expect(download.mock.calls[0]?.[0]).toBe(address);
+});
+
+describe('a download that must be a PDF', () => {
+  const address = 'https://docs.velmora.example/visa/971.pdf';
+  const readHead = jest.mocked(readAsStringAsync);
+
+  /** The answer's content type and the first bytes of the saved file. */
+  function answering(contentType: string | undefined, firstBytes: string) {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
+    download.mockResolvedValueOnce({ status: 200, headers, mimeType: null } as never);
+    readHead.mockResolvedValueOnce(Buffer.from(firstBytes, 'latin1').toString('base64'));
+    return handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', { pdfOnly: true });
+  }
+
+  test.each([
+    ['a PDF answer', 'application/pdf', '%PDF', true],
+    ['a PDF with parameters on its type', 'Application/PDF; charset=binary', '%PDF', true],
+    ['a PDF sent as plain bytes', 'application/octet-stream', '%PDF', true],
+    ['a PDF with no content type', undefined, '%PDF', true],
+    ['a web page', 'text/html; charset=utf-8', '<!do', false],
+    ['a picture', 'image/png', '\x89PNG', false],
+    ['an empty file', 'text/plain', '', false],
+  ])('%s (%s, first bytes %j): saved %s', async (_case, contentType, firstBytes, saved) => {
+    await answering(contentType, firstBytes);
+    expect(readHead).toHaveBeenCalledWith(expect.stringMatching(/^file:\/\/\/app\/Documents\/visafile_\d+\.pdf$/), {
+      encoding: 'base64',
+      position: 0,
+      length: 4,
+    });
+    if (saved) {
+      expect(deleteAsync).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
+    } else {
+      expect(deleteAsync).toHaveBeenCalledWith(readHead.mock.calls[0]![0], { idempotent: true });
+      expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
+    }
+  });
+
+  test('an address the caller does not take is never downloaded', async () => {
+    await handleDownloadPdf({ t, setLoading: () => undefined }, 'https://evil.example/visa.pdf', 'visafile', {
+      pdfOnly: true,
+      addressAllowed: (at) => at.startsWith('https://docs.velmora.example/'),
+    });
+    expect(download).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
+  });
 });

@@ -5,7 +5,12 @@ import { Platform } from 'react-native';
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
-import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
+import {
+  documentFileName,
+  isDownloadAddress,
+  type DocumentExpectation,
+  type DocumentNameSource,
+} from './documentFileName';
 import { saveDocument } from './documentTransfer';
 
 export interface DocumentDownloadContext {
@@ -41,11 +46,12 @@ export async function handleDownloadPdf(
   { t, setLoading }: DocumentDownloadContext,
   address: string,
   nameSource: DocumentNameSource,
+  expected: DocumentExpectation = {},
 ): Promise<void> {
   setLoading(true);
   try {
-    if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
-    const fullPath = await saveDocument(address, documentFileName(nameSource, address));
+    if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
+    const fullPath = await saveDocument(address, documentFileName(nameSource, address), expected.pdfOnly);
     setLoading(false);
     const share = { text: t('share'), onPress: () => void shareFile(t, fullPath) };
     // the file stays in the app's own folder on both platforms

@@ -2,7 +2,13 @@
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
-import { documentFileName, isDocumentAddress, type DocumentNameSource } from './documentFileName';
+import { fetchDocument, fetchPdf } from './pdfAnswer';
+import {
+  documentFileName,
+  isDownloadAddress,
+  type DocumentExpectation,
+  type DocumentNameSource,
+} from './documentFileName';
 
 export interface DocumentDownloadContext {
   t: TFunction;
@@ -18,14 +24,13 @@ export async function handleDownloadPdf(
   { t, setLoading }: DocumentDownloadContext,
   address: string,
   nameSource: DocumentNameSource,
+  expected: DocumentExpectation = {},
 ): Promise<void> {
   setLoading(true);
   try {
-    if (!isDocumentAddress(address)) throw new Error('document address refused: not https');
+    if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
     const fileName = documentFileName(nameSource, address);
-    const answer = await fetch(address);
-    if (answer.status !== 200) throw new Error(`document download answered HTTP ${answer.status}`);
-    const url = URL.createObjectURL(await answer.blob());
+    const url = URL.createObjectURL(expected.pdfOnly ? await fetchPdf(address) : (await fetchDocument(address)).blob);
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

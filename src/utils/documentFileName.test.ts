@@ -1,4 +1,4 @@
-import { documentFileName } from './documentFileName';
+import { documentFileName, plainFileName } from './documentFileName';
 
 const now = 1767168000000;
 
@@ -59,4 +59,26 @@ test.each([
   ['a double extension counts by its last', 'ticket', 'https://cdn.example/t.pdf.html', `ticket_${now}.pdf`],
 ])('%s', (_case, source, address, name) => {
   expect(documentFileName(source, address, now)).toBe(name);
+});
+
+describe('the name a picked file is sent under', () => {
+  test.each([
+    ['a plain name', 'flight-ticket.pdf', 'application/pdf', 'flight-ticket.pdf'],
+    ['a path that climbs out', '../../../etc/flight.pdf', 'application/pdf', 'flight.pdf'],
+    ['a Windows path', 'C:\\Users\\ayse\\passport.JPG', 'image/jpeg', 'passport.JPG'],
+    ['markup', '<img src=x onerror=alert(1)>hotel<b>.pdf', 'application/pdf', 'hotel.pdf'],
+    ['markup that is the whole name', '<script>alert(1)</script>.png', 'image/png', 'alert(1).png'],
+    ['quotes and an ampersand', 'ayse"&\'s`photo.png', 'image/png', 'aysesphoto.png'],
+    ['control characters', 'pass\u0000port\r\n.jpg', 'image/jpeg', 'passport.jpg'],
+    ['a direction control hiding the extension', 'photo\u202Efdp.jpg', 'image/jpeg', 'photofdp.jpg'],
+    ['letters of other scripts', 'Ayşe pasaport.jpg', 'image/jpeg', 'Ayşe pasaport.jpg'],
+    ['no extension: the kind names one', 'scan', 'application/pdf', 'scan.pdf'],
+    ['no extension and no kind', 'scan', '', 'scan'],
+    ['only dots', '..', 'image/png', 'document.png'],
+    ['a hidden name', '.pdf', 'application/pdf', 'document.pdf'],
+    ['nothing left of the name', '<b></b>', 'image/png', 'document.png'],
+    ['a very long name', `${'a'.repeat(300)}.pdf`, 'application/pdf', `${'a'.repeat(100)}.pdf`],
+  ])('%s', (_case, name, type, sent) => {
+    expect(plainFileName(name, type)).toBe(sent);
+  });
 });

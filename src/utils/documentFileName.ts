@@ -1,4 +1,4 @@
-import { isAllowedWebAddress, sampleBackendOrigin } from '../components/webViewAddress';
+import { isAllowedWebAddress, isDocumentViewerAddress, sampleBackendOrigin } from '../components/webViewAddress';
 import { config } from '../core/config';
 
 /** A text, or an order record whose product name (`activity`) names the file. */
@@ -48,4 +48,62 @@ const localOrigin = sampleBackendOrigin(__DEV__, config.backendBaseUrl);
 /** Documents are downloaded from https addresses only, and from the local sample backend. */
 export function isDocumentAddress(address: unknown): address is string {
   return isAllowedWebAddress(address, localOrigin);
+}
+
+/** The backend's own documents: https on its host or the document host (or the local sample backend). */
+export function isBackendDocumentAddress(address: unknown): address is string {
+  return isDocumentViewerAddress(address, {
+    backendBaseUrl: config.backendBaseUrl,
+    documentHost: config.documentHost,
+    localOrigin,
+  });
+}
+
+/** What a caller's download takes beyond the download's own address rule. */
+export interface DocumentExpectation {
+  /** the answer must be a PDF: by its content type or its first bytes */
+  pdfOnly?: boolean;
+  /** the addresses the caller's documents come from */
+  addressAllowed?: (address: string) => boolean;
+}
+
+/** Whether an address may be downloaded at all, and by this caller. */
+export const isDownloadAddress = (address: unknown, expected: DocumentExpectation): address is string =>
+  isDocumentAddress(address) && (expected.addressAllowed?.(address) ?? true);
+
+// Characters a sent file name never holds: controls (direction controls too, which can turn
+// "gpj.pdf" into what reads as a picture), markup and the path and quoting characters.
+const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069<>"'`&:*?|]/g;
+const maxStemLength = 100;
+const extensionsOfTypes: Readonly<Record<string, string>> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+
+/**
+ * A picked file's name as it is sent: its base name without a path, markup or control characters,
+ * its extension kept (or, without one, the one its media type names); "document" when nothing of
+ * the name is left.
+ */
+export function plainFileName(name: string, type = ''): string {
+  // markup first: a closing tag's "/" is no path
+  const base = name.replace(/<[^>]*>/g, '').split(/[/\\]/).pop() ?? '';
+  const cleaned = base
+    .replace(unsafeNameCharacters, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  const dot = cleaned.lastIndexOf('.');
+  const ownExtension = dot >= 0 ? cleaned.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '') : '';
+  const extension = ownExtension || extensionsOfTypes[type.toLowerCase()] || '';
+  // no leading dots (a hidden or "..") and no trailing ones, cut on whole characters
+  const stem = Array.from((ownExtension ? cleaned.slice(0, dot) : cleaned).replace(/^[.\s]+|[.\s]+$/g, ''))
+    .slice(0, maxStemLength)
+    .join('')
+    .trim();
+  return `${stem || 'document'}${extension ? `.${extension}` : ''}`;
 }

@@ -4,7 +4,14 @@ import { saveDocument } from './documentTransfer.android';
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
-  default: { config: jest.fn(), fs: { dirs: { DownloadDir: '/storage/Android/data/app/files/Download' } } },
+  default: {
+    config: jest.fn(),
+    fs: {
+      dirs: { DownloadDir: '/storage/Android/data/app/files/Download' },
+      readFile: jest.fn(),
+      unlink: jest.fn(async () => undefined),
+    },
+  },
 }));
 
 const blobUtil = jest.mocked(ReactNativeBlobUtil);
@@ -46,5 +53,26 @@ describe('saving a document on Android', () => {
     const saving = saveDocument('https://cdn.example/t/ticket.pdf', 'a_1.pdf');
     if (fails) await expect(saving).rejects.toThrow('HTTP 404');
     else await expect(saving).resolves.toMatch(/a_1\.pdf$/);
+  });
+});
+
+describe('saving a document that must be a PDF on Android', () => {
+  test.each([
+    ['a PDF is kept', '%PDF-1.7', true],
+    ['a web page is removed again', '<!doctype html>', false],
+    ['an empty file is removed again', '', false],
+  ])('%s', async (_, content, kept) => {
+    answers(200);
+    blobUtil.fs.readFile.mockResolvedValueOnce([...Buffer.from(content, 'latin1')]);
+    const saving = saveDocument('https://docs.velmora.example/v.pdf', 'visafile_1.pdf', true);
+    const path = '/storage/Android/data/app/files/Download/visafile_1.pdf';
+    if (kept) {
+      await expect(saving).resolves.toBe(path);
+      expect(blobUtil.fs.unlink).not.toHaveBeenCalled();
+    } else {
+      await expect(saving).rejects.toThrow('no PDF');
+      expect(blobUtil.fs.unlink).toHaveBeenCalledWith(path);
+    }
+    expect(blobUtil.fs.readFile).toHaveBeenCalledWith(path, 'ascii');
   });
 });

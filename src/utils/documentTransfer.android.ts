@@ -2,6 +2,8 @@
 // into the app's own external folder (no storage permission is needed there).
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { byteText, isPdfAnswer } from './pdfAnswer';
+
 const mimeTypes: Record<string, string> = {
   pdf: 'application/pdf',
   png: 'image/png',
@@ -9,8 +11,11 @@ const mimeTypes: Record<string, string> = {
   jpeg: 'image/jpeg',
 };
 
-/** Downloads `address` into the app's folder as `fileName`; the full path, or a thrown failure. */
-export async function saveDocument(address: string, fileName: string): Promise<string> {
+/**
+ * Downloads `address` into the app's folder as `fileName`; the full path, or a thrown failure.
+ * With `pdfOnly`, a file that is not a PDF is removed again and fails.
+ */
+export async function saveDocument(address: string, fileName: string, pdfOnly = false): Promise<string> {
   // the app's own external downloads folder (not the public one)
   const fullPath = `${ReactNativeBlobUtil.fs.dirs.DownloadDir.replace(/\/$/, '')}/${fileName}`;
   const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
@@ -26,5 +31,14 @@ export async function saveDocument(address: string, fileName: string): Promise<s
   }).fetch('GET', address);
   const status = response.info().status;
   if (typeof status === 'number' && status !== 200) throw new Error(`document download answered HTTP ${status}`);
-  return response.path() || fullPath;
+  const saved = response.path() || fullPath;
+  // the download facility keeps no answer headers: the file's first bytes tell
+  if (pdfOnly) {
+    const bytes = (await ReactNativeBlobUtil.fs.readFile(saved, 'ascii')) as number[];
+    if (!isPdfAnswer(undefined, byteText(bytes))) {
+      await ReactNativeBlobUtil.fs.unlink(saved);
+      throw new Error('document answered no PDF');
+    }
+  }
+  return saved;
 }

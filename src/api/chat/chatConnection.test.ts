@@ -1,4 +1,4 @@
-import { applyChatFrame } from './chatSession';
+import { answerCharacterBound, applyChatFrame } from './chatSession';
 import { fakeChatSockets } from '../../../testing/chatTesting';
 import { createChatConnection } from './chatConnection';
 import { chatUser, initialChatSessionState, type ChatServiceFrame, type ChatSessionState } from './chatTypes';
@@ -75,6 +75,33 @@ describe('the chat reducer over a script of frames', () => {
     const after = applyChatFrame(before, { type: 'message_delta', delta: 'x' }, 6).state;
     expect(after.messages[1]).toBe(before.messages[1]);
     expect(after.messages[0]).not.toBe(before.messages[0]);
+  });
+
+  describe('an answer past the length bound', () => {
+    const bound = answerCharacterBound;
+    const huge = 'y'.repeat(10_000_000);
+    it.each<[string, ChatServiceFrame[], string]>([
+      ['a piece that crosses the bound', [{ type: 'message_start', message_id: 'm', message: 'x'.repeat(bound - 2) }, { type: 'message_delta', delta: 'abcd' }], `${'x'.repeat(bound - 2)}a\u2026`],
+      ['a piece of 10 MB', [{ type: 'message_start', message_id: 'm' }, { type: 'message_delta', delta: huge }], `${'y'.repeat(bound - 1)}\u2026`],
+      ['a piece of 10 MB with no answer streaming', [{ type: 'message_delta', delta: huge }], `${'y'.repeat(bound - 1)}\u2026`],
+      ['a first text past the bound', [{ type: 'message_start', message_id: 'm', message: huge }], `${'y'.repeat(bound - 1)}\u2026`],
+      ['pieces after the cut', [{ type: 'message_delta', delta: huge }, { type: 'message_delta', delta: 'more' }, { type: 'message_delta', delta: 'z'.repeat(bound) }], `${'y'.repeat(bound - 1)}\u2026`],
+      ['an answer exactly at the bound and one more piece', [{ type: 'message_delta', delta: 'x'.repeat(bound) }, { type: 'message_delta', delta: 'q' }], `${'x'.repeat(bound - 1)}\u2026`],
+      ['a final text past the bound', [{ type: 'message_start', message_id: 'm', message: 'a' }, { type: 'message_complete', full_message: huge }], `${'y'.repeat(bound - 1)}\u2026`],
+      ['a whole answer past the bound', [{ type: 'message_complete', message_id: 'w', message: huge }], `${'y'.repeat(bound - 1)}\u2026`],
+    ])('%s: the answer ends at the bound with the cut mark', (_name, frames, text) => {
+      const [answer] = run(frames).messages;
+      expect(answer!.text.length).toBe(text.length);
+      expect(answer!.text === text).toBe(true);
+    });
+
+    it('keeps an answer at the bound as it is, and a cut answer changes no more', () => {
+      const atBound = run([{ type: 'message_delta', delta: 'x'.repeat(bound) }]);
+      expect(atBound.messages[0]!.text).toHaveLength(bound);
+      expect(atBound.messages[0]!.text.endsWith('x')).toBe(true);
+      const cut = run([{ type: 'message_delta', delta: 'q' }], atBound);
+      expect(applyChatFrame(cut, { type: 'message_delta', delta: 'more' }, 7).state).toBe(cut);
+    });
   });
 
   it('asks for a save on completion, a session-only save on session_created, and none for a bare complete', () => {
@@ -299,5 +326,76 @@ describe('the chat connection', () => {
     connection.startConnection('session_connect', 's2');
     sockets[1]!.open();
     expect(sockets[1]!.sent).toEqual([expect.objectContaining({ type: 'session_connect', session_id: 's2' })]);
+  });
+});
+
+describe('streamed pieces and the listeners', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function streaming() {
+    const setup = setUp();
+    const told: string[] = [];
+    setup.connection.subscribe(() => told.push(setup.connection.getState().messages.find((m) => !m.system)?.text ?? ''));
+    setup.connection.update({ sessionId: 's1' });
+    setup.connection.startConnection('session_connect', 's1');
+    const socket = setup.last();
+    socket.open();
+    socket.frame({ type: 'message_start', message_id: 'a' });
+    told.length = 0;
+    return { ...setup, socket, told };
+  }
+
+  it('tells the pieces that arrive between two frames once, in order, while the state follows each at once', () => {
+    const { connection, socket, told } = streaming();
+    for (const delta of ['The ', 'souks ', 'at ']) socket.frame({ type: 'message_delta', delta });
+    expect(told).toEqual([]);
+    expect(connection.getState().messages[0]!.text).toBe('The souks at ');
+    jest.advanceTimersByTime(16);
+    expect(told).toEqual(['The souks at ']);
+    socket.frame({ type: 'message_delta', delta: 'dusk' });
+    jest.advanceTimersByTime(16);
+    expect(told).toEqual(['The souks at ', 'The souks at dusk']);
+    jest.advanceTimersByTime(1000);
+    expect(told).toHaveLength(2);
+  });
+
+  it('tells the final piece and those waiting before it at once, and nothing after it', () => {
+    const { connection, socket, told, saves } = streaming();
+    socket.frame({ type: 'message_delta', delta: 'Hello ' });
+    socket.frame({ type: 'message_delta', delta: 'there' });
+    socket.frame({ type: 'message_complete', message_id: 'a' });
+    expect(told).toEqual(['Hello there']);
+    expect(connection.getState().messages[0]).toMatchObject({ text: 'Hello there', isPartial: false });
+    expect(saves.at(-1)?.texts).toEqual(['Hello there']);
+    jest.advanceTimersByTime(1000);
+    expect(told).toEqual(['Hello there']);
+  });
+
+  it.each<[string, (s: ReturnType<typeof streaming>) => void, string[]]>([
+    ['the screen lets go of the socket', (s) => s.connection.release(), ['ab']],
+    ['the service closes it', (s) => s.socket.drop(1006), ['ab']],
+    ['the screen goes away', (s) => s.connection.dispose(), ['ab']],
+    [
+      'a new chat is started',
+      (s) => {
+        s.connection.closeHeld('User initiated a fresh new chat');
+        s.connection.replaceChat({ messages: [], localChatId: 'l2', sessionId: null });
+      },
+      [],
+    ],
+  ])('pieces waiting when %s are told with it, and a piece after it is dropped', (_name, change, texts) => {
+    const s = streaming();
+    s.socket.frame({ type: 'message_delta', delta: 'a' });
+    s.socket.frame({ type: 'message_delta', delta: 'b' });
+    expect(s.told).toEqual([]);
+    change(s);
+    const toldAtChange = s.told.length;
+    expect(toldAtChange).toBeGreaterThan(0);
+    s.socket.frame({ type: 'message_delta', delta: 'late' });
+    jest.advanceTimersByTime(1000);
+    expect(s.told).toHaveLength(toldAtChange);
+    const answers = () => s.connection.getState().messages.filter((m) => !m.system).map((m) => m.text);
+    expect(answers()).toEqual(texts);
   });
 });

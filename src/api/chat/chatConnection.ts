@@ -35,22 +35,52 @@ export interface ChatConnectionDeps {
   save: (messages: readonly ChatListMessage[], localChatId: string, sessionId: string | null, sessionOnly: boolean) => void;
   isSignedIn: () => boolean;
   now?: () => number;
+  /** runs `run` before the next frame is drawn; gives the way to call it off */
+  nextFrame?: (run: () => void) => () => void;
+}
+
+/** The next animation frame where there is one (browsers, the phones), else about one frame on. */
+export function nextAnimationFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
 }
 
 export type ChatConnection = ReturnType<typeof createChatConnection>;
 
 export function createChatConnection(deps: ChatConnectionDeps) {
   const now = deps.now ?? Date.now;
+  const nextFrame = deps.nextFrame ?? nextAnimationFrame;
   let state: ChatSessionState = initialChatSessionState;
   let held: ChatSocket | null = null;
   let alive = true;
   const listeners = new Set<() => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
-  function set(next: ChatSessionState) {
+  // The state follows every frame at once, so every handler and action reads the chat as it is;
+  // the listeners hear of streamed pieces once per drawn frame, however many arrived in between.
+  // Any other change is told at once, with the pieces before it.
+  let cancelFrame: (() => void) | null = null;
+
+  function notify() {
+    cancelFrame?.();
+    cancelFrame = null;
+    for (const listener of listeners) listener();
+  }
+
+  function set(next: ChatSessionState, streamed = false) {
     if (next === state) return;
     state = next;
-    for (const listener of listeners) listener();
+    if (!streamed) notify();
+    else if (!cancelFrame) {
+      cancelFrame = nextFrame(() => {
+        cancelFrame = null;
+        notify();
+      });
+    }
   }
   const update = (patch: Partial<ChatSessionState>) => set({ ...state, ...patch });
 
@@ -127,7 +157,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
         if (typeof event.data !== 'string') throw new Error('not text');
         const frame = readChatFrame(JSON.parse(event.data));
         const step = applyChatFrame(state, frame, now());
-        set(step.state);
+        set(step.state, frame.type === 'message_delta');
         run(step.effects);
       } catch {
         notice('errorOrviChat');
@@ -220,6 +250,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     release();
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
+    // told at once: a frame still waiting is called off
     update({ isConnecting: false });
   }
 

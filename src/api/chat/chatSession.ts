@@ -7,6 +7,7 @@ import {
   type ChatServiceFrame,
   type ChatSessionState,
 } from './chatTypes';
+import { boundText, cutMark } from '../../utils/textBounds';
 
 export type ChatEffect =
   | { kind: 'save'; sessionOnly: boolean }
@@ -19,6 +20,22 @@ export interface ChatStep {
 }
 
 const unchanged = (state: ChatSessionState): ChatStep => ({ state, effects: [] });
+
+/**
+ * The longest answer the chat keeps; a longer one stops growing and ends in "…". Several times the
+ * longest answer the service writes (a few thousand words), and no longer than the Markdown bound of
+ * the list, so a cut answer is still drawn formatted; a runaway piece of megabytes then costs one
+ * cut, not a frozen screen or a history entry of megabytes.
+ */
+export const answerCharacterBound = 20_000;
+
+const bounded = (text: string) => boundText(text, answerCharacterBound);
+
+/** An answer with one more piece; once cut it keeps its text. */
+function grow(text: string, piece: string): string {
+  if (piece === '' || (text.length >= answerCharacterBound && text.endsWith(cutMark))) return text;
+  return bounded(text + piece);
+}
 
 function assistantMessage(id: string, text: string, now: number, isPartial: boolean): ChatListMessage {
   return { _id: id, text, createdAt: new Date(now), user: chatAssistant, isPartial };
@@ -47,26 +64,28 @@ export function applyChatFrame(state: ChatSessionState, frame: ChatServiceFrame,
       const id = frame.message_id ?? `ai-${now}`;
       const typing = { ...state, isAiTyping: true };
       if (state.messages.some((m) => m._id === id)) return unchanged(typing);
-      const message = assistantMessage(id, frame.message ?? '', now, true);
+      const message = assistantMessage(id, bounded(frame.message ?? ''), now, true);
       return unchanged({ ...typing, messages: [message, ...state.messages] });
     }
     case 'message_delta': {
       const at = newestPartial(state.messages);
       if (at === -1) {
-        const message = assistantMessage(`ai-${now}-delta-orphan`, frame.delta, now, true);
+        const message = assistantMessage(`ai-${now}-delta-orphan`, bounded(frame.delta), now, true);
         return unchanged({ ...state, isAiTyping: true, messages: [message, ...state.messages] });
       }
       const partial = state.messages[at]!;
-      const grown = { ...partial, text: (partial.text ?? '') + frame.delta };
-      return unchanged({ ...state, isAiTyping: true, messages: replaceAt(state.messages, at, grown) });
+      const text = grow(partial.text ?? '', frame.delta);
+      // the pieces past the bound change nothing
+      if (text === partial.text && state.isAiTyping) return unchanged(state);
+      return unchanged({ ...state, isAiTyping: true, messages: replaceAt(state.messages, at, { ...partial, text }) });
     }
     case 'message_complete': {
       const done = { ...state, isAiTyping: false };
       const at = newestPartial(state.messages);
       if (at !== -1) {
         const partial = state.messages[at]!;
-        const full = frame.full_message;
-        const text = full !== undefined && full !== '' && full !== partial.text ? full : partial.text;
+        const full = frame.full_message === undefined ? '' : bounded(frame.full_message);
+        const text = full !== '' && full !== partial.text ? full : partial.text;
         const complete = { ...partial, text, isPartial: false };
         return {
           state: { ...done, messages: replaceAt(state.messages, at, complete) },
@@ -77,7 +96,7 @@ export function applyChatFrame(state: ChatSessionState, frame: ChatServiceFrame,
       const id = frame.message_id ?? `ai-${now}-complete-new`;
       if (state.messages.some((m) => m._id === id)) return unchanged(done);
       return {
-        state: { ...done, messages: [assistantMessage(id, frame.message, now, false), ...state.messages] },
+        state: { ...done, messages: [assistantMessage(id, bounded(frame.message), now, false), ...state.messages] },
         effects: [{ kind: 'save', sessionOnly: false }],
       };
     }

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { postReferralsAndCouponsApi } from '../../api';
 import { MarkdownText } from '../../components/MarkdownText';
@@ -22,6 +22,7 @@ import {
   type ThemeColors,
 } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
+import { shareMessage } from '../../platform/share';
 import {
   selectorDefaultSelectedLanguage,
   selectorReferralsAndCouponsData,
@@ -58,8 +59,7 @@ export default function InvateAFriend() {
   useLoadOnce(() => void dispatch(postReferralsAndCouponsApi(t)));
 
   const code = text(customer.referral_code);
-  // the outcome of the share sheet is of no interest
-  const share = () => void Share.share({ message: invitationText(t, code) }).catch(() => undefined);
+  const share = () => shareMessage(invitationText(t, code), t('copied'));
   const referrals = asList<ReferralRecord>(data.referrals);
 
   return (

@@ -1,11 +1,12 @@
 // The assistant's Markdown: the app's Markdown styles, numbered markers for ordered lists, links
 // only through the outside-link rule. Raw HTML in an answer stays text; an answer past the bound
-// is drawn as plain text so that a runaway answer cannot freeze the list.
+// is drawn as plain text so that a runaway answer cannot freeze the list. Styles, rules and the
+// parser are made once (per theme), so a growing answer costs only its own parse per drawing.
 import { memo } from 'react';
 import { Text } from 'react-native';
 import Markdown, { type ASTNode } from 'react-native-markdown-display';
 
-import { markdownRules, markdownStyles, openInApp } from '../../components/MarkdownText';
+import { markdownFixedProps, markdownRules, markdownStyles, openInApp } from '../../components/MarkdownText';
 import { useThemeStyles } from '../../core/theme';
 
 export const markdownCharacterBound = 20_000;
@@ -30,7 +31,7 @@ export const ChatMarkdown = memo(function ChatMarkdown({ text }: { text: string 
     );
   }
   return (
-    <Markdown style={styles} rules={rules} onLinkPress={openInApp}>
+    <Markdown style={styles} rules={rules} onLinkPress={openInApp} {...markdownFixedProps}>
       {text}
     </Markdown>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { MarkdownIt } from 'react-native-markdown-display';
 
 import { saveMessages } from '../../api/chat/chatHistory';
 import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
@@ -82,22 +83,64 @@ describe('Orvi', () => {
     expect(screen.getByText('Plan my trip')).toBeTruthy();
   });
 
-  it('redraws only the growing message while 2,000 pieces stream in', () => {
-    renderOrvi();
-    ask('first');
-    last().open();
-    last().frame({ type: 'session_created', session_id: 's1' });
-    stream(last(), 'old', ['an earlier answer']);
-    rowRenders.counts.clear();
-    rowRenders.enabled = true;
+  it('redraws only the growing message, once per frame, while 2,000 pieces stream in', () => {
+    jest.useFakeTimers();
     try {
-      stream(last(), 'new', Array.from({ length: 2000 }, (_, i) => `${i} `));
+      renderOrvi();
+      ask('first');
+      last().open();
+      last().frame({ type: 'session_created', session_id: 's1' });
+      stream(last(), 'old', ['an earlier answer']);
+      rowRenders.counts.clear();
+      rowRenders.enabled = true;
+      try {
+        last().frame({ type: 'message_start', message_id: 'new' });
+        // 100 pieces between two frames, 20 frames
+        for (let i = 0; i < 2000; i++) {
+          last().frame({ type: 'message_delta', delta: `${i} ` });
+          if (i % 100 === 99) act(() => void jest.advanceTimersByTime(16));
+        }
+        last().frame({ type: 'message_complete', message_id: 'new' });
+      } finally {
+        rowRenders.enabled = false;
+      }
+      const earlier = [...rowRenders.counts].filter(([id]) => id !== 'new');
+      expect(earlier).toEqual([]);
+      // the start, one drawing per frame, the end
+      expect(rowRenders.counts.get('new')).toBeGreaterThanOrEqual(20);
+      expect(rowRenders.counts.get('new')).toBeLessThanOrEqual(22);
+      expect(screen.getByText(/^0 1 2 .* 1999$/)).toBeTruthy();
     } finally {
-      rowRenders.enabled = false;
+      jest.useRealTimers();
     }
-    const earlier = [...rowRenders.counts].filter(([id]) => id !== 'new');
-    expect(earlier).toEqual([]);
-    expect(rowRenders.counts.get('new')).toBeGreaterThan(1000);
+  });
+
+  it('keeps one Markdown renderer and one parser while an answer grows', () => {
+    jest.useFakeTimers();
+    const parse = jest.spyOn(MarkdownIt.prototype, 'parse');
+    try {
+      renderOrvi();
+      ask('first');
+      last().open();
+      stream(last(), 'old', ['an **earlier** answer']);
+      last().frame({ type: 'message_start', message_id: 'a', message: 'The **souks**' });
+      const create = jest.spyOn(StyleSheet, 'create');
+      parse.mockClear();
+      for (let i = 0; i < 10; i++) {
+        last().frame({ type: 'message_delta', delta: ` and *more* ${i}` });
+        act(() => void jest.advanceTimersByTime(16));
+      }
+      // one parse of the growing answer per frame (the finished one is never parsed again), all by
+      // one parser; no styles built again
+      expect(parse).toHaveBeenCalledTimes(10);
+      expect(new Set(parse.mock.contexts).size).toBe(1);
+      expect(create).not.toHaveBeenCalled();
+      expect(screen.getByText('souks')).toBeTruthy();
+    } finally {
+      parse.mockRestore();
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 
   it('draws ordered markers, keeps markup as text and opens links only through the link rule', () => {

@@ -103,7 +103,12 @@ export default function HotelDetail() {
           open={openRow === index}
           onPress={() => setOpenRow((open) => (open === index ? -1 : index))}
         >
-          <CommonRichEditor content={`<p>${row.description}</p>`} width={getResponsiveWidth(0.9)} />
+          <CommonRichEditor
+            content={`<p>${row.description}</p>`}
+            width={getResponsiveWidth(0.9)}
+            // a one-line text takes one line, not the editor's default block
+            height={getResponsiveHeight(0.001)}
+          />
         </FaqAccordionItem>
       ))}
       {/* without a position there is no map to show and no route to ask for */}

@@ -11,9 +11,10 @@ import { CommonRichEditor } from '../../components/CommonRichEditor';
 import { CommonTextInput } from '../../components/CommonTextInput';
 import { FaqAccordionItem } from '../../components/FaqAccordionItem';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
-import { leadingTextAlign } from '../../components/textDirection';
+import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
 import { readNumber } from '../../components/values';
 import {
+  getResponsiveHeight,
   getResponsiveWidth,
   poppinsFonts,
   resFontSize,
@@ -21,6 +22,7 @@ import {
   type ThemeColors,
 } from '../../core/theme';
 import {
+  selectorCurrencies,
   selectorHotelDiscountData,
   selectorHotelProductDetail,
   selectorHotelProductTotalPrice,
@@ -37,7 +39,14 @@ import {
 import { phoneFieldPreset } from '../../utils/countryList';
 import { asList } from '../../utils/values';
 import { ActivityDropDown } from '../activities/formFields/ActivityDropDown';
-import type { BuyFormFamily, BuyFormFamilyContext, BuyKind } from '../templates/CommonBuyForm';
+import {
+  PriceLineText,
+  type BuyFormFamily,
+  type BuyFormFamilyContext,
+  type BuyKind,
+} from '../templates/CommonBuyForm';
+import { buyFormPriceLine } from '../templates/buyFormRules';
+import { selectedCurrencySymbol } from '../templates/productValues';
 import {
   buildGuestLists,
   editGuest,
@@ -46,7 +55,7 @@ import {
   withLeadPhone,
   type GuestLists,
 } from './hotelGuests';
-import { mapSheetOpener, nightCount, nightsText, securePhoto } from './hotelValues';
+import { dottedDate, mapSheetOpener, nightCount, nightsText, securePhoto } from './hotelValues';
 
 type ListName = keyof GuestLists;
 
@@ -61,6 +70,7 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
   const customer = useAppSelector(selectorUserLoginSuccessData);
   const totalPrice = useAppSelector(selectorHotelProductTotalPrice);
   const discountData = useAppSelector(selectorHotelDiscountData);
+  const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   const [phoneDefaults] = useState(() => phoneFieldPreset(isSignedIn, customer));
   const phoneRef = useRef<PhoneNumberFieldHandle>(null);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -156,6 +166,13 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
   );
 
   const nights = Number(reservation.totalNights);
+  const discountAmount = 'discountamount' in discountData ? discountData.discountamount : undefined;
+  // with a discount the checked total struck beside what is left; else the reservation's price
+  const summaryPrice =
+    (readNumber(discountAmount) ?? 0) > 0
+      ? buyFormPriceLine('totalBeforeDiscount', symbol, totalPrice, discountAmount)
+      : buyFormPriceLine('plain', symbol, reservation.price, undefined);
+  const shownDay = (day: unknown) => (typeof day === 'string' ? dottedDate(day) : '');
   const summary = (
     <View testID="hotel-booking-summary">
       <View style={styles.row}>
@@ -185,14 +202,19 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
         </View>
       </View>
       <View style={styles.row}>
-        <Caption label={t('checkInDate')} value={reservation.checkIn ?? ''} />
-        <Caption label={t('checkOutDate')} value={reservation.checkOut ?? ''} />
+        <Caption label={t('checkInDate')} value={shownDay(reservation.checkIn)} />
+        <Caption label={t('checkOutDate')} value={shownDay(reservation.checkOut)} />
       </View>
       <Caption label={t('totalStayDuration')} value={Number.isFinite(nights) ? nightsText(nights, t) : ''} />
       <Caption label={t('yourSelection')} value={reservation.travellers ?? ''} />
       {asList(reservation.rooms).map((room, index) => (
         <Text key={index} style={styles.text}>{`${room.name} - ${room.board}`}</Text>
       ))}
+      <Text style={styles.summaryHeading}>{t('yourPriceSummary')}</Text>
+      <View style={styles.priceRow} testID="hotel-booking-summary-price">
+        <Text style={styles.price}>{t('price')}</Text>
+        <PriceLineText line={summaryPrice} style={[styles.price, styles.priceAmount]} />
+      </View>
     </View>
   );
 
@@ -211,7 +233,13 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
                 onPress={() => setNotesOpen((o) => !o)}
               >
                 {notes.map((note, index) => (
-                  <CommonRichEditor key={index} content={`<p>${note}</p>`} width={getResponsiveWidth(0.88)} />
+                  <CommonRichEditor
+                    key={index}
+                    content={`<p>${note}</p>`}
+                    width={getResponsiveWidth(0.88)}
+                    // a one-line note takes one line, not the editor's default block
+                    height={getResponsiveHeight(0.001)}
+                  />
                 ))}
               </FaqAccordionItem>
             ),
@@ -254,7 +282,7 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
   return {
     sections,
     totalPrice,
-    discountAmount: 'discountamount' in discountData ? discountData.discountamount : undefined,
+    discountAmount,
     totalLabel: nightsText(nightCount(search.startDate, search.endDate), t),
     discount: { hotelPrice: price ?? '' },
     beforeChecks,
@@ -289,5 +317,9 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     link: { ...text, color: colors.primary },
     caption: { flex: 1, marginTop: 8 },
     label: { ...text, color: colors.secondaryBackText },
+    summaryHeading: { ...text, color: colors.secondaryBackText, marginTop: 8 },
+    priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    price: { ...text, fontFamily: poppinsFonts.semiBold, color: colors.primary },
+    priceAmount: { flex: 1, textAlign: trailingTextAlign(isRTL) },
   } as const;
 }

@@ -319,8 +319,16 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       paddingHorizontal: getResponsiveWidth(0.025) + (getResponsiveWidth(0.95) * openHeaderGrowth) / 2,
       paddingVertical: getResponsiveHeight(0.012),
     },
-    headerText: { width: getResponsiveWidth(0.6) },
-    headerSide: { width: getResponsiveWidth(0.3), alignItems: 'flex-end', gap: getResponsiveHeight(0.005) },
+    // The status and the chevron keep their own width (at least 30% of the window, more for a
+    // longer label); the title block gives way and wraps, so a narrow phone never cuts the status.
+    headerText: { flexBasis: getResponsiveWidth(0.6), flexShrink: 1, minWidth: 0 },
+    headerSide: {
+      minWidth: getResponsiveWidth(0.3),
+      flexShrink: 0,
+      marginStart: getResponsiveWidth(0.02),
+      alignItems: 'flex-end',
+      gap: getResponsiveHeight(0.005),
+    },
     title: {
       ...text,
       fontFamily: poppinsFonts.semiBold,
@@ -330,7 +338,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     kind: { ...text, color: colors.secondaryBackText, textAlign: leadingTextAlign(isRTL) },
     pending: {
       ...text,
-      color: colors.info,
       fontFamily: poppinsFonts.medium,
       textAlign: leadingTextAlign(isRTL),
     },
@@ -357,7 +364,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
     section: {
       ...text,
       fontFamily: poppinsFonts.semiBold,
-      color: colors.secondary,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.border,
       paddingTop: getResponsiveHeight(0.008),

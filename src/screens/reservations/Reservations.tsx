@@ -11,6 +11,7 @@ import {
   getResponsiveWidth,
   poppinsFonts,
   resFontSize,
+  useIsRTL,
   useThemeColors,
   useThemeStyles,
   type ThemeColors,
@@ -32,6 +33,8 @@ import { positionKeys, productAt, reservationTabSet } from './reservationTabs';
 interface ReservationTabRoute {
   key: string;
   title: string;
+  /** names the product, where the key names the position (for the browser tests) */
+  testID: string;
 }
 
 export default function Reservations() {
@@ -41,6 +44,9 @@ export default function Reservations() {
   const styles = useThemeStyles(themeStyles);
   const colors = useThemeColors();
   const isFocused = useIsFocused();
+  // the tab view reads the platform's switch, which the web build never turns: told, its pages
+  // and indicator move the way the mirrored rows run
+  const direction = useIsRTL() ? 'rtl' : 'ltr';
 
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const userLocationData = useAppSelector(selectorUserLocationData);
@@ -57,7 +63,12 @@ export default function Reservations() {
     [customer, isSignedIn, userLocationData],
   );
   const routes = useMemo<ReservationTabRoute[]>(
-    () => tabSet.map((product, position) => ({ key: positionKeys[position]!, title: t(product.titleKey) })),
+    () =>
+      tabSet.map((product, position) => ({
+        key: positionKeys[position]!,
+        title: t(product.titleKey),
+        testID: `reservation-tab-${product.list}`,
+      })),
     // the titles follow the language
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabSet, t, language],
@@ -117,6 +128,7 @@ export default function Reservations() {
     (props: TabBarProps<ReservationTabRoute>) => (
       <TabBar
         {...props}
+        direction={direction}
         scrollEnabled
         testID="reservation-tabs"
         style={styles.tabBar}
@@ -141,7 +153,7 @@ export default function Reservations() {
         )}
       />
     ),
-    [colors.border, colors.textPrimary, handleSetIndex, styles],
+    [colors.border, colors.textPrimary, direction, handleSetIndex, styles],
   );
 
   const index = Math.min(chosen, routes.length - 1);
@@ -151,6 +163,7 @@ export default function Reservations() {
         // built anew for a new language; the chosen position stays
         key={language}
         navigationState={{ index, routes }}
+        direction={direction}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={handleSetIndex}

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { leadingTextAlign } from '../../components/textDirection';
@@ -25,7 +25,7 @@ import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { selectorCurrency, selectorIsSignedIn, selectorUserContracts, useAppSelector } from '../../store';
-import { buyFormPriceLine, type BuyKind } from './buyFormRules';
+import { buyFormPriceLine, type BuyFormPriceLine, type BuyKind } from './buyFormRules';
 import { useDesignBodyHeight } from './designBodyHeight';
 import type { BuyFormCheck, BuyFormInstance } from './buyFormInstances';
 
@@ -34,6 +34,30 @@ export type { BuyFormCheck, BuyFormInstance, BuyFormRoute } from './buyFormInsta
 export type { BuyKind } from './buyFormRules';
 
 /** One framed section of the scroll body. */
+/** A price line on one line, shrunk to fit: the price before a discount struck, then the price. */
+export function PriceLineText({
+  line,
+  style,
+  testID,
+}: {
+  line: BuyFormPriceLine | null;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <FitText style={style} testID={testID}>
+      {line?.struck !== undefined && (
+        <>
+          <Text style={struckStyle}>{line.struck}</Text>{' '}
+        </>
+      )}
+      {line?.shown ?? ''}
+    </FitText>
+  );
+}
+
+const struckStyle = { fontFamily: poppinsFonts.regular, textDecorationLine: 'line-through' } as const;
+
 export interface BuyFormSectionSpec {
   key: string;
   /** the heading, already translated */
@@ -160,14 +184,7 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
             <Text style={styles.totalLabel} numberOfLines={1}>
               {totalLabel}
             </Text>
-            <FitText style={styles.total} testID="buy-form-total">
-              {priceLine?.struck !== undefined && (
-                <>
-                  <Text style={styles.struck}>{priceLine.struck}</Text>{' '}
-                </>
-              )}
-              {priceLine?.shown ?? ''}
-            </FitText>
+            <PriceLineText line={priceLine} style={styles.total} testID="buy-form-total" />
           </View>
           {showCart ? (
             <View style={styles.buttons}>
@@ -309,7 +326,6 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
       color: colors.textPrimary,
       textAlign: readingSide,
     },
-    struck: { fontFamily: poppinsFonts.regular, textDecorationLine: 'line-through' },
     buttons: {
       width: getResponsiveWidth(0.5),
       flexDirection: 'row',

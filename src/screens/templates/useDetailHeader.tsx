@@ -3,12 +3,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 
 import { postToogleFavApi } from '../../api';
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveWidth, useThemeColors } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
+import { shareMessage } from '../../platform/share';
 import {
   selectorIsSignedIn,
   selectorUserLoginSuccessData,
@@ -42,9 +43,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
   }, [dispatch, favouriteType, id, isSignedIn, navigation, t]);
 
   useLayoutEffect(() => {
-    const share = () => {
-      void Share.share({ message: fullUrl ?? '' }).catch(() => undefined);
-    };
+    const share = () => shareMessage(fullUrl ?? '', t('copied'));
     navigation.setOptions({
       title: '',
       headerLeft: () => <NavBackButton />,
@@ -71,7 +70,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
         );
       },
     });
-  }, [colors.primary, favourite, fullUrl, navigation, toggleFavourite, withHeart]);
+  }, [colors.primary, favourite, fullUrl, navigation, t, toggleFavourite, withHeart]);
 }
 
 const headerRight = {

@@ -287,6 +287,44 @@ describe('DubaiVisaBuy', () => {
     expect(store.getState().commons.isLoading).toBe(false);
   });
 
+  const mb = 1024 * 1024;
+  it.each([
+    [
+      'a 50 MB passport photo',
+      'passport',
+      { mimeType: 'image/jpeg', name: 'p.jpg', size: 50 * mb },
+      'This file is larger than 10 MB. Please choose a smaller file.',
+    ],
+    [
+      'an SVG as the biometric photo',
+      'biometric',
+      { mimeType: 'image/svg+xml', name: 'b.svg', size: 900 },
+      'Please choose a photo here. SVG files are not accepted.',
+    ],
+    [
+      'an SVG as the hotel reservation',
+      'hotel',
+      { mimeType: 'image/svg+xml', name: 'h.svg', size: 900 },
+      'Please choose a PDF file or a photo here. SVG files are not accepted.',
+    ],
+    [
+      'a PDF as the passport photo',
+      'passport',
+      { mimeType: 'application/pdf', name: 'p.pdf', size: 900 },
+      'Please choose a photo here. SVG files are not accepted.',
+    ],
+  ])('a pick of %s is refused with a message, after the spinner', async (_label, slot, picked, message) => {
+    jest.mocked(pickOneDocument).mockResolvedValueOnce({ uri: 'file:///picked', ...picked });
+    const { store } = open();
+    jest
+      .mocked(showAlert)
+      .mockImplementationOnce(() => expect(store.getState().commons.isLoading).toBe(false));
+    await act(async () => fireEvent.press(screen.getByTestId(`visa-0-${slot}`)));
+    expect(store.getState().commons.dubaiVisaData[0]![slot as 'passport'].uri).toBe('');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls[0]!.slice(0, 2)).toEqual(['Warning', message]);
+  });
+
   it('a picked PDF shows its name on the tile', async () => {
     jest
       .mocked(pickOneDocument)

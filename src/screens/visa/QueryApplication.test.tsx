@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import { changeDubaiVisaTrackingData, makeStore } from '../../store';
 import { handleDownloadPdf } from '../../utils/documentDownload';
-import { renderStack, RouteEcho } from '../../../testing/screenTesting';
+import { renderStack, RouteEcho, signInTestCustomer } from '../../../testing/screenTesting';
 import QueryApplication from './QueryApplication';
 import ViewVisaFile from './ViewVisaFile';
 
@@ -38,7 +38,7 @@ const found = [
         status: 'In review',
         passportPhoto: 'p.jpg',
       },
-      { fullName: 'Deniz', status: 0, children: 0 },
+      { fullName: 'Deniz', status: 0, children: 0, guardian: 'Ayse Yilmaz', trackingCode: 'DV100000972' },
     ],
   },
   { id: 2, paid: 1, createdAt: '2026-03-02 10:00:00', applicants: [{ fullName: 'Mehmet' }] },
@@ -74,6 +74,23 @@ describe('QueryApplication', () => {
     expect(showSheet).toHaveBeenCalledWith('login-sheet');
   });
 
+  it('labels the members the backend sends with their texts', () => {
+    open();
+    expect(screen.getByText('Guardian')).toBeTruthy();
+    // beside the code field's own label
+    expect(screen.getAllByText('Tracking Code')).toHaveLength(2);
+    expect(screen.queryByText('guardian')).toBeNull();
+    expect(screen.queryByText('trackingCode')).toBeNull();
+  });
+
+  it('goes back with the chevron of the other screens', () => {
+    const view = open();
+    const back = screen.getByLabelText('Go Back');
+    expect(within(back).UNSAFE_queryAllByProps({ name: 'chevron-back-outline' })).not.toHaveLength(0);
+    fireEvent(back, 'pressOut');
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
   it('the clear icon empties the field and the results', () => {
     const { store } = open();
     fireEvent.changeText(screen.getByLabelText('Tracking Code'), 'DV1');
@@ -87,13 +104,15 @@ describe('QueryApplication', () => {
 describe('ViewVisaFile', () => {
   it('has no title and saves the document under the name "visafile" from its header', () => {
     const store = makeStore();
+    signInTestCustomer(store);
     const view = renderStack(store, { Start: RouteEcho, ViewVisaFile });
-    act(() => view.navigation.navigate('ViewVisaFile', { dubaiVisa: 'https://cdn.example/visa.pdf' }));
+    act(() => view.navigation.navigate('ViewVisaFile', { dubaiVisa: 'https://docs.velmora.example/visa.pdf' }));
     fireEvent(screen.getByLabelText('Download Visa File'), 'pressOut');
     expect(handleDownloadPdf).toHaveBeenCalledWith(
       expect.anything(),
-      'https://cdn.example/visa.pdf',
+      'https://docs.velmora.example/visa.pdf',
       'visafile',
+      expect.objectContaining({ pdfOnly: true }),
     );
   });
 });

@@ -2,7 +2,7 @@
 // page scrolls as one, and the page's scroller is the result list.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { postDubaiVisaTrackingGetOrdersApi } from '../../api';
 import { returnToFirstScreen } from '../../api/navigationHandle';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonTextInput, type CommonTextInputHandle } from '../../components/CommonTextInput';
+import { NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
   getResponsiveWidth,
@@ -49,6 +50,11 @@ export default function QueryApplication() {
   const styles = useThemeStyles(themeStyles);
   const [code, setCode] = useState('');
   const field = useRef<CommonTextInputHandle>(null);
+
+  // the app's own back chevron, as on the other screens, turned for right to left
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+  }, [navigation, t]);
 
   // the keyboard opens a moment after each focus
   useFocusEffect(

@@ -61,7 +61,14 @@ export function VisaDocumentTile({
     );
   } else if (uri !== '') {
     face = (
-      <Image source={{ uri }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      // named by the label under it
+      <Image
+        source={{ uri }}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
     );
   } else if (placeholderIcon !== undefined) {
     face = (
@@ -72,16 +79,22 @@ export function VisaDocumentTile({
   }
   return (
     <View style={[styles.tile, { width, height }]}>
-      <Pressable
-        style={styles.press}
-        onPress={onPress}
-        disabled={onPress === undefined}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        {face}
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          style={styles.press}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          {face}
+        </Pressable>
+      ) : (
+        // a tile that only shows: the caption under it names it
+        <View style={styles.press} testID={testID}>
+          {face}
+        </View>
+      )}
       <FitText style={styles.label} numberOfLines={2}>
         {label}
       </FitText>

@@ -1,15 +1,21 @@
 // The platform's PDF viewer, with the system's certificate checks on.
+import { useState } from 'react';
 import Pdf from 'react-native-pdf';
+
+import { VisaPdfFailure } from './VisaPdfFailure';
 
 const ignore = () => {};
 
 export interface VisaPdfViewProps {
+  /** an address the viewer's address rule has let through */
   address: string;
   width: number;
   height: number;
 }
 
 export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
+  const [failed, setFailed] = useState<string>();
+  if (failed === address) return <VisaPdfFailure />;
   return (
     <Pdf
       source={{ uri: address, cache: false }}
@@ -19,7 +25,7 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
       onLoadComplete={ignore}
       onPageChanged={ignore}
       onPressLink={ignore}
-      onError={ignore}
+      onError={() => setFailed(address)}
     />
   );
 }

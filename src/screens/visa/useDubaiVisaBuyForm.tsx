@@ -43,10 +43,9 @@ import { VisaFeeTable } from './VisaFeeTable';
 import {
   acceptedTypes,
   applicantsComplete,
-  documentType,
+  documentRefusal,
   prefilledApplicants,
   scheduleRepricing,
-  slotTakes,
   visaDocument,
   withAddedApplicant,
   withApplicantValue,
@@ -114,10 +113,13 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
 
   const pick = async (index: number, slot: DocumentSlot) => {
     dispatch(changeIsLoading(true));
+    let refusal: ReturnType<typeof documentRefusal>;
     try {
       const file = await pickOneDocument(acceptedTypes(slot));
-      // a file of a kind the slot does not take changes nothing
-      if (!file || !slotTakes(slot, documentType(file))) return;
+      if (!file) return;
+      // a file too large or of a kind the slot does not take changes nothing, and says why
+      refusal = documentRefusal(slot, file);
+      if (refusal) return;
       const list = latest();
       const applicant = list[index];
       if (applicant) save(list.map((a, at) => (at === index ? { ...a, [slot]: visaDocument(file) } : a)));
@@ -125,6 +127,7 @@ export function useDubaiVisaBuyForm({ navigation, t, isSignedIn }: BuyFormFamily
       // a failed pick is not reported
     } finally {
       dispatch(changeIsLoading(false));
+      if (refusal) showAlert(t('warning'), t(refusal), [{ text: t('okay') }]);
     }
   };
 

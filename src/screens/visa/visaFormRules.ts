@@ -32,11 +32,35 @@ export function acceptedTypes(slot: DocumentSlot): string[] {
   return slot === 'passport' || slot === 'biometric' ? ['image/*'] : ['application/pdf', 'image/*'];
 }
 
+// An SVG is a page that can carry script, not a photo: no slot takes one, whatever its name or type says.
+const isSvg = (kind: string, name: string) => kind.includes('svg') || /\.svgz?$/i.test(name.trim());
+
 /** A browser's file input can be told to take anything: the slot's kinds are checked again. */
-export function slotTakes(slot: DocumentSlot, type: string): boolean {
+export function slotTakes(slot: DocumentSlot, type: string, name = ''): boolean {
   const kind = type.toLowerCase();
+  if (isSvg(kind, name)) return false;
   if (kind.startsWith('image/')) return true;
   return kind === 'application/pdf' && (slot === 'hotel' || slot === 'flight');
+}
+
+/**
+ * The largest document a slot takes. A phone's full-size photo or a scanned booking of a few pages
+ * stays well below it; a purchase of five applicants with four documents each stays within 200 MB.
+ * The refusal's text names it ("10 MB").
+ */
+export const maxDocumentBytes = 10 * 1024 * 1024;
+
+/** Why a picked file cannot fill the slot (the message key of the alert); undefined when it can. */
+export function documentRefusal(
+  slot: DocumentSlot,
+  file: { mimeType?: string | null; name?: string | null; size?: number | null },
+): 'visaPhotoOnly' | 'visaPdfOrPhotoOnly' | 'visaFileTooLarge' | undefined {
+  if (!slotTakes(slot, documentType(file), file.name ?? '')) {
+    return slot === 'passport' || slot === 'biometric' ? 'visaPhotoOnly' : 'visaPdfOrPhotoOnly';
+  }
+  // a picker that reports no size leaves the file to the backend's own limit
+  if (typeof file.size === 'number' && file.size > maxDocumentBytes) return 'visaFileTooLarge';
+  return undefined;
 }
 
 /** A picked file's kind: as the picker reports it, else read from its name. */

@@ -65,6 +65,21 @@ describe('the hotel search sheet', () => {
     expect(postHotelsSearchListApi).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a new stay after the stored one', ['20', '22'], { startDate: '2030-03-20', endDate: '2030-03-22' }],
+    ['a new stay from inside the stored one', ['11', '14'], { startDate: '2030-03-11', endDate: '2030-03-14' }],
+  ])('the calendar picks %s, not the stored start to the tapped day', async (_case, taps, picked) => {
+    const store = setUp();
+    await openSheet('hotel-search-sheet', { page: 'discover', type: 'dateRange', navigation, ...stored });
+    const calendar = within(screen.getByTestId('hotel-search-calendar'));
+    // the days of the neighbouring months fill the first and last weeks: March's are the only ones
+    // of their number here
+    for (const tapped of taps) fireEvent.press(calendar.getByRole('button', { name: tapped }));
+    press(within(screen.getByTestId('hotel-search-sheet-sheet')), 'Confirm');
+    expect(store.getState().commons.hotelSearchData).toEqual({ ...stored, ...picked });
+    expect(postHotelsSearchListApi).toHaveBeenCalledWith(expect.any(Function), navigation);
+  });
+
   it('closing stores nothing and searches nothing', async () => {
     const store = setUp();
     await openSheet('hotel-search-sheet', {

@@ -97,7 +97,6 @@ export default function CarDateTimeSheet({ payload }: SheetProps<'car-date-time-
           mode="range"
           locale={language || 'en'}
           displayFullDays
-          allowRangeReset
           minDate={dayjs().startOf('day')}
           startDate={working.start}
           endDate={working.end}

@@ -11,6 +11,7 @@ import {
   type ThemeColors,
 } from '../../../core/theme';
 import { selectorDefaultTheme, useAppSelector } from '../../../store';
+import { roundUpToQuarterHour } from '../../../utils/quarterHours';
 import type { ActivityDatePickerProps } from './datePickerTypes';
 
 export type { ActivityDatePickerProps } from './datePickerTypes';
@@ -30,13 +31,16 @@ export function ActivityDatePicker({
   const styles = useThemeStyles(themeStyles);
   const defaultTheme = useAppSelector(selectorDefaultTheme);
   const iosDisplay = mode === 'datetime' ? 'inline' : 'spinner';
+  // a time is a quarter hour, also where the platform's clock lets another minute through or
+  // clamps to a "now" between quarters
+  const quarter = (moment: Date) => (mode === 'date' ? moment : roundUpToQuarterHour(moment));
   return (
     <DateTimePickerModal
       testID={testID}
       isVisible={isVisible}
       mode={mode}
       date={date}
-      minimumDate={minimumDate}
+      minimumDate={minimumDate && quarter(minimumDate)}
       is24Hour
       minuteInterval={15}
       display={Platform.OS === 'ios' ? iosDisplay : 'default'}
@@ -50,7 +54,7 @@ export function ActivityDatePicker({
       isDarkModeEnabled={defaultTheme !== 'light'}
       themeVariant={defaultTheme === 'light' ? 'light' : 'dark'}
       pickerContainerStyleIOS={styles.picker}
-      onConfirm={onConfirm}
+      onConfirm={(picked) => onConfirm(quarter(picked))}
       onCancel={onCancel}
     />
   );

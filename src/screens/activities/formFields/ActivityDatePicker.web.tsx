@@ -12,14 +12,17 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../../../core/theme';
+import { quarterMinutes, roundUpToQuarterHour } from '../../../utils/quarterHours';
 import type { ActivityDatePickerProps } from './datePickerTypes';
 
 export type { ActivityDatePickerProps } from './datePickerTypes';
 
-// The browser's own date and time input stands in for the native modal picker.
-const inputFormat = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm', time: 'HH:mm' } as const;
-const inputType = { date: 'date', datetime: 'datetime-local', time: 'time' } as const;
-const quarterHour = 15 * 60;
+// The browser's date input stands in for the native modal picker's day; the time of day is two
+// lists of its own, hours 00-23 and the quarter hours, since the browser's time input takes any
+// minute and writes its clock as the browser's locale does (AM/PM in English).
+const dayFormat = 'YYYY-MM-DD';
+const two = (n: number) => String(n).padStart(2, '0');
+const hours = Array.from({ length: 24 }, (_, hour) => hour);
 
 export function ActivityDatePicker(props: ActivityDatePickerProps) {
   return (
@@ -33,29 +36,71 @@ export function ActivityDatePicker(props: ActivityDatePickerProps) {
 function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: ActivityDatePickerProps) {
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
-  const format = inputFormat[mode];
-  const [text, setText] = useState(() => dayjs(date).format(format));
+  const withTime = mode !== 'date';
+  // the first moment offered: a clamped "now" is the next quarter hour, never a minute between
+  const earliest = minimumDate && (withTime ? roundUpToQuarterHour(minimumDate) : minimumDate);
+  const [opening] = useState(() => dayjs(withTime ? roundUpToQuarterHour(date) : date));
+  const [dayText, setDayText] = useState(() => opening.format(dayFormat));
+  const [hour, setHour] = useState(() => opening.hour());
+  const [minute, setMinute] = useState(() => opening.minute());
+
+  // a time of day alone is kept on the day the picker opened on
+  const day = mode === 'time' ? opening.format(dayFormat) : dayText;
+  const onEarliestDay = earliest !== undefined && day === dayjs(earliest).format(dayFormat);
+  const hourOffered = (h: number) => !onEarliestDay || h >= dayjs(earliest).hour();
+  const minuteOffered = (m: number) =>
+    !onEarliestDay || hour > dayjs(earliest).hour() || m >= dayjs(earliest).minute();
 
   const confirm = () => {
-    // a time of day is kept on the day the picker opened on
-    const picked = mode === 'time' ? dayjs(`${dayjs(date).format('YYYY-MM-DD')}T${text}`) : dayjs(text);
+    const picked = withTime ? dayjs(`${day}T${two(hour)}:${two(minute)}`) : dayjs(day);
     if (!picked.isValid()) return;
-    // the browser lets a typed value below `min` through; the earliest choice still holds
-    onConfirm(minimumDate && picked.isBefore(minimumDate) ? minimumDate : picked.toDate());
+    // the browser lets a typed day below `min` through; the earliest choice still holds
+    onConfirm(earliest && picked.isBefore(earliest) ? earliest : picked.toDate());
   };
+
+  const list = (
+    part: 'hour' | 'minute',
+    value: number,
+    choices: readonly number[],
+    offered: (n: number) => boolean,
+    choose: (n: number) => void,
+  ) => (
+    <select
+      data-testid={`${testID}-${part}`}
+      aria-label={t(part)}
+      value={value}
+      onChange={(event) => choose(Number(event.target.value))}
+      style={{ fontSize: 16, padding: 8 }}
+    >
+      {choices.map((n) => (
+        <option key={n} value={n} disabled={!offered(n)}>
+          {two(n)}
+        </option>
+      ))}
+    </select>
+  );
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.box} testID={testID}>
-        <input
-          data-testid={`${testID}-input`}
-          type={inputType[mode]}
-          value={text}
-          min={minimumDate && dayjs(minimumDate).format(format)}
-          step={mode === 'date' ? undefined : quarterHour}
-          onChange={(event) => setText(event.target.value)}
-          style={{ fontSize: 16, padding: 8 }}
-        />
+        {mode !== 'time' && (
+          <input
+            data-testid={`${testID}-date`}
+            aria-label={t('date')}
+            type="date"
+            value={dayText}
+            min={earliest && dayjs(earliest).format(dayFormat)}
+            onChange={(event) => setDayText(event.target.value)}
+            style={{ fontSize: 16, padding: 8 }}
+          />
+        )}
+        {withTime && (
+          <View style={styles.time}>
+            {list('hour', hour, hours, hourOffered, setHour)}
+            <Text style={styles.colon}>:</Text>
+            {list('minute', minute, quarterMinutes, minuteOffered, setMinute)}
+          </View>
+        )}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onCancel}>
             <Text style={styles.button}>{t('cancelTextIOS')}</Text>
@@ -83,6 +128,13 @@ function themeStyles(colors: ThemeColors) {
       borderRadius: resBorderRadius.size02,
       backgroundColor: colors.background,
     },
+    time: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: getResponsiveWidth(0.02),
+      marginTop: getResponsiveHeight(0.015),
+    },
+    colon: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size16, color: colors.textPrimary },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'space-between',

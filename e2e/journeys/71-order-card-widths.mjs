@@ -1,0 +1,49 @@
+// The order cards on the narrowest and the widest phones, in English, Turkish and Arabic: every
+// state label and chevron of the hotel orders (all four states) and of the ticket orders (with the
+// payment line) stays inside its card, open or closed.
+import { readFileSync } from 'node:fs';
+
+import { cutAtSides, standsStill } from '../boxes.mjs';
+import { journeySteps, rememberCustomer, signInAnswersIn } from '../steps.mjs';
+
+const { waitFor, onRoute, startApp } = journeySteps();
+
+// the sample customer who has orders of every state
+const { password: _password, ...customer } = JSON.parse(
+  readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
+).customer;
+
+// the label of a provisional hotel booking, as each language shows it (Arabic falls back)
+const provision = { en: 'Provision', tr: 'Provisyon', ar: 'Provision' };
+
+const cases = [320, 430].flatMap((width) => Object.keys(provision).map((language) => ({ width, language })));
+
+export const tests = Object.fromEntries(
+  cases.map(({ width, language }) => [
+    `the order cards keep their states inside at ${width} px (${language})`,
+    async ({ page, base, screenshot }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signInAnswersIn(page, language);
+      await rememberCustomer(page, customer);
+      await startApp(page, base);
+      if (language === 'ar')
+        await waitFor(() => page.evaluate(() => document.documentElement.dir === 'rtl'), 'right to left');
+      await page.getByTestId('SecondTab').click();
+      await onRoute(page, 'Reservations');
+      for (const [tab, shown] of [
+        ['Hotel', { card: 'order-card-942', text: provision[language] }],
+        ['Ticket', { card: 'order-card-901' }],
+      ]) {
+        await page.getByTestId(`reservation-tab-${tab}`).click();
+        const card = page.getByTestId(shown.card);
+        await card.waitFor({ timeout: 15_000 });
+        if (shown.text) await card.getByText(shown.text, { exact: true }).waitFor({ timeout: 15_000 });
+        await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
+        await standsStill(page, 'reservations');
+        const cut = await page.evaluate(cutAtSides, 'order-card-');
+        await screenshot(`order-cards-${width}-${language}-${tab}`);
+        if (cut.length) throw new Error(`order cards not whole: ${cut.join(', ')}`);
+      }
+    },
+  ]),
+);

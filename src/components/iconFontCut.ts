@@ -1,0 +1,2 @@
+// iOS and Android carry the icon sets' whole fonts.
+export const iconFontsCut = false;

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '../../locales/i18n';
+import { config } from '../../core/config';
+import { signOutCustomer } from '../../core/signOut';
+import { makeStore } from '../../store';
+import { handleDownloadPdf } from '../../utils/documentDownload';
+import { renderStack, RouteEcho, signInTestCustomer } from '../../../testing/screenTesting';
+import ViewVisaFile from './ViewVisaFile';
+
+jest.mock('../../utils/documentDownload', () => ({ handleDownloadPdf: jest.fn(() => Promise.resolve()) }));
+// the platform viewer, drawn as the address it was given; its error handler is kept to report one
+let mockPdfError: (() => void) | undefined;
+jest.mock('react-native-pdf', () =>
+  function PlatformPdf(props: { source: { uri: string }; onError: () => void }) {
+    const { Text } = jest.requireActual('react-native');
+    mockPdfError = props.onError;
+    return <Text testID="platform-pdf">{props.source.uri}</Text>;
+  },
+);
+
+beforeEach(() => jest.clearAllMocks());
+
+const ownDocument = 'https://docs.velmora.example/visa/971.pdf';
+
+function openViewer(address: string, signedIn = true) {
+  const store = makeStore();
+  if (signedIn) signInTestCustomer(store);
+  const view = renderStack(store, { Start: RouteEcho, ViewVisaFile });
+  act(() => view.navigation.navigate('ViewVisaFile', { dubaiVisa: address }));
+  return store;
+}
+
+const shownDocument = () => screen.queryByTestId('platform-pdf')?.props.children;
+const failureShown = () => screen.queryByText('The visa document could not be shown.') !== null;
+const promptShown = () => screen.queryByText('Login to save') !== null;
+
+describe('the visa document viewer', () => {
+  it.each([
+    ['on the document host', ownDocument, true],
+    ['of the local sample backend', `${config.backendBaseUrl}/docs/visa-file-971.pdf`, true],
+    ['on another host', 'https://evil.example/visa.pdf', false],
+    ['with a user part naming the document host', 'https://docs.velmora.example@evil.example/v.pdf', false],
+    ['with a backslash', 'https://evil.example\\@docs.velmora.example/v.pdf', false],
+    ['over plain http', 'http://docs.velmora.example/visa.pdf', false],
+    ['of a script', 'javascript:alert(document.cookie)', false],
+  ])('a document %s (%j): shown %s', (_case, address, shown) => {
+    openViewer(address);
+    expect(shownDocument()).toBe(shown ? address : undefined);
+    expect(failureShown()).toBe(!shown);
+  });
+
+  it('shows its failure text when the document cannot be loaded', () => {
+    openViewer(ownDocument);
+    act(() => mockPdfError?.());
+    expect(shownDocument()).toBeUndefined();
+    expect(failureShown()).toBe(true);
+  });
+
+  it('saves the document from its header as a PDF of the backend', () => {
+    openViewer(ownDocument);
+    fireEvent(screen.getByLabelText('Download Visa File'), 'pressOut');
+    const [, address, name, expected] = jest.mocked(handleDownloadPdf).mock.calls[0]!;
+    expect([address, name, expected?.pdfOnly]).toEqual([ownDocument, 'visafile', true]);
+    expect([ownDocument, 'https://evil.example/visa.pdf'].map((at) => expected?.addressAllowed?.(at))).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['opened by a guest', false],
+    ['left open through a sign-out', true],
+  ])('%s: shows the sign-in prompt, not the document, and offers no download', (_case, signedIn) => {
+    const store = openViewer(ownDocument, signedIn);
+    if (signedIn) act(() => signOutCustomer(store.dispatch));
+    expect(promptShown()).toBe(true);
+    expect(shownDocument()).toBeUndefined();
+    expect(screen.queryByLabelText('Download Visa File')).toBeNull();
+  });
+});
