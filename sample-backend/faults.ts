@@ -14,6 +14,8 @@ export interface Fault {
   body?: Record<string, unknown>;
   /** the route's own answer with one of its lists grown to this many rows (see `inflated`) */
   inflate?: Inflation;
+  /** the route's own answer with every text of its `data` grown to this many characters (see `stretched`) */
+  stretchTexts?: number;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
 }
@@ -43,6 +45,21 @@ export function inflated<E extends { data?: unknown }>(body: E, inflation: Infla
   });
   const data = member === undefined ? grown : { ...holder, [member]: grown };
   return { ...body, data };
+}
+
+/**
+ * The envelope with every text of its `data` grown to `length` characters: the text, a blank,
+ * then words, so a card still begins with its own name.
+ */
+export function stretched<E extends { data?: unknown }>(body: E, length: number): E {
+  const words = 'lorem ipsum '.repeat(Math.ceil(length / 12));
+  const grow = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.length >= length ? value : `${value} ${words}`.slice(0, length);
+    if (Array.isArray(value)) return value.map(grow);
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, grow(v)]));
+    return value;
+  };
+  return { ...body, data: grow(body.data) };
 }
 
 /** Faults by path ("/Ticket/Detail", "/weather/data/2.5/weather"), or "*" for every path. */

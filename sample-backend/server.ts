@@ -2,7 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { attachChatService, type ChatService } from './chat';
-import { FaultTable, inflated, type Fault } from './faults';
+import { FaultTable, inflated, stretched, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage, type PaymentButton } from './payment';
 import { sceneImage } from './pictures';
@@ -273,7 +273,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       return send(res, 404, refuse(404, 'Not found', 404).body);
     }
     const answer = await handler(request, { state, baseUrl });
-    const reply = fault?.inflate ? { ...answer, body: inflated(answer.body, fault.inflate) } : answer;
+    const grown = fault?.inflate ? { ...answer, body: inflated(answer.body, fault.inflate) } : answer;
+    const reply = fault?.stretchTexts ? { ...grown, body: stretched(grown.body, fault.stretchTexts) } : grown;
     if (await applyFault(res, fault, reply)) return;
     send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }

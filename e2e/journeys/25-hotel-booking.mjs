@@ -112,6 +112,8 @@ async function bookHotel(page, base, screenshot, prefix) {
   await onRoute(page, 'HotelRoomSearch');
   await page.getByTestId('room-count-0-0').selectOption('1');
   await visible(page.getByText('1 Room', { exact: true })).waitFor();
+  // the chosen room's delete button is named for a screen reader
+  await visible(page.getByTestId('hotel-room-offer').getByRole('button', { name: 'Delete', exact: true })).waitFor();
   await waitFor(async () => /\$[1-9]/.test((await page.getByTestId('hotel-room-total').textContent()) ?? ''), 'the room total');
   await screenshot(`${prefix}-6-rooms`);
   await button(page.getByTestId('hotel-room-bar'), 'Make a Reservation').click();

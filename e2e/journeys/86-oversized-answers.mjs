@@ -1,6 +1,7 @@
-// Oversized answers from the backend: thousands of rows in every list a user can reach, and a
-// megabyte of markup in a detail page. Each screen shows its first rows while the main thread is
-// never held longer than a second at a time, and the page still answers right after.
+// Oversized answers from the backend: thousands of rows in every list a user can reach, a
+// megabyte of markup in a detail page, and a megabyte in every text of a list. Each screen shows
+// its first rows while the main thread is never held longer than a second at a time, and the
+// page still answers right after.
 import { readFileSync } from 'node:fs';
 import { currentRoute, journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
@@ -90,7 +91,49 @@ const listCases = {
 
 const markup = (bytes) => 'x <br>'.repeat(Math.round(bytes / 6));
 
+const megabyte = 1_000_000;
+const stretch = (backend, path) => backend.control('fault', { path, fault: { stretchTexts: megabyte } });
+
+// Every text of an answer a megabyte long (each begins with its own text): what is drawn as plain
+// text is cut, so the screen lays out no megabyte.
+const textCases = {
+  RentACarList: { path: '/Rent/List', open: (page) => tapHomeTile(page, 'Cars'), route: 'RentACarList', shown: (page) => productCard(page, 'Toyota Land Cruiser') },
+  'Reservations, Dubai visa orders,': {
+    path: '/Visa/GetOrders',
+    customer: () => customer('ayse@example.com'),
+    open: (page) => page.getByTestId('SecondTab').click(),
+    route: 'Reservations',
+    shown: (page) => page.getByTestId('order-card-971'),
+  },
+  'Reservations, ticket orders,': {
+    path: '/Ticket/GetOrders',
+    customer: () => orderCustomer,
+    open: (page) => page.getByTestId('SecondTab').click(),
+    route: 'Reservations',
+    shown: (page) => page.getByText(/^Dubai Frame lorem/).first(),
+  },
+};
+
+async function textsOfAMegabyte(page, base, backend, { path, customer: who, open, route, shown }) {
+  await watchLongTasks(page);
+  await stretch(backend, path);
+  if (who) await rememberCustomer(page, who());
+  await startApp(page, base);
+  const from = await now(page);
+  await open(page);
+  await onRoute(page, route);
+  await visible(shown(page)).waitFor({ timeout: 60_000 });
+  await expectResponsive(page, from, `${route} with a megabyte in every text of ${path}`);
+}
+
 export const tests = {
+  ...Object.fromEntries(
+    Object.entries(textCases).map(([name, textCase]) => [
+      `${name} with a megabyte in every text`,
+      ({ page, base, backend }) => textsOfAMegabyte(page, base, backend, textCase),
+    ]),
+  ),
+
   [`the home page with ${rows} hotels and ${rows} tickets`]: async ({ page, base, backend, screenshot }) => {
     await watchLongTasks(page);
     await inflate(backend, '/Hotel/List');

@@ -9,7 +9,15 @@ function fitOf(locator) {
   return locator.evaluate((node) => ({
     text: node.textContent,
     fontSize: parseFloat(getComputedStyle(node).fontSize),
-    fits: node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+    // the browser cuts a line a hundredth of a pixel too wide, which the rounded scrollWidth hides
+    fits:
+      node.scrollWidth <= node.clientWidth &&
+      node.scrollHeight <= node.clientHeight &&
+      (() => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().width <= node.getBoundingClientRect().width;
+      })(),
   }));
 }
 
@@ -20,9 +28,22 @@ async function expectWhole(locator, text) {
   return fit;
 }
 
+async function signInCardWhole(page, base, screenshot, name) {
+  await startApp(page, base);
+  // tile labels without an Arabic text show in English
+  await tapHomeTile(page, 'Tours');
+  for (const label of ['تسجيل الدخول', 'التسجيل']) {
+    const button = page.getByRole('button', { name: label, exact: true });
+    await button.waitFor();
+    await expectWhole(button.getByText(label, { exact: true }), label);
+  }
+  await screenshot(name);
+}
+
 export const pageOptions = {
   'in Turkish the reservations tab is labelled whole': { locale: 'tr' },
   'in Arabic the sign-in card names its buttons whole': { locale: 'ar' },
+  'in Arabic on a narrower phone the sign-in card names its buttons whole': { locale: 'ar' },
 };
 
 export const tests = {
@@ -46,15 +67,12 @@ export const tests = {
     await screenshot('fit-text-turkish-tabs');
   },
 
-  'in Arabic the sign-in card names its buttons whole': async ({ page, base, screenshot }) => {
-    await startApp(page, base);
-    // tile labels without an Arabic text show in English
-    await tapHomeTile(page, 'Tours');
-    for (const name of ['تسجيل الدخول', 'التسجيل']) {
-      const button = page.getByRole('button', { name, exact: true });
-      await button.waitFor();
-      await expectWhole(button.getByText(name, { exact: true }), name);
-    }
-    await screenshot('fit-text-arabic-sign-in-card');
+  'in Arabic the sign-in card names its buttons whole': ({ page, base, screenshot }) =>
+    signInCardWhole(page, base, screenshot, 'fit-text-arabic-sign-in-card'),
+
+  // a narrower phone, where the first shrink left the Arabic label a hair too wide and cut
+  'in Arabic on a narrower phone the sign-in card names its buttons whole': async ({ page, base, screenshot }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInCardWhole(page, base, screenshot, 'fit-text-arabic-sign-in-card-narrow');
   },
 };

@@ -2,15 +2,16 @@
 // and right to left (the Arabic device language), with a screenshot of each. A stop fails on a page
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
 // content past the phone's sides or bottom, a text or icon cut at the side of a box the stop names
-// (`whole`), a picture that did not load, an accessibility finding
-// of impact "serious" or "critical", or (right to left) a leading or trailing element that is not
-// the mirror image of its place in the light look.
+// (`whole`), a picture that did not load, an accessibility finding of impact "serious" or
+// "critical", a button or link without a name, or (right to left) a leading or trailing element
+// that is not the mirror image of its place in the light look, or a text that does not start where
+// the mirror image of the light look starts it.
 import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
 import { cutAtSides, standsStill } from '../boxes.mjs';
-import { edgeMarks, mirrorFaults } from '../mirror.mjs';
+import { edgeMarks, mirrorFaults, textMarks, textStartFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
 import {
   accountTexts,
@@ -227,6 +228,61 @@ async function seenBy(page, look, signedIn, wanted) {
 
 // ---- end of the stops seen by a sample customer ----
 
+// ---- names of controls ----
+
+/**
+ * Runs in the page: the buttons and links on show that have no accessible name (axe's own rules
+ * may pass over react-native-web's role=button elements), as where they are.
+ */
+function unnamedControls() {
+  // icon fonts draw glyphs of the private use area, which name nothing
+  const glyphs = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+  const textOf = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent.replace(glyphs, '');
+    if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return '';
+    const label = node.getAttribute('aria-label') || node.getAttribute('alt') || '';
+    if (label.trim()) return label;
+    return [...node.childNodes].map(textOf).join(' ');
+  };
+  const nameOf = (element) => {
+    const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+    return `${labelledBy} ${textOf(element)} ${element.getAttribute('title') ?? ''}`.trim();
+  };
+  const found = [];
+  for (const element of document.querySelectorAll('button, a[href], [role="button"], [role="link"]')) {
+    const box = element.getBoundingClientRect();
+    if (!box.width || !box.height || getComputedStyle(element).visibility === 'hidden') continue;
+    if (element.closest('[aria-hidden="true"], [inert]')) continue;
+    if (nameOf(element)) continue;
+    const owner = element.closest('[data-testid]')?.dataset.testid;
+    found.push(`${owner ? `in #${owner} ` : ''}${element.outerHTML.slice(0, 60)}`);
+  }
+  return found.slice(0, 4);
+}
+
+async function nameFaults(page) {
+  const unnamed = await page.evaluate(unnamedControls);
+  return unnamed.length ? [`controls without a name: ${unnamed.join(' | ')}`] : [];
+}
+
+// ---- where texts start, right to left ----
+
+/** Where each stop's texts start in the light look, for the right-to-left look. */
+const lightTexts = new Map();
+
+async function textDirectionFaults(page, look, stop) {
+  const marks = await page.evaluate(textMarks);
+  if (look === 'light') lightTexts.set(stop, marks);
+  if (look !== 'rtl' || !lightTexts.has(stop)) return [];
+  const width = await page.evaluate(() => window.innerWidth);
+  return textStartFaults(lightTexts.get(stop), marks, width).map((fault) => `text not from its start: ${fault}`);
+}
+
+// ----
+
 /** Where each stop's leading and trailing elements sit in the light look, for the right-to-left look. */
 const lightMarks = new Map();
 
@@ -304,6 +360,8 @@ export const tests = Object.fromEntries(
         const broken = await page.evaluate(brokenPictures);
         if (broken.length) problems.push(`${current}: pictures not drawn: ${broken.join(', ')}`);
         for (const fault of await accessibilityFaults(page)) problems.push(`${current}: ${fault}`);
+        for (const fault of await nameFaults(page)) problems.push(`${current}: ${fault}`);
+        for (const fault of await textDirectionFaults(page, look, current)) problems.push(`${current}: ${fault}`);
         const marks = await page.evaluate(edgeMarks);
         if (look === 'light') lightMarks.set(current, marks);
         if (look === 'rtl' && lightMarks.has(current)) {

@@ -26,7 +26,6 @@ import {
 import {
   mustRead,
   operation,
-  requireRecord,
   type Reader,
   type AnswerContext,
   type BackendPath,
@@ -34,9 +33,13 @@ import {
   type NavigationHandle,
 } from './frame';
 import { oneHotelSearchSpec } from './hotel';
-import { readRentACarProduct } from './records/rentACar';
-import { readHotelProduct } from './records/hotel';
+import { readActivityProduct } from './records/activity';
+import { readHospitalProduct, readRestaurantProduct } from './records/directory';
 import { readEsimProduct } from './records/esim';
+import { readHotelProduct } from './records/hotel';
+import { readOfferProduct } from './records/offer';
+import { readRentACarProduct } from './records/rentACar';
+import { readTicketProduct } from './records/ticket';
 
 /** The hotel's current offer for the stored search; a hotel link starts it and navigates nowhere. */
 export const postDeepLinkOneHotelsSearchListControlApi = operation({
@@ -52,8 +55,8 @@ interface LinkRow<R> {
   fallback?: { tab: string; screen: string };
   /** keys after "url" */
   more?: (state: CommonsState) => Fields;
-  /** the family's record reader; without one any record is taken */
-  reader?: Reader<R>;
+  /** the family's record reader, as its detail operation reads the record */
+  reader: Reader<R>;
   /** after the record was stored, before the screen opens */
   then?: (ctx: AnswerContext<LinkInput, R>) => void;
 }
@@ -69,8 +72,7 @@ const deepLink = <R>(row: LinkRow<R>) =>
     path: row.path,
     args: linkArgs,
     fields: ({ input, state }) => [['url', input.slug], ...(row.more?.(state) ?? [])],
-    read: ({ data }) =>
-      row.reader ? mustRead(row.reader, data, 'product') : requireRecord<R>(data, 'product'),
+    read: ({ data }) => mustRead(row.reader, data, 'product'),
     success: (ctx) => {
       ctx.dispatch(row.store(ctx.data));
       row.then?.(ctx);
@@ -85,6 +87,7 @@ export const postDeepLinkActivityDetailApi = deepLink<ActivityProductRecord>({
   name: 'postDeepLinkActivityDetailApi',
   path: '/Activity/Detail',
   store: changeActivityProductDetail,
+  reader: readActivityProduct,
   target: firstTab('ActivityDetail'),
 });
 
@@ -92,6 +95,7 @@ export const postDeepLinkTicketDetailApi = deepLink<TicketProductRecord>({
   name: 'postDeepLinkTicketDetailApi',
   path: '/Ticket/Detail',
   store: changeTicketProductDetail,
+  reader: readTicketProduct,
   target: firstTab('TicketDetail'),
 });
 
@@ -123,6 +127,7 @@ export const postDeepLinkRestaurantDetailApi = deepLink<RestaurantProductRecord>
   name: 'postDeepLinkRestaurantDetailApi',
   path: '/Restaurant/Detail',
   store: changeRestaurantProductDetail,
+  reader: readRestaurantProduct,
   target: firstTab('RestaurantDetail'),
 });
 
@@ -130,6 +135,7 @@ export const postDeepLinkHospitalDetailApi = deepLink<HospitalProductRecord>({
   name: 'postDeepLinkHospitalDetailApi',
   path: '/Hospital/Detail',
   store: changeHospitalProductDetail,
+  reader: readHospitalProduct,
   target: firstTab('HospitalDetail'),
 });
 
@@ -137,6 +143,7 @@ export const postDeepLinkOfferDetailApi = deepLink<OfferProductRecord>({
   name: 'postDeepLinkOfferDetailApi',
   path: '/Offer/Detail',
   store: changeOfferProductDetail,
+  reader: readOfferProduct,
   target: { tab: 'FourthTab', screen: 'OfferDetail' },
   fallback: { tab: 'FourthTab', screen: 'Offers' },
 });

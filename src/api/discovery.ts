@@ -13,7 +13,17 @@ import {
 } from '../store';
 import { appStaticVersionControl, config, platformOS } from '../core/config';
 import type { ListSpec } from './catalogue';
-import { isRecord, mustRead, mustReadList, operation, requireRecord, toNumber, type Lookup } from './frame';
+import {
+  isRecord,
+  mustRead,
+  mustReadList,
+  operation,
+  requestTimeLimitMs,
+  requireRecord,
+  toNumber,
+  withinTimeLimit,
+  type Lookup,
+} from './frame';
 import { readTypedCatalogueItem } from './records/cart';
 import { readStoriesAndSliderData } from './records/home';
 
@@ -67,12 +77,21 @@ export const postAppVersionControlApi = operation({
   },
 });
 
-/** GET on an outside service, no headers: the JSON object of a 200 answer, else nothing. */
-async function outsideService(url: string): Promise<Record<string, unknown> | undefined> {
-  const response = await fetch(url);
-  if (response.status !== 200) return undefined;
-  const body: unknown = await response.json();
-  return isRecord(body) ? body : undefined;
+/**
+ * GET on an outside service, no headers: the JSON object of a 200 answer, else nothing. Start-up
+ * waits for it, so it has the backend's time limit too.
+ */
+function outsideService(url: string): Promise<Record<string, unknown> | undefined> {
+  return withinTimeLimit(
+    async (signal) => {
+      const response = await fetch(url, { signal });
+      if (response.status !== 200) return undefined;
+      const body: unknown = await response.json();
+      return isRecord(body) ? body : undefined;
+    },
+    requestTimeLimitMs,
+    () => new Error('the outside service did not answer in time'),
+  );
 }
 
 // Outside services never report: on any failure their fields keep their values.

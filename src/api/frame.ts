@@ -18,8 +18,9 @@
 // `read` turns the answer into what `success` needs (throw `AnswerShapeError` when it lacks
 // it); `success` runs only for a 2xx answer whose body status is 200. Everything else — the
 // token, the request, the success test, the failure path (crash record, 456 overlay, message
-// box), the loading flag and the endings of the variants — is the frame's. The completion of a
-// dispatched operation never rejects and carries no value.
+// box), the loading flag, the time limit (a request past it fails as a lost connection does) and
+// the endings of the variants — is the frame's. The completion of a dispatched operation never
+// rejects and carries no value.
 //
 // Variants: 'plain' | 'orderList' (spinner), 'quiet' (no spinner), 'priceCheck' (no spinner;
 // only the latest started check of an operation is applied, as with `latestOnly: true` on any
@@ -304,8 +305,57 @@ function describe(error: unknown): string {
   return typeof error === 'string' ? error : 'unknown error';
 }
 
-/** Sends the request; resolves with the body of a 2xx answer (undefined when not a JSON object). */
-async function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit) {
+/**
+ * How long one request may take, answer read included. Half a minute is far past the slowest
+ * answer a working backend gives on a slow phone network (a few seconds), and short enough that
+ * a backend that takes a request and never answers lifts the loading cover, and with it the way
+ * back, within half a minute. A request carrying files (visa documents, several megabytes each)
+ * spends most of its time uploading, so it is given longer.
+ */
+export const requestTimeLimitMs = 30_000;
+export const uploadTimeLimitMs = 120_000;
+
+function carriesFiles(fields: Fields): boolean {
+  return fields.some((field) => field && isFile(field[1]));
+}
+
+/**
+ * Sends the request within `limitMs`; resolves with the body of a 2xx answer (undefined when not
+ * a JSON object). A request past its limit is dropped and fails as a lost connection does.
+ */
+function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit, limitMs: number) {
+  return withinTimeLimit(
+    (signal) => exchange(method, path, url, signal ? { ...init, signal } : init),
+    limitMs,
+    () => new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`),
+  );
+}
+
+/**
+ * What `work` gives, or the error `late` makes once `limitMs` has passed; then `work`'s request
+ * is aborted through the signal it was handed.
+ */
+export async function withinTimeLimit<T>(
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+  limitMs: number,
+  late: () => Error,
+): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(late());
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit) {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -481,7 +531,8 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const prepared = withFileParts(decl.fields?.(context) ?? []);
         const fields = prepared instanceof Promise ? await prepared : prepared;
         const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);
-        const body = await send(decl.method, decl.path, url, init);
+        const limitMs = carriesFiles(fields) ? uploadTimeLimitMs : requestTimeLimitMs;
+        const body = await send(decl.method, decl.path, url, init, limitMs);
         if (latestOnly && latestCheck.get(latestKey) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
         if (!body || body.status !== 200) {

@@ -11,10 +11,14 @@ import {
   mustRead,
   mustReadFirst,
   mustReadList,
+  addressText,
+  descriptionText,
+  nameText,
   number,
   numeric,
   record,
   text,
+  textBounds,
   AnswerShapeError,
 } from './readers';
 
@@ -30,6 +34,17 @@ describe('value readers', () => {
   ] as const)('%s accepts what it should and reads nothing else', (_name, reader, accepted, refused) => {
     for (const [given, read] of accepted) expect(reader(given)).toEqual(read);
     for (const given of refused) expect(reader(given)).toBeUndefined();
+  });
+
+  // a megabyte in a member is cut to its kind's bound, an ellipsis last
+  it.each([
+    ['nameText', nameText, textBounds.name],
+    ['addressText', addressText, textBounds.address],
+    ['descriptionText', descriptionText, textBounds.description],
+  ] as const)('%s cuts a text past its bound', (_name, reader, bound) => {
+    const read = reader(`Marina ${'x'.repeat(1_000_000)}`)!;
+    expect([read.length, read.startsWith('Marina x'), read.endsWith('…')]).toEqual([bound, true, true]);
+    expect(reader('x'.repeat(bound))).toBe('x'.repeat(bound));
   });
 
   it('a list drops entries it cannot read; anything but a list is empty', () => {

@@ -16,14 +16,16 @@
 //   read: ({ data }) => mustRead(readActivityProduct, data, 'activity'),
 //   read: ({ data }) => mustReadList(readCatalogueRow, data, 'activity list'),
 //
-// What the readers accept: `text` a text (a finite number as its text); `numeric` a finite number
-// or a numeric text, kept as sent (prices keep their "120.50"); `number` the same converted to a
-// number; `id` a finite number or a non-empty text; `flag` a boolean (1/0, "1"/"0", "true"/"false"
-// too). Anything else reads as nothing: a required member that reads as nothing fails the record,
+// What the readers accept: `text` a text (a finite number as its text), and `nameText`,
+// `addressText`, `descriptionText` the same cut to its kind's bound (`textBounds`, for what is
+// drawn as plain text); `numeric` a finite number or a numeric text, kept as sent (prices keep
+// their "120.50"); `number` the same converted to a number; `id` a finite number or a non-empty
+// text; `flag` a boolean (1/0, "1"/"0", "true"/"false" too). Anything else reads as nothing: a required member that reads as nothing fails the record,
 // an optional one is left out. `list(r)` reads a missing or non-list value as [] and drops the
 // entries `r` cannot read (nulls, numbers, records lacking a required member). Members a type
 // does not declare are dropped, unless `{ keepOthers: true }` is given.
 
+import { boundText } from '../utils/textBounds';
 import { readNumber } from '../utils/values';
 
 export { asList } from '../utils/values';
@@ -44,6 +46,30 @@ export const text: Reader<string> = (value) => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 };
+
+/**
+ * The longest plain texts drawn from answers, by kind; a longer one is cut with an ellipsis, so
+ * a megabyte in a field never holds a screen's drawing. Names and titles (products, people,
+ * labels, dates, codes) fit two lines of a card many times over at 200; an address with
+ * building, street, district and city at 300; a description drawn as plain text (a cart line,
+ * a package, a plan, a feature list) runs to a few paragraphs at 2,000. Rich texts (markup) are
+ * not cut here: the rich-text view has its own bound.
+ */
+export const textBounds = { name: 200, address: 300, description: 2000 } as const;
+
+const boundedText =
+  (max: number): Reader<string> =>
+  (value) => {
+    const read = text(value);
+    return read === undefined ? undefined : boundText(read, max);
+  };
+
+/** A name or a title, a person's or a product's, or a short label (a date, a code, an e-mail). */
+export const nameText = boundedText(textBounds.name);
+/** An address or a place. */
+export const addressText = boundedText(textBounds.address);
+/** A description drawn as plain text. */
+export const descriptionText = boundedText(textBounds.description);
 
 /** A text with something in it (addresses, codes). */
 export const filledText: Reader<string> = (value) => {

@@ -108,3 +108,19 @@ it('of an adult and a child sends fourteen parts each in order, the documents as
   expect(Object.keys(logged.files)).toHaveLength(8);
   expect(navigation.navigate).toHaveBeenCalledWith('DubaiVisaOnlinePayment');
 });
+
+// an override would show "invoice\u202efdp.exe" as "invoiceexe.pdf"
+it.each([
+  ['a right-to-left override', 'invoice\u202efdp.exe', 'invoicefdp.exe'],
+  ['embeddings and isolates', '\u202ap\u202bass\u202cport\u2066.\u2067j\u2068p\u2069g', 'passport.jpg'],
+])('a document named with %s is sent without it', async (_case, name, sent) => {
+  const store = storeWith();
+  store.dispatch(
+    changeDubaiVisaData([
+      { ...emptyDubaiVisaApplicant, fullName: 'Ada Lane', ...documents(0), passport: picked(name, 'image/jpeg') },
+    ]),
+  );
+  await store.dispatch(postDubaiVisaBuyApi(t, makeNavigation(), undefined));
+  const logged = backend.current.requests.find((r) => r.path === '/Visa/Buy')!;
+  expect(logged.files['applicants[0][passport]']).toEqual([{ name: sent, type: 'image/jpeg', size: 5 }]);
+});

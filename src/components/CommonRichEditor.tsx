@@ -7,6 +7,7 @@ import {
   getResponsiveWidth,
   poppinsFonts,
   resFontSize,
+  useIsRTL,
   useThemeColors,
   type ThemeColors,
 } from '../core/theme';
@@ -14,6 +15,7 @@ import { openLink } from '../utils/openLink';
 import { cleanHtmlContent } from './cleanHtmlContent';
 import { flattenDeepMarkup } from './flattenDeepMarkup';
 import { hasTooManyElements, maxRichLength, plainMarkupText, textBlocks } from './plainMarkupText';
+import { leadingTextAlign } from './textDirection';
 
 export interface CommonRichEditorProps {
   content?: string;
@@ -52,7 +54,12 @@ const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) =
 const plainTags = ['a', 'b', 'text', 'div', 'span', 'ul', 'ol', 'td', 'h6'] as const;
 const headings = { h1: 'size32', h2: 'size24', h3: 'size18', h4: 'size16', h5: 'size14' } as const;
 
-function tagsStylesFor(colors: ThemeColors, width: number, paragraphSpacing: number): MixedStyleRecord {
+function tagsStylesFor(
+  colors: ThemeColors,
+  isRTL: boolean,
+  width: number,
+  paragraphSpacing: number,
+): MixedStyleRecord {
   const text = { color: colors.textPrimary, fontFamily: poppinsFonts.regular, fontSize: resFontSize.size12 };
   return {
     ...Object.fromEntries(plainTags.map((tag) => [tag, text])),
@@ -64,7 +71,7 @@ function tagsStylesFor(colors: ThemeColors, width: number, paragraphSpacing: num
       color: colors.background,
       fontFamily: poppinsFonts.regular,
       fontSize: resFontSize.size12,
-      textAlign: 'left',
+      textAlign: leadingTextAlign(isRTL),
       width,
     },
     p: { ...text, marginBottom: paragraphSpacing },
@@ -106,6 +113,7 @@ export function CommonRichEditor({
   paragraphSpacing = getResponsiveHeight(0.01),
 }: CommonRichEditorProps) {
   const colors = useThemeColors();
+  const isRTL = useIsRTL();
   // a text is all the view draws; nesting past a sane depth is flattened for the renderer, and
   // markup too large for it to draw in time is drawn as its plain text
   const shown = useMemo(() => {
@@ -115,8 +123,8 @@ export function CommonRichEditor({
     return hasTooManyElements(html) ? { plain: plainMarkupText(html) } : { html };
   }, [content]);
   const tagsStyles = useMemo(
-    () => tagsStylesFor(colors, width, paragraphSpacing),
-    [colors, width, paragraphSpacing],
+    () => tagsStylesFor(colors, isRTL, width, paragraphSpacing),
+    [colors, isRTL, width, paragraphSpacing],
   );
 
   if (shown.plain !== undefined) {

@@ -42,8 +42,22 @@ export function FitText({
       element.style.fontSize = `${fontSize * next}px`;
       if (lineHeight !== undefined) element.style.lineHeight = `${lineHeight * next}px`;
     };
+    // scrollWidth is rounded to whole pixels, while the browser cuts a line that is a hundredth of a
+    // pixel too wide (an Arabic label shrunk to nearly its box kept its ellipsis): widths are
+    // compared unrounded, the text's own against its box's
+    const textWidth = () => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    };
+    const boxWidth = () => {
+      const { paddingLeft, paddingRight } = getComputedStyle(element);
+      return element.getBoundingClientRect().width - parseFloat(paddingLeft) - parseFloat(paddingRight);
+    };
     const overflows = () =>
-      element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+      element.scrollWidth > element.clientWidth + 0.5 ||
+      element.scrollHeight > element.clientHeight + 0.5 ||
+      (numberOfLines === 1 && textWidth() > boxWidth());
     const fit = () => {
       apply(1);
       if (element.clientWidth === 0 || !overflows()) {

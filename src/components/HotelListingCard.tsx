@@ -74,18 +74,21 @@ export function HotelListingCard({
           </Text>
         </Pressable>
       )}
-      <Pressable onPress={touch.onPress} focusable={false}>
-        {roomType !== '' && (
-          <Text style={[styles.line, styles.room]} numberOfLines={1}>
-            {`${t('roomType')} ${roomType}`}
-          </Text>
-        )}
-        {finalPrice !== '' && (
-          <Text style={[styles.line, styles.price]} numberOfLines={1}>
-            {finalPrice}
-          </Text>
-        )}
-      </Pressable>
+      {/* the card's own button is the keyboard's stop; this one (empty, without room or price) is not */}
+      {(roomType !== '' || finalPrice !== '') && (
+        <Pressable onPress={touch.onPress} focusable={false} tabIndex={-1}>
+          {roomType !== '' && (
+            <Text style={[styles.line, styles.room]} numberOfLines={1}>
+              {`${t('roomType')} ${roomType}`}
+            </Text>
+          )}
+          {finalPrice !== '' && (
+            <Text style={[styles.line, styles.price]} numberOfLines={1}>
+              {finalPrice}
+            </Text>
+          )}
+        </Pressable>
+      )}
     </>
   );
 

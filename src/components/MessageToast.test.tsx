@@ -10,13 +10,13 @@ import { renderComponent } from '../../testing/componentTesting';
 const draw = (kind: 'success' | 'error' | 'info', given: ToastConfigParams<object>) =>
   toastConfig[kind]!(given) as ReactElement;
 
-const params = (type: string, props: object, hide = jest.fn()) =>
+const params = (type: string, props: object, hide = jest.fn(), isVisible = true) =>
   ({
     type,
     text1: 'Coupon code copied!',
     hide,
     props,
-    isVisible: true,
+    isVisible,
     show: jest.fn(),
     position: 'top',
   }) as unknown as ToastConfigParams<object>;
@@ -53,4 +53,14 @@ describe('the toast kinds', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
+
+  it.each(['success', 'error', 'info'] as const)(
+    'keeps a gone %s toast, which the host leaves drawn off the screen, out of reach',
+    (kind) => {
+      renderComponent(draw(kind, params(kind, { closeButton: true }, jest.fn(), false)));
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      // still drawn, for the host to move back when the next toast comes
+      expect(screen.getByText('Coupon code copied!', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 });

@@ -3,6 +3,7 @@
 // button; it stays until it is closed).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
@@ -19,6 +20,7 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import { selectorDefaultTheme, useAppSelector } from '../store';
+import { HiddenFromFocus } from './HiddenFromFocus';
 import { leadingTextAlign } from './textDirection';
 
 const logo = require('../images/logoTransparentRed.png');
@@ -116,12 +118,20 @@ export function KindToast({
   );
 }
 
+// The host keeps the last toast drawn, moved off the screen, once it has gone: its close button
+// is then out of reach.
+function untilGone(toast: (params: ToastConfigParams<KindToastProps>) => ReactElement) {
+  return function ReachableWhileShown(params: ToastConfigParams<KindToastProps>) {
+    return <HiddenFromFocus hidden={!params.isVisible}>{toast(params)}</HiddenFromFocus>;
+  };
+}
+
 /** The toast host's kinds: the app's success, error and information toasts and the push message. */
 export const toastConfig: ToastConfig = {
-  success: (params) => <KindToast kind="success" {...params} />,
-  error: (params) => <KindToast kind="error" {...params} />,
-  info: (params) => <KindToast kind="info" {...params} />,
-  message: (params) => <MessageToast {...params} />,
+  success: untilGone((params) => <KindToast kind="success" {...params} />),
+  error: untilGone((params) => <KindToast kind="error" {...params} />),
+  info: untilGone((params) => <KindToast kind="info" {...params} />),
+  message: untilGone((params) => <MessageToast {...params} />),
 };
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {

@@ -220,11 +220,13 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontFamily: poppinsFonts.medium,
       color: colors.secondaryBackText,
       textAlign: leadingTextAlign(isRTL),
-      // always raised above the box
+      // always raised above the box, shrunk towards its leading side so that it starts at the same
+      // place whatever the length of its text (shrunk about its middle, a shorter Arabic label
+      // started further in than the English one)
+      transformOrigin: isRTL ? 'right' : 'left',
       transform: [
         { translateY: -getResponsiveHeight(0.032) },
-        // the shrink pulls the label off its leading side, which is on the right right to left
-        { translateX: (isRTL ? 1 : -1) * getResponsiveWidth(0.035) },
+        { translateX: (isRTL ? 1 : -1) * getResponsiveWidth(0.015) },
         { scale: 0.82 },
       ],
     },

@@ -1,4 +1,12 @@
-import { blockLength, blockLines, hasTooManyElements, maxRichElements, plainMarkupText, textBlocks } from './plainMarkupText';
+import {
+  blockLength,
+  blockLines,
+  hasTooManyElements,
+  longestLine,
+  maxRichElements,
+  plainMarkupText,
+  textBlocks,
+} from './plainMarkupText';
 
 describe('hasTooManyElements', () => {
   it.each([
@@ -45,5 +53,13 @@ describe('textBlocks', () => {
   ])('%s: whole lines, joined again the text', (_label, text, blocks) => {
     expect(textBlocks(text)).toEqual(blocks);
     expect(textBlocks(text).join('\n')).toBe(text);
+  });
+
+  it('a line past the longest drawn whole is cut into blocks of its own, in order', () => {
+    const line = `${'x'.repeat(longestLine - 1)}😀${'y'.repeat(longestLine * 2)}`;
+    const blocks = textBlocks(`a\n${line}\nb`);
+    // the rest of the line starts the next block
+    expect(blocks.map((block) => block.length)).toEqual([1, longestLine - 1, longestLine, longestLine, 4]);
+    expect(blocks.slice(1).join('')).toBe(`${line}\nb`);
   });
 });

@@ -99,12 +99,29 @@ export function plainMarkupText(html: string): string {
 export const blockLines = 1000;
 export const blockLength = 20_000;
 
-/** The text in blocks of whole lines: joined with line ends they are the text again. */
+/** The longest line drawn whole (a paragraph of 100,000 characters lays out in 0.12 s). */
+export const longestLine = maxRichLength;
+
+/**
+ * The text in blocks of whole lines: joined with line ends they are the text again. A line past
+ * `longestLine` (a megabyte without a break) is cut into blocks of its own of that length.
+ */
 export function textBlocks(text: string): string[] {
   const blocks: string[] = [];
   let lines: string[] = [];
   let length = 0;
-  for (const line of text.split('\n')) {
+  for (const whole of text.split('\n')) {
+    let line = whole;
+    while (line.length > longestLine) {
+      if (lines.length > 0) blocks.push(lines.join('\n'));
+      lines = [];
+      length = 0;
+      // never half of a character outside the Basic Multilingual Plane
+      const high = line.charCodeAt(longestLine - 1);
+      const end = high >= 0xd800 && high <= 0xdbff ? longestLine - 1 : longestLine;
+      blocks.push(line.slice(0, end));
+      line = line.slice(end);
+    }
     if (lines.length > 0 && (lines.length >= blockLines || length + line.length > blockLength)) {
       blocks.push(lines.join('\n'));
       lines = [];

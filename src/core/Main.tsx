@@ -10,6 +10,7 @@ import { keepSplashVisible } from '../platform/splash';
 import { store } from '../store';
 import { GestureRoot } from './gestureRoot';
 import { applyInitialDocumentDirection } from './initialDirection';
+import { PageStyles } from './pageStyles';
 import { Router } from './Router';
 
 // The splash stays up until the start-up has ended.
@@ -20,6 +21,7 @@ export default function Main() {
   return (
     <Provider store={store}>
       <GestureRoot style={styles.root} testID="app-root">
+        <PageStyles />
         <I18nextProvider i18n={i18n} defaultNS="global">
           <Router />
           <AlertHost />

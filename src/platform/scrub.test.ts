@@ -42,9 +42,31 @@ describe('scrubSecrets', () => {
     // any number of blanks before the sign
     [`password${' '.repeat(8)}=abc`, `password${' '.repeat(8)}=[removed]`],
     [`api_key${' '.repeat(40)}:\tabc`, `api_key${' '.repeat(40)}:\t[removed]`],
+    // password, one-time code and card field names
+    ['pwd=hunter2&pass=p1&passwd=p2', 'pwd=[removed]&pass=[removed]&passwd=[removed]'],
+    ['otp=123456&sms_otp=1&otpCode=2', 'otp=[removed]&sms_otp=[removed]&otpCode=[removed]'],
+    ['{"cvv":"123","cvc": "456","newPwd":"x"}', '{"cvv":"[removed]","cvc": "[removed]","newPwd":"[removed]"}'],
+    ['card=4&cardNumber=5&card_holder=Ann B&card[expiry]=12/30', 'card=[removed]&cardNumber=[removed]&card_holder=[removed] B&card[expiry]=[removed]'],
+    ['PASS: p w\nOTP: 1', 'PASS: [removed]\nOTP: [removed]'],
+    // card numbers, in one run or in groups
+    ['paid with 4111111111111111.', 'paid with [removed].'],
+    ['4111 1111 1111 1111 and 3782-822463-10005', '[removed] and [removed]'],
+    ['pan=5500000000000004&exp=12', 'pan=[removed]&exp=12'],
+    ['id 1234567890123 and 1234567890123456789', 'id [removed] and [removed]'],
+    ['run 4111111111111111 2030', 'run [removed] 2030'],
+    // a value after a full-width colon
+    ['password：secret phrase\nnext', 'password：[removed]\nnext'],
+    ['{"token"： "t"}', '{"token"： "[removed]"}'],
+    // a key in a path, its value the next segment
+    ['GET http://h/reset/token/abc123?x=1', 'GET http://h/reset/token/[removed]?x=1'],
+    ['/api_key/sample-key-john-0002/orders', '/api_key/[removed]/orders'],
+    ['/Customer/ResetPassword/T0K3N', '/Customer/ResetPassword/[removed]'],
     // what is not a secret stays
     ['at 10:00, http://h/Cart/List?id=4&customer_name=Ann', 'at 10:00, http://h/Cart/List?id=4&customer_name=Ann'],
     ['customer[name]=Ann&a]=b&next=%2Fhome%3Flang%3Den', 'customer[name]=Ann&a]=b&next=%2Fhome%3Flang%3Den'],
+    ['passengers=2&passport=P1&footprint=x&discount=5', 'passengers=2&passport=P1&footprint=x&discount=5'],
+    ['GET /Customer/LoginWithKey (POST /Cart/List), 2030-01-02 10:00, +90 555 000 11 22', 'GET /Customer/LoginWithKey (POST /Cart/List), 2030-01-02 10:00, +90 555 000 11 22'],
+    ['order 123456789012 of 12345678901234567890', 'order 123456789012 of 12345678901234567890'],
   ])('%s', (input, expected) => {
     expect(scrubSecrets(input)).toBe(expected);
   });
@@ -57,6 +79,9 @@ describe('scrubSecrets', () => {
     ['closing brackets', `customer${'[x]'.repeat(50000)}=x`],
     ['encoded signs', '%3D'.repeat(100000)],
     ['colon values', 'token: a b '.repeat(30000)],
+    ['digit groups', '1234 '.repeat(60000)],
+    ['path segments', '/token'.repeat(50000)],
+    ['full-width colons', 'otp：'.repeat(60000)],
   ])('scrubs %s in linear time', (_case, text) => {
     expect(fastestRunMs(() => scrubSecrets(text))).toBeLessThan(300);
   });

@@ -1,14 +1,32 @@
 // Secrets never reach a crash record: the values of keys that carry one are removed in the
-// forms texts write them (`key=value`, `key: value`, `"key": "value"`, `key='value'`, list keys
-// such as `customer[password]=value`, and `key%3Dvalue` inside an encoded address), and so are
-// bare Bearer and Basic credentials. One scan; no pattern can backtrack on long texts.
+// forms texts write them (`key=value`, `key: value`, `key：value`, `"key": "value"`,
+// `key='value'`, list keys such as `customer[password]=value`, `key%3Dvalue` inside an encoded
+// address, and `/token/value` in a path), and so are bare Bearer and Basic credentials and card
+// numbers (runs of 13 to 19 digits, also in groups). One scan each; no pattern can backtrack on
+// long texts.
 
 const exactSecretKeys = new Set(['customer', 'customerkey', 'appid', 'key']);
 // a key holding one of these (compared without case, "-" or "_") carries a secret
 const secretParts = ['password', 'passwd', 'token', 'secret', 'apikey', 'authorization', 'signingkey', 'encryptionkey', 'credential'];
+// short names that carry a secret only as a word of their own ("otp_code", "newPwd", not
+// "footprint" or "passengers"); a word beginning with "card" names a card's number or holder
+const secretWordList = ['pwd', 'pass', 'otp', 'cvv', 'cvc'];
+const secretWords = new Set(secretWordList);
+const cardWord = /^card/;
 
 const plainKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
-const hasSecretPart = (key: string) => secretParts.some((part) => plainKey(key).includes(part));
+const keyWords = (key: string) =>
+  key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+const mayHoldSecretWord = (plain: string) => plain.includes('card') || secretWordList.some((word) => plain.includes(word));
+const hasSecretPart = (key: string) => {
+  const plain = plainKey(key);
+  if (secretParts.some((part) => plain.includes(part))) return true;
+  return mayHoldSecretWord(plain) && keyWords(key).some((word) => secretWords.has(word) || cardWord.test(word));
+};
 
 /** Whether a key's value is a secret: api_key, apiKey, API-Key, passworda, reset_token, ... */
 export function isSecretKey(key: string): boolean {
@@ -61,15 +79,94 @@ function isSecretKeyPath(names: string[]): boolean {
   return given.some((name, index) => (index === 0 ? isSecretKey(name) : hasSecretPart(name)));
 }
 
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+const shortestCard = 13;
+const longestCard = 19;
+// groups as cards are printed ("4111 1111 1111 1111", "3782-822463-10005"), never a date's
+const shortestGroup = 4;
+
+/**
+ * The text with every card number removed: a run of 13 to 19 digits, or groups of four digits or
+ * more joined by single blanks or hyphens that hold 13 to 19 digits in all.
+ */
+function scrubCardNumbers(text: string): string {
+  let out = '';
+  let copied = 0;
+  const isCard = (count: number) => count >= shortestCard && count <= longestCard;
+  const remove = (start: number, stop: number) => {
+    out += text.slice(copied, start) + removed;
+    copied = stop;
+  };
+  let at = 0;
+  while (at < text.length) {
+    if (!isDigit(text[at])) {
+      at += 1;
+      continue;
+    }
+    // one chain of groups, and the digits it holds
+    const first = at;
+    let end = at;
+    let digits = 0;
+    for (;;) {
+      const start = end;
+      while (isDigit(text[end])) end += 1;
+      digits += end - start;
+      if (end - start < shortestGroup || (text[end] !== ' ' && text[end] !== '-')) break;
+      let next = end + 1;
+      while (isDigit(text[next])) next += 1;
+      if (next - (end + 1) < shortestGroup) break;
+      end += 1;
+    }
+    if (isCard(digits)) remove(first, end);
+    else if (digits !== end - first) {
+      // groups that make no card in all: a run among them may be one
+      for (let start = first; start < end; ) {
+        let stop = start;
+        while (isDigit(text[stop])) stop += 1;
+        if (isCard(stop - start)) remove(start, stop);
+        start = stop + 1;
+      }
+    }
+    at = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+const signs = new Set(['=', ':', '\uff1a']);
+const pathValueEnd = /[\s/?#&;,}\])"'<>]/;
+
+/**
+ * A path segment that names a secret, followed by its value ("/token/abc"): where the value
+ * starts, else undefined. Only names that carry a secret in every use count, so "/Customer/"
+ * stays.
+ */
+function pathValueStart(text: string, slash: number): number | undefined {
+  let start = slash;
+  while (slash - start < longestKey && start > 0 && keyChar.test(text[start - 1]!)) start -= 1;
+  if (start === slash || text[start - 1] !== '/' || !hasSecretPart(text.slice(start, slash))) return undefined;
+  return slash + 1;
+}
+
 /** Removes secret values from a text before it is recorded anywhere. */
 export function scrubSecrets(input: string): string {
-  const text = input.replace(credential, `$1$2${removed}`);
+  const text = scrubCardNumbers(input.replace(credential, `$1$2${removed}`));
   let out = '';
   let copied = 0;
   for (let at = 0; at < text.length; at += 1) {
-    const sign = text[at];
+    const sign = text[at]!;
+    if (sign === '/') {
+      const start = pathValueStart(text, at);
+      if (start === undefined || text.startsWith(removed, start)) continue;
+      let end = start;
+      while (end < text.length && !pathValueEnd.test(text[end]!)) end += 1;
+      if (end === start) continue;
+      out += text.slice(copied, start) + removed;
+      copied = end;
+      at = end - 1;
+      continue;
+    }
     const encoded = encodedAt(text, at, '3D');
-    if (sign !== '=' && sign !== ':' && !encoded) continue;
+    if (!signs.has(sign) && !encoded) continue;
 
     // the key before the sign: blanks, a closing quote, then the key (a bounded look back; a run
     // of blanks is looked over by the one sign that follows it)
@@ -94,7 +191,7 @@ export function scrubSecrets(input: string): string {
       const scheme = /^(?:Bearer|Basic)\s+/i.exec(text.slice(start, start + 16));
       if (scheme) start += scheme[0].length;
       if (text.startsWith(removed, start) || text[start] === '{' || text[start] === '[') continue;
-      const ends = sign === ':' ? colonValueEnd : valueEnd;
+      const ends = sign === '=' || encoded ? valueEnd : colonValueEnd;
       end = start;
       while (end < text.length && !ends.test(text[end]!) && !(encoded && encodedAt(text, end, '26'))) end += 1;
       // a value that runs to the line's end keeps the blanks after it

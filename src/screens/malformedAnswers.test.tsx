@@ -69,6 +69,7 @@ import {
   postTransferGetOrdersApi,
 } from '../api';
 import type { BackendPath, NavigationHandle } from '../api/frame';
+import { longestLine } from '../components/plainMarkupText';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import type { AppThunk, CommonsState } from '../store';
 import ActivityBuy from './activities/ActivityBuy';
@@ -423,25 +424,35 @@ async function goodAnswer(row: MalformedRow): Promise<unknown> {
   return data;
 }
 
+/**
+ * The row's screen drawn after its operation read `data` (its tabs pressed), and how long the
+ * drawing took; the caller unmounts the view.
+ */
+async function drawnWith(row: MalformedRow, data: unknown) {
+  backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
+  const store = storeWith();
+  if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
+  await store.dispatch(row.load(makeNavigation()));
+  const started = performance.now();
+  const view = renderStack(store, { [row.route]: row.screen });
+  const params = row.params?.(store.getState().commons);
+  await act(async () => {
+    if (params) view.navigation.setParams(params as never);
+    await settle();
+  });
+  const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
+  for (const tab of tabs) fireEvent.press(tab);
+  return { view, drawMs: performance.now() - started };
+}
+
 describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('%s', (_route, row) => {
   it('draws after every malformed answer, never throwing or blank', async () => {
     const variants = variantsOf(await goodAnswer(row));
     const faults: string[] = [];
     for (const [label, data] of variants) {
       clearRecordedErrors();
-      backend.current.faults.set(row.path, { body: { status: 200, [row.member ?? 'data']: data } });
-      const store = storeWith();
-      if (row.signedIn) signIn(store, { api_key: 'sample-key-mariam-0004', ...(row.nationality && { nationality: row.nationality }) });
-      await store.dispatch(row.load(makeNavigation()));
       try {
-        const view = renderStack(store, { [row.route]: row.screen });
-        const params = row.params?.(store.getState().commons);
-        await act(async () => {
-          if (params) view.navigation.setParams(params as never);
-          await settle();
-        });
-        const tabs = row.tab === undefined ? screen.queryAllByRole('tab') : row.tab ? [screen.getByRole('tab', { name: row.tab })] : [];
-        for (const tab of tabs) fireEvent.press(tab);
+        const { view } = await drawnWith(row, data);
         faults.push(...drawFaults(label));
         view.unmount();
       } catch (error) {
@@ -563,6 +574,26 @@ describe.each(oversized.map((row) => [`${row.route} (${row.path}, ${row.markup ?
     }, 120_000);
   },
 );
+
+// A megabyte in every text of every answer above: what is drawn as plain text is cut to its
+// bound, and rich text past its own bound is drawn a block at a time, so no screen lays out a
+// megabyte at once.
+const megabyteOfWords = 'lorem ipsum '.repeat(87_000);
+const longestDrawnText = longestLine;
+
+describe.each(rows.map((row) => [`${row.route} (${row.path})`, row] as const))('oversized: every text of %s a megabyte', (_name, row) => {
+  it(`draws within ${drawBudgetMs} ms, no drawn text longer than ${longestDrawnText}`, async () => {
+    clearRecordedErrors();
+    const { view, drawMs } = await drawnWith(row, mapTexts(await goodAnswer(row), megabyteOfWords));
+    const longest = Math.max(0, ...drawn().map((text) => text.length));
+    const faults = drawFaults('a megabyte in every text');
+    backend.current.faults.clear();
+    view.unmount();
+    expect(faults).toEqual([]);
+    expect(longest).toBeLessThanOrEqual(longestDrawnText);
+    expect(drawMs).toBeLessThan(drawBudgetMs);
+  }, 120_000);
+});
 
 // The assistant reads its frames, not backend answers: each frame of a streamed answer is sent in
 // every malformed form, after the good frames before it.

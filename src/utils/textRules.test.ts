@@ -47,6 +47,18 @@ describe('sanitizeTextFunction', () => {
     expect(sanitizeTextFunction(text, 'name')).toBe(expected);
   });
 
+  // embeddings, overrides and isolates, which make a text read otherwise than it is written
+  it.each([
+    ['a right-to-left override in a name', 'Ali\u202eecilA', 'name', 'AliecilA'],
+    ['every embedding and override', 'a\u202ab\u202bc\u202cd\u202de\u202ef', 'pickup_location', 'abcdef'],
+    ['every isolate', 'EK\u2066 1\u2067 2\u2068 3\u2069', 'flight_number', 'EK 1 2 3'],
+    ['an override hiding an extension', 'invoice\u202efdp.exe', 'fullName', 'invoicefdp.exe'],
+    ['leading blanks uncovered by a control', '\u202e  x', 'name', 'x'],
+    ['a form joined by removing a control', 'java\u202escript:x', 'name', 'x'],
+  ])('%s', (_case, text, kind, expected) => {
+    expect(sanitizeTextFunction(text, kind)).toBe(expected);
+  });
+
   it('leaves no form behind and a cleaned text unchanged, whatever the pieces', () => {
     const pieces = ['java', 'script:', 'da', 'ta:', 'data:', '&', '#', 'on', 'o', 'n', 'cl', '=', '<', "'", ' ', 'x', 'J', 'S'];
     let seed = 7;

@@ -2,7 +2,16 @@ const maxTextLength = 255;
 
 // Forms the cleaner removes wherever they appear, compared without letter case.
 const removedWords = ['javascript:', 'data:', '&#'];
-const droppedCharacters = new Set(['<', '>', "'", '"', '\\']);
+// direction controls (embeddings, overrides, isolates) make a name or an address read otherwise
+// than it is written
+const directionControls = ['\u202a', '\u202b', '\u202c', '\u202d', '\u202e', '\u2066', '\u2067', '\u2068', '\u2069'];
+const droppedCharacters = new Set(['<', '>', "'", '"', '\\', ...directionControls]);
+const directionControl = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text without direction controls (a picked file's name, which is sent as it is otherwise). */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(directionControl, '');
+}
 const wordCharacter = /\w/;
 const blank = /\s/;
 
@@ -10,11 +19,12 @@ const isO = (c: string | undefined) => c === 'o' || c === 'O';
 const isN = (c: string | undefined) => c === 'n' || c === 'N';
 
 /**
- * The text without leading white space, without `< > ' " \`, and holding none of "javascript:",
- * "data:", "&#" or an "on...=" handler (any letter case), also where removing one form joins
- * the pieces of another ("javajavascript:script:"): the result of repeating the removals until
- * nothing changes, computed in one pass. Characters go onto a stack; whenever its top completes a
- * form, the form is taken off, so what is below it was already clean.
+ * The text without leading white space, without `< > ' " \` and direction controls, and holding
+ * none of "javascript:", "data:", "&#" or an "on...=" handler (any letter case), also where
+ * removing one form joins the pieces of another ("javajavascript:script:"): the result of
+ * repeating the removals until nothing changes, computed in one pass. Characters go onto a
+ * stack; whenever its top completes a form, the form is taken off, so what is below it was
+ * already clean.
  */
 function removeUnsafeForms(text: string): string {
   const kept: string[] = [];

@@ -5,7 +5,7 @@ import type {
   ActivityRequirement,
   ActivityRequirementOption,
 } from '../../store';
-import { anything, flag, id, list, number, numeric, record, text } from '../readers';
+import { anything, flag, id, list, nameText, number, numeric, record, text } from '../readers';
 import {
   orderOptional,
   orderRequired,
@@ -16,12 +16,12 @@ import {
 } from './shared';
 
 export const readRequirementOption = record<ActivityRequirementOption>(
-  { value: text, text },
+  { value: text, text: nameText },
   { icon: text, priceExtra: text, images: list(text) },
 );
 
 export const readRequirement = record<ActivityRequirement>(
-  { id, name: text, type: text, title: text },
+  { id, name: text, type: text, title: nameText },
   {
     required: flag,
     min: number,
@@ -35,7 +35,7 @@ export const readRequirement = record<ActivityRequirement>(
 );
 
 export const readActivityProduct = record<ActivityProductRecord>(
-  { id: number, name: text },
+  { id: number, name: nameText },
   {
     stars: numeric,
     reviews: numeric,
@@ -52,5 +52,5 @@ export const readActivityProduct = record<ActivityProductRecord>(
 
 export const readActivityOrder = record<ActivityOrderRecord>(
   { ...orderRequired, activity: shownText },
-  { ...orderOptional, answers: list(readOrderAnswer), startDate: text, ticket: anything, price: numeric },
+  { ...orderOptional, answers: list(readOrderAnswer), startDate: nameText, ticket: anything, price: numeric },
 );

@@ -1,13 +1,13 @@
 // Readers of the cart's records and of the typed rows that search and the wish list show.
 // See `../readers.ts`.
 import type { CartItemRecord, CartRecord, EmptyRecord, GeoPoint, PaymentLinkData, TypedCatalogueItem } from '../../store';
-import { id, list, number, numeric, oneOf, orElse, record, text } from '../readers';
+import { descriptionText, id, list, nameText, number, numeric, oneOf, orElse, record, text } from '../readers';
 import { readPaymentLink } from './shared';
 
 /** A line without an id cannot be removed and is dropped; a missing title or price shows empty. */
 export const readCartItem = record<CartItemRecord>(
-  { id, description: orElse(text, ''), price: orElse(numeric, '') },
-  { image: text, expiretime: text },
+  { id, description: orElse(descriptionText, ''), price: orElse(numeric, '') },
+  { image: text, expiretime: nameText },
 );
 
 /** A payment that cannot be read counts as none, so paying creates a new one. */
@@ -22,7 +22,7 @@ export const readGeoPoint = record<GeoPoint>({ latitude: number, longitude: numb
 
 /** A row without a type or an id is dropped; one without a name shows an empty title. */
 export const readTypedCatalogueItem = record<TypedCatalogueItem>(
-  { type: text, id, name: orElse(text, '') },
+  { type: text, id, name: orElse(nameText, '') },
   {
     thumbnail: text,
     stars: numeric,
@@ -31,11 +31,11 @@ export const readTypedCatalogueItem = record<TypedCatalogueItem>(
     yacht: numeric,
     rating: numeric,
     address: record<{ geolocation?: GeoPoint }>({}, { geolocation: readGeoPoint }),
-    make: text,
-    model: text,
-    class: text,
-    bodytype: text,
-    color: text,
+    make: nameText,
+    model: nameText,
+    class: nameText,
+    bodytype: nameText,
+    color: nameText,
     price_per_person: numeric,
   },
 );

@@ -8,14 +8,25 @@ import type {
   RestaurantRecord,
 } from '../../store';
 import { readLatitude, readLongitude } from '../../utils/coordinates';
-import { dictionary, id, list, number, numeric, record, text, type OptionalShape } from '../readers';
+import {
+  addressText,
+  dictionary,
+  id,
+  list,
+  nameText,
+  number,
+  numeric,
+  record,
+  text,
+  type OptionalShape,
+} from '../readers';
 
-export const readRestaurantCategory = record<CategoryRecord>({ id, name: text });
+export const readRestaurantCategory = record<CategoryRecord>({ id, name: nameText });
 
-export const readHospitalRow = record<HospitalRecord>({ id, name: text }, { thumbnail: text });
+export const readHospitalRow = record<HospitalRecord>({ id, name: nameText }, { thumbnail: text });
 
 export const readRestaurantRow = record<RestaurantRecord>(
-  { id, name: text },
+  { id, name: nameText },
   {
     thumbnail: text,
     price_per_person: numeric,
@@ -31,20 +42,20 @@ const placeDetail = {
   gallery: list(text),
   description: text,
   website: text,
-  phone: text,
-  services: list(text),
-  location: text,
-  address: text,
-  working_hours: dictionary(text),
+  phone: nameText,
+  services: list(nameText),
+  location: addressText,
+  address: addressText,
+  working_hours: dictionary(nameText),
   social_profiles: dictionary(text),
   latitude: readLatitude,
   longitude: readLongitude,
   fullUrl: text,
 } satisfies OptionalShape<HospitalProductRecord>;
 
-export const readHospitalProduct = record<HospitalProductRecord>({ id, name: text }, placeDetail);
+export const readHospitalProduct = record<HospitalProductRecord>({ id, name: nameText }, placeDetail);
 
 export const readRestaurantProduct = record<RestaurantProductRecord>(
-  { id, name: text },
+  { id, name: nameText },
   { ...placeDetail, price_per_person: numeric },
 );

@@ -1,11 +1,11 @@
 // Readers of the eSIM records: the plan and the orders of the reservations tab and the payment poll.
 import type { EsimOrderRecord, EsimProductRecord } from '../../store';
-import { flag, id, numeric, record, text } from '../readers';
+import { descriptionText, flag, id, nameText, numeric, record } from '../readers';
 import { orderOptional, orderRequired, shownText } from './shared';
 
 export const readEsimProduct = record<EsimProductRecord>(
-  { id, name: text },
-  { validity_days: numeric, description: text, call_minutes: numeric, sms_count: numeric, price: numeric },
+  { id, name: nameText },
+  { validity_days: numeric, description: descriptionText, call_minutes: numeric, sms_count: numeric, price: numeric },
 );
 
 type EsimDetails = NonNullable<EsimOrderRecord['esimDetails']>;
@@ -14,17 +14,17 @@ type ActivationDetails = NonNullable<EsimOrderRecord['activationDetails']>;
 const readEsimDetails = record<EsimDetails>(
   {},
   {
-    dataAllowance: text,
+    dataAllowance: nameText,
     validityDays: numeric,
     allowCalls: flag,
     allowMessage: flag,
-    denominationCode: text,
+    denominationCode: nameText,
   },
 );
 
 const readActivationDetails = record<ActivationDetails>(
   {},
-  { activationCode: text, pukCode: text, nsceCode: text },
+  { activationCode: descriptionText, pukCode: nameText, nsceCode: nameText },
 );
 
 // An order without plan or activation details (not issued yet) reads without them.
@@ -32,9 +32,9 @@ export const readEsimOrder = record<EsimOrderRecord>(
   { ...orderRequired, esimName: shownText },
   {
     ...orderOptional,
-    fullName: text,
-    email: text,
-    phone: text,
+    fullName: nameText,
+    email: nameText,
+    phone: nameText,
     price: numeric,
     esimDetails: readEsimDetails,
     activationDetails: readActivationDetails,

@@ -12,19 +12,32 @@ import type {
   RoomOfferId,
 } from '../../store';
 import { readLatitude, readLongitude } from '../../utils/coordinates';
-import { dictionary, flag, id, list, number, numeric, orElse, record, text, type Reader } from '../readers';
+import {
+  addressText,
+  dictionary,
+  flag,
+  id,
+  list,
+  nameText,
+  number,
+  numeric,
+  orElse,
+  record,
+  text,
+  type Reader,
+} from '../readers';
 import { orderOptional, orderRequired, shownText } from './shared';
 
 // A coordinate outside the globe reads as missing, so no map or directions point at it.
 const readPosition = record<Partial<GeoPoint>>({}, { latitude: readLatitude, longitude: readLongitude });
 
 export const readHotelSearchItem = record<HotelSearchItem>(
-  { id, name: orElse(text, '') },
+  { id, name: orElse(nameText, '') },
   {
     image: text,
     rating: numeric,
-    roomType: text,
-    location: text,
+    roomType: nameText,
+    location: addressText,
     distance: numeric,
     price: numeric,
     latitude: readLatitude,
@@ -34,28 +47,29 @@ export const readHotelSearchItem = record<HotelSearchItem>(
 
 // Other members of a location row are kept as the backend sent them.
 export const readHotelLocation = record<HotelLocationRecord>(
-  { id, name: orElse(text, ''), isSelected: orElse(flag, false) },
+  { id, name: orElse(nameText, ''), isSelected: orElse(flag, false) },
   {},
   { keepOthers: true },
 );
 
+// the description is markup, drawn by the rich-text view
 const readTitledText = record<{ title: string; description: string }>({
-  title: orElse(text, ''),
+  title: orElse(nameText, ''),
   description: orElse(text, ''),
 });
 
 export const readHotelProduct = record<HotelProductRecord>(
-  { id, name: orElse(text, '') },
+  { id, name: orElse(nameText, '') },
   {
     photos: list(text),
     rating: numeric,
     reviews: numeric,
     description: text,
-    facilities: list(record<{ title: string }>({ title: text })),
+    facilities: list(record<{ title: string }>({ title: nameText })),
     content: list(readTitledText),
     address: record<NonNullable<HotelProductRecord['address']>>(
       {},
-      { addressLines: list(text), geolocation: readPosition as Reader<GeoPoint> },
+      { addressLines: list(addressText), geolocation: readPosition as Reader<GeoPoint> },
     ),
     fullUrl: text,
   },
@@ -68,13 +82,13 @@ export const readRoomOffer = record<HotelRoomOffer>(
   { ids: list(readRoomOfferId), capacity: orElse(number, 0), availableCount: number, price: numeric },
   {
     features: list(
-      record<{ icon: string; text: string }>({ icon: orElse(text, ''), text: orElse(text, '') }),
+      record<{ icon: string; text: string }>({ icon: orElse(text, ''), text: orElse(nameText, '') }),
     ),
   },
 );
 
 export const readRoomType = record<HotelRoomType>({
-  name: orElse(text, ''),
+  name: orElse(nameText, ''),
   offers: orElse(dictionary(readRoomOffer), {}),
 });
 
@@ -83,10 +97,10 @@ const readRoomLine = record<{ name: string; board: string }>({ name: shownText, 
 export const readHotelReservation = record<HotelReservationData>(
   { id, price: orElse(numeric, '') },
   {
-    checkIn: text,
-    checkOut: text,
+    checkIn: nameText,
+    checkOut: nameText,
     totalNights: number,
-    travellers: text,
+    travellers: nameText,
     rooms: list(readRoomLine),
     notes: list(text),
   },
@@ -94,7 +108,7 @@ export const readHotelReservation = record<HotelReservationData>(
 
 const readTraveller = record<NonNullable<HotelOrderRecord['travellers']>[number]>(
   { name: shownText, surname: shownText },
-  { mobile: text, email: text },
+  { mobile: nameText, email: nameText },
 );
 
 export const readHotelOrder = record<HotelOrderRecord>(
@@ -102,12 +116,12 @@ export const readHotelOrder = record<HotelOrderRecord>(
   {
     ...orderOptional,
     paymentLink: text,
-    reservationAt: text,
-    travellersText: text,
+    reservationAt: nameText,
+    travellersText: nameText,
     rooms: list(readRoomLine),
     travellers: list(readTraveller),
-    checkInDate: text,
-    checkOutDate: text,
+    checkInDate: nameText,
+    checkOutDate: nameText,
     price: numeric,
   },
 );

@@ -1,10 +1,10 @@
 // Readers of the offer records: the detail and orders.
 import type { OfferOrderRecord, OfferProductRecord, OfferSliderData } from '../../store';
-import { flag, id, list, number, numeric, record, text } from '../readers';
+import { flag, id, list, nameText, number, numeric, record, text } from '../readers';
 import { orderOptional, orderRequired, readOrderAnswer, readQuestionAnswer, shownText } from './shared';
 
 export const readOfferProduct = record<OfferProductRecord>(
-  { id, name: text },
+  { id, name: nameText },
   {
     gallery: list(text),
     description: text,
@@ -22,9 +22,9 @@ export const readOfferOrder = record<OfferOrderRecord>(
   { ...orderRequired, offer: shownText },
   {
     ...orderOptional,
-    customerName: text,
-    customerEmail: text,
-    customerPhone: text,
+    customerName: nameText,
+    customerEmail: nameText,
+    customerPhone: nameText,
     price: numeric,
     answers: list(readOrderAnswer),
   },

@@ -1,13 +1,13 @@
 // Readers of the rental-car records: list rows and the detail (one record type), and car orders.
 import type { RentACarExtra, RentACarOrderRecord, RentACarProductRecord } from '../../store';
-import { dictionary, id, list, number, numeric, orElse, record, text } from '../readers';
+import { addressText, dictionary, id, list, nameText, number, numeric, orElse, record, text } from '../readers';
 import { orderOptional, orderRequired, shownText } from './shared';
 
 // An extra without an id cannot be booked and is left out; one without a price or maximum
 // is never choosable (maximum 0).
 const readExtra = record<RentACarExtra>({
   id,
-  name: orElse(text, ''),
+  name: orElse(nameText, ''),
   price: orElse(numeric, 0),
   maximum: orElse(number, 0),
 });
@@ -18,13 +18,13 @@ const readPrices = record<NonNullable<RentACarProductRecord['price']>>(
 );
 
 export const readRentACarProduct = record<RentACarProductRecord>(
-  { id: number, name: orElse(text, '') },
+  { id: number, name: orElse(nameText, '') },
   {
-    make: text,
-    model: text,
-    class: text,
-    bodytype: text,
-    color: text,
+    make: nameText,
+    model: nameText,
+    class: nameText,
+    bodytype: nameText,
+    color: nameText,
     thumbnail: text,
     price: readPrices,
     totalprice: numeric,
@@ -32,7 +32,7 @@ export const readRentACarProduct = record<RentACarProductRecord>(
     gallery: list(text),
     description: text,
     extras: list(readExtra),
-    features: dictionary(text),
+    features: dictionary(nameText),
     fullUrl: text,
   },
 );
@@ -47,15 +47,15 @@ export const readRentACarOrder = record<RentACarOrderRecord>(
   {
     ...orderOptional,
     price: record<{ total: number | string }>({ total: numeric }),
-    fullName: text,
-    email: text,
-    phone: text,
-    pickupDate: text,
-    dropoffDate: text,
-    pickupTime: text,
-    dropoffTime: text,
-    pickupLocation: text,
-    dropoffLocation: text,
+    fullName: nameText,
+    email: nameText,
+    phone: nameText,
+    pickupDate: nameText,
+    dropoffDate: nameText,
+    pickupTime: nameText,
+    dropoffTime: nameText,
+    pickupLocation: addressText,
+    dropoffLocation: addressText,
     extras: list(readOrderExtra),
   },
 );

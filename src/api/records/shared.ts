@@ -10,36 +10,39 @@ import type {
   QuestionAnswer,
 } from '../../store';
 import {
+  descriptionText,
+  filledText,
   id,
   list,
   mustRead,
+  nameText,
   number,
   numeric,
   orElse,
   record,
   text,
-  filledText,
   type OptionalShape,
   type RequiredShape,
 } from '../readers';
 
 /** A category without an id is dropped; one without a name shows an empty title. */
-export const readCategory = record<CategoryRecord>({ id, name: orElse(text, '') }, {}, { keepOthers: true });
+export const readCategory = record<CategoryRecord>({ id, name: orElse(nameText, '') }, {}, { keepOthers: true });
 
-export const readFeatureGroup = record<FeatureGroup>({ title: text, feature: text });
+export const readFeatureGroup = record<FeatureGroup>({ title: nameText, feature: descriptionText });
 
-export const readQuestionAnswer = record<QuestionAnswer>({ question: text, answer: text });
+// the answer is markup, drawn by the rich-text view
+export const readQuestionAnswer = record<QuestionAnswer>({ question: descriptionText, answer: text });
 
-export const readOrderAnswer = record<ActivityOrderAnswer>({ title: text, answer: text });
+export const readOrderAnswer = record<ActivityOrderAnswer>({ title: nameText, answer: descriptionText });
 
 export const readCatalogueRow = record<CatalogueListItem>(
-  { id, name: text },
+  { id, name: nameText },
   {
     thumbnail: text,
     stars: numeric,
     reviews: numeric,
     price: numeric,
-    category: list(record<{ id: number | string; name?: string }>({ id }, { name: text })),
+    category: list(record<{ id: number | string; name?: string }>({ id }, { name: nameText })),
     priority: number,
     type: text,
   },
@@ -63,10 +66,10 @@ export function paymentLinkData(data: unknown): PaymentLinkData {
  */
 export const orderRequired = { id, paid: orElse<number | null>(number, null) } satisfies RequiredShape<OrderRecord>;
 export const orderOptional = {
-  createdAt: text,
+  createdAt: nameText,
   mamolink: text,
-  expiretime: text,
+  expiretime: nameText,
 } satisfies OptionalShape<OrderRecord>;
 
 /** A member that the success rows show when present: read as a text, the empty text otherwise. */
-export const shownText = orElse(text, '');
+export const shownText = orElse(nameText, '');

@@ -10,14 +10,14 @@ import type {
   TicketSchedule,
   TicketUnit,
 } from '../../store';
-import { anything, id, list, number, numeric, record, text, type Reader } from '../readers';
+import { anything, descriptionText, id, list, nameText, number, numeric, record, text, type Reader } from '../readers';
 import { orderOptional, orderRequired, readFeatureGroup, readQuestionAnswer, shownText } from './shared';
 
 /** null is kept: a null bound takes the counter's default, a missing one sets no bound. */
 const boundOrNull: Reader<number | null> = (value) => (value === null ? null : number(value));
 
 export const readTicketProduct = record<TicketProductRecord>(
-  { id: number, name: text, apitype: number },
+  { id: number, name: nameText, apitype: number },
   {
     yacht: numeric,
     gallery: list(text),
@@ -32,25 +32,25 @@ export const readTicketProduct = record<TicketProductRecord>(
 );
 
 export const readTicketUnit = record<TicketUnit>(
-  { unitId: id, typeName: text, price: numeric },
+  { unitId: id, typeName: nameText, price: numeric },
   { min: boundOrNull, max: boundOrNull },
 );
 
 export const readTicketPackage = record<TicketPackage>(
   {},
-  { packageId: id, optionId: id, sessionId: id, name: text, description: text, units: list(readTicketUnit) },
+  { packageId: id, optionId: id, sessionId: id, name: nameText, description: descriptionText, units: list(readTicketUnit) },
 );
 
 export const readTicketSchedule = record<TicketSchedule>(
-  { scheduleId: id, start: text, end: text },
+  { scheduleId: id, start: nameText, end: nameText },
   { packages: list(readTicketPackage) },
 );
 
 // a unit whose figures cannot be read is kept, so the package total it belongs to is hidden, not short
-const readBookingUnit = record<TicketBookingUnit>({ unitName: text }, { quantity: number, price: numeric });
+const readBookingUnit = record<TicketBookingUnit>({ unitName: nameText }, { quantity: number, price: numeric });
 const readBookingItem = record<TicketBookingItem>(
-  { scheduleStart: text, scheduleEnd: text },
-  { packageName: text, packageDescription: text, units: list(readBookingUnit) },
+  { scheduleStart: nameText, scheduleEnd: nameText },
+  { packageName: nameText, packageDescription: descriptionText, units: list(readBookingUnit) },
 );
 const readBookingData = record<TicketBookingData>({}, { items: list(readBookingItem) });
 
@@ -58,9 +58,9 @@ export const readTicketOrder = record<TicketOrderRecord>(
   { ...orderRequired, activity: shownText },
   {
     ...orderOptional,
-    fullName: text,
-    email: text,
-    phone: text,
+    fullName: nameText,
+    email: nameText,
+    phone: nameText,
     ticket: anything as Reader<string[] | null>,
     confirmation: number,
     bookingData: readBookingData,

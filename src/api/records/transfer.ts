@@ -1,6 +1,6 @@
 // Readers of the transfer records: the orders of the reservations tab and the payment poll.
 import type { TransferOrderRecord } from '../../store';
-import { number, numeric, record, text } from '../readers';
+import { addressText, nameText, number, numeric, record, text } from '../readers';
 import { orderOptional, orderRequired } from './shared';
 
 // Every member but the order's own may be missing or null: its row is then left out.
@@ -9,20 +9,20 @@ export const readTransferOrder = record<TransferOrderRecord>(
   {
     ...orderOptional,
     paymentLink: text,
-    fullName: text,
-    email: text,
-    phone: text,
-    vehicleType: text,
-    destination: text,
-    direction: text,
+    fullName: nameText,
+    email: nameText,
+    phone: nameText,
+    vehicleType: nameText,
+    destination: addressText,
+    direction: nameText,
     passengers: number,
-    pickupDate: text,
-    arrivalFlight: text,
-    returnFlight: text,
-    returnDate: text,
-    returnTime: text,
-    pickupHotel: text,
-    arrivalHotel: text,
+    pickupDate: nameText,
+    arrivalFlight: nameText,
+    returnFlight: nameText,
+    returnDate: nameText,
+    returnTime: nameText,
+    pickupHotel: addressText,
+    arrivalHotel: addressText,
     totalPrice: numeric,
     price: numeric,
   },

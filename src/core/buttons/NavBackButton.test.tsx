@@ -4,6 +4,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import '../../locales/i18n';
 import { darkColors, getResponsiveWidth, lightColors, resIconSize } from '../theme';
 import { renderThemed } from '../../../testing/themeTesting';
 import { NavBackButton } from './NavBackButton';
@@ -78,5 +79,23 @@ describe('NavBackButton', () => {
     renderThemed(<NavBackButton name={name} />);
     const transform = StyleSheet.flatten(glyph().style)?.transform;
     expect(transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
+  });
+
+  it.each([
+    ['a back glyph without a name of its own', {}, 'Go Back'],
+    ['a back arrow', { name: 'arrow-back' }, 'Go Back'],
+    ['a named back glyph', { accessibilityLabel: 'Leave' }, 'Leave'],
+    ['another glyph with its name', { name: 'share-social-outline', accessibilityLabel: 'Share' }, 'Share'],
+  ] as const)('names %s for a screen reader', (_, props, name) => {
+    renderThemed(<NavBackButton {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('tells a toggle pressed %p as selected %p', (pressed, selected) => {
+    renderThemed(<NavBackButton name="heart" accessibilityLabel="Favorites" pressed={pressed} />);
+    expect(screen.getByRole('button', { name: 'Favorites', selected })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { getResponsiveWidth, resIconSize, useIsRTL, useThemeColors } from '../theme';
@@ -18,14 +19,17 @@ export interface NavBackButtonProps {
   left?: string;
   /** no outward pull */
   second?: boolean;
-  /** what a screen reader (and a test) calls the button */
+  /** what a screen reader (and a test) calls the button; a back glyph is "Go Back" unless told */
   accessibilityLabel?: string;
+  /** a toggle's state (a heart), read out with its name */
+  pressed?: boolean;
 }
 
 const ignorePress = () => {};
 
 // Glyphs that point along the reading direction are mirrored in right-to-left layout.
 const directionalGlyph = /^(arrow|chevron|caret)-(back|forward)/;
+const backGlyph = /^(arrow|chevron|caret)-back/;
 
 export function NavBackButton({
   onPressOut,
@@ -36,7 +40,9 @@ export function NavBackButton({
   left = 'left',
   second = false,
   accessibilityLabel,
+  pressed,
 }: NavBackButtonProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const isRTL = useIsRTL();
   // Read softly so the button also works where no navigator is around (sheets, tests).
@@ -57,7 +63,9 @@ export function NavBackButton({
       // without an onPress the web's press responder drops a click shorter than its press-in delay
       onPress={ignorePress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (backGlyph.test(name) ? t('goBack') : undefined)}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
+      aria-pressed={pressed}
       android_ripple={{ color: `${colors.border}80` }}
       style={{ start: offset }}
     >

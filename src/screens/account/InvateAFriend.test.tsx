@@ -40,12 +40,16 @@ describe('the invitation text', () => {
   });
 });
 
-async function open(customer: 'ayse' | 'john', language = 'en') {
+async function open(
+  customer: 'ayse' | 'john',
+  language = 'en',
+  code = customer === 'ayse' ? 'AYSE501' : 'JOHN502',
+) {
   const store = storeWith(language);
   store.dispatch(changeDefaultSelectedLanguage(language));
   signIn(store, {
     api_key: sampleCustomers[customer].api_key,
-    referral_code: customer === 'ayse' ? 'AYSE501' : 'JOHN502',
+    referral_code: code,
   });
   renderStack(store, { InvateAFriend });
   await screen.findByTestId('invite-a-friend');
@@ -64,6 +68,11 @@ describe('invite a friend', () => {
     fireEvent.press(screen.getByRole('button', { name: 'AYSE501' }));
     expect(share).toHaveBeenCalledWith({ message: invitationText(appI18n.getFixedT('tr'), 'AYSE501') });
     await act(() => appI18n.changeLanguage('en'));
+  });
+
+  it('names the share button by what it does while the customer has no code yet', async () => {
+    await open('john', 'en', '');
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
   it('numbers the referrals in the order received, dates as sent', async () => {

@@ -74,7 +74,8 @@ export default function InvateAFriend() {
               style={styles.codeButton}
               onPress={share}
               accessibilityRole="button"
-              accessibilityLabel={code}
+              // without a code yet (a guest) the button still shares the invitation
+              accessibilityLabel={code || t('share')}
             >
               <Text style={styles.code}>{code}</Text>
               <Ionicons name="share-social" size={resIconSize.size20} color={colors.primary} />

@@ -38,7 +38,14 @@ import { DetailGalleryFrame, DetailPriceBar } from '../templates/DetailGalleryFr
 import { hotelRating, priceWithSymbol, selectedCurrencySymbol } from '../templates/productValues';
 import { useDetailHeader } from '../templates/useDetailHeader';
 import { HotelCriteriaFields } from './HotelCriteriaFields';
-import { hotelShareAddress, mosaicPhotos, nightCount, nightsText, securePhoto } from './hotelValues';
+import {
+  hotelShareAddress,
+  mosaicPhotos,
+  mosaicTileShare,
+  nightCount,
+  nightsText,
+  securePhoto,
+} from './hotelValues';
 
 const tabs = ['overview', 'aboutTheHotel'] as const;
 
@@ -180,7 +187,7 @@ function PhotoMosaic({ photos, onPress }: { photos: string[]; onPress: () => voi
                 key={`${photo}-${index}`}
                 onPress={onPress}
                 accessibilityRole="imagebutton"
-                style={{ width: getResponsiveWidth((rowIndex === 0 ? 0.99 : 0.978) / row.length) }}
+                style={{ width: getResponsiveWidth(mosaicTileShare(row.length)) }}
                 testID="hotel-photo-tile"
               >
                 <Image accessibilityLabel="" source={{ uri: photo }} style={styles.tile} contentFit="cover" />

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { postHotelReservationApi } from '../../api';
 import { CommonIcon } from '../../components/CommonIcon';
+import { FitText } from '../../components/FitText';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button, NavBackButton } from '../../core/buttons';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -117,9 +118,10 @@ export default function HotelRoomSearch() {
       />
       <View style={styles.bar} testID="hotel-room-bar">
         <View style={styles.barText}>
-          <Text style={styles.barLine} numberOfLines={1}>
+          {/* two lines at most, shrunk where even they are too short: the text is never cut */}
+          <FitText style={styles.barLine} numberOfLines={2}>
             {chosen.length > 0 ? `${chosen.length} ${t('room')}` : t('dontChooseRoom')}
-          </Text>
+          </FitText>
           <Text style={styles.total} numberOfLines={1} testID="hotel-room-total">
             {`${symbol}${total.toFixed(2)}`}
           </Text>
@@ -176,6 +178,7 @@ function OfferCard({
         {count > 0 && (
           <Button
             cartButton
+            text={t('delete')}
             iconName="delete-outline"
             width={getResponsiveWidth(0.225)}
             onPressOut={() => onCount(0)}

@@ -8,7 +8,9 @@ import {
   dateSummary,
   guestSummary,
   hotelShareAddress,
+  mosaicGap,
   mosaicPhotos,
+  mosaicTileShare,
   nightCount,
 } from './hotelValues';
 import { nextPhoto, previousPhoto, resizeImage } from './photoPaging';
@@ -156,6 +158,14 @@ describe('the detail page and the gallery', () => {
       expect(mosaic.beyond).toBe(beyond);
     },
   );
+
+  it.each([1, 2, 3, 4, 5])('draws every mosaic row of %i photos across the whole width', (count) => {
+    const photos = Array.from({ length: count }, (_, n) => `https://img.example/${n}.jpg`);
+    for (const row of mosaicPhotos(photos).rows) {
+      const width = row.length * mosaicTileShare(row.length) + (row.length - 1) * mosaicGap;
+      expect(width).toBeCloseTo(1, 10);
+    }
+  });
 
   it('shares the page with the search as one encoded address, zero counts included', () => {
     expect(hotelShareAddress('https://site.example/hotel/café', search)).toBe(

@@ -111,6 +111,18 @@ export function hotelShareAddress(fullUrl: string, search: HotelSearchData): str
 }
 
 /** The mosaic's photos: at most five, and the number beyond them for the veil of the fifth. */
+/** The share of the window between two tiles of a mosaic row. */
+export const mosaicGap = 0.01;
+
+/**
+ * The share of the window one tile of a mosaic row of `count` tiles takes: every row spans the
+ * whole width with the same gaps, whatever its count (a lone third photo too, which a fixed share
+ * once left narrower than the row above it).
+ */
+export function mosaicTileShare(count: number): number {
+  return (1 - mosaicGap * (count - 1)) / count;
+}
+
 export function mosaicPhotos(photos: readonly string[]): { rows: string[][]; beyond: number | undefined } {
   const shown = photos.slice(0, 5);
   return {

@@ -49,6 +49,13 @@ describe('reading an address', () => {
     ['https://velmora.example/ticket/%E0%A4%A', site('ticket', '%E0%A4%A')],
     ['https://velmora.example/%74icket/x', site('ticket', 'x')],
     ['', unknown],
+    // slugs are capped as referral codes and tokens are, counted once decoded
+    [`https://velmora.example/ticket/${'a'.repeat(linkValueMaxLength)}`, site('ticket', 'a'.repeat(linkValueMaxLength))],
+    [`https://velmora.example/ticket/${'a'.repeat(linkValueMaxLength + 1)}`, unknown],
+    [`https://velmora.example/tour/${'a/'.repeat(linkValueMaxLength)}`, unknown],
+    [`https://velmora.example/${'t'.repeat(linkValueMaxLength + 1)}/sky-tower`, unknown],
+    [`https://velmora.example/hotel/${'%C3%A7'.repeat(linkValueMaxLength + 1)}`, unknown],
+    [`https://velmora.example/tr/otel/${'%C3%A7'.repeat(linkValueMaxLength)}`, site('otel', 'ç'.repeat(linkValueMaxLength))],
     ['https://app.velmora.example/ticket/sky-tower', appSubdomain],
     ['https://velmora.example/ticket/sky-tower?from=app.velmora.example', appSubdomain],
   ])('%s', (address, expected) => {
@@ -111,6 +118,7 @@ describe('ref and token values', () => {
     ['https://velmora.example/register?ref=ddata:ata:%3Cb%3E', 'ref', '%3Cb%3E'],
     ['https://velmora.example/resetpassword?token=oonclick=nclick=t0k3n', 'token', 't0k3n'],
     ['https://velmora.example/resetpassword?token=t0"k3n', 'token', 't0k3n'],
+    ['https://velmora.example/register?ref=AB\u202e12\u2066', 'ref', 'AB12'],
   ] as const)('%s: %s is %s', (address, key, value) => {
     expect(linkValue(address, key)).toBe(value);
   });

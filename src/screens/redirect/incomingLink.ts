@@ -17,6 +17,12 @@ export type LinkAddress =
   | { kind: 'unknown' }
   | { kind: 'site'; slug: string; rest: string };
 
+/**
+ * Longest slug, referral code or reset token taken from a link (what a form field holds); a
+ * longer value counts as none.
+ */
+export const linkValueMaxLength = 255;
+
 /** The host of the site's address, without a leading "www.". */
 export function siteHostOf(siteUrl: string): string {
   const host = /^[a-z]+:\/\/([^/?#]+)/i.exec(siteUrl)?.[1] ?? '';
@@ -33,7 +39,8 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 /**
  * "https://", optionally "www.", the site's host, optionally "/tr" or "/en" (read, not used), "/"
  * and the slug, then optionally "/" and the rest (further slashes included); anything may follow.
- * The slug and the rest are split on the address as written, then decoded once each.
+ * The slug and the rest are split on the address as written, then decoded once each; either
+ * longer than `linkValueMaxLength` once decoded makes the address unknown.
  */
 export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): LinkAddress {
   if (hosts.appSubdomain && address.includes(hosts.appSubdomain)) return { kind: 'appSubdomain' };
@@ -41,7 +48,11 @@ export function readLinkAddress(address: string, hosts: LinkHosts = linkHosts): 
   const form = new RegExp(`^https://(?:www\\.)?${escapeForPattern(hosts.site)}(?:/(?:tr|en))?/([^/?]+)(?:/([^?]+))?`);
   const match = form.exec(address);
   if (!match?.[1]) return { kind: 'unknown' };
-  return { kind: 'site', slug: decodedOnce(match[1]), rest: decodedOnce(match[2] ?? '') };
+  const slug = decodedOnce(match[1]);
+  const rest = decodedOnce(match[2] ?? '');
+  // the product's slug goes out in a lookup's query: no longer than a referral code or a token
+  if (slug.length > linkValueMaxLength || rest.length > linkValueMaxLength) return { kind: 'unknown' };
+  return { kind: 'site', slug, rest };
 }
 
 /**
@@ -100,9 +111,6 @@ export function endpointOf(slug: string): LinkEndpoint | undefined {
 
 // the form fields these values fill
 const linkValueKinds = { ref: 'referenceCode', token: 'resetPasswordToken' } as const;
-
-/** Longest referral code or reset token taken from a link (what a form field holds); a longer value counts as none. */
-export const linkValueMaxLength = 255;
 
 /**
  * The value of the first `key=` right after a "?" or "&" anywhere in the address, up to the next

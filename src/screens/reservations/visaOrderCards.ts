@@ -57,7 +57,7 @@ export function visaOrderApplicantRows(applicants: unknown, { t }: OrderCardCont
               label: t('visafile'),
               text: t('viewVisaFile'),
               emphasis: 'label',
-              action: { type: 'viewVisaFile', address: shownText(value) },
+              action: { type: 'viewVisaFile', address: typeof value === 'string' ? value : '' },
             };
           }
           return field(rowKey, t(key), value, key === 'status');

@@ -69,8 +69,10 @@ export default function Search() {
   }, [dispatch, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton name="close" onPressOut={handleClose} /> });
-  }, [navigation, handleClose]);
+    navigation.setOptions({
+      headerLeft: () => <NavBackButton name="close" accessibilityLabel={t('close')} onPressOut={handleClose} />,
+    });
+  }, [navigation, handleClose, t]);
 
   // One quiet time per opening; a search still waiting when the screen closes runs all the same.
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,7 +1,9 @@
 // The detail rows of the payment-success screens and the ways their values are written.
 import dayjs from 'dayjs';
 
+import { textBounds } from '../../api/readers';
 import type { TFunction } from '../../locales/i18n';
+import { boundText } from '../../utils/textBounds';
 import { readNumber } from '../../utils/values';
 
 export interface DetailRow {
@@ -28,12 +30,15 @@ export interface DetailContext {
   symbol: string;
 }
 
-/** A member as text: absent or null shows nothing. */
+/**
+ * A member as text: absent or null shows nothing; a text or a record past the bound of a plain
+ * description is cut, as the readers cut what they know.
+ */
 export function shownText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return boundText(value, textBounds.description);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return boundText(JSON.stringify(value) ?? '', textBounds.description);
 }
 
 export const row = (label: string, value: unknown): DetailRow => ({ label, value: shownText(value) });
@@ -42,7 +47,7 @@ export const row = (label: string, value: unknown): DetailRow => ({ label, value
 function formatted(value: unknown, pattern: string): string {
   if (typeof value !== 'string' || value.trim() === '') return shownText(value);
   const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : value;
+  return date.isValid() ? date.format(pattern) : shownText(value);
 }
 
 export const formatDate = (value: unknown) => formatted(value, 'DD.MM.YYYY');

@@ -50,7 +50,12 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
       headerRight: () => {
         const shareButton = (
           <View testID="product-detail-share">
-            <NavBackButton name="share-social-outline" left="right" onPressOut={share} />
+            <NavBackButton
+              name="share-social-outline"
+              left="right"
+              accessibilityLabel={t('share')}
+              onPressOut={share}
+            />
           </View>
         );
         if (!withHeart) return shareButton;
@@ -63,6 +68,8 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
                 type={favourite ? 'color' : 'nav'}
                 color={colors.primary}
                 left="right"
+                accessibilityLabel={t('wishList')}
+                pressed={favourite}
                 onPressOut={toggleFavourite}
               />
             </View>

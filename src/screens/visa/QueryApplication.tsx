@@ -11,6 +11,7 @@ import { postDubaiVisaTrackingGetOrdersApi } from '../../api';
 import { returnToFirstScreen } from '../../api/navigationHandle';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonTextInput, type CommonTextInputHandle } from '../../components/CommonTextInput';
+import { leadingTextAlign } from '../../components/textDirection';
 import { NavBackButton } from '../../core/buttons';
 import {
   getResponsiveHeight,
@@ -126,17 +127,16 @@ export default function QueryApplication() {
   );
 }
 
-function themeStyles(colors: ThemeColors) {
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
     page: { flex: 1, backgroundColor: colors.background },
     header: { alignItems: 'center', paddingTop: getResponsiveHeight(0.02) },
-    // left in both reading directions, as the explanation is laid out
     warning: {
       width: getResponsiveWidth(0.95),
       fontFamily: poppinsFonts.regular,
       fontSize: resFontSize.size12,
       color: colors.textPrimary,
-      textAlign: 'left',
+      textAlign: leadingTextAlign(isRTL),
       marginBottom: getResponsiveHeight(0.015),
     },
     codeRow: {
