@@ -10,7 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 import { chatBurstLines } from './chatBurst.mjs';
 import { chatStreamLine } from './chatStream.mjs';
+import { tapLines } from './taps.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
+import { firstVisitScriptFetches } from '../scripts/firstVisit.mjs';
 import { freePort, startBackend, startStatic } from '../scripts/services.mjs';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 300);
@@ -63,6 +65,17 @@ const gzip = files.reduce((n, f) => n + gzipBytes(readFileSync(f)), 0);
 console.log(JSON.stringify({ metric: 'web_bundle_bytes', raw, gzip }));
 
 /**
+ * The scripts index.html preloads for after the first screen (the home page's parts): fetched at
+ * low priority meanwhile, run only once it is drawn, so not part of what it needs.
+ */
+async function preloadedAhead(page) {
+  const links = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.href),
+  );
+  return new Set(links);
+}
+
+/**
  * One cold load in a new context: the times from navigation start to the frames in which each of
  * `moments` first holds, and the script (and font) responses the page took until the first.
  */
@@ -86,7 +99,8 @@ async function coldLoad(browser, url, moments) {
       times.push(await handle.jsonValue());
       drawn = true;
     }
-    const scripts = responses.filter((r) => r.type === 'script');
+    const ahead = await preloadedAhead(page);
+    const scripts = responses.filter((r) => r.type === 'script' && !ahead.has(r.url));
     const fonts = responses.filter((r) => r.type === 'font');
     const scriptGzip = (await Promise.all(scripts.map((r) => r.body))).reduce((n, b) => n + gzipBytes(b), 0);
     const fontBytes = (await Promise.all(fonts.map((r) => r.body))).reduce((n, b) => n + b.length, 0);
@@ -108,6 +122,8 @@ const backend = await startBackend(port, { delayMs, quiet: true });
 const web = await startStatic(out);
 const bareWeb = await startStatic(bareOut);
 const browser = await launchBrowser();
+let fetchedTwice;
+let taps = [];
 const targets = {
   app: { url: web.url, moments: [appReady, homeReady], loads: [] },
   bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
@@ -120,6 +136,8 @@ try {
       if (i > 0) target.loads.push(load);
     }
   }
+  fetchedTwice = await firstVisitScriptFetches(browser, web.url, { ready: homeReady });
+  taps = await tapLines(browser, web.url, backend);
   // the chat's bursts time the answer alone: the page loads without the delay
   await backend.control('delay', { ms: 0 });
   chatBursts = await chatBurstLines(browser, web.url, backend);
@@ -128,6 +146,18 @@ try {
   await web.stop();
   await bareWeb.stop();
   await backend.stop();
+}
+
+/** Script a first visit downloaded more than once, until the home page is drawn (target 0). */
+function scriptFetchesLine({ bytes, gzip, scripts, files }) {
+  return JSON.stringify({
+    metric: 'script_bytes_fetched_twice',
+    value: bytes,
+    gzip,
+    target: 0,
+    scripts_downloaded: scripts,
+    files_fetched_twice: files.map((file) => path.basename(file.url)),
+  });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -210,6 +240,8 @@ console.log(
     backend_delay_ms: delayMs,
   }),
 );
+console.log(scriptFetchesLine(fetchedTwice));
+for (const line of taps) console.log(line);
 console.log(chatStreamLine());
 for (const line of chatBursts) console.log(line);
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));

@@ -20,6 +20,14 @@ export function outcomeFor(family: string, button: 'open' | PaymentButton): numb
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+// Its own colours in both looks: shown in the app's frame in the dark theme, a page that left them
+// to the browser drew black text on the frame's near-black.
+const pageStyle = [
+  'body{font-family:sans-serif;padding:16px;background:#ffffff;color:#1a1a1a}',
+  'button{font-size:18px;padding:10px 28px;margin:6px 0;border-radius:8px;border:1px solid #b0b0b0;background:#f2f2f2;color:#1a1a1a}',
+  '@media (prefers-color-scheme: dark){body{background:#1a1a1a;color:#f2f2f2}button{background:#2e2e2e;color:#f2f2f2;border-color:#5a5a5a}}',
+].join('');
+
 /** The hosted payment page of one order: its amount and the Pay and Fail buttons. */
 export function paymentPage(
   family: string,
@@ -35,6 +43,6 @@ export function paymentPage(
          <form method="post" action="/pay/${escapeHtml(family)}/${id}/fail"><button id="fail" type="submit">Fail</button></form>`
       : `<p id="result">${state === 'paid' ? 'Payment received' : 'Payment failed'}</p>`;
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Payment</title><style>body{font-family:sans-serif;padding:16px}button{font-size:18px;padding:10px 28px;margin:6px 0}</style>
+<meta name="color-scheme" content="light dark"><title>Payment</title><style>${pageStyle}</style>
 </head><body><h3>Sample payment page</h3>${body}</body></html>`;
 }

@@ -1,4 +1,5 @@
 import { config } from '../src/core/config';
+import { sceneImage, sceneOf } from './pictures';
 import { createOrder } from './state';
 import { withSampleBackend } from './testing';
 
@@ -111,6 +112,17 @@ describe('payment page', () => {
     await fetch(`${order.mamolink}/${button === 'pay' ? 'fail' : 'pay'}`, { method: 'POST' });
     expect(order.paid).toBe(paid);
   });
+
+  it('gives its text and background their own colours in the light and the dark look', async () => {
+    const order = createOrder(backend.current.state, backend.current.url, 'ticket', { price: 10 });
+    const html = await (await fetch(order.mamolink!)).text();
+    const [light, dark] = html.split('@media (prefers-color-scheme: dark)');
+    for (const look of [light, dark]) {
+      const body = /body\{([^}]*)\}/.exec(look!)?.[1] ?? '';
+      expect(body).toMatch(/background:#[0-9a-f]{6}/);
+      expect(body).toMatch(/(^|;)color:#[0-9a-f]{6}/);
+    }
+  });
 });
 
 describe('fixture pictures', () => {
@@ -118,5 +130,31 @@ describe('fixture pictures', () => {
     const body = await (await get('/Ticket/Categories', config.dealerBearerToken)).json();
     expect(body.data[0].image).toBe(`${backend.current.url}/img/theme-parks.svg`);
     expect((await fetch(body.data[0].image)).headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it.each([
+    ['toyota-land-cruiser', 'car'],
+    ['nissan-sunny-2', 'car'],
+    ['slide-transfer', 'car'],
+    ['hotel-marina-room', 'room'],
+    ['restaurant-harbour', 'room'],
+    ['yacht-cruise-1', 'sea'],
+    ['hotel-palm', 'sea'],
+    ['desert-safari-2', 'desert'],
+    ['hotel-desert-night', 'desert'],
+    ['sky-tower', 'skyline'],
+    ['hotel-downtown', 'skyline'],
+    ['visa-flight', 'sky'],
+  ])('draw %s as a scene of its subject (%s), without its name', async (name, scene) => {
+    expect(sceneOf(name)).toBe(scene);
+    const svg = await (await fetch(`${backend.current.url}/img/${name}.svg`)).text();
+    expect(svg).toMatch(/^<svg [^>]*width="400" height="300"/);
+    // a negative size draws nothing
+    expect(svg).not.toMatch(/<text|NaN|undefined|\b(?:width|height|r|rx|ry)="-/);
+    expect(svg).not.toContain(name);
+  });
+
+  it('differ between two pictures of one subject', () => {
+    expect(sceneImage('nissan-sunny')).not.toBe(sceneImage('nissan-sunny-1'));
   });
 });

@@ -5,6 +5,7 @@ import { attachChatService, type ChatService } from './chat';
 import { FaultTable, inflated, stretched, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage, type PaymentButton } from './payment';
+import { sceneImage } from './pictures';
 import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
 import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
@@ -194,13 +195,6 @@ function weatherIconImage(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><circle cx="50" cy="50" r="24" fill="${fill}"/></svg>`;
 }
 
-/** A coloured placeholder picture, so fixtures need no image files. */
-function placeholderImage(name: string): string {
-  let hash = 0;
-  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="hsl(${hash},55%,55%)"/><text x="200" y="160" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${name}</text></svg>`;
-}
-
 export async function startSampleBackend(options: BackendOptions = {}): Promise<SampleBackend> {
   const settings = readSettings();
   const routes = options.routes ?? defaultRoutes;
@@ -252,7 +246,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (weatherIcon) return send(res, 200, weatherIconImage(weatherIcon[1]!), 'image/svg+xml');
 
     const img = /^\/img\/([a-z0-9-]+)\.svg$/.exec(path);
-    if (img) return send(res, 200, placeholderImage(img[1]!), 'image/svg+xml');
+    if (img) return send(res, 200, sceneImage(img[1]!), 'image/svg+xml');
 
     const doc = /^\/docs\/([a-z0-9-]+)\.pdf$/.exec(path);
     if (doc) return send(res, 200, samplePdf(doc[1]!), 'application/pdf');

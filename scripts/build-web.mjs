@@ -36,10 +36,13 @@ export function homePageParts(source = readFileSync(path.join(root, 'src/screens
 
 /**
  * The home page's parts and the shared chunk are fetched, not run, while the start-up's requests
- * are out: once the loading cover goes, they run from the browser's cache instead of being
- * requested only then, one round after the start-up.
+ * are out: once the loading cover goes, they run at once instead of being requested only then, one
+ * round after the start-up. A preload, not a prefetch: the bundle loader's script tags take the
+ * preloaded answer whatever cache headers the server sends, where a prefetch lands only in the
+ * HTTP cache, which an answer without cache headers skips, so each part was downloaded twice. Low
+ * priority and after the entry scripts, so the first screen's code comes first.
  */
-export function prefetchHomeParts(outDir, sharedChunk, parts = homePageParts()) {
+export function preloadHomeParts(outDir, sharedChunk, parts = homePageParts()) {
   const chunks = readdirSync(path.join(outDir, chunkDir));
   const urls = parts.map((part) => {
     const chunk = chunks.find((name) => new RegExp(`^${part}-[0-9a-f]+\\.js$`).test(name));
@@ -47,10 +50,10 @@ export function prefetchHomeParts(outDir, sharedChunk, parts = homePageParts()) 
     return `/${chunkDir}/${chunk}`;
   });
   const links = [...(sharedChunk ? [sharedChunk] : []), ...urls]
-    .map((url) => `<link rel="prefetch" href="${url}" />`)
-    .join('\n    ');
+    .map((url) => `<link rel="preload" as="script" fetchpriority="low" href="${url}" />`)
+    .join('');
   const file = path.join(outDir, 'index.html');
-  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `  ${links}\n  </head>`));
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</body>', `${links}\n</body>`));
 }
 
 /** The environment of an export: the settings of the given backend, the test hooks when asked. */
@@ -69,7 +72,17 @@ function exportEnv({ backend, testHooks }) {
   return env;
 }
 
-export async function buildWeb({ backend, outDir = 'dist', testHooks = false } = {}) {
+/**
+ * `quiet`: the bundler's output (its listing of every file) is kept back and shown only when the
+ * export fails.
+ */
+export async function buildWeb({
+  backend,
+  outDir = 'dist',
+  testHooks = false,
+  quiet = false,
+  sourceMaps = false,
+} = {}) {
   const out = path.resolve(root, outDir);
   const env = exportEnv({ backend, testHooks });
   // metro.config.js puts these in place of the whole icon fonts
@@ -80,18 +93,26 @@ export async function buildWeb({ backend, outDir = 'dist', testHooks = false } =
   // No --clear: the project's cache is this kind of build's own and keyed on what it inlines
   // (scripts/metroCache.js), so another export running meanwhile cannot leak into this one.
   // run apart from this process, so that two exports can run side by side
+  const held = [];
   const status = await new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    const maps = sourceMaps ? ['--source-maps'] : [];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps];
+    const child = spawn('npx', args, {
       cwd: root,
       env,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
+    child.stdout?.on('data', (chunk) => held.push(chunk));
+    child.stderr?.on('data', (chunk) => held.push(chunk));
     child.on('error', reject);
     child.on('exit', (code) => resolve(code));
   });
-  if (status !== 0) throw new Error(`web export failed (${status})`);
+  if (status !== 0) {
+    if (quiet) process.stderr.write(Buffer.concat(held));
+    throw new Error(`web export failed (${status})`);
+  }
   assertTestHooks(out, testHooks);
-  prefetchHomeParts(out, deferSharedChunk(out));
+  preloadHomeParts(out, deferSharedChunk(out));
 }
 
 /** The bare stack of bench/bare: its own project root, modules from the repository's node_modules. */
@@ -104,6 +125,9 @@ export function buildBareWeb(outDir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { values } = parseArgs({ options: { backend: { type: 'string' }, out: { type: 'string' } } });
-  await buildWeb({ backend: values.backend, outDir: values.out });
+  // --source-maps: for profiling and bench/sourceSizes.mjs
+  const { values } = parseArgs({
+    options: { backend: { type: 'string' }, out: { type: 'string' }, 'source-maps': { type: 'boolean' } },
+  });
+  await buildWeb({ backend: values.backend, outDir: values.out, sourceMaps: values['source-maps'] });
 }

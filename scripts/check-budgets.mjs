@@ -1,8 +1,9 @@
 // `npm run budgets`: exports the production web build and the bare stack of bench/bare, then fails
 // when the build's entry chunks (the scripts index.html loads) pass twice the bare stack's gzip,
 // when the fonts those chunks name pass 150 KB, or when the build carries a browser-test hook or
-// the component gallery. Bytes of an export are the same on every machine, so this is a check, not
-// a timing. A browser-test export made at the same time checks that the two do not mix.
+// the component gallery, and when a first visit of the export, served by the project's own server
+// (scripts/serve.js) to Chromium, downloads a script more than once. Bytes of an export are the same on every machine, so this is a check, not
+// a timing; the visit counts bytes too. A browser-test export made at the same time checks that the two do not mix.
 // `--dir DIR` checks an export made before (with `--bare-gzip N`, or `--bare DIR`).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,10 +11,41 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { launchBrowser } from '../e2e/harness.mjs';
 import { buildBareWeb, buildWeb } from './build-web.mjs';
+import { firstVisitScriptFetches } from './firstVisit.mjs';
+import { freePort, startBackend, startStatic } from './services.mjs';
 
 const require = createRequire(import.meta.url);
 const { budgetFailures, entryScripts, firstLoadFonts, firstLoadGzip } = require('./exportChecks.js');
+const { readSettings } = require('../settings.js');
+
+/**
+ * A guest's first visit of the export until the home page's parts have loaded. The export talks to
+ * the backend of the settings it was built with; a sample backend on a free port answers for it,
+ * so a backend someone runs on that port here is neither needed nor used.
+ */
+async function firstVisit(dir) {
+  const backend = await startBackend(await freePort(), { quiet: true });
+  const web = await startStatic(dir);
+  const browser = await launchBrowser();
+  try {
+    const origin = new URL(readSettings().backendBaseUrl).origin;
+    return await firstVisitScriptFetches(browser, web.url, {
+      ready: `document.querySelector('[data-testid="ticket-category-row"]')`,
+      routePattern: (url) => url.origin === origin,
+      route: async (route) => {
+        const asked = new URL(route.request().url());
+        const response = await route.fetch({ url: `${backend.url}${asked.pathname}${asked.search}` });
+        await route.fulfill({ response });
+      },
+    });
+  } finally {
+    await browser.close();
+    await web.stop();
+    await backend.stop();
+  }
+}
 
 const { values } = parseArgs({
   options: { dir: { type: 'string' }, bare: { type: 'string' }, 'bare-gzip': { type: 'string' } },
@@ -38,6 +70,7 @@ try {
     bareGzip = firstLoadGzip(bare);
   }
   const fonts = firstLoadFonts(dir);
+  const visit = await firstVisit(dir);
   console.log(
     JSON.stringify({
       first_load_gzip: firstLoadGzip(dir),
@@ -45,9 +78,16 @@ try {
       entry_scripts: entryScripts(dir).length,
       font_bytes: fonts.reduce((n, font) => n + font.bytes, 0),
       font_files: fonts.length,
+      script_bytes_fetched_twice: visit.bytes,
     }),
   );
   const failures = budgetFailures(dir, { bareGzip });
+  if (visit.bytes > 0) {
+    const files = visit.files.map((file) => `${path.basename(file.url)} ${file.downloads}x`);
+    failures.push(
+      `a first visit downloads script twice: ${(visit.bytes / 1024).toFixed(1)} KB (${(visit.gzip / 1024).toFixed(1)} KB gzip) again, ${files.join(', ')}`,
+    );
+  }
   for (const failure of failures) console.error(`budget: ${failure}`);
   if (failures.length) process.exitCode = 1;
   else console.log('budgets: all held');

@@ -31,8 +31,9 @@ function stopOnTakenPort(error, { port, what, moveWith }) {
 // Before the build, so a taken port is told at once.
 for (const entry of ports) await checkPortFree(entry.port).catch((error) => stopOnTakenPort(error, entry));
 
-await buildWeb({ backend: `http://127.0.0.1:${backendPort}` });
-const backend = await startBackend(backendPort);
+console.log('Exporting the web build (a minute or two)...');
+await buildWeb({ backend: `http://127.0.0.1:${backendPort}`, quiet: true });
+const backend = await startBackend(backendPort, { quiet: true });
 const web = await startStatic('dist', webPort).catch((error) => stopOnTakenPort(error, ports[1]));
 console.log(`\nVelmora is running: open ${web.url} (sample backend ${backend.url}). Ctrl+C stops.`);
 const stop = async () => {

@@ -28,8 +28,8 @@ type RenderHtmlModule = typeof import('react-native-render-html');
 let renderHtml: { lib: RenderHtmlModule; systemFonts: string[] } | undefined;
 
 // The HTML renderer and its parser are a large part of the bundle and only detail pages draw HTML,
-// so they load on the first use instead of at start-up.
-function loadRenderHtml() {
+// so they load on the first use instead of at start-up (or ahead, see richTextAhead).
+export function loadRenderHtml() {
   if (!renderHtml) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const lib = require('react-native-render-html') as RenderHtmlModule;

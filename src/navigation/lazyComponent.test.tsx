@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { registerSheet, SheetManager, SheetProvider, type SheetProps } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../locales/i18n';
 import { LoadingProvider, OnlinePaymentControlProvider } from '../core/overlays';
 import { makeStore } from '../store';
-import { lazyScreen, lazySheet, type ModuleLoader } from './lazyComponent';
+import { lazyScreen, lazySection, lazySheet, type ModuleLoader } from './lazyComponent';
 import { SheetFrame } from './SheetFrame';
 
 /** A chunk that arrives, or fails, when the test says so. */
@@ -199,5 +199,34 @@ describe('a sheet loaded on first use', () => {
     await waitFor(() => expect(code.loader).toHaveBeenCalledTimes(2));
     await code.arrive();
     expect(await screen.findByText('broken sheet null')).toBeOnTheScreen();
+  });
+});
+
+describe('a part of a screen loaded after it', () => {
+  it('draws after the first drawing of its screen, whose effects run before it, even with its code loaded', async () => {
+    let partDrawn = false;
+    const code = chunk(({ n }: { n: number }) => {
+      partDrawn = true;
+      return <Text>{`part ${n}`}</Text>;
+    });
+    const Part = lazySection(code.loader, () => <Text>placeholder</Text>);
+    // whether the part had been drawn when the screen's effects, which send its requests, ran
+    const seen: boolean[] = [];
+    function Page() {
+      useEffect(() => void seen.push(partDrawn), []);
+      return <Part n={1} />;
+    }
+
+    const first = render(<Page />);
+    expect(screen.getByText('placeholder')).toBeOnTheScreen();
+    await code.arrive();
+    expect(screen.getByText('part 1')).toBeOnTheScreen();
+    first.unmount();
+
+    partDrawn = false;
+    render(<Page />);
+    expect(await screen.findByText('part 1')).toBeOnTheScreen();
+    expect(seen).toEqual([false, false]);
+    expect(code.loader).toHaveBeenCalledTimes(1);
   });
 });

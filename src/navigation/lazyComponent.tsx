@@ -2,7 +2,15 @@
 // web build. While a chunk loads the app's spinner shows; when it fails the message box says so,
 // and the next visit loads it again.
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
@@ -126,7 +134,9 @@ export function lazySheet(id: string, loader: ModuleLoader<SheetProps<never>>): 
 /**
  * A part of a drawn screen whose code loads after the screen (keeping the first load small);
  * `placeholder` stands in meanwhile, and after a failed load, which the screen's next focus tries
- * again.
+ * again. Code that has already loaded also draws after the screen's first drawing, once its effects
+ * have run: the requests the screen sends from them go out first, and the part draws while they are
+ * out.
  */
 export function lazySection<P extends object>(
   loader: ModuleLoader<P>,
@@ -136,13 +146,14 @@ export function lazySection<P extends object>(
   declareSection(code.load);
   function LazySection(props: P) {
     const navigation = useContext(NavigationContext);
-    const [state, setState] = useState<LoadState<P>>(() => code.loaded() ?? 'loading');
+    const [state, setState] = useState<LoadState<P>>('loading');
     useEffect(() => {
       if (state === 'failed') return navigation?.addListener('focus', () => setState('loading'));
       if (state !== 'loading') return undefined;
       let live = true;
+      // drawn in pieces that let an answer or a tap in between, not in one long task
       code.load().then(
-        (component) => live && setState(() => component),
+        (component) => live && startTransition(() => setState(() => component)),
         () => live && setState('failed'),
       );
       return () => {

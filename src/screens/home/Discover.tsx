@@ -1,9 +1,17 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { postToogleFavApi } from '../../api';
 import { windowedRows } from '../../components/fixedRowList';
@@ -22,7 +30,6 @@ import type { AppNavigation } from '../../navigation/types';
 import {
   selectorDiscoverPageHotelList,
   selectorDubaiWeatherData,
-  selectorIsLoading,
   selectorIsSignedIn,
   selectorStoriesAndSliderData,
   selectorTicketCategoriesList,
@@ -33,7 +40,6 @@ import {
   type CatalogueListItem,
   type CategoryRecord,
   type HotelListItem,
-  type RootState,
   type SliderRecord,
   type StoryGroupRecord,
   type StoryRecord,
@@ -48,8 +54,9 @@ import { usePushSetup } from './usePushSetup';
 import { useWishListOpenRequest } from './useWishListOpenRequest';
 import { weatherIconCode } from './weatherLine';
 
-// The animated parts load once the page is drawn and its first loads have ended: they bring the
-// animation and gesture libraries, which the first load goes without.
+// The animated parts load once the page is drawn: they bring the animation and gesture libraries,
+// which the first load goes without. The web build has their code fetched and run meanwhile
+// (sectionsAhead.ts), so they draw beneath the loading cover while the page's own loads are out.
 const WeatherLine = lazySection(() => import('./WeatherLine'));
 const DiscoverSlider = lazySection(
   () => import('./DiscoverSlider'),
@@ -58,6 +65,14 @@ const DiscoverSlider = lazySection(
 const DiscoverCategoryTiles = lazySection(() => import('./DiscoverCategoryTiles'));
 // and so do the cards, below the fold
 const DiscoverProductLists = lazySection(() => import('./DiscoverProductLists'));
+
+// They draw again on a change of focus by themselves, not with the whole page.
+function WeatherWhileFocused(props: Omit<ComponentProps<typeof WeatherLine>, 'moving'>) {
+  return <WeatherLine {...props} moving={useIsFocused()} />;
+}
+function StoriesWhileFocused(props: Omit<ComponentProps<typeof StoriesRow>, 'active'>) {
+  return <StoriesRow {...props} active={useIsFocused()} />;
+}
 
 const sliderArea = () => ({
   width: getResponsiveWidth(0.95),
@@ -76,7 +91,6 @@ export default function Discover() {
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
-  const isFocused = useIsFocused();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useTabRootHeader(navigation);
   useWishListOpenRequest(route, navigation);
@@ -88,20 +102,10 @@ export default function Discover() {
   const storiesAndSliders = useAppSelector(selectorStoriesAndSliderData);
   const weather = useAppSelector(selectorDubaiWeatherData);
   const categoryField = useAppSelector(selectorTicketCategoriesList);
-  const ticketField = useAppSelector(selectorTicketProductList);
-  const hotelField = useAppSelector(selectorDiscoverPageHotelList);
-
-  const store = useStore<RootState>();
-  const isLoading = useAppSelector(selectorIsLoading);
-  const [animatedParts, setAnimatedParts] = useState(false);
-  useEffect(() => {
-    if (animatedParts || isLoading) return undefined;
-    // after this drawing's effects, which may have just started the spinner's loads
-    const timer = setTimeout(() => {
-      if (!store.getState().commons.isLoading) setAnimatedParts(true);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [animatedParts, isLoading, store]);
+  // The rows of a new list draw after the answer's own drawing: the page's next request, sent once
+  // the list has been stored, goes out first, and the rows draw while it is out.
+  const ticketField = useDeferredValue(useAppSelector(selectorTicketProductList));
+  const hotelField = useDeferredValue(useAppSelector(selectorDiscoverPageHotelList));
 
   const [refreshCount, setRefreshCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -166,27 +170,26 @@ export default function Discover() {
     [dispatch, isSignedIn, navigation, t],
   );
 
-  // the cards come with the animated parts, below the fold
   const productItems = useMemo(
-    () => (animatedParts ? discoverProductItems(ticketRows, categories.length === 0, hotels) : []),
-    [animatedParts, categories.length, hotels, ticketRows],
+    () => discoverProductItems(ticketRows, categories.length === 0, hotels),
+    [categories.length, hotels, ticketRows],
   );
   const renderProductItem = useCallback<ListRenderItem<DiscoverProductItem>>(
     ({ item }) => <DiscoverProductLists item={item} />,
     [],
   );
 
-  const header = (
-    <>
-      <View style={styles.smallGap} />
-      {animatedParts && iconCode !== undefined && (
-        <WeatherLine report={weather} iconCode={iconCode} moving={isFocused} />
-      )}
-      {groups.length > 0 && (
-        <StoriesRow key={refreshCount} groups={groups} active={isFocused} onStoryDetails={openStory} />
-      )}
-      <View style={styles.smallGap} />
-      {animatedParts ? (
+  // Kept while what it shows stays the same, so a drawing of the page for its rows or the pull to
+  // refresh does not draw the slider and the tiles again.
+  const header = useMemo(
+    () => (
+      <>
+        <View style={styles.smallGap} />
+        {iconCode !== undefined && <WeatherWhileFocused report={weather} iconCode={iconCode} />}
+        {groups.length > 0 && (
+          <StoriesWhileFocused key={refreshCount} groups={groups} onStoryDetails={openStory} />
+        )}
+        <View style={styles.smallGap} />
         <DiscoverSlider
           slides={slides}
           isSignedIn={isSignedIn}
@@ -194,19 +197,30 @@ export default function Discover() {
           onOpen={openSlide}
           onFavoritePress={toggleSlideFavourite}
         />
-      ) : (
-        <View style={sliderArea()} />
-      )}
-      <View style={styles.gap} />
-      {animatedParts && <DiscoverCategoryTiles />}
-      {!isSignedIn && (
-        <>
-          <View style={styles.gap} />
-          <LoginSignup />
-        </>
-      )}
-      <View style={styles.gap} />
-    </>
+        <View style={styles.gap} />
+        <DiscoverCategoryTiles />
+        {!isSignedIn && (
+          <>
+            <View style={styles.gap} />
+            <LoginSignup />
+          </>
+        )}
+        <View style={styles.gap} />
+      </>
+    ),
+    [
+      customer,
+      groups,
+      iconCode,
+      isSignedIn,
+      openSlide,
+      openStory,
+      refreshCount,
+      slides,
+      styles,
+      toggleSlideFavourite,
+      weather,
+    ],
   );
 
   // The page's own scroller is the list of product rows; everything above them is its header.

@@ -14,6 +14,7 @@ import {
 } from '../../api';
 import { CommonEmptyList, CommonProductEmptyList } from '../../components/EmptyListCards';
 import { HotelListingCard } from '../../components/HotelListingCard';
+import { useRichTextAhead } from '../../components/richTextAhead';
 import { leadingTextAlign } from '../../components/textDirection';
 import { TourListingCard } from '../../components/TourListingCards';
 import {
@@ -53,6 +54,7 @@ export default function DiscoverProductLists({ item }: { item: DiscoverProductIt
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const customer = useAppSelector(selectorUserLoginSuccessData);
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
+  useRichTextAhead();
 
   const renderTicket = useCallback(
     (ticket: CatalogueListItem, index: number) => (

@@ -10,6 +10,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { CommonProductEmptyList, type EmptyListType } from '../../components/EmptyListCards';
 import { windowedRows } from '../../components/fixedRowList';
 import { LoginSignup } from '../../components/LoginSignup';
+import { useRichTextAhead } from '../../components/richTextAhead';
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveHeight, getResponsiveWidth, useThemeStyles, type ThemeColors } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
@@ -81,6 +82,7 @@ export function CatalogueListPage<Row>({
 }: CatalogueListPageProps<Row>) {
   const styles = useThemeStyles(themeStyles);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  useRichTextAhead();
   const header = givenHeader ?? (
     <>
       {topGap && <View style={styles.gap} />}
