@@ -64,6 +64,7 @@ describe('a right-to-left scroller counted from its leading side', () => {
     expect(scroller.behaviours).toEqual(['smooth']);
     expect(scroller.scrollLeft).toBe(300);
     scroller.scroll({ top: 0 });
+    scroller.scroll();
     expect(scroller.scrollLeft).toBe(300);
     scroller.scrollLeft = -40;
     expect(scroller.scrollLeft).toBe(0);

@@ -5,8 +5,8 @@ import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 /**
  * Makes a right-to-left scroller count its sideways offset from its leading side, as the phones
  * do: the browser counts from 0 at the right edge down below zero leftwards, so the tab library's
- * scroll to the chosen tab (a positive offset) was cut to 0, and its indicator, moved by the
- * reported offset, went the wrong way once the bar was scrolled. Only this node's own offset
+ * scroll to the chosen tab (a positive offset) would be cut to 0, and its indicator, moved by the
+ * reported offset, would go the wrong way once the bar is scrolled. Only this node's own offset
  * reading and writing are turned; the browser's scrolling itself is untouched. Returns the undo.
  */
 export function countFromLeadingSide(node: HTMLElement): () => void {
@@ -17,12 +17,10 @@ export function countFromLeadingSide(node: HTMLElement): () => void {
   const turned = (original: (...args: unknown[]) => void) =>
     function (this: HTMLElement, ...args: unknown[]) {
       const [first, second] = args;
-      if (first !== null && typeof first === 'object') {
-        const options = first as ScrollToOptions;
-        original.call(this, options.left === undefined ? options : { ...options, left: -options.left });
-      } else {
-        original.call(this, -Number(first), Number(second));
-      }
+      if (typeof first === 'number') return original.call(this, -first, second);
+      const options = first as ScrollToOptions | undefined;
+      if (typeof options?.left === 'number') return original.call(this, { ...options, left: -options.left });
+      return original.apply(this, args);
     };
   Object.defineProperty(node, 'scrollLeft', {
     configurable: true,
