@@ -1,7 +1,14 @@
 // The reservations tab: a guest is asked to sign in; a signed-in customer finds his orders with
 // their state and deadline, downloads a ticket document, and pays an open tour order later.
 import { readFileSync } from 'node:fs';
-import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
+import {
+  journeySteps,
+  productCard,
+  rememberCustomer,
+  signInAnswersIn,
+  tapHomeTile,
+  visible,
+} from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -24,6 +31,22 @@ async function openReservations(page) {
 }
 
 const ticketName = 'Sky Tower Observation Deck';
+
+/** Where the chosen tab, the line under the chosen tab and the bar's middle sit across the bar. */
+function tabBarPlaces(page, tabTestId) {
+  return page.getByTestId('reservation-tabs').evaluate((scroller, id) => {
+    const middle = (box) => (box.left + box.right) / 2;
+    // the line is drawn in a layer laid over the bar, before the scroller
+    const line = scroller.parentElement.parentElement.firstElementChild.firstElementChild;
+    return {
+      tab: middle(scroller.querySelector(`[data-testid="${id}"]`).getBoundingClientRect()),
+      line: middle(line.getBoundingClientRect()),
+      bar: middle(scroller.getBoundingClientRect()),
+    };
+  }, tabTestId);
+}
+
+const near = (a, b) => Math.abs(a - b) <= 3;
 
 export const tests = {
   'a customer pays a ticket and finds the order through "View Reservations"': async ({
@@ -180,5 +203,39 @@ export const tests = {
     const polls = requests.filter((r) => r.path === '/Activity/GetOrders' && r.url.includes('order_id=911'));
     if (!polls.length || !polls.every((r) => r.url.includes('yacht=0')))
       throw new Error('the poll did not ask for order 911 as a tour');
+  },
+  'right to left the tab bar brings the chosen tab to its middle, the line under it': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
+    // the customer's language, Arabic, lays the app out right to left
+    await signInAnswersIn(page, 'ar');
+    await startSignedIn(page, base);
+    await waitFor(() => page.evaluate(() => document.documentElement.dir === 'rtl'), 'right to left');
+    await openReservations(page);
+    // the car tab, fourth of eight, is scrolled to the bar's middle, as left to right
+    await page.getByTestId('reservation-tab-Car').first().click();
+    await visible(page.getByText('Mercedes-Benz G 63', { exact: true })).waitFor();
+    await waitFor(async () => {
+      const { tab, line, bar } = await tabBarPlaces(page, 'reservation-tab-Car');
+      return near(tab, bar) && near(line, tab);
+    }, 'the car tab in the middle with the line under it');
+    await screenshot('reservations-rtl-car');
+
+    // scrolled by hand towards the later tabs (leftwards), the line stays under its tab
+    await page.getByTestId('reservation-tabs').evaluate((scroller) => scroller.scrollBy({ left: -60 }));
+    await waitFor(async () => {
+      const { tab, line, bar } = await tabBarPlaces(page, 'reservation-tab-Car');
+      return near(tab, bar + 60) && near(line, tab);
+    }, 'the line moved with the car tab');
+
+    // the next tab is centred in its turn and shows its page
+    await page.getByTestId('reservation-tab-Yacht').first().click();
+    await page.getByTestId('order-card-922').waitFor();
+    await waitFor(async () => {
+      const { tab, line, bar } = await tabBarPlaces(page, 'reservation-tab-Yacht');
+      return near(tab, bar) && near(line, tab);
+    }, 'the yacht tab in the middle with the line under it');
   },
 };

@@ -2,9 +2,10 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { FitText } from '../../components/FitText';
+import { ScrolledTabBar } from '../../components/ScrolledTabBar';
 import { useTabRootHeader } from '../../components/TabRootHeader';
 import {
   getResponsiveHeight,
@@ -126,7 +127,7 @@ export default function Reservations() {
 
   const renderTabBar = useCallback(
     (props: TabBarProps<ReservationTabRoute>) => (
-      <TabBar
+      <ScrolledTabBar
         {...props}
         direction={direction}
         scrollEnabled
