@@ -43,7 +43,7 @@ describe('list and detail', () => {
   it('loads the list, and the detail opens its screen', async () => {
     const store = storeWith('tr');
     await store.dispatch(postActivityListApi(t));
-    expect(store.getState().commons.activityProductList.map((row) => row.id)).toEqual([41, 42, 45]);
+    expect(store.getState().commons.activityProductList.map((row) => row.id)).toEqual([4, 6, 41, 42, 45]);
     const navigation = makeNavigation();
     await store.dispatch(postActivityDetailApi(t, navigation, 41));
     expect(lastRequest().url).toBe('/Activity/Detail?language=tr&currency=USD&activity_id=41');

@@ -17,6 +17,7 @@ import {
   isRecord,
   mustRead,
   mustReadList,
+  nameText,
   operation,
   requestTimeLimitMs,
   requireRecord,
@@ -36,7 +37,9 @@ export const storiesAndSliderSpec: ListSpec<StoriesAndSliderData> = {
   // an answer without a stories list keeps the groups already shown
   success: ({ data, dispatch, getState }) => {
     const shown = getState().commons.storiesAndSliderData.stories;
-    dispatch(changeStoriesAndSliderData(data.stories === undefined && shown ? { ...data, stories: shown } : data));
+    dispatch(
+      changeStoriesAndSliderData(data.stories === undefined && shown ? { ...data, stories: shown } : data),
+    );
   },
 };
 
@@ -116,6 +119,17 @@ export const postUserCountryControlApi = (_t?: Lookup): AppThunk =>
     dispatch(changeUserLocationData(country));
   });
 
+/** The report with each weather description cut to a name's bound: the home page draws it whole. */
+export function boundedWeatherReport(report: WeatherReport): WeatherReport {
+  if (!Array.isArray(report.weather)) return report;
+  const weather = report.weather.map((entry: unknown) =>
+    isRecord(entry) && typeof entry.description === 'string'
+      ? { ...entry, description: nameText(entry.description) }
+      : entry,
+  );
+  return { ...report, weather } as WeatherReport;
+}
+
 /** Dubai's coordinates and name go together in every request. */
 export const dubaiWeatherQuery = { lat: '25.2582', lon: '55.3047', units: 'metric', q: 'Dubai' };
 
@@ -132,5 +146,5 @@ export const postDubaiWeatherApi = (_t?: Lookup): AppThunk =>
       ['q', dubaiWeatherQuery.q],
     ]);
     const body = await outsideService(`${config.weatherBaseUrl}/data/2.5/weather?${query.toString()}`);
-    if (body) dispatch(changeDubaiWeatherData(body as WeatherReport));
+    if (body) dispatch(changeDubaiWeatherData(boundedWeatherReport(body as WeatherReport)));
   });

@@ -5,6 +5,9 @@ import { renderComponent } from '../../../../testing/componentTesting';
 import { ActivityDatePicker } from './ActivityDatePicker';
 import type { ActivityDatePickerProps } from './datePickerTypes';
 
+// Only the modal's props are read here; its native picker warns about the props the modal hands it.
+jest.mock('@react-native-community/datetimepicker', () => () => null);
+
 describe("the platform's date and time picker", () => {
   function open(mode: ActivityDatePickerProps['mode'], minimumDate?: Date) {
     const onConfirm = jest.fn();
