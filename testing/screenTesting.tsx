@@ -1,5 +1,10 @@
 // Test-only helpers: render screens in a real stack, under a store the test fills in.
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -22,7 +27,9 @@ const Stack = createNativeStackNavigator();
 /** Makes the currency with `code` the selected one, as the currency picker does. */
 export function selectCurrency(store: TestStore, code: string) {
   const { currencies } = store.getState().commons;
-  store.dispatch(changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === code }))));
+  store.dispatch(
+    changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === code }))),
+  );
 }
 
 /**
@@ -31,9 +38,32 @@ export function selectCurrency(store: TestStore, code: string) {
  */
 export function signInTestCustomer(store: TestStore, details: Partial<CustomerRecord> = {}) {
   store.dispatch(
-    changeUserLoginSuccessData({ api_key: 'key-1', api_expiration: '2099-12-31 23:59:59', id: 1, ...details }),
+    changeUserLoginSuccessData({
+      api_key: 'key-1',
+      api_expiration: '2099-12-31 23:59:59',
+      id: 1,
+      ...details,
+    }),
   );
   store.dispatch(changeIsSignedIn(true));
+}
+
+const functionParamsWarning = 'Non-serializable values were found in the navigation state';
+
+/**
+ * The home page's open request carries the wish-list translator (`tWishList`) as a function, as
+ * its callers hand it over. React Navigation warns about that for persisted state, which the app
+ * does not keep; a test of that request lets this one warning through and no other.
+ */
+export function allowFunctionParams() {
+  const warn = console.warn;
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith(functionParamsWarning)) warn(...args);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
 }
 
 /** A stand-in screen that shows its route's name and parameters as JSON. */

@@ -11,13 +11,14 @@ import {
   storeWith,
   type TestStore,
 } from '../../../testing/apiTesting';
-import { renderStack, RouteEcho } from '../../../testing/screenTesting';
+import { allowFunctionParams, renderStack, RouteEcho } from '../../../testing/screenTesting';
 import Search, { searchQuietTimeMs } from './Search';
 
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const backend = withSampleBackend();
+allowFunctionParams();
 const searches = () => backend.current.requests.filter((request) => request.path === '/App/Search');
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const quietTime = () => pause(searchQuietTimeMs + 150);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withSampleBackend } from '../../../sample-backend/testing';
 import '../../locales/i18n';
 import { sampleCustomers, signIn, storeWith, type TestStore } from '../../../testing/apiTesting';
-import { renderStack, RouteEcho } from '../../../testing/screenTesting';
+import { allowFunctionParams, renderStack, RouteEcho } from '../../../testing/screenTesting';
 import type { TypedCatalogueItem } from '../../store';
 import { changeUserFavoriteList } from '../../store';
 import WishList from './WishList';
@@ -13,6 +13,7 @@ jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const backend = withSampleBackend();
+allowFunctionParams();
 const favouriteLoads = () =>
   backend.current.requests
     .filter((request) => request.path === '/Customer/GetFavs')
