@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChatHistoryEntry } from '../../api/records/chat';
 import { lightColors } from '../../core/theme';
-import i18n from '../../locales/i18n';
+import { i18n } from '../../locales/i18n';
 import { registerChatHistorySheet } from '../../navigation/sheets';
 import { makeStore } from '../../store';
 import { closeAllSheets, openSheet, renderSheetHost, sheetShown, wait } from '../../../testing/sheetTesting';
