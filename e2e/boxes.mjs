@@ -1,10 +1,11 @@
 // Checks of what a box on the page holds: texts and icons cut at its sides, and a wait until
-// nothing in it fades any more.
+// nothing in it fades or moves any more.
 
 /**
- * Waits until nothing under the element of that test id has faded for a few frames: a pager still
- * easing to the tapped tab shows two labels of one tab half faded, which reads as one text. (Only
- * the fading counts: a spinner of a page not yet built turns for ever.)
+ * Waits until nothing under the element of that test id has faded or moved for a few frames: a
+ * pager still easing to the tapped tab shows two labels of one tab half faded, which reads as one
+ * text, and its page slides in by a transform. (Spinners are left out: a spinner of a page not yet
+ * built turns for ever.)
  */
 export async function standsStill(page, testId) {
   await page.waitForFunction(
@@ -13,6 +14,11 @@ export async function standsStill(page, testId) {
       if (!root) return false;
       const now = [root, ...root.querySelectorAll('*')]
         .map((node) => getComputedStyle(node).opacity)
+        .concat(
+          [...root.querySelectorAll('[data-testid]')]
+            .filter((node) => !node.closest('[role="progressbar"]'))
+            .map((node) => Math.round(node.getBoundingClientRect().left)),
+        )
         .join('|');
       const still = window.__stillOpacities?.id === id && window.__stillOpacities.now === now;
       window.__stillOpacities = { id, now, frames: still ? window.__stillOpacities.frames + 1 : 0 };
