@@ -1,5 +1,10 @@
-import { isAllowedWebAddress, isDocumentViewerAddress, sampleBackendOrigin } from '../components/webViewAddress';
+import {
+  isAllowedWebAddress,
+  isDocumentViewerAddress,
+  sampleBackendOrigin,
+} from '../components/webViewAddress';
 import { config } from '../core/config';
+import { withoutDirectionControls } from './textRules';
 
 /** A text, or an order record whose product name (`activity`) names the file. */
 export type DocumentNameSource = string | object;
@@ -30,7 +35,13 @@ export function documentExtension(address: string): string {
   }
   const segment = path.split(/\/|%2F|%5C/i).pop() ?? '';
   const dot = segment.lastIndexOf('.');
-  const extension = dot >= 0 ? segment.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '').toLowerCase() : '';
+  const extension =
+    dot >= 0
+      ? segment
+          .slice(dot + 1)
+          .replace(/[^A-Za-z0-9]/g, '')
+          .toLowerCase()
+      : '';
   return documentExtensions.has(extension) ? extension : 'pdf';
 }
 
@@ -71,9 +82,9 @@ export interface DocumentExpectation {
 export const isDownloadAddress = (address: unknown, expected: DocumentExpectation): address is string =>
   isDocumentAddress(address) && (expected.addressAllowed?.(address) ?? true);
 
-// Characters a sent file name never holds: controls (direction controls too, which can turn
-// "gpj.pdf" into what reads as a picture), markup and the path and quoting characters.
-const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069<>"'`&:*?|]/g;
+// Characters a sent file name never holds beside the direction controls (which can turn
+// "gpj.pdf" into what reads as a picture): controls, marks and the path and quoting characters.
+const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f<>"'`&:*?|]/g;
 const maxStemLength = 100;
 const extensionsOfTypes: Readonly<Record<string, string>> = {
   'application/pdf': 'pdf',
@@ -92,8 +103,12 @@ const extensionsOfTypes: Readonly<Record<string, string>> = {
  */
 export function plainFileName(name: string, type = ''): string {
   // markup first: a closing tag's "/" is no path
-  const base = name.replace(/<[^>]*>/g, '').split(/[/\\]/).pop() ?? '';
-  const cleaned = base
+  const base =
+    name
+      .replace(/<[^>]*>/g, '')
+      .split(/[/\\]/)
+      .pop() ?? '';
+  const cleaned = withoutDirectionControls(base)
     .replace(unsafeNameCharacters, '')
     .replace(/\s+/g, ' ')
     .trim();
