@@ -30,7 +30,9 @@ export function deferSharedChunk(outDir) {
 }
 
 /** The modules the home page loads once it is drawn: its `lazySection(() => import('./X'))` parts. */
-export function homePageParts(source = readFileSync(path.join(root, 'src/screens/home/Discover.tsx'), 'utf8')) {
+export function homePageParts(
+  source = readFileSync(path.join(root, 'src/screens/home/Discover.tsx'), 'utf8'),
+) {
   return [...source.matchAll(/lazySection\(\s*\(\)\s*=>\s*import\('\.\/(\w+)'\)/g)].map((m) => m[1]);
 }
 
@@ -58,7 +60,13 @@ export function preloadHomeParts(outDir, sharedChunk, parts = homePageParts()) {
 
 /** The environment of an export: the settings of the given backend, the test hooks when asked. */
 function exportEnv({ backend, testHooks }) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', VELMORA_BUILD_TARGET: 'web' };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    VELMORA_BUILD_TARGET: 'web',
+  };
   // Browser-test builds expose a route opener on window (see src/navigation/browserTestAccess.web.ts).
   if (testHooks) env.EXPO_PUBLIC_BROWSER_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_BROWSER_TEST_HOOKS;
@@ -82,6 +90,7 @@ export async function buildWeb({
   testHooks = false,
   quiet = false,
   sourceMaps = false,
+  minify = true,
 } = {}) {
   const out = path.resolve(root, outDir);
   const env = exportEnv({ backend, testHooks });
@@ -96,7 +105,8 @@ export async function buildWeb({
   const held = [];
   const status = await new Promise((resolve, reject) => {
     const maps = sourceMaps ? ['--source-maps'] : [];
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps];
+    const names = minify ? [] : ['--no-minify'];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps, ...names];
     const child = spawn('npx', args, {
       cwd: root,
       env,
@@ -111,7 +121,8 @@ export async function buildWeb({
     if (quiet) process.stderr.write(Buffer.concat(held));
     throw new Error(`web export failed (${status})`);
   }
-  assertTestHooks(out, testHooks);
+  // an export left unminified keeps the test hooks' dead branches, so it is for profiling only
+  if (minify) assertTestHooks(out, testHooks);
   preloadHomeParts(out, deferSharedChunk(out));
 }
 
@@ -125,9 +136,20 @@ export function buildBareWeb(outDir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  // --source-maps: for profiling and bench/sourceSizes.mjs
+  // --source-maps: for profiling and bench/sourceSizes.mjs; --no-minify: components keep their
+  // names in a profile
   const { values } = parseArgs({
-    options: { backend: { type: 'string' }, out: { type: 'string' }, 'source-maps': { type: 'boolean' } },
+    options: {
+      backend: { type: 'string' },
+      out: { type: 'string' },
+      'source-maps': { type: 'boolean' },
+      'no-minify': { type: 'boolean' },
+    },
   });
-  await buildWeb({ backend: values.backend, outDir: values.out, sourceMaps: values['source-maps'] });
+  await buildWeb({
+    backend: values.backend,
+    outDir: values.out,
+    sourceMaps: values['source-maps'],
+    minify: !values['no-minify'],
+  });
 }
