@@ -2,7 +2,7 @@
 // and the cold start in headless Chromium against a sample backend that delays every answer by
 // 300 ms, for the app and for the bare stack of bench/bare (the same framework without the app).
 // Loads of the two alternate in one browser, each in a new context; the first load of each warms
-// the servers and the disk cache and is not counted.
+// the servers and the disk cache and is not timed: the script it fetched is what is counted.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -77,15 +77,17 @@ async function preloadedAhead(page) {
 
 /**
  * One cold load in a new context: the times from navigation start to the frames in which each of
- * `moments` first holds, and the script (and font) responses the page took until the first.
+ * `moments` first holds, and, when `observe`, the script (and font) responses the page took until
+ * the first. Reading the responses' bodies costs the page time, so timed loads go unobserved.
  */
-async function coldLoad(browser, url, moments) {
+async function coldLoad(browser, url, moments, { observe = false } = {}) {
   const { context, page } = await newPhonePage(browser);
   const responses = [];
   let drawn = false;
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (drawn || (type !== 'script' && type !== 'font')) return;
+    if (!observe) return;
     responses.push({ type, url: response.url(), body: response.body().catch(() => Buffer.alloc(0)) });
   });
   try {
@@ -132,8 +134,10 @@ let chatBursts = [];
 try {
   for (let i = 0; i < runs + 1; i++) {
     for (const target of Object.values(targets)) {
-      const load = await coldLoad(browser, target.url, target.moments);
+      // the first load warms the servers and the disk cache and reads what the page fetched
+      const load = await coldLoad(browser, target.url, target.moments, { observe: i === 0 });
       if (i > 0) target.loads.push(load);
+      else target.fetched = load;
     }
   }
   fetchedTwice = await firstVisitScriptFetches(browser, web.url, { ready: homeReady });
@@ -162,11 +166,9 @@ function scriptFetchesLine({ bytes, gzip, scripts, files }) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function summary({ loads }, key = 'ms') {
+function summary({ loads, fetched }, key = 'ms') {
   const ms = loads.map((l) => l[key]).sort((a, b) => a - b);
-  // every load takes the same script; the largest count is kept should one differ
-  const first = loads.reduce((a, b) => (b.scriptGzip > a.scriptGzip ? b : a));
-  return { median: median(ms), min: ms[0], max: ms[ms.length - 1], first };
+  return { median: median(ms), min: ms[0], max: ms[ms.length - 1], first: fetched };
 }
 const app = summary(targets.app);
 const bare = summary(targets.bare);

@@ -53,6 +53,7 @@ import { asyncRemoveItem } from '../utils/storage';
 import { updateUserPreferences, type LanguageSwitch } from './customerRecord';
 import { withFileParts } from './fileParts';
 import { readCustomer } from './records/customer';
+import { requestStarted } from './requestsOut';
 import { goBackScreens, openInTab, returnToFirstScreen, type NavigationHandle } from './navigationHandle';
 import { AnswerShapeError, isRecord, requireFirst, toNumber } from './readers';
 
@@ -323,12 +324,17 @@ function carriesFiles(fields: Fields): boolean {
  * Sends the request within `limitMs`; resolves with the body of a 2xx answer (undefined when not
  * a JSON object). A request past its limit is dropped and fails as a lost connection does.
  */
-function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit, limitMs: number) {
-  return withinTimeLimit(
-    (signal) => exchange(method, path, url, signal ? { ...init, signal } : init),
-    limitMs,
-    () => new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`),
-  );
+async function send(method: 'GET' | 'POST', path: BackendPath, url: string, init: RequestInit, limitMs: number) {
+  const counted = requestStarted();
+  try {
+    return await withinTimeLimit(
+      (signal) => exchange(method, path, url, signal ? { ...init, signal } : init),
+      limitMs,
+      () => new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`),
+    );
+  } finally {
+    counted();
+  }
 }
 
 /**

@@ -1,17 +1,25 @@
 // Pages whose rows open detail pages, which draw rich text: the HTML renderer's code, which takes
 // tens of milliseconds to set up, is set up while such a page is idle instead of between the tap
-// and the detail page's first drawing.
+// and the detail page's first drawing. Idle means no request out as well: set up between a request
+// and its answer, it would hold the answer's drawing back.
 import { useEffect } from 'react';
 
+import { requestsOut, whenNoRequestIsOut } from '../api/requestsOut';
 import { loadRenderHtml } from './CommonRichEditor';
 
 let scheduled = false;
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+function setUpWhenQuiet() {
+  whenNoRequestIsOut(() => whenIdle(() => (requestsOut() > 0 ? setUpWhenQuiet() : loadRenderHtml())));
+}
 
 export function useRichTextAhead(): void {
   useEffect(() => {
     if (scheduled) return;
     scheduled = true;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => loadRenderHtml());
-    else setTimeout(loadRenderHtml, 0);
+    setUpWhenQuiet();
   }, []);
 }
