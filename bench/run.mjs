@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 import { chatBurstLines } from './chatBurst.mjs';
 import { chatStreamLine } from './chatStream.mjs';
+import { idleHomeLine } from './idleHome.mjs';
 import { tapLines } from './taps.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
 import { firstVisitScriptFetches } from '../scripts/firstVisit.mjs';
@@ -126,6 +127,7 @@ const bareWeb = await startStatic(bareOut);
 const browser = await launchBrowser();
 let fetchedTwice;
 let taps = [];
+let idleHome;
 const targets = {
   app: { url: web.url, moments: [appReady, homeReady], loads: [] },
   bare: { url: bareWeb.url, moments: [bareReady], loads: [] },
@@ -141,6 +143,7 @@ try {
     }
   }
   fetchedTwice = await firstVisitScriptFetches(browser, web.url, { ready: homeReady });
+  idleHome = await idleHomeLine(browser, web.url);
   taps = await tapLines(browser, web.url, backend);
   // the chat's bursts time the answer alone: the page loads without the delay
   await backend.control('delay', { ms: 0 });
@@ -243,6 +246,7 @@ console.log(
   }),
 );
 console.log(scriptFetchesLine(fetchedTwice));
+console.log(idleHome);
 for (const line of taps) console.log(line);
 console.log(chatStreamLine());
 for (const line of chatBursts) console.log(line);

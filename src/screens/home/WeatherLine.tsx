@@ -1,10 +1,9 @@
 // Dubai's weather as a line that scrolls by; it stands still while the page is not in view.
-import { Marquee, type MarqueeRef } from '@animatereactnative/marquee';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { ScrollingLine } from '../../components/ScrollingLine';
 import { config } from '../../core/config';
 import {
   getResponsiveWidth,
@@ -33,13 +32,7 @@ export function weatherIconLink(code: string): string {
 export function WeatherLine({ report, iconCode, moving }: WeatherLineProps) {
   const { t } = useTranslation();
   const styles = useThemeStyles(themeStyles);
-  const marquee = useRef<MarqueeRef>(null);
   const pieces = weatherLinePieces(report, t);
-
-  useEffect(() => {
-    if (moving) marquee.current?.start();
-    else marquee.current?.stop();
-  }, [moving]);
 
   return (
     // the moving line repeats itself: it is read once, from the frame's label
@@ -50,7 +43,7 @@ export function WeatherLine({ report, iconCode, moving }: WeatherLineProps) {
       aria-label={pieces.map((piece) => piece.text).join('')}
     >
       <View aria-hidden>
-        <Marquee ref={marquee} spacing={20} speed={0.4} withGesture={false} style={styles.marquee}>
+        <ScrollingLine moving={moving} spacing={20} pixelsPerSecond={24} style={styles.marquee}>
           <View style={styles.row}>
             <Image
               accessibilityLabel=""
@@ -66,7 +59,7 @@ export function WeatherLine({ report, iconCode, moving }: WeatherLineProps) {
               ))}
             </Text>
           </View>
-        </Marquee>
+        </ScrollingLine>
       </View>
     </View>
   );
