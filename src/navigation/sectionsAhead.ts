@@ -14,3 +14,30 @@ export function declareSection(load: SectionLoad): void {
 export function loadDeclaredSections(): void {
   for (const load of declared) load().catch(() => undefined);
 }
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+/**
+ * Loads the parts declared so far one after another, each in an idle period of its own, so that
+ * none holds back for long what arrives meanwhile; `stop()` ends it, leaving what is left.
+ */
+export function loadDeclaredSectionsWhileIdle(): { stop: () => void } {
+  let stopped = false;
+  let queue: SectionLoad[] | undefined;
+  const next = () => {
+    // the parts declared by the first idle period: the modules loaded after this call declare them
+    queue ??= [...declared];
+    const load = queue.shift();
+    if (stopped || !load) return;
+    void load()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  whenIdle(next);
+  return {
+    stop: () => {
+      stopped = true;
+    },
+  };
+}
