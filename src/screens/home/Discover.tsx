@@ -106,6 +106,10 @@ export default function Discover() {
   // the list has been stored, goes out first, and the rows draw while it is out.
   const ticketField = useDeferredValue(useAppSelector(selectorTicketProductList));
   const hotelField = useDeferredValue(useAppSelector(selectorDiscoverPageHotelList));
+  // The page's first drawing is its frame alone: the ticket list request, sent from that drawing's
+  // effects, leaves first, and the slider, tiles and stories draw beneath the loading cover while
+  // it is out.
+  const headerDrawn = useDeferredValue(true, false);
 
   const [refreshCount, setRefreshCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -182,35 +186,37 @@ export default function Discover() {
   // Kept while what it shows stays the same, so a drawing of the page for its rows or the pull to
   // refresh does not draw the slider and the tiles again.
   const header = useMemo(
-    () => (
-      <>
-        <View style={styles.smallGap} />
-        {iconCode !== undefined && <WeatherWhileFocused report={weather} iconCode={iconCode} />}
-        {groups.length > 0 && (
-          <StoriesWhileFocused key={refreshCount} groups={groups} onStoryDetails={openStory} />
-        )}
-        <View style={styles.smallGap} />
-        <DiscoverSlider
-          slides={slides}
-          isSignedIn={isSignedIn}
-          customer={customer}
-          onOpen={openSlide}
-          onFavoritePress={toggleSlideFavourite}
-        />
-        <View style={styles.gap} />
-        <DiscoverCategoryTiles />
-        {!isSignedIn && (
-          <>
-            <View style={styles.gap} />
-            <LoginSignup />
-          </>
-        )}
-        <View style={styles.gap} />
-      </>
-    ),
+    () =>
+      headerDrawn ? (
+        <>
+          <View style={styles.smallGap} />
+          {iconCode !== undefined && <WeatherWhileFocused report={weather} iconCode={iconCode} />}
+          {groups.length > 0 && (
+            <StoriesWhileFocused key={refreshCount} groups={groups} onStoryDetails={openStory} />
+          )}
+          <View style={styles.smallGap} />
+          <DiscoverSlider
+            slides={slides}
+            isSignedIn={isSignedIn}
+            customer={customer}
+            onOpen={openSlide}
+            onFavoritePress={toggleSlideFavourite}
+          />
+          <View style={styles.gap} />
+          <DiscoverCategoryTiles />
+          {!isSignedIn && (
+            <>
+              <View style={styles.gap} />
+              <LoginSignup />
+            </>
+          )}
+          <View style={styles.gap} />
+        </>
+      ) : null,
     [
       customer,
       groups,
+      headerDrawn,
       iconCode,
       isSignedIn,
       openSlide,
