@@ -1,8 +1,13 @@
 // The navigation root: five tabs, each holding its own stack, and the intake of incoming addresses.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,6 +77,15 @@ function useIncomingAddresses() {
   }, []);
 }
 
+/**
+ * The bar, which lies over the screens, draws just after the tabs' first drawing: the first
+ * screen's own requests leave from that drawing's effects, and the bar comes in while they are out.
+ */
+function TabBarAfterFirstDrawing(props: BottomTabBarProps) {
+  return useDeferredValue(true, false) ? <BottomTabBar {...props} /> : null;
+}
+const tabBar = (props: BottomTabBarProps) => <TabBarAfterFirstDrawing {...props} />;
+
 export function AppNav() {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -83,6 +97,7 @@ export function AppNav() {
 
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
