@@ -1,4 +1,5 @@
 // The five stacks, each drawn from its route list.
+import type { NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
 import { useThemeColors } from '../core/theme';
 import { translationNamespace } from '../locales/i18n';
+import type { LazyComponent } from './lazyComponent';
 import { stackRoutes } from './routes';
 import * as screens from './screens';
 import { defaultNavigatorScreenOptions, routeOptions } from './stackOptions';
@@ -19,6 +21,30 @@ const registry: Record<`${RouteName}Screen`, ComponentType<any>> = screens;
 
 function screenOf(route: RouteName): ComponentType<any> {
   return registry[`${route}Screen`];
+}
+
+/** The route names an action names: its own and those of the nested screens in its params. */
+export function routeNamesOf(action: NavigationAction): string[] {
+  const names: string[] = [];
+  let target: unknown = action.payload;
+  while (typeof target === 'object' && target !== null) {
+    const { name, screen, params } = target as { name?: unknown; screen?: unknown; params?: unknown };
+    const named = name ?? screen;
+    if (typeof named === 'string') names.push(named);
+    target = params;
+  }
+  return names;
+}
+
+/**
+ * Starts fetching the code of the screens a navigation action opens as it is dispatched, so that
+ * the code comes while the navigation draws instead of being asked for after it.
+ */
+export function fetchScreenCodeAhead(action: NavigationAction): void {
+  for (const name of routeNamesOf(action)) {
+    const screen = (registry as Record<string, Partial<LazyComponent<object>> | undefined>)[`${name}Screen`];
+    screen?.code?.fetchAhead();
+  }
 }
 
 // A screen that fails to draw shows the error text with a way back instead of blanking the app.
