@@ -23,15 +23,16 @@ function screenOf(route: RouteName): ComponentType<any> {
   return registry[`${route}Screen`];
 }
 
-/** The route names an action names: its own and those of the nested screens in its params. */
+/** The route names an action opens: its own and those of the nested screens its params name. */
 export function routeNamesOf(action: NavigationAction): string[] {
-  const names: string[] = [];
-  let target: unknown = action.payload;
-  while (typeof target === 'object' && target !== null) {
-    const { name, screen, params } = target as { name?: unknown; screen?: unknown; params?: unknown };
-    const named = name ?? screen;
-    if (typeof named === 'string') names.push(named);
-    target = params;
+  const { name, params } = (action.payload ?? {}) as { name?: unknown; params?: unknown };
+  const names = typeof name === 'string' ? [name] : [];
+  let nested = params;
+  while (typeof nested === 'object' && nested !== null) {
+    const { screen, params: inner } = nested as { screen?: unknown; params?: unknown };
+    if (typeof screen !== 'string') break;
+    names.push(screen);
+    nested = inner;
   }
   return names;
 }
