@@ -101,7 +101,11 @@ function useLoaded<P>(code: LoadOnFirstUse<P>, focusEvents?: FocusEvents['naviga
   return state;
 }
 
-export type LazyComponent<P> = ComponentType<P> & { code: LoadOnFirstUse<P> };
+export type LazyComponent<P> = ComponentType<P> & {
+  code: LoadOnFirstUse<P>;
+  /** run as a navigation to the screen is dispatched, with its code still to come */
+  ahead?: () => void;
+};
 
 /**
  * The spinner stays while the screen waits for its code, and until the screen's first drawing has
@@ -113,7 +117,10 @@ function useSpinnerWhileWaiting(waiting: boolean): void {
 }
 
 /** A screen that loads its code on first use; the page stays in the background colour meanwhile. */
-export function lazyScreen<P extends object>(loader: ModuleLoader<P>): LazyComponent<P> {
+export function lazyScreen<P extends object>(
+  loader: ModuleLoader<P>,
+  { ahead }: { ahead?: () => void } = {},
+): LazyComponent<P> {
   const code = loadOnFirstUse(loader);
   function LazyScreen(props: P) {
     const Screen = useLoaded(code, (props as FocusEvents).navigation);
@@ -128,7 +135,7 @@ export function lazyScreen<P extends object>(loader: ModuleLoader<P>): LazyCompo
       />
     );
   }
-  return Object.assign(LazyScreen, { code });
+  return Object.assign(LazyScreen, { code, ahead });
 }
 
 /**

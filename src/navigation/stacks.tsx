@@ -5,6 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
+import { forgetFocusStepsAhead } from '../screens/templates/focusStepAhead';
 import { useThemeColors } from '../core/theme';
 import { translationNamespace } from '../locales/i18n';
 import type { LazyComponent } from './lazyComponent';
@@ -39,12 +40,15 @@ export function routeNamesOf(action: NavigationAction): string[] {
 
 /**
  * Starts fetching the code of the screens a navigation action opens as it is dispatched, so that
- * the code comes while the navigation draws instead of being asked for after it.
+ * the code comes while the navigation draws instead of being asked for after it, and runs what
+ * those screens do ahead (a list's first request).
  */
 export function fetchScreenCodeAhead(action: NavigationAction): void {
+  forgetFocusStepsAhead();
   for (const name of routeNamesOf(action)) {
     const screen = (registry as Record<string, Partial<LazyComponent<object>> | undefined>)[`${name}Screen`];
     screen?.code?.fetchAhead();
+    screen?.ahead?.();
   }
 }
 
