@@ -1,7 +1,7 @@
 // The header of the tab roots: the logo at the left and the search, cart, wish-list and
 // account shortcuts at the right, with the number of cart items on the cart icon.
 import { Image } from 'expo-image';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -34,7 +34,8 @@ export function cartItemCount(cart: CartRecord | EmptyList): number {
   return Array.isArray(cart) ? 0 : asList(cart.items).length;
 }
 
-function HeaderLogo() {
+// The stack draws every header again at each navigation; these draw again only for their own props.
+const HeaderLogo = memo(function HeaderLogo() {
   const styles = useThemeStyles(themeStyles);
   return (
     <Image
@@ -45,7 +46,7 @@ function HeaderLogo() {
       accessibilityIgnoresInvertColors
     />
   );
-}
+});
 
 /** A screen's own icon before the shortcuts (the chat history). */
 export interface HeaderExtraButton {
@@ -54,7 +55,7 @@ export interface HeaderExtraButton {
   onPress: () => void;
 }
 
-function HeaderShortcuts({
+const HeaderShortcuts = memo(function HeaderShortcuts({
   navigation,
   cartCount,
   extra,
@@ -85,7 +86,7 @@ function HeaderShortcuts({
       ))}
     </View>
   );
-}
+});
 
 /** Lays the tab-root header over the route's options, again whenever the cart changes. */
 export function useTabRootHeader(navigation: AppNavigation, extra?: HeaderExtraButton): void {

@@ -9,6 +9,15 @@ const slots = globalThis as unknown as Record<string, BundleLoader | undefined>;
 
 let sharedPath: string | null | undefined;
 let loadBundle: BundleLoader | undefined;
+// once it has run, a chunk's load starts at once instead of a few promise steps later (after the
+// drawing a tap starts, when the load is asked for as the tap's navigation is dispatched)
+let sharedLoaded = false;
+
+function loadShared(load: BundleLoader, shared: string): Promise<void> {
+  const loading = load(shared);
+  loading.then(() => (sharedLoaded = true), () => undefined);
+  return loading;
+}
 
 /**
  * Puts the shared chunk in front of every chunk the bundle loader loads. An `import()` whose module
@@ -21,11 +30,13 @@ export function loadSharedChunkFirst(): void {
   if (!sharedPath || typeof load !== 'function') return;
   loadBundle = load;
   const shared = sharedPath;
-  slots[loaderKey] = (bundlePath) =>
-    bundlePath === shared ? load(bundlePath) : load(shared).then(() => load(bundlePath));
+  slots[loaderKey] = (bundlePath) => {
+    if (bundlePath === shared) return loadShared(load, shared);
+    return sharedLoaded ? load(bundlePath) : loadShared(load, shared).then(() => load(bundlePath));
+  };
 }
 
-/** Loads the shared chunk, once; undefined when the page already carries it. */
+/** Loads the shared chunk, once; undefined when the page already carries it or it has run. */
 export function loadSharedChunk(): Promise<void> | undefined {
-  return sharedPath && loadBundle ? loadBundle(sharedPath) : undefined;
+  return sharedPath && loadBundle && !sharedLoaded ? loadShared(loadBundle, sharedPath) : undefined;
 }

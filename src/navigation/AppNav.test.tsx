@@ -19,7 +19,10 @@ jest.mock('./screens', () => {
   const { namedScreen } = jest.requireActual('../../testing/namedScreen');
   const { stackRoutes } = jest.requireActual('./routes');
   const routes: string[] = Object.values<string[]>(stackRoutes).flat();
-  return Object.fromEntries(routes.map((route) => [`${route}Screen`, namedScreen(route)]));
+  // each with the code-loading face of a screen loaded on first use
+  return Object.fromEntries(
+    routes.map((route) => [`${route}Screen`, Object.assign(namedScreen(route), { code: { fetchAhead: jest.fn() } })]),
+  );
 });
 
 jest.mock('expo-linking', () => ({
@@ -256,6 +259,29 @@ describe('incoming addresses', () => {
     const { unmount } = await renderApp();
     unmount();
     expect(removeSubscription).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('code of the screens opened', () => {
+  const fetchAhead = (route: string) =>
+    jest.requireMock<Record<string, { code: { fetchAhead: jest.Mock } }>>('./screens')[`${route}Screen`]!.code.fetchAhead;
+
+  it('is fetched as a navigation is dispatched, before the screen draws, a nested screen too', async () => {
+    await renderApp();
+    // for each fetch, whether the screen it is for was drawn already
+    const fetched: [string, boolean][] = [];
+    for (const route of ['HotelList', 'Coupons']) {
+      fetchAhead(route).mockImplementation(() => fetched.push([route, screen.queryByTestId(`screen-${route}`) !== null]));
+    }
+
+    act(() => navigate('HotelList'));
+    act(() => navigate('FifthTab', { screen: 'Coupons' }));
+
+    expect(fetched).toEqual([
+      ['HotelList', false],
+      ['Coupons', false],
+    ]);
+    expect(screen.getByTestId('screen-Coupons')).toBeOnTheScreen();
   });
 });
 

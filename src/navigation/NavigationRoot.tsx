@@ -8,6 +8,7 @@ import { selectorDefaultTheme, useAppSelector } from '../store';
 import { AppNav } from './AppNav';
 import { exposeNavigationToBrowserTests } from './browserTestAccess';
 import { navigationRef } from './navigationRef';
+import { fetchScreenCodeAhead } from './stacks';
 
 export interface NavigationRootProps {
   /**
@@ -27,6 +28,14 @@ export function NavigationRoot({ children }: NavigationRootProps) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => exposeNavigationToBrowserTests(), []);
+  // told before the action's state is drawn; the event is the library's only such moment
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        if (!data.noop) fetchScreenCodeAhead(data.action);
+      }),
+    [],
+  );
 
   const handleReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;

@@ -10,8 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../locales/i18n';
 import { LoadingProvider, OnlinePaymentControlProvider } from '../core/overlays';
-import { makeStore } from '../store';
-import { lazyScreen, lazySection, lazySheet, type ModuleLoader } from './lazyComponent';
+import { useLoadPending } from '../core/overlays/pendingLoads';
+import { changeIsLoading, makeStore, selectorIsLoading, useAppDispatch, useAppSelector } from '../store';
+import { lazyScreen, lazySection, lazySheet, loadOnFirstUse, type ModuleLoader } from './lazyComponent';
 import { SheetFrame } from './SheetFrame';
 
 /** A chunk that arrives, or fails, when the test says so. */
@@ -32,6 +33,16 @@ function chunk<P>(component: ComponentType<P>) {
   return { loader, arrive: () => settle('resolve'), fail: () => settle('reject') };
 }
 
+// Whether the spinner was up, at each drawing of the app's frame.
+let spinnerDrawings: boolean[] = [];
+
+function SpinnerWatch() {
+  const loading = useAppSelector(selectorIsLoading);
+  const codePending = useLoadPending();
+  spinnerDrawings.push(loading || codePending);
+  return null;
+}
+
 function AppFrame({ children }: { children: ReactNode }) {
   return (
     <Provider store={makeStore()}>
@@ -39,6 +50,7 @@ function AppFrame({ children }: { children: ReactNode }) {
         <LoadingProvider>
           <OnlinePaymentControlProvider>{children}</OnlinePaymentControlProvider>
         </LoadingProvider>
+        <SpinnerWatch />
       </SafeAreaProvider>
     </Provider>
   );
@@ -135,6 +147,26 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByText('the later tab')).toBeOnTheScreen();
   });
 
+  it('keeps the spinner from the tap through the first drawing, whose request takes it over', async () => {
+    // a screen that sends a request as it is first drawn, as list screens do
+    function Requesting() {
+      const dispatch = useAppDispatch();
+      useEffect(() => void dispatch(changeIsLoading(true)), [dispatch]);
+      return <Text>the requesting screen</Text>;
+    }
+    const code = chunk(Requesting);
+    const navigation = renderStack(lazyScreen(code.loader));
+    spinnerDrawings = [];
+    act(() => navigation.navigate('Later'));
+    await screen.findByTestId('screen-loading');
+    await code.arrive();
+
+    expect(screen.getByText('the requesting screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-cover')).toBeOnTheScreen();
+    // up from the first drawing after the tap, and never down in between
+    expect(spinnerDrawings.slice(spinnerDrawings.indexOf(true))).not.toContain(false);
+  });
+
   it('hands the route its props', async () => {
     const code = chunk(({ route }: { route: { params: { id: number } } }) => <Text>{`item ${route.params.id}`}</Text>);
     const navigation = renderStack(lazyScreen(code.loader) as unknown as ComponentType);
@@ -142,6 +174,48 @@ describe('a screen loaded on first use', () => {
     await screen.findByTestId('screen-loading');
     await code.arrive();
     expect(screen.getByText('item 7')).toBeOnTheScreen();
+  });
+});
+
+describe('code fetched ahead', () => {
+  it('is fetched once without the spinner, and the load takes the fetch over', async () => {
+    const code = chunk(() => <Text>ahead</Text>);
+    const ahead = loadOnFirstUse(code.loader);
+    spinnerDrawings = [];
+    render(
+      <AppFrame>
+        <Text>page</Text>
+      </AppFrame>,
+    );
+    act(() => ahead.fetchAhead());
+    act(() => ahead.fetchAhead());
+    expect(code.loader).toHaveBeenCalledTimes(1);
+    expect(spinnerDrawings).not.toContain(true);
+
+    const loaded = ahead.load();
+    await code.arrive();
+    await expect(loaded).resolves.toBeDefined();
+    expect(code.loader).toHaveBeenCalledTimes(1);
+    expect(ahead.loaded()).toBeDefined();
+  });
+
+  it('that fails says nothing, and the load fetches it again and tells of its own failure', async () => {
+    const code = chunk(() => <Text>ahead</Text>);
+    const ahead = loadOnFirstUse(code.loader);
+    render(
+      <AppFrame>
+        <Text>page</Text>
+      </AppFrame>,
+    );
+    act(() => ahead.fetchAhead());
+    await code.fail();
+    expect(screen.queryByTestId('message-box')).toBeNull();
+
+    const failed = expect(ahead.load()).rejects.toThrow('Loading chunk 42 failed');
+    expect(code.loader).toHaveBeenCalledTimes(2);
+    await code.fail();
+    await failed;
+    expect(await screen.findByTestId('message-box')).toBeOnTheScreen();
   });
 });
 

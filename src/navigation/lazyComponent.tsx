@@ -14,7 +14,7 @@ import {
 import { View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { reportLoadFailure, trackLoad } from '../core/overlays/pendingLoads';
+import { holdPending, reportLoadFailure, trackLoad } from '../core/overlays/pendingLoads';
 import { loadSharedChunk } from '../core/sharedChunk';
 import { useThemeColors } from '../core/theme';
 import { declareSection } from './sectionsAhead';
@@ -27,6 +27,8 @@ export interface LoadOnFirstUse<P> {
   loaded(): ComponentType<P> | undefined;
   /** Loads the code, once; a failed load is tried again on the next call. */
   load(): Promise<ComponentType<P>>;
+  /** Starts fetching the code without the spinner or a failure message; `load` takes it over. */
+  fetchAhead(): void;
 }
 
 /** The web build's shared chunk comes first: a module inside it has no chunk of its own to load. */
@@ -41,11 +43,21 @@ function afterSharedChunk<T>(loader: () => Promise<T>): Promise<T> {
  */
 export function loadOnFirstUse<P>(loader: ModuleLoader<P>, { quiet = false } = {}): LoadOnFirstUse<P> {
   let component: ComponentType<P> | undefined;
+  let fetching: Promise<{ default: ComponentType<P> }> | undefined;
   let running: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (fetching ??= afterSharedChunk(loader).catch((error: unknown) => {
+      fetching = undefined;
+      throw error;
+    }));
   return {
     loaded: () => component,
+    fetchAhead() {
+      // a failure is told by the load that takes it over, which fetches again
+      if (!component) fetchCode().catch(() => undefined);
+    },
     load() {
-      running ??= (quiet ? reportLoadFailure : trackLoad)(afterSharedChunk(loader)).then(
+      running ??= (quiet ? reportLoadFailure : trackLoad)(fetchCode()).then(
         (module) => (component = module.default),
         (error: unknown) => {
           running = undefined;
@@ -89,13 +101,30 @@ function useLoaded<P>(code: LoadOnFirstUse<P>, focusEvents?: FocusEvents['naviga
   return state;
 }
 
-export type LazyComponent<P> = ComponentType<P> & { code: LoadOnFirstUse<P> };
+export type LazyComponent<P> = ComponentType<P> & {
+  code: LoadOnFirstUse<P>;
+  /** run as a navigation to the screen is dispatched, with its code still to come */
+  ahead?: () => void;
+};
+
+/**
+ * The spinner stays while the screen waits for its code, and until the screen's first drawing has
+ * committed: the effects of that drawing send the screen's requests, whose spinner takes over, so
+ * it does not go and come back between the code's arrival and the requests.
+ */
+function useSpinnerWhileWaiting(waiting: boolean): void {
+  useEffect(() => (waiting ? holdPending() : undefined), [waiting]);
+}
 
 /** A screen that loads its code on first use; the page stays in the background colour meanwhile. */
-export function lazyScreen<P extends object>(loader: ModuleLoader<P>): LazyComponent<P> {
+export function lazyScreen<P extends object>(
+  loader: ModuleLoader<P>,
+  { ahead }: { ahead?: () => void } = {},
+): LazyComponent<P> {
   const code = loadOnFirstUse(loader);
   function LazyScreen(props: P) {
     const Screen = useLoaded(code, (props as FocusEvents).navigation);
+    useSpinnerWhileWaiting(Screen === 'loading');
     const colors = useThemeColors();
     // the loaded component is the module's own, the same on every draw
     if (typeof Screen !== 'string') return createElement(Screen, props);
@@ -106,7 +135,7 @@ export function lazyScreen<P extends object>(loader: ModuleLoader<P>): LazyCompo
       />
     );
   }
-  return Object.assign(LazyScreen, { code });
+  return Object.assign(LazyScreen, { code, ahead });
 }
 
 /**

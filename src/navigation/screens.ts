@@ -1,6 +1,7 @@
 // Every screen under its route name followed by Screen; the stacks mount them from here.
 // `BasketScreen` stands on no route. Each screen's code loads on first use, apart from the first
 // screen, `Discover`, which travels in the first load with what it draws.
+import { hotelListAhead } from '../screens/hotels/hotelListAhead';
 import { lazyScreen } from './lazyComponent';
 
 // tickets, activities, yachts and offers
@@ -47,7 +48,7 @@ export const CouponsScreen = lazyScreen(() => import('../screens/account/Coupons
 export const ResetPasswordScreen = lazyScreen(() => import('../screens/account/ResetPassword'));
 
 // hotels and car rental
-export const HotelListScreen = lazyScreen(() => import('../screens/hotels/HotelList'));
+export const HotelListScreen = lazyScreen(() => import('../screens/hotels/HotelList'), { ahead: hotelListAhead });
 export const HotelDetailScreen = lazyScreen(() => import('../screens/hotels/HotelDetail'));
 export const HotelPhotosGalleryScreen = lazyScreen(() => import('../screens/hotels/HotelPhotosGallery'));
 export const HotelFocusPhotoScreen = lazyScreen(() => import('../screens/hotels/HotelFocusPhoto'));

@@ -1,11 +1,14 @@
 // The five stacks, each drawn from its route list.
+import type { NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenErrorBoundary } from '../core/ScreenErrorBoundary';
+import { forgetFocusStepsAhead } from '../screens/templates/focusStepAhead';
 import { useThemeColors } from '../core/theme';
 import { translationNamespace } from '../locales/i18n';
+import type { LazyComponent } from './lazyComponent';
 import { stackRoutes } from './routes';
 import * as screens from './screens';
 import { defaultNavigatorScreenOptions, routeOptions } from './stackOptions';
@@ -19,6 +22,34 @@ const registry: Record<`${RouteName}Screen`, ComponentType<any>> = screens;
 
 function screenOf(route: RouteName): ComponentType<any> {
   return registry[`${route}Screen`];
+}
+
+/** The route names an action opens: its own and those of the nested screens its params name. */
+export function routeNamesOf(action: NavigationAction): string[] {
+  const { name, params } = (action.payload ?? {}) as { name?: unknown; params?: unknown };
+  const names = typeof name === 'string' ? [name] : [];
+  let nested = params;
+  while (typeof nested === 'object' && nested !== null) {
+    const { screen, params: inner } = nested as { screen?: unknown; params?: unknown };
+    if (typeof screen !== 'string') break;
+    names.push(screen);
+    nested = inner;
+  }
+  return names;
+}
+
+/**
+ * Starts fetching the code of the screens a navigation action opens as it is dispatched, so that
+ * the code comes while the navigation draws instead of being asked for after it, and runs what
+ * those screens do ahead (a list's first request).
+ */
+export function fetchScreenCodeAhead(action: NavigationAction): void {
+  forgetFocusStepsAhead();
+  for (const name of routeNamesOf(action)) {
+    const screen = (registry as Record<string, Partial<LazyComponent<object>> | undefined>)[`${name}Screen`];
+    screen?.code?.fetchAhead();
+    screen?.ahead?.();
+  }
 }
 
 // A screen that fails to draw shows the error text with a way back instead of blanking the app.

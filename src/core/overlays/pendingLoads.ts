@@ -11,16 +11,27 @@ function changePending(by: number) {
   pendingListeners.forEach((listener) => listener());
 }
 
+/**
+ * Shows the spinner until the returned release is called (once; later calls do nothing): a screen
+ * whose code has arrived keeps it until its first drawing, whose requests raise their own.
+ */
+export function holdPending(): () => void {
+  let held = true;
+  changePending(1);
+  return () => {
+    if (!held) return;
+    held = false;
+    changePending(-1);
+  };
+}
+
 /** Counts `load` as running until it settles, and reports it if it fails; returns it unchanged. */
 export function trackLoad<T>(load: Promise<T>): Promise<T> {
-  changePending(1);
-  load.then(
-    () => changePending(-1),
-    (error: unknown) => {
-      changePending(-1);
-      failureListeners.forEach((listener) => listener(error));
-    },
-  );
+  const release = holdPending();
+  load.then(release, (error: unknown) => {
+    release();
+    failureListeners.forEach((listener) => listener(error));
+  });
   return load;
 }
 

@@ -66,12 +66,18 @@ const DiscoverCategoryTiles = lazySection(() => import('./DiscoverCategoryTiles'
 // and so do the cards, below the fold
 const DiscoverProductLists = lazySection(() => import('./DiscoverProductLists'));
 
-// They draw again on a change of focus by themselves, not with the whole page.
-function WeatherWhileFocused(props: Omit<ComponentProps<typeof WeatherLine>, 'moving'>) {
-  return <WeatherLine {...props} moving={useIsFocused()} />;
+// They draw again on a change of focus by themselves, not with the whole page, and after the
+// drawing of the navigation that changed it (a screen opened from here draws first).
+function WeatherWhileFocused({ report, iconCode }: Omit<ComponentProps<typeof WeatherLine>, 'moving'>) {
+  const moving = useDeferredValue(useIsFocused());
+  return useMemo(() => <WeatherLine report={report} iconCode={iconCode} moving={moving} />, [report, iconCode, moving]);
 }
-function StoriesWhileFocused(props: Omit<ComponentProps<typeof StoriesRow>, 'active'>) {
-  return <StoriesRow {...props} active={useIsFocused()} />;
+function StoriesWhileFocused({ groups, onStoryDetails }: Omit<ComponentProps<typeof StoriesRow>, 'active'>) {
+  const active = useDeferredValue(useIsFocused());
+  return useMemo(
+    () => <StoriesRow groups={groups} onStoryDetails={onStoryDetails} active={active} />,
+    [groups, onStoryDetails, active],
+  );
 }
 
 const sliderArea = () => ({

@@ -10,6 +10,7 @@ import {
   type HotelSearchItem,
 } from '../../store';
 import { renderStack, RouteEcho, selectCurrency, type TestStore } from '../../../testing/screenTesting';
+import { forgetFocusStepsAhead, runFocusStepAhead } from '../templates/focusStepAhead';
 import HotelList from './HotelList';
 
 jest.mock('../../api', () => ({
@@ -76,6 +77,24 @@ describe('the hotel list', () => {
     act(() => view.navigation.navigate('Elsewhere'));
     act(() => view.navigation.goBack());
     expect(postHotelsSearchListApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends no search at a first focus whose search was sent ahead, and searches again at the next', async () => {
+    runFocusStepAhead('HotelList', () => undefined);
+    const view = renderList(storeWith([]));
+    expect(await screen.findByText('No hotels found')).toBeTruthy();
+    expect(postHotelsSearchListApi).not.toHaveBeenCalled();
+    act(() => view.navigation.navigate('Elsewhere'));
+    act(() => view.navigation.goBack());
+    expect(postHotelsSearchListApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('searches at its first focus when the search sent ahead was for a navigation left behind', async () => {
+    runFocusStepAhead('HotelList', () => undefined);
+    forgetFocusStepsAhead();
+    renderList(storeWith([]));
+    expect(await screen.findByText('No hotels found')).toBeTruthy();
+    expect(postHotelsSearchListApi).toHaveBeenCalledTimes(1);
   });
 
   it('a card tap stores the tapped row as the selected hotel before it asks for the detail', async () => {

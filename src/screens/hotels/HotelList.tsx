@@ -78,8 +78,9 @@ export default function HotelList() {
       rows={rows}
       renderRow={renderRow}
       rowKey={resultRowKey}
-      // a card is 0.41 of the window high, 0.43 with its gap
-      rowsPerScreen={1 / 0.43 + 1}
+      // a card is 0.41 of the window high, 0.43 with its gap, below the criteria, which with the
+      // header take a fifth: two cards fill the first screen, the rest follow once it is drawn
+      rowsPerScreen={(1 - 0.2) / 0.43}
       empty={<CatalogueEmptyBox type="Hotels" />}
     />
   );

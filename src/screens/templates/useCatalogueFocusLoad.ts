@@ -1,5 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { takeFocusStepAhead } from './focusStepAhead';
 
 /**
  * The load step of the catalogue screens: at each focus, and again when the sign-in state (or one
@@ -15,6 +17,7 @@ export function useCatalogueFocusLoad(options: {
   rerunOn?: readonly unknown[];
 }): void {
   const { isSignedIn, rerunOn = [] } = options;
+  const routeName = useContext(NavigationRouteContext)?.name;
   // the step runs on focus and sign-in changes only, with what is current then
   const latest = useRef(options);
   // declared first, so it runs before the focus step below
@@ -31,6 +34,11 @@ export function useCatalogueFocusLoad(options: {
     useCallback(
       () => {
         const { catalogueEmpty, refreshFavourites, loadCatalogue } = latest.current;
+        // the first focus's step, already run as the navigation here was dispatched
+        if (routeName !== undefined && takeFocusStepAhead(routeName)) {
+          requested.current = true;
+          return;
+        }
         if (isSignedIn) refreshFavourites();
         if (catalogueEmpty === undefined) {
           loadCatalogue();
@@ -41,7 +49,7 @@ export function useCatalogueFocusLoad(options: {
       },
       // the caller's further values, as many at every render; the step itself reads `latest`
       // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
-      [isSignedIn, ...rerunOn],
+      [isSignedIn, routeName, ...rerunOn],
     ),
   );
 }
