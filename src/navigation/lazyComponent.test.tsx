@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -168,7 +172,9 @@ describe('a screen loaded on first use', () => {
   });
 
   it('hands the route its props', async () => {
-    const code = chunk(({ route }: { route: { params: { id: number } } }) => <Text>{`item ${route.params.id}`}</Text>);
+    const code = chunk(({ route }: { route: { params: { id: number } } }) => (
+      <Text>{`item ${route.params.id}`}</Text>
+    ));
     const navigation = renderStack(lazyScreen(code.loader) as unknown as ComponentType);
     act(() => navigation.navigate('Later', { id: 7 }));
     await screen.findByTestId('screen-loading');
@@ -192,7 +198,11 @@ describe('code fetched ahead', () => {
     expect(code.loader).toHaveBeenCalledTimes(1);
     expect(spinnerDrawings).not.toContain(true);
 
-    const loaded = ahead.load();
+    let loaded: Promise<unknown> = Promise.resolve();
+    // the load holds the spinner: a change the test waits on inside act
+    act(() => {
+      loaded = ahead.load();
+    });
     await code.arrive();
     await expect(loaded).resolves.toBeDefined();
     expect(code.loader).toHaveBeenCalledTimes(1);
@@ -211,7 +221,11 @@ describe('code fetched ahead', () => {
     await code.fail();
     expect(screen.queryByTestId('message-box')).toBeNull();
 
-    const failed = expect(ahead.load()).rejects.toThrow('Loading chunk 42 failed');
+    let failing: Promise<unknown> = Promise.resolve();
+    act(() => {
+      failing = ahead.load();
+    });
+    const failed = expect(failing).rejects.toThrow('Loading chunk 42 failed');
     expect(code.loader).toHaveBeenCalledTimes(2);
     await code.fail();
     await failed;
