@@ -5,12 +5,10 @@
 import { useEffect } from 'react';
 
 import { requestsOut, whenNoRequestIsOut } from '../api/requestsOut';
+import { whenIdle } from '../utils/whenIdle';
 import { loadRenderHtml } from './CommonRichEditor';
 
 let scheduled = false;
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 function setUpWhenQuiet() {
   whenNoRequestIsOut(() => whenIdle(() => (requestsOut() > 0 ? setUpWhenQuiet() : loadRenderHtml())));

@@ -1,7 +1,9 @@
 // The parts of drawn screens (lazySection) whose code loads after the screen. In the web build the
-// early start-up loads the parts declared by then, those of the first screen, as soon as that
-// screen is drawn (earlyStartup.web.ts): their code then runs while the screen's own requests are
-// out, and the parts draw as soon as the screen shows them instead of waiting for their code.
+// early start-up loads the parts of the first screen while the start-up's requests are out, and
+// what is left once that screen is drawn (earlyStartup.web.ts): the parts draw as soon as the
+// screen shows them instead of waiting for their code.
+import { whenIdle } from '../utils/whenIdle';
+
 type SectionLoad = () => Promise<unknown>;
 
 const declared: SectionLoad[] = [];
@@ -14,9 +16,6 @@ export function declareSection(load: SectionLoad): void {
 export function loadDeclaredSections(): void {
   for (const load of declared) load().catch(() => undefined);
 }
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 /**
  * Loads the parts declared so far one after another, each in an idle period of its own, so that
