@@ -126,6 +126,7 @@ export const postCartBuyApi = operation({
   path: '/Cart/CreatePayment',
   args: (navigation: NavigationHandle) => ({ navigation }),
   fields: ({ customerKey }) => [['customer', customerKey]],
+  placesOrder: true,
   read: ({ data }) => paymentLinkData(data),
   success: ({ data, dispatch, input }) => {
     dispatch(changeCartBuyOnlinePaymentData(data));

@@ -33,7 +33,8 @@
 // `linkTarget`; a failure or a refused answer goes to `linkFallback`, else the home page, first),
 // 'inputCheck' (`required` values; an empty one shows the "alert1" alert and sends nothing).
 // `recordFailure: false` leaves no crash record; `signInOnFailure` lets another variant than
-// 'purchase' sign in the buyer of a failed answer.
+// 'purchase' sign in the buyer of a failed answer; `placesOrder` (the purchase variant's default)
+// makes a request past its time limit say that the order may have been placed.
 import {
   changeApiKeyControlProviderVisible,
   changeIsLoading,
@@ -136,6 +137,8 @@ export interface Failure {
   text: string;
   /** the answer of a non-2xx request; absent when none came or the operation's own step failed */
   answer?: { httpStatus: number; body?: Record<string, unknown> };
+  /** the request outlived its time limit: the backend may still have carried it out */
+  timedOut?: boolean;
 }
 
 /** What a payment poll's answer says of its order. */
@@ -186,6 +189,12 @@ export interface OperationSpec<A extends unknown[], I extends object, D> {
   recordFailure?: boolean;
   /** a `customer` in a failure's body signs the buyer in; the purchase variant's default */
   signInOnFailure?: boolean;
+  /**
+   * the request places an order: past its time limit the order may exist (the backend takes no
+   * key to make a second try safe), so the message sends the buyer to Reservations rather than
+   * asking for another try; the purchase variant's default
+   */
+  placesOrder?: boolean;
 }
 
 export type OperationCreator<A extends unknown[]> = (t: Lookup, ...args: A) => AppThunk;
@@ -296,6 +305,7 @@ class RequestFailure extends Error {
   constructor(
     message: string,
     readonly answer?: Failure['answer'],
+    readonly timedOut = false,
   ) {
     super(message);
   }
@@ -330,7 +340,7 @@ async function send(method: 'GET' | 'POST', path: BackendPath, url: string, init
     return await withinTimeLimit(
       (signal) => exchange(method, path, url, signal ? { ...init, signal } : init),
       limitMs,
-      () => new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`),
+      () => new RequestFailure(`Network request timed out after ${limitMs} ms (${method} ${path})`, undefined, true),
     );
   } finally {
     counted();
@@ -461,6 +471,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
   const loading = decl.loading ?? spinnerVariants.includes(variant);
   const latestOnly = (decl.latestOnly ?? variant === 'priceCheck') !== false;
   const latestKey = typeof decl.latestOnly === 'string' ? decl.latestOnly : name;
+  const placesOrder = decl.placesOrder ?? variant === 'purchase';
 
   return (t, ...args) =>
     async (dispatch, getState) => {
@@ -486,7 +497,8 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           return;
         }
         const body = failure.answer?.body;
-        showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t('alertError'));
+        const fallback = failure.timedOut && placesOrder ? 'orderMayBePlaced' : 'alertError';
+        showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t(fallback));
         const customer = customerOf(body ?? unreadAnswer);
         if ((decl.signInOnFailure ?? variant === 'purchase') && customer && ctx) signInBuyer(ctx, customer);
       };
@@ -590,7 +602,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         try {
           fail(
             error instanceof RequestFailure
-              ? { text: error.message, answer: error.answer }
+              ? { text: error.message, answer: error.answer, timedOut: error.timedOut }
               : { text: describe(error) },
           );
         } catch (nested) {

@@ -13,6 +13,7 @@ const addedKeys: readonly string[] = [
   'loading',
   'minute',
   'nextStory',
+  'orderMayBePlaced',
   'pdfviewer',
   'pleaseAddApplicant',
   'previousStory',
