@@ -109,9 +109,9 @@ it('of an adult and a child sends fourteen parts each in order, the documents as
   expect(navigation.navigate).toHaveBeenCalledWith('DubaiVisaOnlinePayment');
 });
 
-// an override would show "invoice\u202efdp.exe" as "invoiceexe.pdf"
+// an override would show "invoice\u202efdp.exe" as "invoiceexe.pdf"; a photo goes under its own type
 it.each([
-  ['a right-to-left override', 'invoice\u202efdp.exe', 'invoicefdp.exe'],
+  ['a right-to-left override', 'invoice\u202efdp.exe', 'invoicefdp.jpg'],
   ['embeddings and isolates', '\u202ap\u202bass\u202cport\u2066.\u2067j\u2068p\u2069g', 'passport.jpg'],
 ])('a document named with %s is sent without it', async (_case, name, sent) => {
   const store = storeWith();

@@ -19,6 +19,7 @@ const addedKeys: readonly string[] = [
   'previousStory',
   'send',
   'trackingCode',
+  'visaFileEmpty',
   'visaFileLoadError',
   'visaFileTooLarge',
   'visaPdfOrPhotoOnly',

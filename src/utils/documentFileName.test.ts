@@ -78,6 +78,12 @@ describe('the name a picked file is sent under', () => {
     ['a hidden name', '.pdf', 'application/pdf', 'document.pdf'],
     ['nothing left of the name', '<b></b>', 'image/png', 'document.png'],
     ['a very long name', `${'a'.repeat(300)}.pdf`, 'application/pdf', `${'a'.repeat(100)}.pdf`],
+    // the extension: at most five letters or digits, and the one the media type names
+    ['a 3,000-character extension', `scan.${'x'.repeat(3000)}`, 'application/pdf', 'scan.pdf'],
+    ['a six-character extension, no type to name one', 'notes.abcdef', '', 'notes'],
+    ['a program typed as a PNG', 'passport.exe', 'image/png', 'passport.png'],
+    ['a PDF name on a photo', 'scan.pdf', 'image/jpeg', 'scan.jpg'],
+    ['a picture type the table does not list', 'photo.exe', 'image/bmp', 'photo.bmp'],
   ])('%s', (_case, name, type, sent) => {
     expect(plainFileName(name, type)).toBe(sent);
   });

@@ -86,20 +86,36 @@ export const isDownloadAddress = (address: unknown, expected: DocumentExpectatio
 // "gpj.pdf" into what reads as a picture): controls, marks and the path and quoting characters.
 const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f<>"'`&:*?|]/g;
 const maxStemLength = 100;
-const extensionsOfTypes: Readonly<Record<string, string>> = {
-  'application/pdf': 'pdf',
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
+// up to five letters or digits: every document kind fits ("jpeg", "heic", "webp"); more is no kind
+const extensionOf = /^[A-Za-z0-9]{1,5}$/;
+// what each media type is sent under, its usual extension first
+const extensionsOfTypes: Readonly<Record<string, readonly string[]>> = {
+  'application/pdf': ['pdf'],
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/jpg': ['jpg', 'jpeg'],
+  'image/png': ['png'],
+  'image/gif': ['gif'],
+  'image/webp': ['webp'],
+  'image/heic': ['heic'],
+  'image/heif': ['heif', 'heic'],
+  'image/tiff': ['tif', 'tiff'],
 };
+
+/** The extensions that name a media type; another picture type names its own subtype when short. */
+function extensionsOfType(type: string): readonly string[] {
+  const kind = type.toLowerCase().split(';')[0]?.trim() ?? '';
+  const listed = extensionsOfTypes[kind];
+  if (listed) return listed;
+  const [group, subtype = ''] = kind.split('/');
+  return group === 'image' && extensionOf.test(subtype) ? [subtype] : [];
+}
 
 /**
  * A picked file's name as it is sent: its base name without a path, markup or control characters,
- * its extension kept (or, without one, the one its media type names); "document" when nothing of
- * the name is left.
+ * under an extension of at most five letters or digits that matches its media type ("passport.exe"
+ * typed as a PNG goes as "passport.png"; a name without an extension gets the type's). An
+ * extension the type does not name stays only when the type names none; "document" when nothing
+ * of the name is left.
  */
 export function plainFileName(name: string, type = ''): string {
   // markup first: a closing tag's "/" is no path
@@ -113,10 +129,15 @@ export function plainFileName(name: string, type = ''): string {
     .replace(/\s+/g, ' ')
     .trim();
   const dot = cleaned.lastIndexOf('.');
-  const ownExtension = dot >= 0 ? cleaned.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '') : '';
-  const extension = ownExtension || extensionsOfTypes[type.toLowerCase()] || '';
+  const ownExtension = dot >= 0 ? cleaned.slice(dot + 1) : '';
+  const fitting = extensionOf.test(ownExtension) ? ownExtension : '';
+  const typed = extensionsOfType(type);
+  const extension =
+    typed.length === 0 ? fitting : typed.includes(fitting.toLowerCase()) ? fitting : (typed[0] ?? '');
+  // the name's own extension, kept or not, is no part of the stem
+  const named = ownExtension ? cleaned.slice(0, dot) : cleaned;
   // no leading dots (a hidden or "..") and no trailing ones, cut on whole characters
-  const stem = Array.from((ownExtension ? cleaned.slice(0, dot) : cleaned).replace(/^[.\s]+|[.\s]+$/g, ''))
+  const stem = Array.from(named.replace(/^[.\s]+|[.\s]+$/g, ''))
     .slice(0, maxStemLength)
     .join('')
     .trim();

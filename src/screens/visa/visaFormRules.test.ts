@@ -29,6 +29,8 @@ describe('what a document slot refuses', () => {
     ],
     ['a 50 MB PDF', 'flight', { ...pdf, size: 50 * 1024 * 1024 }, 'visaFileTooLarge'],
     ['a file whose size the picker did not report', 'hotel', { ...pdf, size: null }, undefined],
+    ['an empty photo', 'passport', { ...photo, size: 0 }, 'visaFileEmpty'],
+    ['an empty PDF', 'flight', { ...pdf, size: 0 }, 'visaFileEmpty'],
     // kinds
     ['an SVG photo', 'passport', { mimeType: 'image/svg+xml', name: 'p.svg', size: 10 }, 'visaPhotoOnly'],
     [

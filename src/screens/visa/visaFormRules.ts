@@ -54,10 +54,11 @@ export const maxDocumentBytes = 10 * 1024 * 1024;
 export function documentRefusal(
   slot: DocumentSlot,
   file: { mimeType?: string | null; name?: string | null; size?: number | null },
-): 'visaPhotoOnly' | 'visaPdfOrPhotoOnly' | 'visaFileTooLarge' | undefined {
+): 'visaPhotoOnly' | 'visaPdfOrPhotoOnly' | 'visaFileEmpty' | 'visaFileTooLarge' | undefined {
   if (!slotTakes(slot, documentType(file), file.name ?? '')) {
     return slot === 'passport' || slot === 'biometric' ? 'visaPhotoOnly' : 'visaPdfOrPhotoOnly';
   }
+  if (file.size === 0) return 'visaFileEmpty';
   // a picker that reports no size leaves the file to the backend's own limit
   if (typeof file.size === 'number' && file.size > maxDocumentBytes) return 'visaFileTooLarge';
   return undefined;
