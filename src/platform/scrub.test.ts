@@ -52,7 +52,6 @@ describe('scrubSecrets', () => {
     ['paid with 4111111111111111.', 'paid with [removed].'],
     ['4111 1111 1111 1111 and 3782-822463-10005', '[removed] and [removed]'],
     ['pan=5500000000000004&exp=12', 'pan=[removed]&exp=12'],
-    ['id 1234567890123 and 1234567890123456789', 'id [removed] and [removed]'],
     ['run 4111111111111111 2030', 'run [removed] 2030'],
     // a value after a full-width colon
     ['password：secret phrase\nnext', 'password：[removed]\nnext'],
@@ -67,6 +66,14 @@ describe('scrubSecrets', () => {
     ['passengers=2&passport=P1&footprint=x&discount=5', 'passengers=2&passport=P1&footprint=x&discount=5'],
     ['GET /Customer/LoginWithKey (POST /Cart/List), 2030-01-02 10:00, +90 555 000 11 22', 'GET /Customer/LoginWithKey (POST /Cart/List), 2030-01-02 10:00, +90 555 000 11 22'],
     ['order 123456789012 of 12345678901234567890', 'order 123456789012 of 12345678901234567890'],
+    // a run of 13 to 19 digits is a card only when it passes the checksum; a word "card" of a key names one
+    ['at 1767163200000 paid with 4111 1111 1111 1111', 'at 1767163200000 paid with [removed]'],
+    ['{"time":1767163200000,"ref":"4111111111111112"}', '{"time":1767163200000,"ref":"4111111111111112"}'],
+    ['id 1234567890123 and 1234567890123456789, 4111 1111 1111 1112', 'id 1234567890123 and 1234567890123456789, 4111 1111 1111 1112'],
+    [
+      'cardinality=7&card_number=4111111111111111&cardNo=12&card-cvc=123&CardNumber=5&creditCard=6',
+      'cardinality=7&card_number=[removed]&cardNo=[removed]&card-cvc=[removed]&CardNumber=[removed]&creditCard=[removed]',
+    ],
   ])('%s', (input, expected) => {
     expect(scrubSecrets(input)).toBe(expected);
   });

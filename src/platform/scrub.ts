@@ -2,17 +2,16 @@
 // forms texts write them (`key=value`, `key: value`, `key：value`, `"key": "value"`,
 // `key='value'`, list keys such as `customer[password]=value`, `key%3Dvalue` inside an encoded
 // address, and `/token/value` in a path), and so are bare Bearer and Basic credentials and card
-// numbers (runs of 13 to 19 digits, also in groups). One scan each; no pattern can backtrack on
-// long texts.
+// numbers (runs of 13 to 19 digits, also in groups, that pass the card checksum: time stamps and
+// references stay). One scan each; no pattern can backtrack on long texts.
 
 const exactSecretKeys = new Set(['customer', 'customerkey', 'appid', 'key']);
 // a key holding one of these (compared without case, "-" or "_") carries a secret
 const secretParts = ['password', 'passwd', 'token', 'secret', 'apikey', 'authorization', 'signingkey', 'encryptionkey', 'credential'];
-// short names that carry a secret only as a word of their own ("otp_code", "newPwd", not
-// "footprint" or "passengers"); a word beginning with "card" names a card's number or holder
-const secretWordList = ['pwd', 'pass', 'otp', 'cvv', 'cvc'];
+// short names that carry a secret only as a word of their own ("otp_code", "newPwd", "card_number",
+// "cardNo", not "footprint", "passengers" or "cardinality")
+const secretWordList = ['pwd', 'pass', 'otp', 'cvv', 'cvc', 'card'];
 const secretWords = new Set(secretWordList);
-const cardWord = /^card/;
 
 const plainKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
 const keyWords = (key: string) =>
@@ -21,11 +20,11 @@ const keyWords = (key: string) =>
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
-const mayHoldSecretWord = (plain: string) => plain.includes('card') || secretWordList.some((word) => plain.includes(word));
+const mayHoldSecretWord = (plain: string) => secretWordList.some((word) => plain.includes(word));
 const hasSecretPart = (key: string) => {
   const plain = plainKey(key);
   if (secretParts.some((part) => plain.includes(part))) return true;
-  return mayHoldSecretWord(plain) && keyWords(key).some((word) => secretWords.has(word) || cardWord.test(word));
+  return mayHoldSecretWord(plain) && keyWords(key).some((word) => secretWords.has(word));
 };
 
 /** Whether a key's value is a secret: api_key, apiKey, API-Key, passworda, reset_token, ... */
@@ -85,14 +84,30 @@ const longestCard = 19;
 // groups as cards are printed ("4111 1111 1111 1111", "3782-822463-10005"), never a date's
 const shortestGroup = 4;
 
+/** Whether the digits between `start` and `stop` (separators skipped) pass the Luhn checksum. */
+function passesLuhn(text: string, start: number, stop: number): boolean {
+  let sum = 0;
+  let doubled = false;
+  for (let at = stop - 1; at >= start; at -= 1) {
+    if (!isDigit(text[at])) continue;
+    let digit = text.charCodeAt(at) - 48;
+    if (doubled) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+    doubled = !doubled;
+  }
+  return sum % 10 === 0;
+}
+
 /**
  * The text with every card number removed: a run of 13 to 19 digits, or groups of four digits or
- * more joined by single blanks or hyphens that hold 13 to 19 digits in all.
+ * more joined by single blanks or hyphens that hold 13 to 19 digits in all, that passes the Luhn
+ * checksum (as every card number does, and nine in ten other numbers do not).
  */
 function scrubCardNumbers(text: string): string {
   let out = '';
   let copied = 0;
-  const isCard = (count: number) => count >= shortestCard && count <= longestCard;
+  const isCard = (count: number, start: number, stop: number) =>
+    count >= shortestCard && count <= longestCard && passesLuhn(text, start, stop);
   const remove = (start: number, stop: number) => {
     out += text.slice(copied, start) + removed;
     copied = stop;
@@ -117,13 +132,13 @@ function scrubCardNumbers(text: string): string {
       if (next - (end + 1) < shortestGroup) break;
       end += 1;
     }
-    if (isCard(digits)) remove(first, end);
+    if (isCard(digits, first, end)) remove(first, end);
     else if (digits !== end - first) {
       // groups that make no card in all: a run among them may be one
       for (let start = first; start < end; ) {
         let stop = start;
         while (isDigit(text[stop])) stop += 1;
-        if (isCard(stop - start)) remove(start, stop);
+        if (isCard(stop - start, start, stop)) remove(start, stop);
         start = stop + 1;
       }
     }
