@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import '../../locales/i18n';
 import { getResponsiveHeight } from '../../core/theme';
@@ -37,5 +38,19 @@ describe('the hotel detail', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'About the Hotel' }));
     expect(screen.getByText('Check-in')).toBeTruthy();
     expect(richTextMinHeights()).toEqual([getResponsiveHeight(0.001), getResponsiveHeight(0.001)]);
+  });
+
+  // the search's dates go with a fitting address; any other address gives way to the hotel's name
+  it.each([
+    ['an https address', 'https://site.example/hotel/marina-bay', /^https:\/\/site\.example\/hotel\/marina-bay\?start_date=.+&country=/],
+    ['a script address', 'javascript:alert(1)//', /^Marina Bay Suites$/],
+  ])('%s: Share hands on what may be handed on', async (_case, fullUrl, shared) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const store = makeStore();
+    selectCurrency(store, 'USD');
+    store.dispatch(changeHotelProductDetail({ ...hotel, fullUrl }));
+    renderStack(store, { HotelDetail });
+    fireEvent(within(await screen.findByTestId('product-detail-share')).getByRole('button'), 'pressOut');
+    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(shared) });
   });
 });

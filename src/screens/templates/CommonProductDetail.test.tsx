@@ -253,6 +253,21 @@ describe('header', () => {
     fireEvent(within(screen.getByTestId('product-detail-share')).getByRole('button'), 'pressOut');
     expect(share).toHaveBeenCalledWith({ message: 'https://site.example/activity/desert-safari' });
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a file on the phone', 'file:///data/user/0/app/secrets.json'],
+    ['an address without a scheme', 'site.example/activity/desert-safari'],
+    ['an address past the name bound', `https://site.example/activity/${'a'.repeat(200)}`],
+    ['an address with a blank', 'https://site.example/a b'],
+    ['no address at all', undefined],
+  ])('shares the product name in place of %s', async (_case, fullUrl) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderActivity(storeWithActivity({ fullUrl }));
+    await screen.findByText('Desert Safari');
+    fireEvent(within(screen.getByTestId('product-detail-share')).getByRole('button'), 'pressOut');
+    expect(share).toHaveBeenCalledWith({ message: 'Desert Safari' });
+  });
 });
 
 describe('gallery preview', () => {

@@ -65,6 +65,7 @@ export function PlaceDetail({
     {
       id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined,
       fullUrl: text(view.fullUrl),
+      name: text(view.name),
     },
     favouriteType,
   );

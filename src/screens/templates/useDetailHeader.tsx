@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { postToogleFavApi } from '../../api';
+import { textBounds } from '../../api/readers';
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveWidth, useThemeColors } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
@@ -21,7 +22,31 @@ import { isFavouriteProduct } from './productValues';
 
 export interface DetailHeaderRecord {
   id?: number | string;
+  /** the product's own address, as the backend sent it */
   fullUrl?: string;
+  /** what is shared in place of an address that is not one to hand on */
+  name?: string;
+  /** the shared address made from a fitting `fullUrl` (a search's dates added) */
+  shareAddress?: (fullUrl: string) => string;
+}
+
+const webAddress = /^https?:\/\/\S+$/i;
+
+/** An http(s) address within the name bound: the backend's address is handed on only then. */
+export function isShareableAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || address.length > textBounds.name || !webAddress.test(address)) return false;
+  try {
+    new URL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What Share hands on: the product's address when it may be handed on, else its name. */
+export function sharedText({ fullUrl, name, shareAddress }: DetailHeaderRecord): string {
+  if (!isShareableAddress(fullUrl)) return name ?? '';
+  return shareAddress ? shareAddress(fullUrl) : fullUrl;
 }
 
 /** Sets the header; without a favourite type there is no heart and no favourite request. */
@@ -33,7 +58,8 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const customer = useAppSelector(selectorUserLoginSuccessData);
 
-  const { id, fullUrl } = record;
+  const { id } = record;
+  const shared = sharedText(record);
   const withHeart = isSignedIn && favouriteType !== undefined;
   const favourite = withHeart && isFavouriteProduct(customer, id, favouriteType);
 
@@ -43,7 +69,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
   }, [dispatch, favouriteType, id, isSignedIn, navigation, t]);
 
   useLayoutEffect(() => {
-    const share = () => shareMessage(fullUrl ?? '', t('copied'));
+    const share = () => shareMessage(shared, t('copied'));
     navigation.setOptions({
       title: '',
       headerLeft: () => <NavBackButton />,
@@ -77,7 +103,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
         );
       },
     });
-  }, [colors.primary, favourite, fullUrl, navigation, t, toggleFavourite, withHeart]);
+  }, [colors.primary, favourite, shared, navigation, t, toggleFavourite, withHeart]);
 }
 
 const headerRight = {

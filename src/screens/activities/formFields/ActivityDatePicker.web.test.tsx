@@ -120,4 +120,16 @@ describe('the date and time picker in a browser', () => {
     confirm();
     expect(onConfirm).toHaveBeenCalledWith(new Date(2030, 5, 14));
   });
+
+  it.each([['datetime'], ['date']] as const)('in %s mode keeps Confirm off while the day field is cleared', (mode) => {
+    const onConfirm = open({ mode });
+    choose('date', '');
+    expect(screen.getByTestId('picker-confirm')).toBeDisabled();
+    confirm();
+    expect(onConfirm).not.toHaveBeenCalled();
+    choose('date', '2030-06-14');
+    expect(screen.getByTestId('picker-confirm')).toBeEnabled();
+    confirm();
+    expect(dayjs(onConfirm.mock.calls[0][0]).format('YYYY-MM-DD')).toBe('2030-06-14');
+  });
 });

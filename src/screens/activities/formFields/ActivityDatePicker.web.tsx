@@ -51,9 +51,12 @@ function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: Act
   const minuteOffered = (m: number) =>
     !onEarliestDay || hour > dayjs(earliest).hour() || m >= dayjs(earliest).minute();
 
+  const picked = withTime ? dayjs(`${day}T${two(hour)}:${two(minute)}`) : dayjs(day);
+  // a cleared day field leaves nothing to confirm: Confirm says so by being off
+  const chosen = picked.isValid();
+
   const confirm = () => {
-    const picked = withTime ? dayjs(`${day}T${two(hour)}:${two(minute)}`) : dayjs(day);
-    if (!picked.isValid()) return;
+    if (!chosen) return;
     // the browser lets a typed day below `min` through; the earliest choice still holds
     onConfirm(earliest && picked.isBefore(earliest) ? earliest : picked.toDate());
   };
@@ -105,8 +108,14 @@ function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: Act
           <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onCancel}>
             <Text style={styles.button}>{t('cancelTextIOS')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID={`${testID}-confirm`} onPress={confirm}>
-            <Text style={styles.button}>{t('confirmTextIOS')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-confirm`}
+            onPress={confirm}
+            disabled={!chosen}
+            accessibilityState={{ disabled: !chosen }}
+          >
+            <Text style={[styles.button, !chosen && styles.off]}>{t('confirmTextIOS')}</Text>
           </Pressable>
         </View>
       </View>
@@ -141,5 +150,6 @@ function themeStyles(colors: ThemeColors) {
       marginTop: getResponsiveHeight(0.02),
     },
     button: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14, color: colors.primary },
+    off: { opacity: 0.5 },
   } as const;
 }
