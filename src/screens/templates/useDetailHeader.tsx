@@ -33,7 +33,7 @@ export interface DetailHeaderRecord {
 const webAddress = /^https?:\/\/\S+$/i;
 
 /** An http(s) address within the name bound: the backend's address is handed on only then. */
-export function isShareableAddress(address: unknown): address is string {
+function isShareableAddress(address: unknown): address is string {
   if (typeof address !== 'string' || address.length > textBounds.name || !webAddress.test(address)) return false;
   try {
     new URL(address);
@@ -44,7 +44,7 @@ export function isShareableAddress(address: unknown): address is string {
 }
 
 /** What Share hands on: the product's address when it may be handed on, else its name. */
-export function sharedText({ fullUrl, name, shareAddress }: DetailHeaderRecord): string {
+function sharedText({ fullUrl, name, shareAddress }: DetailHeaderRecord): string {
   if (!isShareableAddress(fullUrl)) return name ?? '';
   return shareAddress ? shareAddress(fullUrl) : fullUrl;
 }
