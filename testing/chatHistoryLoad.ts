@@ -2,7 +2,7 @@
 // the chat saves them. The jest case and the bench both time it.
 import { saveMessages, storedHistoryBudget } from '../src/api/chat/chatHistory';
 import { chatAssistant, chatUser, type ChatListMessage } from '../src/api/chat/chatTypes';
-import { clearStorage, storage } from '../src/utils/storage';
+import { clearStorage } from '../src/utils/storage';
 
 export const answerLength = 20_000;
 export const otherChats = 3;
@@ -10,8 +10,8 @@ export const otherChats = 3;
 const customer = 'load';
 
 function message(id: string, at: number, who: 'user' | 'assistant', length = answerLength): ChatListMessage {
-  // quotes and a backslash: each is two characters once stored
-  const text = `${id} "quoted" \\ `.padEnd(length, 'x');
+  // quotes, a backslash, a line break, a line separator and an emoji: what the stored form escapes
+  const text = `${id} "quoted" \\ \n \u2028 \u{1F600} `.padEnd(length, 'x');
   return { _id: id, text, createdAt: new Date(at), user: who === 'user' ? chatUser : chatAssistant };
 }
 
@@ -20,7 +20,7 @@ function message(id: string, at: number, who: 'user' | 'assistant', length = ans
  * 20,000 characters are completed into the open chat, each saved as the chat does. Returns the
  * time of those saves alone.
  */
-export function completeAnswersAtTheBudget(answers = 50) {
+export function completeAnswersAtTheBudget(answers = 50, beforeSaves = () => {}) {
   clearStorage();
   let clock = Date.UTC(2026, 0, 1);
   const now = () => new Date((clock += 1000));
@@ -31,11 +31,12 @@ export function completeAnswersAtTheBudget(answers = 50) {
   }
   let open: ChatListMessage[] = Array.from({ length: perChat + 2 }, (_, i) => message(`o-${i}`, perChat - i, i % 2 ? 'user' : 'assistant'));
   saveMessages(customer, open, 'open', 's-open', false, now);
+  beforeSaves();
   const began = performance.now();
   for (let i = 0; i < answers; i += 1) {
     open = [message(`a-${i}`, 10_000 + 2 * i + 1, 'assistant'), message(`q-${i}`, 10_000 + 2 * i, 'user', 60), ...open];
     saveMessages(customer, open, 'open', 's-open', false, now);
   }
   const ms = performance.now() - began;
-  return { ms, customer, storedLength: String(storage.getString(`ChatHistory_${customer}`) ?? '').length };
+  return { ms, customer, open };
 }
