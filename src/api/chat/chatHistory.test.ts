@@ -294,4 +294,29 @@ describe('saves of a history at its budget', () => {
     save('b', [msg('b1', 'another chat', 3)]);
     expect(readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(expected);
   });
+
+  it('reads the stored history again once another browser tab wrote it', () => {
+    const tabListeners: ((event: { key: string | null }) => void)[] = [];
+    const addEventListener = jest.fn((_type: string, listener: (typeof tabListeners)[number]) => void tabListeners.push(listener));
+    Object.assign(window, { addEventListener });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('../../utils/storage')>('../../utils/storage');
+        // the store hears nothing of another tab's writes
+        fresh.storage.addOnValueChangedListener = () => ({ remove() {} });
+        const history = jest.requireActual<typeof import('./chatHistory')>('./chatHistory');
+        const saveHere = (local: string, text: string) => history.saveMessages(customer, [msg(`${local}1`, text, 1)], local, null, false, tick);
+        saveHere('a', 'first');
+        const reads = jest.spyOn(fresh.storage, 'getString');
+        saveHere('a', 'again');
+        expect(reads).not.toHaveBeenCalled();
+        fresh.storage.set(chatHistoryKey(customer), JSON.stringify(JSON.stringify([{ localChatId: 'other', sessionId: null, messages: [], lastActivity: '' }])));
+        for (const listener of tabListeners) listener({ key: `encrypted\\${chatHistoryKey(customer)}` });
+        saveHere('b', 'here');
+        expect(history.readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(['b', 'other']);
+      });
+    } finally {
+      Reflect.deleteProperty(window, 'addEventListener');
+    }
+  });
 });

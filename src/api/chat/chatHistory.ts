@@ -31,10 +31,15 @@ export const trimmedMessageLength = 20_000;
 // another writer) lets go of what was kept.
 const kept = new Map<string, KeptChat[]>();
 let writing: string | null = null;
-storage.addOnValueChangedListener?.((changed) => {
-  // the web store names the keys it empties with a prefix of its own
-  for (const key of kept.keys()) if (key !== writing && changed.endsWith(key)) kept.delete(key);
-});
+function forgetChanged(changed: string | null) {
+  // the web store names some keys with a prefix of its own; no key at all: every key changed
+  for (const key of kept.keys()) if (key !== writing && (changed === null || changed.endsWith(key))) kept.delete(key);
+}
+storage.addOnValueChangedListener?.(forgetChanged);
+// a browser's other tabs write the same store
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('storage', (event) => forgetChanged(event.key));
+}
 
 let chain: Promise<unknown> = Promise.resolve();
 // counts sign-outs: what was handed over for the customer who left does not run
