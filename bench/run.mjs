@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPhonePage } from '../e2e/harness.mjs';
 import { chatBurstLines } from './chatBurst.mjs';
-import { chatStreamLine } from './chatStream.mjs';
+import { chatHistorySaveLine, chatStreamLine } from './chatStream.mjs';
 import { idleHomeLine } from './idleHome.mjs';
 import { tapLines } from './taps.mjs';
 import { buildBareWeb, buildWeb } from '../scripts/build-web.mjs';
@@ -249,5 +249,6 @@ console.log(scriptFetchesLine(fetchedTwice));
 console.log(idleHome);
 for (const line of taps) console.log(line);
 console.log(chatStreamLine());
+console.log(chatHistorySaveLine());
 for (const line of chatBursts) console.log(line);
 if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app_first_load_scripts: app.first.scripts }));

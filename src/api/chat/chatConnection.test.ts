@@ -1,7 +1,7 @@
-import { answerCharacterBound, applyChatFrame } from './chatSession';
+import { answerCharacterBound, applyChatFrame, heldMessageBound } from './chatSession';
 import { fakeChatSockets } from '../../../testing/chatTesting';
-import { createChatConnection } from './chatConnection';
-import { chatUser, initialChatSessionState, type ChatServiceFrame, type ChatSessionState } from './chatTypes';
+import { chatOpeningLimitMs, createChatConnection } from './chatConnection';
+import { chatAssistant, chatUser, initialChatSessionState, type ChatServiceFrame, type ChatSessionState } from './chatTypes';
 
 function setUp() {
   const { sockets, last, factory } = fakeChatSockets();
@@ -274,12 +274,17 @@ describe('the chat connection', () => {
     expect(last().closedWith).toBeUndefined();
   });
 
-  it('an error frame shows the alert with its message and the notice', () => {
+  it.each([
+    ['a short message whole', 'quota', 'quota'],
+    ['a message of 50,000 characters cut like an answer', 'e'.repeat(50_000), `${'e'.repeat(answerCharacterBound - 1)}\u2026`],
+  ])('an error frame shows the alert with %s, and the notice', (_name, message, shown) => {
     const { connection, last, alerts, notices } = setUp();
     connection.startConnection('session_create', null);
     last().open();
-    last().frame({ type: 'error', message: 'quota' });
-    expect(alerts).toEqual(['quota']);
+    last().frame({ type: 'error', message });
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]!.length).toBe(shown.length);
+    expect(alerts[0] === shown).toBe(true);
     expect(notices()).toEqual(['errorOrviChat']);
   });
 
@@ -368,6 +373,124 @@ describe('the chat connection', () => {
     connection.startConnection('session_connect', 's2');
     sockets[1]!.open();
     expect(sockets[1]!.sent).toEqual([expect.objectContaining({ type: 'session_connect', session_id: 's2' })]);
+  });
+});
+
+describe('an opening that never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  type Setup = ReturnType<typeof setUp>;
+
+  it.each<[string, (s: Setup) => void, string[]]>([
+    ['a new chat’s first question', (s) => s.send('where to eat?'), ['where to eat?']],
+    [
+      'a saved chat’s opening',
+      (s) => {
+        s.connection.replaceChat({ messages: [{ _id: 'old', text: 'saved answer', createdAt: new Date(0), user: chatAssistant }], localChatId: 'local-1', sessionId: 's1' });
+        s.connection.startConnection('session_connect', 's1');
+      },
+      ['saved answer'],
+    ],
+  ])('%s: at the limit the socket is closed, the connection notice ends "Connecting..." and the chat is saved', (_name, begin, texts) => {
+    const setup = setUp();
+    const { connection, last, notices, saves } = setup;
+    begin(setup);
+    const stalled = last();
+    jest.advanceTimersByTime(chatOpeningLimitMs - 1);
+    expect(connection.getState().isConnecting).toBe(true);
+    expect(stalled.closedWith).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(stalled.closedWith?.[0]).toBe(1000);
+    // the close that follows reaches the chat no more
+    expect(stalled.onclose).toBeNull();
+    expect(connection.getState()).toMatchObject({ isConnecting: false, isAiTyping: false, reconnectAttempts: 0 });
+    expect(notices()).toEqual(['errorOrviConnectionError']);
+    expect(connection.getState().messages.filter((m) => !m.system).map((m) => m.text)).toEqual(texts);
+    expect(saves.map((save) => [save.sessionOnly, save.texts])).toEqual([[false, texts]]);
+  });
+
+  it('Send tries again with a new socket that takes the question along, and an open socket has no limit', () => {
+    const { connection, send, sockets, last, notices } = setUp();
+    send('where to eat?');
+    jest.advanceTimersByTime(chatOpeningLimitMs);
+    send('and tomorrow?');
+    expect(sockets).toHaveLength(2);
+    expect(connection.getState().isConnecting).toBe(true);
+    jest.advanceTimersByTime(chatOpeningLimitMs - 1);
+    last().open();
+    expect(last().sent.slice(1)).toEqual([{ message: 'where to eat?' }, { message: 'and tomorrow?' }]);
+    jest.advanceTimersByTime(10 * chatOpeningLimitMs);
+    expect(last().closedWith).toBeUndefined();
+    expect(notices()).toEqual(['errorOrviConnectionError']);
+    expect(connection.getState().isConnecting).toBe(false);
+  });
+
+  it('a socket replaced while opening leaves its limit behind: the new one has its own', () => {
+    const { connection, sockets, notices } = setUp();
+    connection.startConnection('session_create', null);
+    jest.advanceTimersByTime(chatOpeningLimitMs - 1000);
+    connection.closeHeld('User initiated a fresh new chat');
+    connection.startConnection('session_create', null);
+    jest.advanceTimersByTime(chatOpeningLimitMs - 1);
+    expect(sockets[1]!.closedWith).toBeUndefined();
+    expect(notices()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(sockets[1]!.closedWith?.[0]).toBe(1000);
+    expect(notices()).toEqual(['errorOrviConnectionError']);
+  });
+});
+
+describe('the messages held', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const ids = (connection: ReturnType<typeof setUp>['connection']) => connection.getState().messages.map((m) => m._id);
+  const numbered = (from: number, count: number) => Array.from({ length: count }, (_, i) => `m${from - i}`);
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, string[]]>([
+    [
+      '10,000 started answers',
+      ({ connection, last }) => {
+        connection.startConnection('session_create', null);
+        last().open();
+        for (let i = 0; i < 10_000; i += 1) last().frame({ type: 'message_start', message_id: `m${i}`, message: 'x'.repeat(1000) });
+      },
+      numbered(9999, heldMessageBound),
+    ],
+    [
+      'a restored chat of 1,000 messages',
+      ({ connection }) =>
+        connection.replaceChat({
+          messages: numbered(999, 1000).map((id) => ({ _id: id, text: id, createdAt: new Date(0), user: chatUser })),
+          localChatId: 'l',
+          sessionId: 's',
+        }),
+      numbered(999, heldMessageBound),
+    ],
+    [
+      'questions sent one after another',
+      ({ send }) => {
+        for (let i = 0; i < 1000; i += 1) send(`q${i}`, `m${i}`);
+      },
+      numbered(999, heldMessageBound),
+    ],
+  ])('%s: only the newest are held, the newest first', (_name, act, expected) => {
+    const setup = setUp();
+    act(setup);
+    expect(ids(setup.connection)).toEqual(expected);
+  });
+
+  it('a chat at the bound still streams and completes its newest answer', () => {
+    const { connection, last, saves } = setUp();
+    connection.startConnection('session_create', null);
+    last().open();
+    for (let i = 0; i < heldMessageBound + 5; i += 1) last().frame({ type: 'message_complete', message_id: `m${i}`, message: `answer ${i}` });
+    last().frame({ type: 'message_start', message_id: 'new' });
+    last().frame({ type: 'message_delta', delta: 'streamed' });
+    last().frame({ type: 'message_complete' });
+    const { messages } = connection.getState();
+    expect(messages).toHaveLength(heldMessageBound);
+    expect(messages[0]).toMatchObject({ _id: 'new', text: 'streamed', isPartial: false });
+    expect(saves.at(-1)!.texts).toHaveLength(heldMessageBound);
   });
 });
 

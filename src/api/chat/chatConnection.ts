@@ -6,6 +6,7 @@ import {
   closeOutcome,
   isFrameOfOpenChat,
   maxReconnectAttempts,
+  withHeldMessages,
   withNotice,
   type ChatEffect,
 } from './chatSession';
@@ -31,6 +32,13 @@ export type ChatSocketFactory = (url: string, apiKey: string) => ChatSocket;
 
 const CONNECTING = 0;
 const OPEN = 1;
+
+/**
+ * How long a socket may take to open. An opening is one or two round trips, which a working
+ * network finishes within a few seconds even on a slow phone connection; the customer waits on
+ * "Connecting..." meanwhile, with nothing sent, so half the request frame's 30 s is given.
+ */
+export const chatOpeningLimitMs = 15_000;
 
 export interface ChatConnectionDeps {
   socketFactory: ChatSocketFactory;
@@ -89,7 +97,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
 
   function set(next: ChatSessionState, streamed = false) {
     if (next === state) return;
-    state = next;
+    state = withHeldMessages(next);
     if (!streamed) notify();
     else if (!cancelFrame) {
       cancelFrame = nextFrame(() => {
@@ -133,9 +141,38 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   function closeHeld(reason: string, detachHandlers = false) {
     const socket = held;
     held = null;
+    endOpeningLimit();
     if (!socket) return;
     if (detachHandlers) detach(socket);
     if (isLive(socket)) socket.close(1000, reason);
+  }
+
+  let openingLimit: ReturnType<typeof setTimeout> | null = null;
+
+  function endOpeningLimit() {
+    if (openingLimit === null) return;
+    clearTimeout(openingLimit);
+    timers.delete(openingLimit);
+    openingLimit = null;
+  }
+
+  /**
+   * A socket still opening at the limit is closed and the opening ends as a failed one: the notice,
+   * Send free for another try. The question asked stays queued for the next opening, and is saved.
+   */
+  function limitOpening(socket: ChatSocket) {
+    endOpeningLimit();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      openingLimit = null;
+      if (held !== socket || socket.readyState !== CONNECTING) return;
+      closeHeld('Opening timed out', true);
+      update({ isConnecting: false, isAiTyping: false, reconnectAttempts: 0 });
+      run([{ kind: 'save', sessionOnly: false }]);
+      notice('errorOrviConnectionError');
+    }, chatOpeningLimitMs);
+    timers.add(timer);
+    openingLimit = timer;
   }
 
   function startConnection(type: ChatConnectionType, sessionId: string | null) {
@@ -156,9 +193,11 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       return;
     }
     held = socket;
+    limitOpening(socket);
     // until the service has answered the opening, its session_created is this chat's
     let opening = true;
     socket.onopen = () => {
+      if (held === socket) endOpeningLimit();
       update({ isConnecting: false, reconnectAttempts: 0 });
       const request: Record<string, unknown> = { type, user_data: userDataFrame() };
       if (sessionId !== null) request.session_id = sessionId;
@@ -186,6 +225,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     };
     socket.onerror = () => {
       if (held !== socket) return;
+      endOpeningLimit();
       update({ isConnecting: false, isAiTyping: false });
       notice('errorOrviConnectionError');
     };
@@ -204,7 +244,10 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     // matched to the socket itself: a replaced connection reaches the chat no more
     if (held && held !== socket) return;
     update({ isAiTyping: false });
-    if (held === socket) held = null;
+    if (held === socket) {
+      held = null;
+      endOpeningLimit();
+    }
     const outcome = closeOutcome(state, code);
     switch (outcome.kind) {
       case 'reconnect': {

@@ -1,8 +1,10 @@
 import { clearRecordedErrors, recordedErrors } from '../../platform/crashReporter';
-import { asyncGetItem, asyncSetItem, clearStorage, storage } from '../../utils/storage';
+import { asyncGetItem, asyncRemoveItem, asyncSetItem, clearStorage, storage } from '../../utils/storage';
+import { completeAnswersAtTheBudget, otherChats } from '../../../testing/chatHistoryLoad';
 import { createChatConnection, type ChatSocket } from './chatConnection';
 import {
   chatHistoryKey,
+  closeChatAndForgetHistories,
   enqueueChatHistoryOperation,
   handleDeleteAllChatsConfirmed,
   handleLoadChatConfirmed,
@@ -239,5 +241,82 @@ describe('a chat too big to store', () => {
     const text = readChatHistoryOf(customer)[0]!.messages[0]!.text!;
     expect(text.endsWith('\u2026')).toBe(true);
     expect(text.slice(-3, -1)).toBe('\u{1F600}');
+  });
+});
+
+describe('saves of a history at its budget', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('50 answers of 20,000 characters take under 1 s in all: no read, one write each, the stored form unchanged', () => {
+    let reads: jest.SpyInstance | undefined;
+    let writes: jest.SpyInstance | undefined;
+    const { ms, customer: id, open } = completeAnswersAtTheBudget(50, () => {
+      reads = jest.spyOn(storage, 'getString');
+      writes = jest.spyOn(storage, 'set');
+    });
+    expect(reads).not.toHaveBeenCalled();
+    expect(writes).toHaveBeenCalledTimes(50);
+    expect(ms).toBeLessThan(1000);
+    const stored = storage.getString(chatHistoryKey(id))!;
+    expect(stored.length).toBeLessThanOrEqual(storedHistoryBudget);
+    expect(stored.length).toBeGreaterThan(storedHistoryBudget - 25_000);
+    const history = JSON.parse(JSON.parse(stored) as string) as { localChatId: string; messages: { id: string; text: string }[] }[];
+    // the list's JSON text encoded once more, as the "json" type writes it
+    expect(stored === JSON.stringify(JSON.stringify(history))).toBe(true);
+    // the open chat first with its newest messages whole; the earlier chats as they were
+    expect(history.map((e) => e.localChatId)).toEqual(['open', 'chat-2', 'chat-1', 'chat-0']);
+    const kept = history[0]!.messages;
+    expect(kept.map((m) => m.id)).toEqual(open.slice(0, kept.length).map((m) => m._id));
+    expect(kept[0]!.text === open[0]!.text).toBe(true);
+    expect(new Set(history.slice(1).map((e) => e.messages.length)).size).toBe(1);
+    expect(history.slice(1)).toHaveLength(otherChats);
+  });
+
+  const otherWriter = () =>
+    asyncSetItem(
+      chatHistoryKey(customer),
+      JSON.stringify([{ localChatId: 'other', sessionId: null, userId: customer, messages: [], lastActivity: '2026-01-01T00:00:00.000Z' }]),
+      'json',
+    );
+
+  it.each<[string, () => void, string[]]>([
+    ['removed', () => asyncRemoveItem(chatHistoryKey(customer)), ['b']],
+    ['emptied with the whole store', () => clearStorage(), ['b']],
+    ['written by another', otherWriter, ['b', 'other']],
+    ['removed at sign-out', () => closeChatAndForgetHistories(), ['b']],
+  ])('reads the stored history again only once it was %s', (_name, change, expected) => {
+    save('a', [msg('a1', 'first', 1)]);
+    const reads = jest.spyOn(storage, 'getString');
+    save('a', [msg('a2', 'second', 2), msg('a1', 'first', 1)]);
+    expect(readChatHistoryOf(customer)[0]!.messages.map((m) => m.text)).toEqual(['second', 'first']);
+    expect(reads).not.toHaveBeenCalled();
+    change();
+    save('b', [msg('b1', 'another chat', 3)]);
+    expect(readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(expected);
+  });
+
+  it('reads the stored history again once another browser tab wrote it', () => {
+    const tabListeners: ((event: { key: string | null }) => void)[] = [];
+    const addEventListener = jest.fn((_type: string, listener: (typeof tabListeners)[number]) => void tabListeners.push(listener));
+    Object.assign(window, { addEventListener });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('../../utils/storage')>('../../utils/storage');
+        // the store hears nothing of another tab's writes
+        fresh.storage.addOnValueChangedListener = () => ({ remove() {} });
+        const history = jest.requireActual<typeof import('./chatHistory')>('./chatHistory');
+        const saveHere = (local: string, text: string) => history.saveMessages(customer, [msg(`${local}1`, text, 1)], local, null, false, tick);
+        saveHere('a', 'first');
+        const reads = jest.spyOn(fresh.storage, 'getString');
+        saveHere('a', 'again');
+        expect(reads).not.toHaveBeenCalled();
+        fresh.storage.set(chatHistoryKey(customer), JSON.stringify(JSON.stringify([{ localChatId: 'other', sessionId: null, messages: [], lastActivity: '' }])));
+        for (const listener of tabListeners) listener({ key: `encrypted\\${chatHistoryKey(customer)}` });
+        saveHere('b', 'here');
+        expect(history.readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(['b', 'other']);
+      });
+    } finally {
+      Reflect.deleteProperty(window, 'addEventListener');
+    }
   });
 });

@@ -31,6 +31,20 @@ export const answerCharacterBound = 20_000;
 
 const bounded = (text: string) => boundText(text, answerCharacterBound);
 
+/**
+ * The most messages the open chat holds and draws; the newest are kept. A hundred questions and
+ * their answers, past any real conversation (the stored history's budget holds a few hundred
+ * answers of a few thousand characters), while as many answers at the answer bound stay a few
+ * megabytes: a service that starts answer after answer cannot grow the chat without end.
+ */
+export const heldMessageBound = 200;
+
+/** The state with no more than the bound of messages, the newest; unchanged when within it. */
+export function withHeldMessages(state: ChatSessionState): ChatSessionState {
+  if (state.messages.length <= heldMessageBound) return state;
+  return { ...state, messages: state.messages.slice(0, heldMessageBound) };
+}
+
 /** An answer with one more piece; once cut it keeps its text. */
 function grow(text: string, piece: string): string {
   if (piece === '' || (text.length >= answerCharacterBound && text.endsWith(cutMark))) return text;
@@ -104,7 +118,7 @@ export function applyChatFrame(state: ChatSessionState, frame: ChatServiceFrame,
       return {
         state: { ...state, isAiTyping: false },
         effects: [
-          { kind: 'alert', message: frame.message },
+          { kind: 'alert', message: bounded(frame.message) },
           { kind: 'notice', key: 'errorOrviChat' },
         ],
       };

@@ -3,7 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { MarkdownIt } from 'react-native-markdown-display';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { saveMessages } from '../../api/chat/chatHistory';
+import { readChatHistoryOf, saveMessages } from '../../api/chat/chatHistory';
+import { chatOpeningLimitMs } from '../../api/chat/chatConnection';
 import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
 import '../../locales/i18n';
 import { changeDefaultSelectedLanguage, changeIsSignedIn, changeUserLoginSuccessData, makeStore } from '../../store';
@@ -84,6 +85,25 @@ describe('Orvi', () => {
     expect(screen.queryByTestId('chat-typing')).toBeNull();
     expect(screen.getByText('souks')).toBeTruthy();
     expect(screen.getByText('Plan my trip')).toBeTruthy();
+  });
+
+  it('ends an opening the service never answers with the connection notice, Send free and the question kept', async () => {
+    renderOrvi();
+    ask('Where can we eat by the creek?');
+    const stalled = last();
+    act(() => void jest.advanceTimersByTime(chatOpeningLimitMs - 1));
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    expect(screen.getByLabelText('Send')).toBeDisabled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(stalled.closedWith?.[0]).toBe(1000);
+    expect(screen.queryByText('Connecting...')).toBeNull();
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(screen.getByText('Where can we eat by the creek?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'And near the souks?');
+    expect(screen.getByLabelText('Send')).toBeEnabled();
+    // the save runs on the history chain
+    await act(async () => {});
+    expect(readChatHistoryOf(1)[0]!.messages.map((m) => m.text)).toEqual(['Where can we eat by the creek?']);
   });
 
   it('draws the assistant’s picture beside each of its answers and beside none of the customer’s', () => {
