@@ -19,8 +19,8 @@
 // What the readers accept: `text` a text (a finite number as its text), and `nameText`,
 // `addressText`, `descriptionText`, `detailText` the same cut to its kind's bound (`textBounds`,
 // for what is drawn as plain text), `joinedText(separator)` one cut per item and in number of
-// items; `numeric` a finite number or a numeric text, kept as sent (prices keep their "120.50"); `number` the same converted to a number; `id` a finite number or a non-empty
-// text; `flag` a boolean (1/0, "1"/"0", "true"/"false" too). Anything else reads as nothing: a required member that reads as nothing fails the record,
+// items; `numeric` a finite number or a numeric text, kept as sent (prices keep their "120.50");
+// `number` the same converted to a number; `id` a finite number or a non-empty text; `flag` a boolean (1/0, "1"/"0", "true"/"false" too). Anything else reads as nothing: a required member that reads as nothing fails the record,
 // an optional one is left out. `list(r)` reads a missing or non-list value as [] and drops the
 // entries `r` cannot read (nulls, numbers, records lacking a required member). Members a type
 // does not declare are dropped, unless `{ keepOthers: true }` is given.
