@@ -18,6 +18,7 @@ import { showSheet } from '../navigation/sheets';
 import { recordError } from '../platform/crashReporter';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../utils/storage';
 import { toNumber } from './readers';
+import { readCustomer } from './records/customer';
 
 /** The translation facility's language switch (the i18n instance fits). */
 export interface LanguageSwitch {
@@ -152,6 +153,14 @@ export function updateUserPreferencesBuyProcess(): AppThunk {
       recordError(new Error(`updateUserPreferencesBuyProcess error: ${describe(error)}`));
     }
   };
+}
+
+/**
+ * The stored "userData" read as an answer's record is, so its texts have the same bounds
+ * whichever build stored it; undefined when there is none that reads.
+ */
+export function storedCustomerRecord(): CustomerRecord | undefined {
+  return readCustomer(asyncGetItem<unknown>('userData', 'json'));
 }
 
 /**

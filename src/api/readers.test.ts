@@ -1,7 +1,8 @@
 import { readActivityOrder, readActivityProduct, readRequirement } from './records/activity';
 import { readCustomer } from './records/customer';
 import { readOfferOrder } from './records/offer';
-import { readCatalogueRow, readPaymentLink } from './records/shared';
+import { readCatalogueRow, readFeatureGroup, readPaymentLink } from './records/shared';
+import { readTicketOrder, readTicketPackage } from './records/ticket';
 import {
   dictionary,
   filledText,
@@ -170,5 +171,46 @@ describe('the family records', () => {
     });
     expect(readCustomer({ id: 1 })).toBeUndefined();
     expect(readCustomer({ api_key: { k: 1 } })).toBeUndefined();
+  });
+});
+
+describe('bounds that keep real texts', () => {
+  const megabyte = 'x'.repeat(1_000_000);
+
+  // a feature group's rows are one text joined by "|": each row and their number are bounded
+  const row = (index: number) => `Row ${index}: entry to the viewing deck with hotel pick-up and a soft drink`;
+  const rows = (count: number) => Array.from({ length: count }, (_, index) => row(index));
+  it.each([
+    ['a list of 35 rows stays whole', rows(35), rows(35)],
+    ['a list of 100 rows stays whole', rows(100), rows(100)],
+    ['a megabyte row is cut, the rows after it kept', [row(0), megabyte, row(2)], [row(0), `${'x'.repeat(textBounds.description - 1)}…`, row(2)]],
+    ['past 100 rows, the first 99 and a last row "…"', rows(150), [...rows(99), '…']],
+    ['a megabyte of bars, 99 empty rows and "…"', Array<string>(1_000_001).fill(''), [...Array<string>(99).fill(''), '…']],
+  ])('a feature group: %s', (_name, given, shown) => {
+    expect(readFeatureGroup({ title: 'Included', feature: given.join('|') })?.feature.split('|')).toEqual(shown);
+  });
+
+  // descriptions a detail page draws whole, where a package's terms and conditions sit
+  const terms = 'Tickets are valid on the chosen day only and cannot be refunded. '.repeat(100).slice(0, 6000);
+  it.each<[string, (description: string) => string | undefined]>([
+    ['a ticket package', (description) => readTicketPackage({ description })?.description],
+    [
+      'a booked ticket package',
+      (packageDescription) =>
+        readTicketOrder({ id: 1, bookingData: { items: [{ scheduleStart: '10:00', scheduleEnd: '11:00', packageDescription }] } })
+          ?.bookingData?.items?.[0]?.packageDescription,
+    ],
+    ['an activity order answer', (answer) => readActivityOrder({ id: 1, answers: [{ title: 'Terms', answer }] })?.answers?.[0]?.answer],
+    ['an offer order answer', (answer) => readOfferOrder({ id: 1, answers: [{ title: 'Terms', answer }] })?.answers?.[0]?.answer],
+  ])('%s keeps 6,000 characters of terms whole and cuts a megabyte', (_name, read) => {
+    expect(read(terms)).toBe(terms);
+    const cut = read(megabyte);
+    expect([cut?.length, cut?.endsWith('…')]).toEqual([textBounds.detail, true]);
+  });
+
+  it.each(['name', 'surname', 'email', 'phone'] as const)("a customer's %s is cut to a name's bound", (member) => {
+    const cut = readCustomer({ api_key: 'k', [member]: `Ayşe ${megabyte}` })?.[member];
+    expect([String(cut).length, String(cut).startsWith('Ayşe x'), String(cut).endsWith('…')]).toEqual([textBounds.name, true, true]);
+    expect(readCustomer({ api_key: 'k', [member]: 'y'.repeat(textBounds.name) })?.[member]).toBe('y'.repeat(textBounds.name));
   });
 });

@@ -17,15 +17,15 @@
 //   read: ({ data }) => mustReadList(readCatalogueRow, data, 'activity list'),
 //
 // What the readers accept: `text` a text (a finite number as its text), and `nameText`,
-// `addressText`, `descriptionText` the same cut to its kind's bound (`textBounds`, for what is
-// drawn as plain text); `numeric` a finite number or a numeric text, kept as sent (prices keep
-// their "120.50"); `number` the same converted to a number; `id` a finite number or a non-empty
-// text; `flag` a boolean (1/0, "1"/"0", "true"/"false" too). Anything else reads as nothing: a required member that reads as nothing fails the record,
+// `addressText`, `descriptionText`, `detailText` the same cut to its kind's bound (`textBounds`,
+// for what is drawn as plain text), `joinedText(separator)` one cut per item and in number of
+// items; `numeric` a finite number or a numeric text, kept as sent (prices keep their "120.50");
+// `number` the same converted to a number; `id` a finite number or a non-empty text; `flag` a boolean (1/0, "1"/"0", "true"/"false" too). Anything else reads as nothing: a required member that reads as nothing fails the record,
 // an optional one is left out. `list(r)` reads a missing or non-list value as [] and drops the
 // entries `r` cannot read (nulls, numbers, records lacking a required member). Members a type
 // does not declare are dropped, unless `{ keepOthers: true }` is given.
 
-import { boundText } from '../utils/textBounds';
+import { boundItems, boundText } from '../utils/textBounds';
 import { readNumber } from '../utils/values';
 
 export { asList } from '../utils/values';
@@ -52,10 +52,21 @@ export const text: Reader<string> = (value) => {
  * a megabyte in a field never holds a screen's drawing. Names and titles (products, people,
  * labels, dates, codes) fit two lines of a card many times over at 200; an address with
  * building, street, district and city at 300; a description drawn as plain text (a cart line,
- * a package, a plan, a feature list) runs to a few paragraphs at 2,000. Rich texts (markup) are
- * not cut here: the rich-text view has its own bound.
+ * a plan, a question) runs to a few paragraphs at 2,000. A description a detail page draws
+ * whole (a package's, where its terms and conditions sit, or an order's answers) runs to
+ * several thousand characters; at 20,000 (some 3,000 words, one block of a long plain text,
+ * which lays out in a few milliseconds) such terms stay whole and a megabyte is still cut.
+ * Rich texts (markup) are not cut here: the rich-text view has its own bound.
  */
-export const textBounds = { name: 200, address: 300, description: 2000 } as const;
+export const textBounds = { name: 200, address: 300, description: 2000, detail: 20_000 } as const;
+
+/**
+ * The most items kept of a text joined from items (a feature group's check-marked rows): a list
+ * of 35 is long in practice, 100 is about three times that. Each item is cut to a plain
+ * description's bound, so a group of one item is bounded as before and a group draws at most
+ * 100 rows of a few paragraphs.
+ */
+export const itemsBound = 100;
 
 const boundedText =
   (max: number): Reader<string> =>
@@ -70,6 +81,16 @@ export const nameText = boundedText(textBounds.name);
 export const addressText = boundedText(textBounds.address);
 /** A description drawn as plain text. */
 export const descriptionText = boundedText(textBounds.description);
+/** A description a detail page draws whole: a package's terms, an order's answers. */
+export const detailText = boundedText(textBounds.detail);
+
+/** A text of items joined by `separator`, bounded per item and by the number of items. */
+export const joinedText =
+  (separator: string): Reader<string> =>
+  (value) => {
+    const read = text(value);
+    return read === undefined ? undefined : boundItems(read, separator, itemsBound, textBounds.description);
+  };
 
 /** A text with something in it (addresses, codes). */
 export const filledText: Reader<string> = (value) => {

@@ -24,6 +24,8 @@ const ayse: CustomerRecord = {
   nationality: 'TR',
   language: 'tr',
   currency: 'EUR',
+  // as in every record the app stores: the reader gives a record without favourites an empty list
+  favs: [],
 };
 
 const sixPaths = [
@@ -206,6 +208,24 @@ describe('start-up: stored sign-in and requests', () => {
     expect(paths.at(-1)).toBe('/Cart/Cart');
     expect(backend.current.requests.at(-1)?.entries).toContainEqual(['customer', 'no-such-key']);
     expect(commons.uploadCompleted).toBe(true);
+  });
+
+  // a megabyte in the record's texts, stored by an older build or sent by the backend, is held cut
+  const megabyte = 'x'.repeat(1_000_000);
+  const runaway = { name: `Ayşe ${megabyte}`, surname: megabyte, email: megabyte, phone: megabyte };
+  it.each([
+    ['the stored record, its key refused', { ...ayse, api_key: 'no-such-key', ...runaway }, undefined],
+    ['the key sign-in answer, held and stored', ayse, { ...ayse, ...runaway }],
+  ])("%s: name, surname, e-mail and phone at a name's bound", async (_, userData, answered) => {
+    if (answered) {
+      backend.current.faults.set('/Customer/LoginWithKey', { body: { status: 200, data: null, message: '', customer: answered } });
+    }
+    const { commons } = await launch({ userData });
+    const copies = [commons.userLoginSuccessData, ...(answered ? [asyncGetItem<CustomerRecord>('userData', 'json')] : [])];
+    for (const copy of copies) {
+      const lengths = (['name', 'surname', 'email', 'phone'] as const).map((member) => String(copy?.[member]).length);
+      expect(lengths).toEqual([200, 200, 200, 200]);
+    }
   });
 
   it('a key refused with status 456 offers to sign in again; the cart is still loaded', async () => {

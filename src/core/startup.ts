@@ -14,6 +14,7 @@ import {
   postTicketCategoriesApi,
   postUserCountryControlApi,
 } from '../api';
+import { storedCustomerRecord } from '../api/customerRecord';
 import { deviceLanguage } from '../locales/i18n';
 import { recordError } from '../platform/crashReporter';
 import { hideSplash } from '../platform/splash';
@@ -144,7 +145,7 @@ export async function runStartup(
     restoreLanguage(dispatch, getState, storedLanguage, deps);
     restoreCurrency(dispatch, getState, storedCurrency);
 
-    const record = asyncGetItem<unknown>('userData', 'json');
+    const record = storedCustomerRecord();
     const restored = isUnexpiredRecord(record, deps.now?.() ?? new Date()) ? record : null;
     if (restored) {
       dispatch(changeUserLoginSuccessData(restored));

@@ -13,3 +13,24 @@ export function boundText(text: string, max: number): string {
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return text.slice(0, end) + cutMark;
 }
+
+/**
+ * A text joined from items by `separator`, each item cut to `maxItemLength` and at most
+ * `maxItems` items kept: past that, the first `maxItems - 1` and a last item "…". Only the kept
+ * items are looked at, so a megabyte of separators costs no more than a short list.
+ */
+export function boundItems(text: string, separator: string, maxItems: number, maxItemLength: number): string {
+  const items: string[] = [];
+  let start = 0;
+  while (items.length < maxItems) {
+    const end = text.indexOf(separator, start);
+    if (end === -1) {
+      items.push(boundText(text.slice(start), maxItemLength));
+      return items.join(separator);
+    }
+    items.push(boundText(text.slice(start, end), maxItemLength));
+    start = end + separator.length;
+  }
+  items[maxItems - 1] = cutMark;
+  return items.join(separator);
+}

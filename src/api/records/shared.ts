@@ -11,8 +11,10 @@ import type {
 } from '../../store';
 import {
   descriptionText,
+  detailText,
   filledText,
   id,
+  joinedText,
   list,
   mustRead,
   nameText,
@@ -28,12 +30,13 @@ import {
 /** A category without an id is dropped; one without a name shows an empty title. */
 export const readCategory = record<CategoryRecord>({ id, name: orElse(nameText, '') }, {}, { keepOthers: true });
 
-export const readFeatureGroup = record<FeatureGroup>({ title: nameText, feature: descriptionText });
+// the group's rows are one text joined by "|"
+export const readFeatureGroup = record<FeatureGroup>({ title: nameText, feature: joinedText('|') });
 
 // the answer is markup, drawn by the rich-text view
 export const readQuestionAnswer = record<QuestionAnswer>({ question: descriptionText, answer: text });
 
-export const readOrderAnswer = record<ActivityOrderAnswer>({ title: nameText, answer: descriptionText });
+export const readOrderAnswer = record<ActivityOrderAnswer>({ title: nameText, answer: detailText });
 
 export const readCatalogueRow = record<CatalogueListItem>(
   { id, name: nameText },

@@ -10,7 +10,7 @@ import type {
   TicketSchedule,
   TicketUnit,
 } from '../../store';
-import { anything, descriptionText, id, list, nameText, number, numeric, record, text, type Reader } from '../readers';
+import { anything, detailText, id, list, nameText, number, numeric, record, text, type Reader } from '../readers';
 import { orderOptional, orderRequired, readFeatureGroup, readQuestionAnswer, shownText } from './shared';
 
 /** null is kept: a null bound takes the counter's default, a missing one sets no bound. */
@@ -38,7 +38,7 @@ export const readTicketUnit = record<TicketUnit>(
 
 export const readTicketPackage = record<TicketPackage>(
   {},
-  { packageId: id, optionId: id, sessionId: id, name: nameText, description: descriptionText, units: list(readTicketUnit) },
+  { packageId: id, optionId: id, sessionId: id, name: nameText, description: detailText, units: list(readTicketUnit) },
 );
 
 export const readTicketSchedule = record<TicketSchedule>(
@@ -50,7 +50,7 @@ export const readTicketSchedule = record<TicketSchedule>(
 const readBookingUnit = record<TicketBookingUnit>({ unitName: nameText }, { quantity: number, price: numeric });
 const readBookingItem = record<TicketBookingItem>(
   { scheduleStart: nameText, scheduleEnd: nameText },
-  { packageName: nameText, packageDescription: descriptionText, units: list(readBookingUnit) },
+  { packageName: nameText, packageDescription: detailText, units: list(readBookingUnit) },
 );
 const readBookingData = record<TicketBookingData>({}, { items: list(readBookingItem) });
 

@@ -172,6 +172,21 @@ describe('order card', () => {
     expect(shown.indexOf('Make Payment')).toBeGreaterThan(shown.indexOf('+971501234567'));
   });
 
+  // the band draws the booked package's description whole: its terms are not cut at a plain bound
+  const terms = 'Tickets are valid on the chosen day only and cannot be refunded. '.repeat(100).slice(0, 6000);
+  test.each([
+    ['6,000 characters of terms stay whole', terms, terms],
+    ['a megabyte is cut', 'x'.repeat(1_000_000), `${'x'.repeat(19_999)}\u2026`],
+  ])('a booked package band: %s', (_case, packageDescription, shown) => {
+    const [item] = ticketOrder().bookingData.items;
+    const order = readTicketOrder(ticketOrder({ bookingData: { items: [{ ...item, packageDescription }] } }))!;
+    renderList(
+      storeWith((s) => s.dispatch(changeReservationTicketList([order]))),
+      'Ticket',
+    );
+    expect(texts(1)).toContain(shown);
+  });
+
   test('two orders under one id are two cards with keys of their own', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderList(

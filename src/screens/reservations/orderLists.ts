@@ -35,7 +35,7 @@ import {
   type YachtOrderRecord,
 } from '../../store';
 import { asList, readNumber } from '../../utils/values';
-import { formatAmount, formatDate, formatDateTime, present, shownText } from '../templates/successDetails';
+import { formatAmount, formatDate, formatDateTime, present, shownDetail, shownText } from '../templates/successDetails';
 import dayjs from 'dayjs';
 import {
   fromMamolink,
@@ -104,7 +104,7 @@ function packageBands(order: TicketOrderRecord, { t, symbol }: OrderCardContext)
       title: [shownText(item.packageName), units, ...(total === undefined ? [] : [`${symbol}${total}`])].join(
         ' - ',
       ),
-      description: shownText(item.packageDescription),
+      description: shownDetail(item.packageDescription),
     };
   });
 }

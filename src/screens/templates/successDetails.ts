@@ -35,10 +35,19 @@ export interface DetailContext {
  * description is cut, as the readers cut what they know.
  */
 export function shownText(value: unknown): string {
+  return shownWithin(value, textBounds.description);
+}
+
+/** The same for a description drawn whole (a booked package's terms), at a detail text's bound. */
+export function shownDetail(value: unknown): string {
+  return shownWithin(value, textBounds.detail);
+}
+
+function shownWithin(value: unknown, max: number): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return boundText(value, textBounds.description);
+  if (typeof value === 'string') return boundText(value, max);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return boundText(JSON.stringify(value) ?? '', textBounds.description);
+  return boundText(JSON.stringify(value) ?? '', max);
 }
 
 export const row = (label: string, value: unknown): DetailRow => ({ label, value: shownText(value) });
