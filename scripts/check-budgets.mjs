@@ -1,7 +1,7 @@
 // `npm run budgets`: exports the production web build and the bare stack of bench/bare, then fails
-// when the build's entry chunks (the scripts index.html loads) pass twice the bare stack's gzip,
-// when the fonts those chunks name pass 150 KB, or when the build carries a browser-test hook or
-// the component gallery, and when a first visit of the export, served by the project's own server
+// when the build's entry chunks (the scripts index.html loads) pass twice the bare stack's gzip or
+// 418,000 B gzip, when the fonts those chunks name pass 150 KB, or when the build carries a
+// browser-test hook or the component gallery, and when a first visit of the export, served by the project's own server
 // (scripts/serve.js) to Chromium, downloads a script more than once. Bytes of an export are the same on every machine, so this is a check, not
 // a timing; the visit counts bytes too. A browser-test export made at the same time checks that the two do not mix.
 // `--dir DIR` checks an export made before (with `--bare-gzip N`, or `--bare DIR`).

@@ -87,16 +87,19 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
  * The budgets of a production export: its entry chunks at most `ratio` times the bare stack's
- * (gzip), the fonts before the first screen at most `fontBytes`, no test hook. The list of
- * failures; empty when every budget holds.
+ * (gzip) and at most `firstLoadBytes` (gzip), the fonts before the first screen at most
+ * `fontBytes`, no test hook. The list of failures; empty when every budget holds.
  */
-function budgetFailures(outDir, { bareGzip, ratio = 2, fontBytes = 150 * 1024 }) {
+function budgetFailures(outDir, { bareGzip, ratio = 2, firstLoadBytes = 418_000, fontBytes = 150 * 1024 }) {
   const failures = [];
   const gzip = firstLoadGzip(outDir);
   if (gzip > ratio * bareGzip)
     failures.push(
       `first-load script ${kb(gzip)} gzip is more than ${ratio}x the bare stack's ${kb(bareGzip)}`,
     );
+  // the ratio alone lets the app grow with the stack it is measured against
+  if (gzip > firstLoadBytes)
+    failures.push(`first-load script ${gzip} B gzip passes ${firstLoadBytes} B`);
   const fonts = firstScreenFontBytes(outDir);
   if (fonts > fontBytes) {
     const named = firstLoadFonts(outDir).map((font) => `${path.basename(font.url)} ${kb(font.bytes)}`);

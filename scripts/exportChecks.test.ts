@@ -92,6 +92,17 @@ describe('the budgets of a production export', () => {
     writeExport(exported);
     expect(budgetFailures(dir, { bareGzip: 1_024 })).toEqual([expect.stringMatching(failure)]);
   });
+
+  // random bytes do not compress: gzip adds a few bytes to them
+  it.each([
+    ['holds', 417_000, []],
+    ['fails', 418_000, [expect.stringMatching(/^first-load script 418\d{3} B gzip passes 418000 B$/)]],
+  ])('%s on an entry chunk of %i random bytes, against 418,000 B gzip', (_, bytes, failures) => {
+    writeExport({ ...clean, entry: { ...clean.entry, 'index-2.js': app } });
+    writeFileSync(path.join(dir, js, 'runtime-1.js'), randomBytes(bytes));
+    // far from twice the bare stack's, so only the first-load limit can fail
+    expect(budgetFailures(dir, { bareGzip: 1_000_000 })).toEqual(failures);
+  });
 });
 
 describe('the test hooks of an export', () => {

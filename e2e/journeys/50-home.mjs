@@ -1,6 +1,6 @@
 // The home page: the app starts on it with the weather line, the stories, the slider, the tiles
-// and the ticket and hotel rows from the sample backend; a ticket card opens the ticket, a story opens
-// the story viewer; screenshots in light, dark and Arabic.
+// and the ticket and hotel rows from the sample backend, with no empty card drawn before them; a
+// ticket card opens the ticket, a story opens the story viewer; screenshots in light, dark and Arabic.
 import { productCard } from '../steps.mjs';
 
 const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
@@ -65,6 +65,24 @@ export const tests = {
     await visible(productCard(page, english.ticket)).click();
     await onRoute(page, 'TicketDetail');
     await visible(page.getByTestId('product-detail-bar')).waitFor();
+  },
+
+  'no empty card is drawn while the lists are still to come': async ({ page, base }) => {
+    // every empty card put in the page, however briefly (under the loading cover too)
+    await page.addInitScript(() => {
+      window.__emptyCardsSeen = [];
+      new MutationObserver(() => {
+        for (const card of document.querySelectorAll('[data-testid="empty-list-icon"]')) {
+          const text = card.parentElement?.parentElement?.textContent ?? '';
+          if (!window.__emptyCardsSeen.includes(text)) window.__emptyCardsSeen.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await start(page, base);
+    await homeDrawn(page, english);
+    await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
+    const seen = await page.evaluate(() => window.__emptyCardsSeen);
+    if (seen.length) throw new Error(`the home page drew empty cards before its lists: ${seen.join(' | ')}`);
   },
 
   'a story opens its viewer, which closes again': async ({ page, base, screenshot }) => {

@@ -2,10 +2,16 @@
 // other screens and sheets (its own parts and the shared chunk they use are fetched ahead and run
 // once it is drawn); a screen opened later shows the
 // spinner until its code has arrived; a chunk that fails shows the message box, and the next visit
-// loads it again; the first sheet brings the sheet library and opens.
-import { journeySteps, visible } from '../steps.mjs';
+// loads it again; the re-login's code comes with its box; the first sheet brings the sheet library
+// and opens.
+import { readFileSync } from 'node:fs';
+
+import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
 const { startApp } = journeySteps();
+
+const customers = JSON.parse(readFileSync('sample-backend/fixtures/customers.json', 'utf8'));
+const { password: _password, ...john } = customers.find((c) => c.email === 'john@example.com');
 
 const offerNote =
   'After completing the offer purchase, a customer representative will contact you as soon as possible for details.';
@@ -108,6 +114,28 @@ export const tests = {
       },
     ]),
   ),
+
+  'the re-login comes with its box, not the first screen; its button signs out to the sign-in sheet': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    // another device took the session over by the time the home page asks for the favourites
+    await backend.control('fault', { path: '/Customer/GetFavs', fault: { httpStatus: 409, bodyStatus: 456, times: 1 } });
+    await rememberCustomer(page, john);
+    const scripts = await openApp(page, base);
+    const box = page.getByTestId('re-login-box');
+    await box.waitFor({ timeout: 15_000 });
+    await box.getByRole('button', { name: 'Login Again', exact: true }).click();
+    await box.waitFor({ state: 'detached', timeout: 15_000 });
+    const sheet = page.getByTestId('login-sheet-sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    const email = await visible(sheet.getByLabel('Email', { exact: true })).inputValue();
+    if (email !== john.email) throw new Error(`the sign-in sheet holds "${email}"`);
+    if (!scripts.some((p) => isScript(p, 'reLogin'))) throw new Error('the re-login came without its own chunk');
+    await screenshot('chunk-re-login');
+  },
 
   'the first sheet brings the sheet library and opens': async ({ page, base, screenshot }) => {
     const scripts = await openApp(page, base);

@@ -1,5 +1,8 @@
-import { plainFileName } from '../utils/documentFileName';
+import { codeOnDemand } from '../core/codeOnDemand';
 import type { Field, Fields } from './frame';
+
+// only a request that carries a file needs the file-name rules; a failed load fails that request
+const fileNameRules = codeOnDemand(() => import('../utils/documentFileName'), { untracked: true });
 
 type FileRecord = { uri: string; name: string; type: string };
 
@@ -12,13 +15,15 @@ function isFileRecord(value: unknown): value is FileRecord {
 // Without such a record the fields are returned as they are, so most requests start at once.
 export function withFileParts(fields: Fields): Fields | Promise<Fields> {
   if (!fields.some((field) => field && isFileRecord(field[1]))) return fields;
-  return Promise.all(
-    fields.map(async (field): Promise<Field | false | null | undefined> => {
-      if (!field || !isFileRecord(field[1])) return field;
-      const [key, record] = field;
-      const blob = await (await fetch(record.uri)).blob();
-      const type = record.type || blob.type;
-      return [key, new File([blob], plainFileName(record.name, type), { type })];
-    }),
+  return fileNameRules.load().then(({ plainFileName }) =>
+    Promise.all(
+      fields.map(async (field): Promise<Field | false | null | undefined> => {
+        if (!field || !isFileRecord(field[1])) return field;
+        const [key, record] = field;
+        const blob = await (await fetch(record.uri)).blob();
+        const type = record.type || blob.type;
+        return [key, new File([blob], plainFileName(record.name, type), { type })];
+      }),
+    ),
   );
 }

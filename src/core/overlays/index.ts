@@ -5,4 +5,3 @@ export {
   OnlinePaymentControlProvider,
   VersionControlProvider,
 } from './providers';
-export { runReLogin } from './reLogin';

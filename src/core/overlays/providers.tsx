@@ -13,9 +13,12 @@ import {
   useAppSelector,
 } from '../../store';
 import { openLink } from '../../utils/openLink';
+import { codeOnDemand } from '../codeOnDemand';
 import { config } from '../config';
 import { createOverlayProvider } from './createOverlayProvider';
-import { runReLogin } from './reLogin';
+
+// The re-login brings the sign-out and the chat history with it, which the first load goes without.
+const reLoginCode = codeOnDemand(() => import('./reLogin'));
 
 const alertIcon = { set: 'Ionicons', name: 'alert-circle-outline' } as const;
 
@@ -46,7 +49,16 @@ export const ApiKeyControlProvider = createOverlayProvider({
   useDrive() {
     const dispatch = useAppDispatch();
     const visible = useAppSelector(selectorApiKeyControlProviderVisible);
-    return { visible, onPress: () => runReLogin(dispatch) };
+    // fetched as the box shows, so the press seldom waits; until it has run the box stays
+    useEffect(() => {
+      if (visible) reLoginCode.fetchAhead();
+    }, [visible]);
+    const onPress = () =>
+      void reLoginCode.load().then(
+        ({ runReLogin }) => runReLogin(dispatch),
+        () => undefined,
+      );
+    return { visible, onPress };
   },
 });
 

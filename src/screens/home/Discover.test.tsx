@@ -128,6 +128,21 @@ const answerAll = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
+// the parts that load once the page is drawn, while every answer is still out
+const partsLoaded = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(20);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+// the answer to the oldest request still out
+const answerNext = () =>
+  act(async () => {
+    pending.shift()?.();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
 const renderDiscover = (store: TestStore) => renderStack(store, { Discover, Elsewhere: RouteEcho });
 
 /** Each ticket row: its title and its cards' names. */
@@ -176,6 +191,22 @@ describe('Discover', () => {
     expect(screen.queryByTestId('ticket-category-row')).toBeNull();
     expect(screen.getByText('No events found')).toBeTruthy();
     // and the empty hotel card with its button
+    expect(screen.getByText('No hotels found')).toBeTruthy();
+  });
+
+  it('draws each empty card only once its own answer is in', async () => {
+    const store = makeTestStore();
+    renderDiscover(store);
+    await partsLoaded();
+    // the lists have drawn: the hotels' tile and their title
+    expect(screen.getAllByText('Hotels')).toHaveLength(2);
+    expect(screen.queryByText('No events found')).toBeNull();
+    expect(screen.queryByText('No hotels found')).toBeNull();
+    // the ticket list answers first, and only then are the hotels asked for
+    await answerNext();
+    expect(screen.getByText('No events found')).toBeTruthy();
+    expect(screen.queryByText('No hotels found')).toBeNull();
+    await answerNext();
     expect(screen.getByText('No hotels found')).toBeTruthy();
   });
 

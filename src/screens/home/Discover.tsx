@@ -100,7 +100,8 @@ export default function Discover() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useTabRootHeader(navigation);
   useWishListOpenRequest(route, navigation);
-  useDiscoverFocusLoader(t, navigation);
+  // deferred with the lists below, so no drawing pairs a new answer with the list before it
+  const answers = useDeferredValue(useDiscoverFocusLoader(t, navigation));
   usePushSetup(t);
 
   const isSignedIn = useAppSelector(selectorIsSignedIn);
@@ -181,8 +182,8 @@ export default function Discover() {
   );
 
   const productItems = useMemo(
-    () => discoverProductItems(ticketRows, categories.length === 0, hotels),
-    [categories.length, hotels, ticketRows],
+    () => discoverProductItems(ticketRows, categories.length === 0, hotels, answers),
+    [answers, categories.length, hotels, ticketRows],
   );
   const renderProductItem = useCallback<ListRenderItem<DiscoverProductItem>>(
     ({ item }) => <DiscoverProductLists item={item} />,

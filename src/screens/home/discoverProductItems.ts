@@ -1,7 +1,8 @@
 // The home page's product lists as the page's own rows: a row of ticket cards per category, then
-// the hotels' title and one row per hotel, each list with its empty card.
+// the hotels' title and one row per hotel, each list with its empty card once its answer is in.
 import type { HotelListItem } from '../../store';
 import type { CategoryRow } from '../templates/categoryRows';
+import type { DiscoverAnswers } from './useDiscoverFocusLoader';
 
 export type DiscoverProductItem =
   | { kind: 'ticketsEmpty' }
@@ -14,14 +15,19 @@ export function discoverProductItems(
   ticketRows: readonly CategoryRow[],
   noCategories: boolean,
   hotels: readonly HotelListItem[],
+  answers: DiscoverAnswers,
 ): DiscoverProductItem[] {
   return [
     ...(noCategories
-      ? [{ kind: 'ticketsEmpty' } as const]
+      ? answers.tickets
+        ? [{ kind: 'ticketsEmpty' } as const]
+        : []
       : ticketRows.map((row) => ({ kind: 'tickets', row }) as const)),
     { kind: 'hotelsTitle' },
     ...(hotels.length === 0
-      ? [{ kind: 'hotelsEmpty' } as const]
+      ? answers.hotels
+        ? [{ kind: 'hotelsEmpty' } as const]
+        : []
       : hotels.map((hotel) => ({ kind: 'hotel', hotel }) as const)),
   ];
 }

@@ -3,7 +3,7 @@
 // hotels while they are empty. Losing focus, a change of sign-in or closing ends the run: a
 // request already sent completes, but no further step starts.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { postDiscoverPageHotelsSearchListApi, postGetFavsOneApi, postTicketListApi } from '../../api';
@@ -12,9 +12,19 @@ import type { AppNavigation } from '../../navigation/types';
 import { selectorIsSignedIn, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { asList } from '../../utils/values';
 
-export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation): void {
+/** Whether each list has had an answer (or held rows already): an empty list means "none" only then. */
+export interface DiscoverAnswers {
+  tickets: boolean;
+  hotels: boolean;
+}
+
+export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation): DiscoverAnswers {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const [answers, setAnswers] = useState<DiscoverAnswers>(() => {
+    const { ticketProductList, discoverPageHotelList } = store.getState().commons;
+    return { tickets: asList(ticketProductList).length > 0, hotels: asList(discoverPageHotelList).length > 0 };
+  });
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   // the lookup of the latest drawing, without starting a run when only the language changed
   const lookup = useRef(t);
@@ -28,12 +38,19 @@ export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation):
       const { ticketProductList, discoverPageHotelList } = store.getState().commons;
       const ticketsEmpty = asList(ticketProductList).length === 0;
       const hotelsEmpty = asList(discoverPageHotelList).length === 0;
+      // a failed answer counts too: its message has been shown, and the list is still empty
+      const answered = (list: keyof DiscoverAnswers) =>
+        setAnswers((before) => (before[list] ? before : { ...before, [list]: true }));
       const run = async () => {
         // the steps' own failures are reported by the operations
         try {
           if (isSignedIn) await dispatch(postGetFavsOneApi(lookup.current));
-          if (ticketsEmpty && current) await dispatch(postTicketListApi(lookup.current, navigation));
-          if (hotelsEmpty && current) await dispatch(postDiscoverPageHotelsSearchListApi(lookup.current, navigation));
+          if (ticketsEmpty && current)
+            await dispatch(postTicketListApi(lookup.current, navigation)).finally(() => answered('tickets'));
+          if (hotelsEmpty && current)
+            await dispatch(postDiscoverPageHotelsSearchListApi(lookup.current, navigation)).finally(() =>
+              answered('hotels'),
+            );
         } catch {
           // nothing more to do this run
         }
@@ -44,4 +61,5 @@ export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation):
       };
     }, [dispatch, isSignedIn, navigation, store]),
   );
+  return answers;
 }
