@@ -59,3 +59,31 @@ export function cutAtSides(prefix) {
   if (!onPhone) found.add('none on the phone');
   return [...found].slice(0, 5);
 }
+
+/**
+ * Runs in the page: texts under the boxes on the phone whose test ids start with `prefix` that the
+ * browser shortens with an ellipsis (one line too wide, or more lines than the text may take).
+ */
+export function elidedTexts(prefix) {
+  const found = new Set();
+  for (const box of document.querySelectorAll(`[data-testid^="${prefix}"]`)) {
+    const outer = box.getBoundingClientRect();
+    if (!outer.width || outer.left < -1 || outer.right > window.innerWidth + 1) continue;
+    for (const node of box.querySelectorAll('*')) {
+      if (![...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim()))
+        continue;
+      const { width, height } = node.getBoundingClientRect();
+      if (!width || !height) continue;
+      // the rounded scrollWidth hides a line a fraction of a pixel too wide; the text's own range does not
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const oneLine = getComputedStyle(node).whiteSpace === 'nowrap';
+      const cut =
+        node.scrollHeight > node.clientHeight + 1 ||
+        node.scrollWidth > node.clientWidth ||
+        (oneLine && range.getBoundingClientRect().width > width + 0.5);
+      if (cut) found.add(`${box.dataset.testid} "${node.textContent.trim().slice(0, 40)}"`);
+    }
+  }
+  return [...found].slice(0, 8);
+}

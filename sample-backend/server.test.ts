@@ -1,5 +1,8 @@
 import { config } from '../src/core/config';
-import { sceneImage, sceneOf } from './pictures';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { kindScenes, pictureImage, sceneOf, type PictureKind } from './pictures';
 import { createOrder } from './state';
 import { withSampleBackend } from './testing';
 
@@ -126,35 +129,66 @@ describe('payment page', () => {
 });
 
 describe('fixture pictures', () => {
+  const fixtures = path.join(__dirname, 'fixtures');
+  const addressesIn = (file: string) =>
+    [...readFileSync(path.join(fixtures, file), 'utf8').matchAll(/"(\/img\/[^"]*)"/g)].map((m) => m[1]!);
+  const pictureOf = (address: string) => {
+    const [, kind, n] = /^\/img\/([a-z]+)\/(\d+)\.svg$/.exec(address) ?? [];
+    return { kind: kind ?? '', n: Number(n), scene: sceneOf(kind ?? '', Number(n)) };
+  };
+  const thumbnails = (file: string) =>
+    (JSON.parse(readFileSync(path.join(fixtures, file), 'utf8')) as { thumbnail: string }[]).map((r) => r.thumbnail);
+
   it('are answered as addresses on the backend itself', async () => {
     const body = await (await get('/Ticket/Categories', config.dealerBearerToken)).json();
-    expect(body.data[0].image).toBe(`${backend.current.url}/img/theme-parks.svg`);
-    expect((await fetch(body.data[0].image)).headers.get('content-type')).toBe('image/svg+xml');
+    expect(body.data[0].image).toBe(`${backend.current.url}/img/tour/19.svg`);
+    const picture = await fetch(body.data[0].image);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toBe(pictureImage('tour', 19));
+    // a kind without pictures is no picture
+    expect((await fetch(`${backend.current.url}/img/nothing/1.svg`)).status).toBe(404);
+  });
+
+  it('name a kind of record that has scenes, in every fixture', () => {
+    const wrong = readdirSync(fixtures)
+      .flatMap((file) => addressesIn(file).map((address) => ({ file, address })))
+      .filter(({ address }) => pictureOf(address).scene === undefined);
+    expect(wrong).toEqual([]);
   });
 
   it.each([
-    ['toyota-land-cruiser', 'car'],
-    ['nissan-sunny-2', 'car'],
-    ['slide-transfer', 'car'],
-    ['hotel-marina-room', 'room'],
-    ['restaurant-harbour', 'room'],
-    ['yacht-cruise-1', 'sea'],
-    ['hotel-palm', 'sea'],
-    ['desert-safari-2', 'desert'],
-    ['hotel-desert-night', 'desert'],
-    ['sky-tower', 'skyline'],
-    ['hotel-downtown', 'skyline'],
-    ['visa-flight', 'sky'],
-  ])('draw %s as a scene of its subject (%s), without its name', async (name, scene) => {
-    expect(sceneOf(name)).toBe(scene);
-    const svg = await (await fetch(`${backend.current.url}/img/${name}.svg`)).text();
-    expect(svg).toMatch(/^<svg [^>]*width="400" height="300"/);
-    // a negative size draws nothing
-    expect(svg).not.toMatch(/<text|NaN|undefined|\b(?:width|height|r|rx|ry)="-/);
-    expect(svg).not.toContain(name);
+    ['restaurants.json', ['dining', 'terrace']],
+    ['hospitals.json', ['clinic', 'ward']],
+    ['hotels.json', kindScenes.hotel],
+    ['cars.json', ['car']],
+  ])('of %s show their subject', (file, scenes: readonly string[]) => {
+    const others = addressesIn(file)
+      .map((address) => [address, pictureOf(address).scene])
+      .filter(([, scene]) => !scenes.includes(scene ?? ''));
+    expect(others).toEqual([]);
   });
 
-  it('differ between two pictures of one subject', () => {
-    expect(sceneImage('nissan-sunny')).not.toBe(sceneImage('nissan-sunny-1'));
+  it.each(['hotels.json', 'activities.json', 'tickets.json', 'restaurants.json', 'offers.json'])(
+    'differ between neighbours in the list of %s',
+    (file) => {
+      const scenes = thumbnails(file).map((address) => pictureOf(address).scene);
+      scenes.slice(1).forEach((scene, i) => expect([i, scene]).not.toEqual([i, scenes[i]]));
+    },
+  );
+
+  it('draw every scene of every kind whole, with no text in it', () => {
+    for (const kind of Object.keys(kindScenes) as PictureKind[]) {
+      for (let n = 0; n < kindScenes[kind].length * 4; n++) {
+        const svg = pictureImage(kind, n)!;
+        expect(svg).toMatch(/^<svg [^>]*width="400" height="300"/);
+        // a negative size draws nothing
+        expect([kind, n, svg]).not.toEqual([kind, n, expect.stringMatching(/<text|NaN|undefined|\b(?:width|height|r|rx|ry)="-/)]);
+      }
+    }
+  });
+
+  it('differ between two pictures of one scene', () => {
+    expect(sceneOf('car', 0)).toBe(sceneOf('car', 1));
+    expect(pictureImage('car', 0)).not.toBe(pictureImage('car', 1));
   });
 });

@@ -5,7 +5,7 @@ import { attachChatService, type ChatService } from './chat';
 import { FaultTable, inflated, stretched, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage, type PaymentButton } from './payment';
-import { sceneImage } from './pictures';
+import { pictureImage } from './pictures';
 import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
 import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
@@ -245,8 +245,9 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     const weatherIcon = /^\/weather\/img\/wn\/([0-9]{2}[dn])@2x\.png$/.exec(path);
     if (weatherIcon) return send(res, 200, weatherIconImage(weatherIcon[1]!), 'image/svg+xml');
 
-    const img = /^\/img\/([a-z0-9-]+)\.svg$/.exec(path);
-    if (img) return send(res, 200, sceneImage(img[1]!), 'image/svg+xml');
+    const img = /^\/img\/([a-z]+)\/(\d{1,4})\.svg$/.exec(path);
+    const picture = img ? pictureImage(img[1]!, Number(img[2])) : undefined;
+    if (picture !== undefined) return send(res, 200, picture, 'image/svg+xml');
 
     const doc = /^\/docs\/([a-z0-9-]+)\.pdf$/.exec(path);
     if (doc) return send(res, 200, samplePdf(doc[1]!), 'application/pdf');

@@ -15,16 +15,27 @@ const ports = [
   {
     port: backendPort,
     what: 'the sample backend',
-    moveWith: `the port of VELMORA_BACKEND_BASE_URL (in .env or the environment), e.g. VELMORA_BACKEND_BASE_URL=http://127.0.0.1:${backendPort + 1} npm run demo`,
+    moveWith: (free) =>
+      `the port of VELMORA_BACKEND_BASE_URL (in .env or the environment), e.g. VELMORA_BACKEND_BASE_URL=http://127.0.0.1:${free} npm run demo`,
   },
-  { port: webPort, what: 'the web build', moveWith: `PORT, e.g. PORT=${webPort + 1} npm run demo` },
+  { port: webPort, what: 'the web build', moveWith: (free) => `PORT, e.g. PORT=${free} npm run demo` },
 ];
 
-function stopOnTakenPort(error, { port, what, moveWith }) {
+/** A port above `port` that nothing holds just now and that the demo's other server does not use. */
+async function freePortAbove(port) {
+  const own = new Set(ports.map((entry) => entry.port));
+  for (let candidate = port + 1; candidate <= Math.min(port + 100, 65535); candidate += 1) {
+    if (own.has(candidate)) continue;
+    if (await checkPortFree(candidate).then(() => true, () => false)) return candidate;
+  }
+  return 0;
+}
+
+async function stopOnTakenPort(error, { port, what, moveWith }) {
   if (error?.code !== 'EADDRINUSE') throw error;
-  console.error(
-    `Port ${port} (${what}) is already in use on 127.0.0.1. Stop what holds it, or move ${what} with ${moveWith}.`,
-  );
+  const free = await freePortAbove(port);
+  const move = free ? `, or move ${what} with ${moveWith(free)}` : '';
+  console.error(`Port ${port} (${what}) is already in use on 127.0.0.1. Stop what holds it${move}.`);
   process.exit(1);
 }
 

@@ -5,9 +5,12 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 /** A port held by a listener of this test, as another program on the machine would hold it. */
-async function holdPort(): Promise<{ port: number; release: () => Promise<void> }> {
+async function holdPort(at = 0): Promise<{ port: number; release: () => Promise<void> }> {
   const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(at, '127.0.0.1', resolve);
+  });
   const { port } = server.address() as net.AddressInfo;
   return { port, release: () => new Promise((resolve) => server.close(() => resolve())) };
 }
@@ -53,6 +56,35 @@ describe('npm run demo with a port already taken', () => {
         // said before the build starts, and without a stack trace
         expect(output).not.toMatch(/Metro|^\s+at /m);
       } finally {
+        await held.release();
+      }
+    },
+    30_000,
+  );
+});
+
+describe('the port that the taken-port message suggests', () => {
+  it.each([
+    ['the sample backend', 'backend', /VELMORA_BACKEND_BASE_URL=http:\/\/127\.0\.0\.1:(\d+) npm run demo/],
+    ['the web build', 'web', /PORT=(\d+) npm run demo/],
+  ])(
+    'is free and not the demo\'s other port (%s taken)',
+    async (_what, taken, moveWith) => {
+      const held = await holdPort();
+      // the next port is held too (or by someone else already), the one after is the other server's
+      const next = await holdPort(held.port + 1).catch(() => undefined);
+      const other = held.port + 2;
+      try {
+        const { output } = await runDemo({
+          VELMORA_BACKEND_BASE_URL: `http://127.0.0.1:${taken === 'backend' ? held.port : other}`,
+          PORT: String(taken === 'web' ? held.port : other),
+        });
+        const suggested = Number(moveWith.exec(output)?.[1]);
+        expect(suggested).toBeGreaterThan(other);
+        const probe = await holdPort(suggested);
+        await probe.release();
+      } finally {
+        await next?.release();
         await held.release();
       }
     },

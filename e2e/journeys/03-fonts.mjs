@@ -6,7 +6,7 @@ import { journeySteps } from '../steps.mjs';
 const { startApp, waitFor } = journeySteps();
 
 /** The faces the browser really drew a text with (Chromium's own account, not the style asked for). */
-async function drawnFaces(page, locator) {
+export async function drawnFaces(page, locator) {
   await locator.evaluate((node) => node.setAttribute('data-font-probe', ''));
   const cdp = await page.context().newCDPSession(page);
   try {

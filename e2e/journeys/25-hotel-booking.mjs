@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 
 import { journeySteps, productCard, rememberCustomer, showMonth, tapHomeTile, visible } from '../steps.mjs';
+import { drawnFaces } from './03-fonts.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -113,7 +114,12 @@ async function bookHotel(page, base, screenshot, prefix) {
   await page.getByTestId('room-count-0-0').selectOption('1');
   await visible(page.getByText('1 Room', { exact: true })).waitFor();
   // the chosen room's delete button is named for a screen reader
-  await visible(page.getByTestId('hotel-room-offer').getByRole('button', { name: 'Delete', exact: true })).waitFor();
+  const remove = visible(page.getByTestId('hotel-room-offer').getByRole('button', { name: 'Delete', exact: true }));
+  await remove.waitFor();
+  // a trash can, from the cut icon font itself (a glyph the cut font lacks falls to a system face)
+  const trash = remove.getByText(String.fromCodePoint(0xf5f6), { exact: true });
+  await trash.waitFor({ timeout: 5_000 });
+  await waitFor(async () => (await drawnFaces(page, trash)).join() === 'Ionicons', 'the trash glyph drawn in Ionicons');
   await waitFor(async () => /\$[1-9]/.test((await page.getByTestId('hotel-room-total').textContent()) ?? ''), 'the room total');
   await screenshot(`${prefix}-6-rooms`);
   await button(page.getByTestId('hotel-room-bar'), 'Make a Reservation').click();

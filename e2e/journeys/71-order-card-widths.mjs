@@ -1,9 +1,10 @@
 // The order cards on the narrowest and the widest phones, in English, Turkish and Arabic: every
 // state label and chevron of the hotel orders (all four states) and of the ticket orders (with the
-// payment line) stays inside its card, open or closed.
+// payment line) stays inside its card, open or closed; the transfer, package and car cards show
+// their subtitles and their rows' labels whole (a long label wraps beside a short value).
 import { readFileSync } from 'node:fs';
 
-import { cutAtSides, standsStill } from '../boxes.mjs';
+import { cutAtSides, elidedTexts, standsStill } from '../boxes.mjs';
 import { journeySteps, rememberCustomer, signInAnswersIn } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps();
@@ -33,6 +34,9 @@ export const tests = Object.fromEntries(
       for (const [tab, shown] of [
         ['Hotel', { card: 'order-card-942', text: provision[language] }],
         ['Ticket', { card: 'order-card-901' }],
+        ['Transfer', { card: 'order-card-951', open: true }],
+        ['Offer', { card: 'order-card-931', open: true }],
+        ['Car', { card: 'order-card-961', open: true }],
       ]) {
         await page.getByTestId(`reservation-tab-${tab}`).click();
         const card = page.getByTestId(shown.card);
@@ -40,9 +44,20 @@ export const tests = Object.fromEntries(
         if (shown.text) await card.getByText(shown.text, { exact: true }).waitFor({ timeout: 15_000 });
         await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
         await standsStill(page, 'reservations');
+        if (shown.open) {
+          // the list opens its first card itself
+          const header = card.locator('[aria-expanded]').first();
+          if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+          await card.locator('[aria-expanded="true"]').waitFor();
+          await standsStill(page, 'reservations');
+        }
         const cut = await page.evaluate(cutAtSides, 'order-card-');
         await screenshot(`order-cards-${width}-${language}-${tab}`);
         if (cut.length) throw new Error(`order cards not whole: ${cut.join(', ')}`);
+        if (shown.open) {
+          const elided = await page.evaluate(elidedTexts, 'order-card-');
+          if (elided.length) throw new Error(`texts cut short: ${elided.join(', ')}`);
+        }
       }
     },
   ]),

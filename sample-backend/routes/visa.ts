@@ -118,13 +118,13 @@ export const visaRoutes: Routes = {
               const pdf = req.files[`applicants[${a.index}][${d}]`]?.[0]?.type === 'application/pdf';
               return [
                 documentMembers[d],
-                pdf ? `/docs/visa-${d}-${state.nextOrderId}.pdf` : `/img/visa-${d}.svg`,
+                pdf ? `/docs/visa-${d}-${state.nextOrderId}.pdf` : `/img/document/${documents.indexOf(d)}.svg`,
               ];
             }),
           ),
         })),
       },
-      line: { description: tr ? 'Dubai vizesi' : 'Dubai visa', image: '/img/visa.svg' },
+      line: { description: tr ? 'Dubai vizesi' : 'Dubai visa', image: '/img/visa/0.svg' },
       guest: {
         email: first.get('email'),
         fullname: first.get('fullName'),

@@ -62,18 +62,21 @@ export const roomFeatureGlyphs = {
   'fridge-outline': community('fridge-outline'),
 } as const satisfies Record<string, Glyph>;
 
+// A plain dot claims nothing: a tick or another sign would tell the feature's meaning wrongly.
+const neutralGlyph = community('circle-small');
+
 /** What a set draws, in the web build, for a name whose glyph its cut font lacks. */
 export const fallbackGlyphs = {
-  feather: feather('check-circle'),
-  community: community('check-circle-outline'),
+  feather: neutralGlyph,
+  community: neutralGlyph,
 } as const satisfies Record<Glyph['set'], Glyph>;
 
 /**
  * The glyph of a name: the app's own names first, then a line glyph of the same name (the room
  * features from the backend use them); undefined when no set has it. In the web build a backend
- * name beyond the room features written out above draws its set's fallback glyph: the cut fonts
+ * name beyond the room features written out above draws the neutral fallback glyph: the cut fonts
  * lack it, and it would draw blank. (There the Material Community table is not loaded, so a name
- * no set has also draws that set's fallback.)
+ * no set has also draws it.)
  */
 export function commonIconGlyph(name: string): Glyph | undefined {
   if (Object.hasOwn(commonIconGlyphs, name)) return commonIconGlyphs[name as keyof typeof commonIconGlyphs];

@@ -13,18 +13,20 @@ describe('CommonIcon in a browser, with names from the backend', () => {
     ['an app name', 'hotel', { set: 'community', glyph: 'office-building-outline' }],
     ['a room feature of the line set', 'wifi', { set: 'feather', glyph: 'wifi' }],
     ['a room feature of the community set', 'pool', { set: 'community', glyph: 'pool' }],
-    // the cut fonts lack these glyphs: they would draw blank
-    ['another line glyph', 'sunset', { set: 'feather', glyph: 'check-circle' }],
-    ['another community glyph', 'hot-tub', { set: 'community', glyph: 'check-circle-outline' }],
+    // the cut fonts lack these glyphs: they would draw blank, and a tick would read as "included"
+    ['another line glyph', 'sunset', { set: 'community', glyph: 'circle-small' }],
+    ['another community glyph', 'hot-tub', { set: 'community', glyph: 'circle-small' }],
+    ['a name of another icon set', 'bonfire-outline', { set: 'community', glyph: 'circle-small' }],
   ])('%s draws a glyph the cut fonts hold (%s)', (_case, name, glyph) => {
     expect(commonIconGlyph(name)).toEqual(glyph);
   });
 
-  it('draws the fallback glyph of a backend name at once, without the whole community table', () => {
-    render(<CommonIcon name="hot-tub" size={16} color="#000" />);
-    expect(
-      screen.getByText(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['check-circle-outline']))),
-    ).toBeTruthy();
+  it('draws a plain dot for a backend name at once, without the whole community table', () => {
+    render(<CommonIcon name="bonfire-outline" size={16} color="#000" />);
+    const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+      String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+    expect(screen.getByText(glyph('circle-small'))).toBeTruthy();
+    expect(screen.queryByText(glyph('check-circle-outline'))).toBeNull();
   });
 
   it('keeps only room features that the line sets have', () => {

@@ -35,7 +35,7 @@ export const namedCommunityGlyphs = {
   elevator: 983533,
   'room-service': 985229,
   'fridge-outline': 983695,
-  'check-circle-outline': 984545,
+  'circle-small': 985567,
 } as const satisfies Partial<Record<CommunityName, number>>;
 
 const set = partialIconSet<CommunityName>({

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -103,6 +104,12 @@ describe('Button', () => {
   it('draws the given glyph on the icon variant', () => {
     renderThemed(<Button cartButton iconName="send" />);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('send');
+  });
+
+  it('draws a glyph of the Ionicons set in place of the Material one', () => {
+    renderThemed(<Button cartButton text="Delete" ionicon="trash-outline" />);
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('trash-outline');
+    expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -12,6 +13,7 @@ import {
   type ThemeColors,
 } from '../theme';
 import { FitText } from '../../components/FitText';
+import type { IoniconName } from '../iconNames';
 import { ButtonIcon, type ButtonIconName } from './buttonIcons';
 
 export interface ButtonProps {
@@ -31,6 +33,8 @@ export interface ButtonProps {
   /** icon-only button; `text` is not shown */
   cartButton?: boolean;
   iconName?: ButtonIconName;
+  /** an Ionicons glyph drawn in place of `iconName` */
+  ionicon?: IoniconName;
 }
 
 export function Button({
@@ -46,6 +50,7 @@ export function Button({
   marginTop = 0,
   cartButton = false,
   iconName = 'add-shopping-cart',
+  ionicon,
 }: ButtonProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -66,7 +71,11 @@ export function Button({
         accessibilityLabel={text}
         style={[styles.base, styles.centred, box, disabled ? styles.disabled : styles.filled]}
       >
-        <ButtonIcon name={iconName} size={resIconSize.size20} color={colors.buttonTextPrimary} />
+        {ionicon !== undefined ? (
+          <Ionicons name={ionicon} size={resIconSize.size20} color={colors.buttonTextPrimary} />
+        ) : (
+          <ButtonIcon name={iconName} size={resIconSize.size20} color={colors.buttonTextPrimary} />
+        )}
       </Pressable>
     );
   }

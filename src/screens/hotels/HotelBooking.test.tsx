@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../locales/i18n';
-import { getResponsiveHeight } from '../../core/theme';
+import { getResponsiveHeight, lightColors, resFontSize } from '../../core/theme';
 import {
   changeHotelDiscountData,
   changeHotelProductDetail,
@@ -81,5 +82,32 @@ describe('the reservation summary', () => {
     open();
     await screen.findByTestId('hotel-booking-summary');
     expect(richTextMinHeights()).toEqual([getResponsiveHeight(0.001)]);
+  });
+
+  it('frames and titles the summary in the primary text colour, one size above the other titles', async () => {
+    open();
+    await screen.findByTestId('hotel-booking-summary');
+    const title = (name: string) => screen.getByRole('header', { name });
+    const look = (name: string) => {
+      const heading = StyleSheet.flatten(title(name).props.style);
+      const frame = StyleSheet.flatten(title(name).parent?.parent?.props.style);
+      return { title: [heading.color, heading.fontSize], frame: frame.borderColor };
+    };
+    expect(look('Your Reservation Details')).toEqual({
+      title: [lightColors.textPrimary, resFontSize.size13],
+      frame: lightColors.textPrimary,
+    });
+    expect(look('Person 1')).toEqual({
+      title: [lightColors.secondary, resFontSize.size12],
+      frame: lightColors.border,
+    });
+  });
+
+  it('names the notes once, in the header of their own accordion frame', async () => {
+    open();
+    await screen.findByTestId('hotel-booking-summary');
+    expect(screen.getAllByText('Information')).toHaveLength(1);
+    expect(screen.queryByRole('header', { name: 'Information' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Information' })).toBeTruthy();
   });
 });

@@ -179,7 +179,7 @@ function OfferCard({
           <Button
             cartButton
             text={t('delete')}
-            iconName="delete-outline"
+            ionicon="trash-outline"
             width={getResponsiveWidth(0.225)}
             onPressOut={() => onCount(0)}
           />

@@ -220,12 +220,14 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
 
   const notes = asList(reservation.notes);
   const sections = [
-    { key: 'summary', title: t('yourReservationDetails'), content: summary },
+    { key: 'summary', title: t('yourReservationDetails'), content: summary, frame: 'lead' as const },
     ...(notes.length > 0
       ? [
           {
             key: 'notes',
             title: t('information'),
+            // the accordion is the notes' frame, and names them in its header
+            frame: 'none' as const,
             content: (
               <FaqAccordionItem
                 question={t('information')}

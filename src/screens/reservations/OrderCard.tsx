@@ -138,7 +138,7 @@ function OrderCardView<O extends OrderRecord>({
     if (row.kind === 'link') {
       return (
         <View key={row.key} style={styles.row}>
-          <Text style={[styles.label, styles.labelBox, row.emphasis && styles.emphasis]} numberOfLines={1}>
+          <Text style={[styles.label, styles.labelBox, row.emphasis && styles.emphasis]} numberOfLines={2}>
             {row.label}
           </Text>
           <Text
@@ -222,7 +222,7 @@ function OrderCardView<O extends OrderRecord>({
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            <Text style={styles.kind} numberOfLines={1}>
+            <Text style={styles.kind} numberOfLines={2}>
               {subtitle}
             </Text>
             {payable && (
@@ -270,7 +270,7 @@ function OrderCardView<O extends OrderRecord>({
 function RowLabel({
   glyph,
   label,
-  lines = 1,
+  lines = 2,
   emphasis = false,
 }: {
   glyph?: IoniconName;
@@ -355,11 +355,23 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       fontSize: resFontSize.size13,
       textAlign: leadingTextAlign(isRTL),
     },
-    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-    labelBox: { width: getResponsiveWidth(0.37), flexDirection: 'row', alignItems: 'center' },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      gap: getResponsiveWidth(0.02),
+    },
+    // The label takes the room a short value leaves, and wraps rather than being cut.
+    labelBox: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: getResponsiveWidth(0.37),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
     glyph: { marginEnd: getResponsiveWidth(0.015) },
     label: { ...text, flexShrink: 1, fontFamily: poppinsFonts.medium, textAlign: leadingTextAlign(isRTL) },
-    value: { ...text, width: getResponsiveWidth(0.5), textAlign: trailingTextAlign(isRTL) },
+    value: { ...text, maxWidth: getResponsiveWidth(0.5), flexShrink: 0, textAlign: trailingTextAlign(isRTL) },
     emphasis: { fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size14 },
     section: {
       ...text,

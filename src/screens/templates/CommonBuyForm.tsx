@@ -2,7 +2,7 @@
 // agreement boxes, the total and the buy (and add-to-cart) buttons. Each family's form is this
 // design, its row of `buyFormInstances` and its form hook.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -33,7 +33,6 @@ export { buyFormInstances } from './buyFormInstances';
 export type { BuyFormCheck, BuyFormInstance, BuyFormRoute } from './buyFormInstances';
 export type { BuyKind } from './buyFormRules';
 
-/** One framed section of the scroll body. */
 /** A price line on one line, shrunk to fit: the price before a discount struck, then the price. */
 export function PriceLineText({
   line,
@@ -58,11 +57,17 @@ export function PriceLineText({
 
 const struckStyle = { fontFamily: poppinsFonts.regular, textDecorationLine: 'line-through' } as const;
 
+/** One section of the scroll body. */
 export interface BuyFormSectionSpec {
   key: string;
   /** the heading, already translated */
   title: string;
   content: ReactNode;
+  /**
+   * 'lead': outlined and titled in the primary text colour, the title one size larger (the
+   * form's summary); 'none': no frame or heading, for content that draws its own frame
+   */
+  frame?: 'plain' | 'lead' | 'none';
 }
 
 /** What a family's form hook gives the design on every render. */
@@ -163,11 +168,15 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
           </Text>
         )}
         {family.lead}
-        {family.sections.map((section) => (
-          <BuyFormSection key={section.key} title={section.title}>
-            {section.content}
-          </BuyFormSection>
-        ))}
+        {family.sections.map((section) =>
+          section.frame === 'none' ? (
+            <Fragment key={section.key}>{section.content}</Fragment>
+          ) : (
+            <BuyFormSection key={section.key} title={section.title} lead={section.frame === 'lead'}>
+              {section.content}
+            </BuyFormSection>
+          ),
+        )}
         {family.trail}
         {instance.discountType !== null && (
           <BuyFormSection title={t('applyDiscountCode')} flushTop last>
@@ -224,14 +233,28 @@ interface BuyFormSectionProps {
   flushTop?: boolean;
   /** the closing section: no gap after it */
   last?: boolean;
+  /** outlined and titled in the primary text colour, the title one size larger */
+  lead?: boolean;
 }
 
 /** A bordered box whose heading sits across its top border at the reading side. */
-export function BuyFormSection({ title, children, flushTop = false, last = false }: BuyFormSectionProps) {
+export function BuyFormSection({
+  title,
+  children,
+  flushTop = false,
+  last = false,
+  lead = false,
+}: BuyFormSectionProps) {
   const styles = useThemeStyles(themeStyles);
   return (
-    <View style={[styles.section, flushTop && styles.flushTop, !last && styles.sectionGap]}>
-      <Text style={styles.sectionTitle} numberOfLines={1} accessibilityRole="header">
+    <View
+      style={[styles.section, lead && styles.leadSection, flushTop && styles.flushTop, !last && styles.sectionGap]}
+    >
+      <Text
+        style={[styles.sectionTitle, lead && styles.leadSectionTitle]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {children}
@@ -284,6 +307,8 @@ function themeStyles(colors: ThemeColors, isRTL: boolean, insets: EdgeInsets) {
       fontSize: resFontSize.size12,
       color: colors.secondary,
     },
+    leadSection: { borderColor: colors.textPrimary },
+    leadSectionTitle: { fontSize: resFontSize.size13, color: colors.textPrimary },
     fieldCaption: {
       width: getResponsiveWidth(0.88),
       marginStart: getResponsiveWidth(0.02),
