@@ -14,6 +14,7 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import type { IoniconName } from '../core/iconNames';
 import { leadingTextAlign } from './textDirection';
 import { useAccordionMotion } from './useAccordionMotion';
 
@@ -23,6 +24,8 @@ export interface FaqAccordionItemProps {
   onPress: () => void;
   /** a product page's question card, or a row of the FAQ sheet */
   look?: 'card' | 'sheet';
+  /** a glyph before the question, in the primary colour */
+  icon?: IoniconName;
   /** the answer, shown while open */
   children: ReactNode;
 }
@@ -33,6 +36,7 @@ export function FaqAccordionItem({
   open,
   onPress,
   look = 'card',
+  icon,
   children,
 }: FaqAccordionItemProps) {
   const colors = useThemeColors();
@@ -48,7 +52,10 @@ export function FaqAccordionItem({
       accessibilityLabel={question}
     >
       <Animated.View style={[styles.questionRow, questionRowStyle]}>
-        <Text style={styles.question}>{question}</Text>
+        {icon ? (
+          <Ionicons name={icon} size={resIconSize.size20} color={colors.primary} style={styles.leadIcon} />
+        ) : null}
+        <Text style={[styles.question, icon ? styles.questionBesideIcon : null]}>{question}</Text>
         <Animated.View style={chevronStyle}>
           <Ionicons
             name="chevron-down"
@@ -93,6 +100,9 @@ function themeStyles(colors: ThemeColors, isRTL: boolean) {
       color: colors.textPrimary,
       textAlign: leadingTextAlign(isRTL),
     },
+    leadIcon: { marginEnd: getResponsiveWidth(0.02) },
+    // the glyph takes its room from the question, not from the chevron
+    questionBesideIcon: { width: undefined, flex: 1 },
     answerBox: { overflow: 'hidden' },
   } as const;
 }

@@ -231,6 +231,7 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
             content: (
               <FaqAccordionItem
                 question={t('information')}
+                icon="information-circle-outline"
                 open={notesOpen}
                 onPress={() => setNotesOpen((o) => !o)}
               >
