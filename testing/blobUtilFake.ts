@@ -23,15 +23,31 @@ export interface FakeTransfer {
   fail: (error: Error) => void;
 }
 
-/** The module mock: `jest.mock('react-native-blob-util', () => blobUtilModule())`. */
+/** A download that ends only when it is cancelled, as one no test drives. */
+function pendingTask() {
+  let reject: (error: Error) => void = () => undefined;
+  const task = Object.assign(
+    new Promise<never>((_resolve, fail) => {
+      reject = fail;
+    }),
+    {
+      stateChange: () => task,
+      progress: () => task,
+      cancel: () => reject(new Error('canceled')),
+    },
+  );
+  return task;
+}
+
+/** The module mock (jest.setup.js): downloads that no test drives never end. */
 export function blobUtilModule() {
   return {
     __esModule: true,
     default: {
-      config: jest.fn(),
+      config: jest.fn(() => ({ fetch: pendingTask })),
       android: { addCompleteDownload: jest.fn(async () => undefined) },
       fs: {
-        dirs: { DownloadDir: '/storage/Android/data/app/files/Download' },
+        dirs: { DownloadDir: '/storage/Android/data/app/files/Download', CacheDir: '/app/Caches' },
         readFile: jest.fn(),
         unlink: jest.fn(async () => undefined),
       },

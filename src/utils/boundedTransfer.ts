@@ -2,10 +2,11 @@
 // time limit, the document size limit, and no redirect off the caller's address rule. The native
 // download follows redirects itself; the addresses it went through arrive with the answer's
 // headers, before its body is written, and the download is stopped there.
+import { deleteAsync, EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 import ReactNativeBlobUtil, { type FetchBlobResponse, type StatefulPromise } from 'react-native-blob-util';
 
 import { requestTimeLimitMs, withinTimeLimit } from '../api/frame';
-import { documentSizeLimitBytes, type DocumentAddressRule } from './pdfAnswer';
+import { documentSizeLimitBytes, isPdfAnswer, type DocumentAddressRule } from './pdfAnswer';
 
 /** What the answer's headers tell, as the native download reports them. */
 interface AnswerState {
@@ -33,12 +34,13 @@ function refusal(state: AnswerState, addressAllowed: DocumentAddressRule): strin
 
 /**
  * Downloads `address` into `path`; the answer, or a thrown failure with the partial file removed.
- * The answer's status is the caller's to judge.
+ * The answer's status is the caller's to judge; `stopped` ends the download early (a screen left).
  */
 export async function boundedDownload(
   address: string,
   path: string,
   addressAllowed: DocumentAddressRule,
+  stopped?: AbortSignal,
 ): Promise<FetchBlobResponse> {
   let refused: Error | undefined;
   try {
@@ -50,6 +52,7 @@ export async function boundedDownload(
           task.cancel();
         };
         signal?.addEventListener('abort', () => task.cancel());
+        stopped?.addEventListener('abort', () => stop('document download stopped'));
         task.stateChange((state) => {
           const reason = refusal(state, addressAllowed);
           if (reason) stop(reason);
@@ -75,5 +78,40 @@ export async function boundedDownload(
   } catch (error) {
     await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
     throw error;
+  }
+}
+
+/** What a download takes: the addresses it may come from (redirects included), and whether only a PDF. */
+export interface SaveRule {
+  addressAllowed: DocumentAddressRule;
+  pdfOnly?: boolean;
+}
+
+/**
+ * Downloads `address` into `fullPath` (a plain path); a thrown failure for anything
+ * `boundedDownload` refuses, an answer other than 200, and with `pdfOnly` one that is not a PDF,
+ * whose file is removed again.
+ */
+export async function saveCheckedDocument(
+  address: string,
+  fullPath: string,
+  { addressAllowed, pdfOnly = false }: SaveRule,
+  stopped?: AbortSignal,
+): Promise<void> {
+  const target = `file://${fullPath}`;
+  const answer = (await boundedDownload(address, fullPath, addressAllowed, stopped)).info() as AnswerState;
+  if (answer.status !== 200) {
+    // an error page is written like a document
+    await deleteAsync(target, { idempotent: true });
+    throw new Error(`document download answered HTTP ${answer.status}`);
+  }
+  if (pdfOnly) {
+    const head = atob(
+      await readAsStringAsync(target, { encoding: EncodingType.Base64, position: 0, length: 4 }),
+    );
+    if (!isPdfAnswer(headerOf(answer.headers, 'content-type'), head)) {
+      await deleteAsync(target, { idempotent: true });
+      throw new Error('document answered no PDF');
+    }
   }
 }

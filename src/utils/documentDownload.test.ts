@@ -20,7 +20,6 @@ jest.mock('expo-file-system/legacy', () => ({
   deleteAsync: jest.fn(async () => undefined),
   EncodingType: { Base64: 'base64' },
 }));
-jest.mock('react-native-blob-util', () => jest.requireActual('../../testing/blobUtilFake').blobUtilModule());
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -3,7 +3,6 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fakeTransfer } from '../../testing/blobUtilFake';
 import { saveDocument } from './documentTransfer.android';
 
-jest.mock('react-native-blob-util', () => jest.requireActual('../../testing/blobUtilFake').blobUtilModule());
 
 const blobUtil = jest.mocked(ReactNativeBlobUtil);
 const folder = '/storage/Android/data/app/files/Download';

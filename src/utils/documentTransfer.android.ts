@@ -4,7 +4,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { boundedDownload } from './boundedTransfer';
-import type { SaveRule } from './documentTransfer';
+import type { SaveRule } from './boundedTransfer';
 import { byteText, isPdfAnswer } from './pdfAnswer';
 
 const mimeTypes: Record<string, string> = {
