@@ -27,8 +27,9 @@ function refusal(state: AnswerState, addressAllowed: DocumentAddressRule): strin
     return 'document redirected to an address refused';
   }
   const declared = Number(headerOf(state.headers, 'content-length') ?? Number.NaN);
-  if (declared > documentSizeLimitBytes)
+  if (declared > documentSizeLimitBytes) {
     return `document declared ${declared} bytes, over ${documentSizeLimitBytes}`;
+  }
   return undefined;
 }
 

@@ -3,8 +3,7 @@
 // system's download facility itself is not used: it follows any redirect and has no size limit.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { boundedDownload } from './boundedTransfer';
-import type { SaveRule } from './boundedTransfer';
+import { boundedDownload, type SaveRule } from './boundedTransfer';
 import { byteText, isPdfAnswer } from './pdfAnswer';
 
 const mimeTypes: Record<string, string> = {

@@ -3,8 +3,6 @@ import { documentDirectory } from 'expo-file-system/legacy';
 
 import { saveCheckedDocument, type SaveRule } from './boundedTransfer';
 
-export type { SaveRule } from './boundedTransfer';
-
 /**
  * Downloads `address` into the app's folder as `fileName`; the full path, or a thrown failure.
  * An answer other than 200, and with `pdfOnly` one that is not a PDF, is removed again and fails.
