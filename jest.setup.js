@@ -18,6 +18,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { testID: props.testID, accessibilityLabel: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+// react-native-blob-util reads its native module at import time; a test that downloads drives
+// this stand-in (testing/blobUtilFake.ts).
+jest.mock('react-native-blob-util', () => require('./testing/blobUtilFake').blobUtilModule());
 // Without native layout events SafeAreaProvider renders no children; the package ships this mock.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Let code under test send real requests (to local test servers) through Node's fetch;

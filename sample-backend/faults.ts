@@ -10,6 +10,8 @@ export interface Fault {
   emptyBody?: boolean;
   /** drop the connection without an answer */
   hangUp?: boolean;
+  /** a document: send the headers and the first bytes, then nothing more on an open connection */
+  stallBody?: boolean;
   /** answer with this envelope in place of the route's (HTTP status `httpStatus`, else 200) */
   body?: Record<string, unknown>;
   /** the route's own answer with one of its lists grown to this many rows (see `inflated`) */

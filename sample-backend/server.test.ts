@@ -74,6 +74,20 @@ describe('fault injection', () => {
     await expect(get('/App/Version', config.appBearerToken)).rejects.toThrow();
     expect((await get('/App/Version', config.appBearerToken)).status).toBe(200);
   });
+
+  it('stalls a document after its headers and first bytes, until a reset', async () => {
+    backend.current.faults.set('/docs/visa-file-971.pdf', { stallBody: true, times: 1 });
+    const res = await fetch(`${backend.current.url}/docs/visa-file-971.pdf`);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const reader = res.body!.getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value)).toMatch(/^%PDF-1\.4/);
+    const rest = reader.read();
+    backend.current.reset();
+    await expect(rest).rejects.toThrow();
+    const whole = await (await fetch(`${backend.current.url}/docs/visa-file-971.pdf`)).text();
+    expect(whole).toMatch(/%%EOF\n$/);
+  });
 });
 
 describe('oversized answers', () => {

@@ -202,6 +202,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
   const requests: LoggedRequest[] = [];
   const ipCountry = { code: 'AE' as string | null };
   const delay = { ms: options.delayMs ?? 0 };
+  // answers left hanging by a stall fault, ended on a reset
+  const stalled = new Set<ServerResponse>();
   let state = createState();
   let baseUrl = '';
 
@@ -250,7 +252,17 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     if (picture !== undefined) return send(res, 200, picture, 'image/svg+xml');
 
     const doc = /^\/docs\/([a-z0-9-]+)\.pdf$/.exec(path);
-    if (doc) return send(res, 200, samplePdf(doc[1]!), 'application/pdf');
+    if (doc) {
+      const pdf = samplePdf(doc[1]!);
+      if (faults.take(path)?.stallBody) {
+        res.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(pdf.length), ...cors });
+        res.write(pdf.subarray(0, 16));
+        stalled.add(res);
+        res.on('close', () => stalled.delete(res));
+        return;
+      }
+      return send(res, 200, pdf, 'application/pdf');
+    }
 
     const pay = /^\/pay\/([a-z]+)\/(\d+)(?:\/(pay|fail|settle))?$/.exec(path);
     if (pay) return payment(req, res, pay[1]!, Number(pay[2]), pay[3] as PaymentButton | undefined);
@@ -369,6 +381,8 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       requests.length = 0;
       ipCountry.code = 'AE';
       delay.ms = options.delayMs ?? 0;
+      for (const res of stalled) res.destroy();
+      stalled.clear();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,6 +1,7 @@
 // Dubai visa: a guest in Turkey applies for two people with their documents from the home page's
 // visa menu, follows the price as a visa type changes, pays and sees the success screen; tracks an
-// application by its code; and a Turkish customer opens an issued visa from the reservations tab.
+// application by its code; and a Turkish customer opens an issued visa from the reservations tab,
+// and gets back out of it when its download stalls.
 import { readFileSync } from 'node:fs';
 
 import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
@@ -178,6 +179,46 @@ export const tests = {
     const alert = page.getByTestId('system-alert');
     await alert.getByText(tr.pdfDownloadSuccess, { exact: true }).waitFor();
     await alert.getByRole('button', { name: tr.okay }).click();
+  },
+
+  'a customer whose visa download stalls sees the loading cover lift at the time limit and goes back': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    // the page's timers run on a clock the test can move on: half a minute passes without waiting it
+    await page.clock.install();
+    await rememberCustomer(page, ayse);
+    await startApp(page, base);
+    await page.getByTestId('SecondTab').click();
+    await onRoute(page, 'Reservations');
+    const issued = page.getByTestId('order-card-971');
+    await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click({ timeout: 15_000 });
+    await onRoute(page, 'ViewVisaFile');
+    await page.getByTestId('visa-pdf-frame').waitFor({ timeout: 15_000 });
+
+    // the download's answer sends its headers and "%PDF", then nothing more
+    const fetches = async () =>
+      (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
+    const before = await fetches();
+    await backend.control('fault', { path: '/docs/visa-file-971.pdf', fault: { stallBody: true, times: 1 } });
+    await visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click();
+    const cover = page.getByTestId('loading-cover');
+    await cover.waitFor({ timeout: 15_000 });
+    await waitFor(async () => (await fetches()) > before, 'the stalled download request');
+    await screenshot('visa-7-download-stalled');
+
+    await page.clock.fastForward(29_000);
+    if (!(await cover.count())) throw new Error('the cover lifted before the time limit');
+    await page.clock.fastForward(1_500);
+    await cover.waitFor({ state: 'detached', timeout: 15_000 });
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText(tr.pdfDownloadError, { exact: true }).waitFor({ timeout: 15_000 });
+    await alert.getByRole('button', { name: tr.okay }).click();
+
+    await visible(page.getByRole('button', { name: tr.goBack, exact: true })).click();
+    await onRoute(page, 'Reservations');
   },
 
   'a customer who signs out while an issued visa is open finds the reservations tab as a guest': async ({

@@ -46,13 +46,16 @@ export interface DocumentHosts {
   localOrigin?: string;
 }
 
-/** The host of an address as a browser reads it, in lower case; undefined when it does not parse. */
+/**
+ * The host of an address as a browser reads it, in lower case, with its port unless it is the
+ * scheme's own; undefined when it does not parse.
+ */
 function parsedHost(address: string): { protocol: string; host: string; origin: string } | undefined {
   try {
     const url = new URL(address);
     // "https://site@other/" is a page on "other": a user part only hides where an address goes
     if (url.username || url.password) return undefined;
-    return { protocol: url.protocol, host: url.hostname.toLowerCase(), origin: url.origin.toLowerCase() };
+    return { protocol: url.protocol, host: url.host.toLowerCase(), origin: url.origin.toLowerCase() };
   } catch {
     return undefined;
   }
@@ -60,8 +63,8 @@ function parsedHost(address: string): { protocol: string; host: string; origin: 
 
 /**
  * True for an https address on the backend's own host or the document host, and for an address on
- * `localOrigin`. The host is compared as parsed; a user part or a backslash (which a browser reads
- * as a slash) refuses the address.
+ * `localOrigin`. The host and port are compared as parsed (another port is another server); a user
+ * part or a backslash (which a browser reads as a slash) refuses the address.
  */
 export function isDocumentViewerAddress(address: unknown, hosts: DocumentHosts): address is string {
   if (!isAllowedWebAddress(address, hosts.localOrigin) || address.includes('\\')) return false;
@@ -70,5 +73,7 @@ export function isDocumentViewerAddress(address: unknown, hosts: DocumentHosts):
   if (hosts.localOrigin !== undefined && parsed.origin === hosts.localOrigin.toLowerCase()) return true;
   if (parsed.protocol !== 'https:') return false;
   const backendHost = parsedHost(hosts.backendBaseUrl)?.host;
-  return parsed.host === backendHost || parsed.host === hosts.documentHost.toLowerCase();
+  // the document host is configured bare ("docs.example" or "docs.example:8443"): read it as https
+  const documentHost = parsedHost(`https://${hosts.documentHost}`)?.host;
+  return parsed.host === backendHost || (documentHost !== undefined && parsed.host === documentHost);
 }

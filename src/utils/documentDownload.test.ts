@@ -1,15 +1,21 @@
 import { Platform } from 'react-native';
 
-import { deleteAsync, downloadAsync, readAsStringAsync } from 'expo-file-system/legacy';
+import { deleteAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { fakeTransfer, type FakeTransfer } from '../../testing/blobUtilFake';
+import { requestTimeLimitMs } from '../api/frame';
 import { config } from '../core/config';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { handleDownloadPdf } from './documentDownload';
+import { isBackendDocumentAddress } from './documentFileName';
+import { documentSizeLimitBytes } from './pdfAnswer';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
-  downloadAsync: jest.fn(),
+  // the download of old: it never ends, as a stalled or runaway answer never does
+  downloadAsync: jest.fn(() => new Promise(() => undefined)),
   readAsStringAsync: jest.fn(),
   deleteAsync: jest.fn(async () => undefined),
   EncodingType: { Base64: 'base64' },
@@ -18,22 +24,29 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const t = ((key: string) => key) as never;
-const download = jest.mocked(downloadAsync);
 const alert = jest.mocked(showAlert);
+let transfer: FakeTransfer;
+const downloads = () => transfer.started.map(({ address, path }) => [address, `file://${path}`]);
 
-function run(status: number | Error, os: 'ios' | 'android' = 'android', address = 'https://cdn.example/t/ticket.pdf?v=2') {
+beforeEach(() => {
+  transfer = fakeTransfer(ReactNativeBlobUtil);
+});
+
+function run(
+  status: number | Error,
+  os: 'ios' | 'android' = 'android',
+  address = 'https://cdn.example/t/ticket.pdf?v=2',
+) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  if (status instanceof Error) download.mockRejectedValueOnce(status);
-  else download.mockResolvedValueOnce({ status } as never);
   // the overlay switch the caller hands in
   const loading: boolean[] = [];
   const setLoading = (on: boolean) => void loading.push(on);
-  return {
-    loading,
-    done: handleDownloadPdf({ t, setLoading }, address, {
-      activity: 'Dubai Frame',
-    }),
-  };
+  const done = handleDownloadPdf({ t, setLoading }, address, {
+    activity: 'Dubai Frame',
+  });
+  if (status instanceof Error) transfer.fail(status);
+  else transfer.finish({ status });
+  return { loading, done };
 }
 
 const lastButtons = () => (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
@@ -43,7 +56,7 @@ beforeEach(() => jest.clearAllMocks());
 test('a document is saved in the app folder under its safe name, then offered to the share sheet', async () => {
   const { loading, done } = run(200, 'ios');
   await done;
-  const [address, target] = download.mock.calls[0]!;
+  const [address, target] = downloads()[0]!;
   expect(address).toBe('https://cdn.example/t/ticket.pdf?v=2');
   expect(target).toMatch(/^file:\/\/\/app\/Documents\/dubaiframe_\d+\.pdf$/);
   expect(loading).toEqual([true, false]);
@@ -78,7 +91,7 @@ test('two downloads of one document make two files', async () => {
   const first = run(200).done;
   await new Promise((resolve) => setTimeout(resolve, 2));
   await Promise.all([first, run(200).done]);
-  const [a, b] = download.mock.calls.map((call) => call[1]);
+  const [a, b] = downloads().map((call) => call[1]);
   expect(a).not.toBe(b);
 });
 
@@ -93,7 +106,7 @@ test.each([
 ])('%s is never downloaded: the warning shows', async (_case, address) => {
   const { loading, done } = run(200, 'android', address);
   await done;
-  expect(download).not.toHaveBeenCalled();
+  expect(downloads()).toEqual([]);
   expect(loading).toEqual([true, false]);
   expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
 });
@@ -102,7 +115,7 @@ test('a document of the configured local backend is downloaded over http', async
   const address = `${config.backendBaseUrl.replace(/\/+$/, '')}/docs/ticket-902-a.pdf`;
   expect(address).toMatch(/^http:/);
   await run(200, 'android', address).done;
-  expect(download.mock.calls[0]?.[0]).toBe(address);
+  expect(downloads()[0]?.[0]).toBe(address);
 });
 
 describe('a download that must be a PDF', () => {
@@ -113,9 +126,12 @@ describe('a download that must be a PDF', () => {
   function answering(contentType: string | undefined, firstBytes: string) {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
-    download.mockResolvedValueOnce({ status: 200, headers, mimeType: null } as never);
     readHead.mockResolvedValueOnce(Buffer.from(firstBytes, 'latin1').toString('base64'));
-    return handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', { pdfOnly: true });
+    const done = handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', {
+      pdfOnly: true,
+    });
+    transfer.finish({ status: 200, headers });
+    return done;
   }
 
   test.each([
@@ -128,11 +144,14 @@ describe('a download that must be a PDF', () => {
     ['an empty file', 'text/plain', '', false],
   ])('%s (%s, first bytes %j): saved %s', async (_case, contentType, firstBytes, saved) => {
     await answering(contentType, firstBytes);
-    expect(readHead).toHaveBeenCalledWith(expect.stringMatching(/^file:\/\/\/app\/Documents\/visafile_\d+\.pdf$/), {
-      encoding: 'base64',
-      position: 0,
-      length: 4,
-    });
+    expect(readHead).toHaveBeenCalledWith(
+      expect.stringMatching(/^file:\/\/\/app\/Documents\/visafile_\d+\.pdf$/),
+      {
+        encoding: 'base64',
+        position: 0,
+        length: 4,
+      },
+    );
     if (saved) {
       expect(deleteAsync).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
@@ -147,7 +166,86 @@ describe('a download that must be a PDF', () => {
       pdfOnly: true,
       addressAllowed: (at) => at.startsWith('https://docs.velmora.example/'),
     });
-    expect(download).not.toHaveBeenCalled();
+    expect(downloads()).toEqual([]);
     expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
   });
+});
+
+describe('a phone download the limits stop', () => {
+  const address = 'https://docs.velmora.example/visa/971.pdf';
+  const megabyte = 1024 * 1024;
+  const headers = { 'Content-Type': 'application/pdf' };
+  afterEach(() => jest.useRealTimers());
+
+  /** Drives the download; what was written when it ended. */
+  const rows: [string, () => Promise<number>][] = [
+    [
+      'whose body stalls after its first bytes',
+      async () => {
+        transfer.state({ status: 200, headers, redirects: [address] });
+        transfer.written(4);
+        await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+        return 4;
+      },
+    ],
+    [
+      'that declares 500 MB',
+      async () => {
+        transfer.state({ status: 200, headers: { ...headers, 'Content-Length': String(500 * megabyte) } });
+        return 0;
+      },
+    ],
+    [
+      'of 500 MB that it never declared',
+      async () => {
+        let written = 0;
+        while (written < 500 * megabyte && !transfer.cancelled()) {
+          written += megabyte;
+          transfer.written(written);
+        }
+        return written;
+      },
+    ],
+    [
+      'redirected to another host',
+      async () => (
+        transfer.state({ status: 200, headers, redirects: [address, 'https://evil.example/visa.pdf'] }),
+        0
+      ),
+    ],
+    [
+      'redirected to another port',
+      async () => (
+        transfer.state({
+          status: 200,
+          headers,
+          redirects: [address, 'https://docs.velmora.example:8443/visa.pdf'],
+        }),
+        0
+      ),
+    ],
+  ];
+
+  test.each(rows)(
+    '%s is stopped: its file is removed, the cover lifts and the failure shows',
+    async (_case, drive) => {
+      jest.useFakeTimers();
+      Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+      const loading: boolean[] = [];
+      const visaDocument = { pdfOnly: true, addressAllowed: isBackendDocumentAddress };
+      void handleDownloadPdf(
+        { t, setLoading: (on) => void loading.push(on) },
+        address,
+        'visafile',
+        visaDocument,
+      );
+      const written = await drive();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(transfer.cancelled()).toBe(true);
+      expect(written).toBeLessThanOrEqual(documentSizeLimitBytes + megabyte);
+      expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith(transfer.started[0]?.path);
+      expect(loading).toEqual([true, false]);
+      expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
+    },
+  );
 });

@@ -51,7 +51,10 @@ export async function handleDownloadPdf(
   setLoading(true);
   try {
     if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
-    const fullPath = await saveDocument(address, documentFileName(nameSource, address), expected.pdfOnly);
+    const fullPath = await saveDocument(address, documentFileName(nameSource, address), {
+      addressAllowed: (landed) => isDownloadAddress(landed, expected),
+      pdfOnly: expected.pdfOnly,
+    });
     setLoading(false);
     const share = { text: t('share'), onPress: () => void shareFile(t, fullPath) };
     // the file stays in the app's own folder on both platforms

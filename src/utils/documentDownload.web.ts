@@ -30,7 +30,10 @@ export async function handleDownloadPdf(
   try {
     if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
     const fileName = documentFileName(nameSource, address);
-    const url = URL.createObjectURL(expected.pdfOnly ? await fetchPdf(address) : (await fetchDocument(address)).blob);
+    const allowed = (landed: string) => isDownloadAddress(landed, expected);
+    const url = URL.createObjectURL(
+      expected.pdfOnly ? await fetchPdf(address, allowed) : (await fetchDocument(address, allowed)).blob,
+    );
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

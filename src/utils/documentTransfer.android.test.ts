@@ -1,25 +1,22 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { fakeTransfer } from '../../testing/blobUtilFake';
 import { saveDocument } from './documentTransfer.android';
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: jest.fn(),
-    fs: {
-      dirs: { DownloadDir: '/storage/Android/data/app/files/Download' },
-      readFile: jest.fn(),
-      unlink: jest.fn(async () => undefined),
-    },
-  },
-}));
 
 const blobUtil = jest.mocked(ReactNativeBlobUtil);
+const folder = '/storage/Android/data/app/files/Download';
+const anyAddress = () => true;
 
-function answers(status: number | undefined, path = '') {
-  const fetch = jest.fn(async () => ({ info: () => ({ status }), path: () => path }));
-  blobUtil.config.mockReturnValue({ fetch } as never);
-  return fetch;
+/** A download that ends at once with `status`. */
+function answers(status: number | undefined) {
+  const transfer = fakeTransfer(blobUtil);
+  const started = (address: string, name: string, pdfOnly = false) => {
+    const saving = saveDocument(address, name, { addressAllowed: anyAddress, pdfOnly });
+    transfer.finish({ status, headers: {} });
+    return saving;
+  };
+  return { transfer, started };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -28,31 +25,33 @@ describe('saving a document on Android', () => {
   test.each([
     ['a PDF', 'dubaiframe_1.pdf', 'application/pdf'],
     ['a picture', 'visa_2.jpg', 'image/jpeg'],
-  ])('%s goes through the system download facility, which shows its download notification', async (_, name, mime) => {
-    const fetch = answers(200);
-    const fullPath = await saveDocument('https://cdn.example/t/ticket.pdf', name);
-    expect(fullPath).toBe(`/storage/Android/data/app/files/Download/${name}`);
-    expect(blobUtil.config).toHaveBeenCalledWith({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
+  ])(
+    '%s is saved in the app folder, then handed to the system downloads with their notification',
+    async (_, name, mime) => {
+      const { transfer, started } = answers(200);
+      const fullPath = await started('https://cdn.example/t/ticket.pdf', name);
+      expect(fullPath).toBe(`${folder}/${name}`);
+      expect(transfer.started).toEqual([{ address: 'https://cdn.example/t/ticket.pdf', path: fullPath }]);
+      expect(blobUtil.android.addCompleteDownload).toHaveBeenCalledWith({
         title: name,
-        path: fullPath,
+        description: name,
         mime,
-        mediaScannable: false,
-      },
-    });
-    expect(fetch).toHaveBeenCalledWith('GET', 'https://cdn.example/t/ticket.pdf');
-  });
+        path: fullPath,
+        showNotification: true,
+      });
+    },
+  );
 
   test.each([
-    ['an answer other than 200 fails', 404, true],
+    ['an answer other than 200 fails and is removed', 404, true],
     ['a finished download without a status is kept', undefined, false],
   ])('%s', async (_, status, fails) => {
-    answers(status);
-    const saving = saveDocument('https://cdn.example/t/ticket.pdf', 'a_1.pdf');
-    if (fails) await expect(saving).rejects.toThrow('HTTP 404');
-    else await expect(saving).resolves.toMatch(/a_1\.pdf$/);
+    const saving = answers(status).started('https://cdn.example/t/ticket.pdf', 'a_1.pdf');
+    if (fails) {
+      await expect(saving).rejects.toThrow('HTTP 404');
+      expect(blobUtil.fs.unlink).toHaveBeenCalledWith(`${folder}/a_1.pdf`);
+      expect(blobUtil.android.addCompleteDownload).not.toHaveBeenCalled();
+    } else await expect(saving).resolves.toMatch(/a_1\.pdf$/);
   });
 });
 
@@ -62,10 +61,9 @@ describe('saving a document that must be a PDF on Android', () => {
     ['a web page is removed again', '<!doctype html>', false],
     ['an empty file is removed again', '', false],
   ])('%s', async (_, content, kept) => {
-    answers(200);
     blobUtil.fs.readFile.mockResolvedValueOnce([...Buffer.from(content, 'latin1')]);
-    const saving = saveDocument('https://docs.velmora.example/v.pdf', 'visafile_1.pdf', true);
-    const path = '/storage/Android/data/app/files/Download/visafile_1.pdf';
+    const saving = answers(200).started('https://docs.velmora.example/v.pdf', 'visafile_1.pdf', true);
+    const path = `${folder}/visafile_1.pdf`;
     if (kept) {
       await expect(saving).resolves.toBe(path);
       expect(blobUtil.fs.unlink).not.toHaveBeenCalled();

@@ -1,7 +1,9 @@
-// Android: the system's download facility fetches the document, with its download notification,
-// into the app's own external folder (no storage permission is needed there).
+// Android: the document is downloaded into the app's own external folder (no storage permission
+// is needed there) and, once taken, handed to the system's downloads with their notification. The
+// system's download facility itself is not used: it follows any redirect and has no size limit.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { boundedDownload, type SaveRule } from './boundedTransfer';
 import { byteText, isPdfAnswer } from './pdfAnswer';
 
 const mimeTypes: Record<string, string> = {
@@ -13,26 +15,23 @@ const mimeTypes: Record<string, string> = {
 
 /**
  * Downloads `address` into the app's folder as `fileName`; the full path, or a thrown failure.
- * With `pdfOnly`, a file that is not a PDF is removed again and fails.
+ * An answer other than 200, and with `pdfOnly` a file that is not a PDF, is removed again and fails.
  */
-export async function saveDocument(address: string, fileName: string, pdfOnly = false): Promise<string> {
+export async function saveDocument(
+  address: string,
+  fileName: string,
+  { addressAllowed, pdfOnly = false }: SaveRule,
+) {
   // the app's own external downloads folder (not the public one)
   const fullPath = `${ReactNativeBlobUtil.fs.dirs.DownloadDir.replace(/\/$/, '')}/${fileName}`;
   const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
-  const response = await ReactNativeBlobUtil.config({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      title: fileName,
-      path: fullPath,
-      mime: mimeTypes[extension] ?? 'application/pdf',
-      mediaScannable: false,
-    },
-  }).fetch('GET', address);
-  const status = response.info().status;
-  if (typeof status === 'number' && status !== 200) throw new Error(`document download answered HTTP ${status}`);
+  const response = await boundedDownload(address, fullPath, addressAllowed);
   const saved = response.path() || fullPath;
-  // the download facility keeps no answer headers: the file's first bytes tell
+  const status = response.info().status;
+  if (typeof status === 'number' && status !== 200) {
+    await ReactNativeBlobUtil.fs.unlink(saved);
+    throw new Error(`document download answered HTTP ${status}`);
+  }
   if (pdfOnly) {
     const bytes = (await ReactNativeBlobUtil.fs.readFile(saved, 'ascii')) as number[];
     if (!isPdfAnswer(undefined, byteText(bytes))) {
@@ -40,5 +39,15 @@ export async function saveDocument(address: string, fileName: string, pdfOnly = 
       throw new Error('document answered no PDF');
     }
   }
+  // the downloads list and its notification are a courtesy: the file is saved without them
+  await ReactNativeBlobUtil.android
+    .addCompleteDownload({
+      title: fileName,
+      description: fileName,
+      mime: mimeTypes[extension] ?? 'application/pdf',
+      path: saved,
+      showNotification: true,
+    })
+    .catch(() => undefined);
   return saved;
 }

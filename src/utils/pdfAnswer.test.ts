@@ -1,4 +1,6 @@
-import { fetchPdf } from './pdfAnswer';
+import { requestTimeLimitMs } from '../api/frame';
+import { isDocumentViewerAddress } from '../components/webViewAddress';
+import { documentSizeLimitBytes, fetchDocument, fetchPdf } from './pdfAnswer';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
@@ -9,6 +11,10 @@ function answering(status: number, contentType: string | undefined, body: string
   const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
   globalThis.fetch = jest.fn(async () => new Response(body, { status, headers }));
 }
+
+const address = 'https://docs.velmora.example/v.pdf';
+const hosts = { backendBaseUrl: 'https://api.velmora.example', documentHost: 'docs.velmora.example' };
+const viewerRule = (landed: string) => isDocumentViewerAddress(landed, hosts);
 
 const pdf = '%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n';
 const page = '<!doctype html><a href="https://evil.example">open</a>';
@@ -22,7 +28,7 @@ describe('a document that must be a PDF', () => {
     ['a body whose content type says PDF', 200, 'application/pdf; charset=binary', page],
   ])('%s is taken, as a PDF blob', async (_case, status, contentType, body) => {
     answering(status, contentType, body);
-    const blob = await fetchPdf('https://docs.velmora.example/v.pdf');
+    const blob = await fetchPdf(address, viewerRule);
     expect(blob.type).toBe('application/pdf');
     expect(await blob.text()).toBe(body);
   });
@@ -34,6 +40,78 @@ describe('a document that must be a PDF', () => {
     ['a missing document', 404, 'application/pdf', pdf, 'HTTP 404'],
   ])('%s is refused', async (_case, status, contentType, body, reason) => {
     answering(status, contentType, body);
-    await expect(fetchPdf('https://docs.velmora.example/v.pdf')).rejects.toThrow(reason);
+    await expect(fetchPdf(address, viewerRule)).rejects.toThrow(reason);
+  });
+});
+
+const megabyte = 1024 * 1024;
+
+/**
+ * A document body that hands out `total` bytes in 1 MB pieces as they are asked for (the first
+ * ones start "%PDF") and counts what was taken; past `total` it stays open and sends nothing.
+ */
+function streamedBody(total: number) {
+  const counted = { read: 0 };
+  const body = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        if (counted.read >= total) return new Promise<void>(() => undefined);
+        const piece = new Uint8Array(Math.min(megabyte, total - counted.read)).fill(0x20);
+        piece.set([0x25, 0x50, 0x44, 0x46]);
+        counted.read += piece.byteLength;
+        controller.enqueue(piece);
+        return undefined;
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  return { body, counted };
+}
+
+function answeringWith(body: BodyInit, headers: Record<string, string> = {}, landed?: string) {
+  globalThis.fetch = jest.fn(async () => {
+    const answer = new Response(body, {
+      status: 200,
+      headers: { 'content-type': 'application/pdf', ...headers },
+    });
+    if (landed) Object.defineProperties(answer, { url: { value: landed }, redirected: { value: true } });
+    return answer;
+  });
+}
+
+describe('a document fetch within its limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a body that sends its start and then stalls fails at the time limit', async () => {
+    // the body streams keep their own ticks: faked, they would stall every later stream of the file
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { body } = streamedBody(4);
+    answeringWith(body);
+    const fetching = fetchDocument(address, viewerRule);
+    const outcome = jest.fn();
+    fetching.then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(fetching).rejects.toThrow('timed out');
+  });
+
+  it.each([
+    ['declared', { 'content-length': String(500 * megabyte) }, 0],
+    ['undeclared', {}, documentSizeLimitBytes + megabyte],
+  ])('a 500 MB body, %s, is refused without being read whole', async (_case, headers, mostRead) => {
+    const { body, counted } = streamedBody(500 * megabyte);
+    answeringWith(body, headers);
+    await expect(fetchDocument(address, viewerRule)).rejects.toThrow(String(documentSizeLimitBytes));
+    expect(counted.read).toBeLessThanOrEqual(mostRead);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/v.pdf'],
+    ['another port of the document host', 'https://docs.velmora.example:8443/v.pdf'],
+    ['plain http on the document host', 'http://docs.velmora.example/v.pdf'],
+  ])('a redirect to %s is refused', async (_case, landed) => {
+    answeringWith(pdf, {}, landed);
+    await expect(fetchPdf(address, viewerRule)).rejects.toThrow('redirected');
   });
 });

@@ -1,5 +1,6 @@
 // Whether a document's answer is a PDF: a viewer or a download that expects one takes nothing else
 // (a page of another site saved as "….pdf", or drawn in the app's own origin).
+import { requestTimeLimitMs, withinTimeLimit } from '../api/frame';
 
 /** The first bytes of every PDF file. */
 const pdfMark = '%PDF';
@@ -15,19 +16,85 @@ export function isPdfAnswer(contentType: string | null | undefined, firstBytes: 
   return type === 'application/pdf' || firstBytes.startsWith(pdfMark);
 }
 
-/** Fetches a document: the file and its content type, or a thrown failure for an answer other than 200. */
-export async function fetchDocument(address: string): Promise<{ blob: Blob; contentType: string | null }> {
-  const answer = await fetch(address);
-  if (answer.status !== 200) throw new Error(`document download answered HTTP ${answer.status}`);
-  return { blob: await answer.blob(), contentType: answer.headers.get('content-type') };
+/**
+ * The largest document fetched. An issued visa or an order's ticket is a few hundred kilobytes to
+ * a few megabytes (a scanned one perhaps ten, the limit of an uploaded visa document); 25 MB
+ * leaves room for the largest real one while a runaway answer is stopped long before it weighs on
+ * a phone's memory.
+ */
+export const documentSizeLimitBytes = 25 * 1024 * 1024;
+
+/** Which addresses a caller's documents may come from; a redirect must land on one of them too. */
+export type DocumentAddressRule = (address: string) => boolean;
+
+const cancelBody = (answer: Response) => void answer.body?.cancel().catch(() => undefined);
+
+/**
+ * The body, read as a stream and given up once it passes `limit`, so an answer that never states
+ * its length is never held whole; a runtime without body streams reads it whole, then bounds it.
+ */
+async function boundedBody(answer: Response, limit: number, type: string): Promise<Blob> {
+  const reader = answer.body?.getReader();
+  if (!reader) {
+    const blob = await answer.blob();
+    if (blob.size > limit) throw new Error(`document larger than ${limit} bytes`);
+    return blob;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new Error(`document larger than ${limit} bytes`);
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks as BlobPart[], { type });
 }
 
 /**
- * Fetches a document that must be a PDF; the file as a PDF blob, or a thrown failure (an answer
- * other than 200, or anything that is not a PDF).
+ * Fetches a document: the file and its content type, or a thrown failure for an answer other than
+ * 200, one that lands (through redirects) on an address `addressAllowed` refuses, one past the
+ * size limit, and one not read whole within the request frame's time limit.
  */
-export async function fetchPdf(address: string): Promise<Blob> {
-  const { blob, contentType } = await fetchDocument(address);
+export async function fetchDocument(
+  address: string,
+  addressAllowed: DocumentAddressRule,
+): Promise<{ blob: Blob; contentType: string | null }> {
+  return withinTimeLimit(
+    async (signal) => {
+      const answer = await fetch(address, signal ? { signal } : {});
+      // the browser follows redirects itself: where it landed decides, before any of the body is read
+      if ((answer.redirected && !answer.url) || (answer.url && !addressAllowed(answer.url))) {
+        cancelBody(answer);
+        throw new Error('document redirected to an address refused');
+      }
+      if (answer.status !== 200) {
+        cancelBody(answer);
+        throw new Error(`document download answered HTTP ${answer.status}`);
+      }
+      const declared = Number(answer.headers.get('content-length') ?? Number.NaN);
+      if (declared > documentSizeLimitBytes) {
+        cancelBody(answer);
+        throw new Error(`document declared ${declared} bytes, over ${documentSizeLimitBytes}`);
+      }
+      const contentType = answer.headers.get('content-type');
+      return { blob: await boundedBody(answer, documentSizeLimitBytes, contentType ?? ''), contentType };
+    },
+    requestTimeLimitMs,
+    () => new Error(`document download timed out after ${requestTimeLimitMs} ms`),
+  );
+}
+
+/**
+ * Fetches a document that must be a PDF; the file as a PDF blob, or a thrown failure (any of
+ * `fetchDocument`'s, or anything that is not a PDF).
+ */
+export async function fetchPdf(address: string, addressAllowed: DocumentAddressRule): Promise<Blob> {
+  const { blob, contentType } = await fetchDocument(address, addressAllowed);
   const head = byteText(new Uint8Array(await blob.slice(0, pdfMark.length).arrayBuffer()));
   if (!isPdfAnswer(contentType, head)) throw new Error('document answered no PDF');
   // typed as a PDF whatever the server said, so a browser never draws it as a page

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import '../../locales/i18n';
+import { fakeTransfer, type FakeTransfer } from '../../../testing/blobUtilFake';
+import { requestTimeLimitMs } from '../../api/frame';
 import { config } from '../../core/config';
 import { signOutCustomer } from '../../core/signOut';
 import { makeStore } from '../../store';
@@ -11,15 +14,28 @@ import ViewVisaFile from './ViewVisaFile';
 jest.mock('../../utils/documentDownload', () => ({ handleDownloadPdf: jest.fn(() => Promise.resolve()) }));
 // the platform viewer, drawn as the address it was given; its error handler is kept to report one
 let mockPdfError: (() => void) | undefined;
-jest.mock('react-native-pdf', () =>
-  function PlatformPdf(props: { source: { uri: string }; onError: () => void }) {
-    const { Text } = jest.requireActual('react-native');
-    mockPdfError = props.onError;
-    return <Text testID="platform-pdf">{props.source.uri}</Text>;
-  },
+jest.mock(
+  'react-native-pdf',
+  () =>
+    function PlatformPdf(props: { source: { uri: string }; onError: () => void }) {
+      const { Text } = jest.requireActual('react-native');
+      mockPdfError = props.onError;
+      return <Text testID="platform-pdf">{props.source.uri}</Text>;
+    },
 );
 
-beforeEach(() => jest.clearAllMocks());
+// the viewer's copy of the document: fetched through the download task, its first bytes read back
+jest.mock('expo-file-system/legacy', () => ({
+  readAsStringAsync: jest.fn(async () => Buffer.from('%PDF', 'latin1').toString('base64')),
+  deleteAsync: jest.fn(async () => undefined),
+  EncodingType: { Base64: 'base64' },
+}));
+
+let transfer: FakeTransfer;
+beforeEach(() => {
+  jest.clearAllMocks();
+  transfer = fakeTransfer(ReactNativeBlobUtil);
+});
 
 const ownDocument = 'https://docs.velmora.example/visa/971.pdf';
 
@@ -32,6 +48,12 @@ function openViewer(address: string, signedIn = true) {
 }
 
 const shownDocument = () => screen.queryByTestId('platform-pdf')?.props.children;
+const fetched = () => transfer.started.map((download) => download.address);
+
+/** The document's download ends as a PDF, and the viewer draws its copy. */
+async function delivered() {
+  await act(async () => transfer.finish({ status: 200, headers: { 'Content-Type': 'application/pdf' } }));
+}
 const failureShown = () => screen.queryByText('The visa document could not be shown.') !== null;
 const promptShown = () => screen.queryByText('Login to save') !== null;
 
@@ -44,17 +66,52 @@ describe('the visa document viewer', () => {
     ['with a backslash', 'https://evil.example\\@docs.velmora.example/v.pdf', false],
     ['over plain http', 'http://docs.velmora.example/visa.pdf', false],
     ['of a script', 'javascript:alert(document.cookie)', false],
-  ])('a document %s (%j): shown %s', (_case, address, shown) => {
+  ])('a document %s (%j): shown %s', async (_case, address, shown) => {
     openViewer(address);
-    expect(shownDocument()).toBe(shown ? address : undefined);
+    await delivered();
+    expect(fetched()).toEqual(shown ? [address] : []);
+    expect(shownDocument()).toEqual(shown ? expect.stringMatching(/^file:\/\/.+\.pdf$/) : undefined);
     expect(failureShown()).toBe(!shown);
   });
 
-  it('shows its failure text when the document cannot be loaded', () => {
+  it('shows its failure text when the document cannot be loaded', async () => {
     openViewer(ownDocument);
+    await delivered();
     act(() => mockPdfError?.());
     expect(shownDocument()).toBeUndefined();
     expect(failureShown()).toBe(true);
+  });
+
+  describe('shows its failure text, and no document, for a fetch the limits stop', () => {
+    afterEach(() => jest.useRealTimers());
+    const headers = { 'Content-Type': 'application/pdf' };
+
+    it.each([
+      ['a body that stalls after its first bytes', requestTimeLimitMs, { status: 200, headers }],
+      [
+        'a declared 500 MB',
+        0,
+        { status: 200, headers: { ...headers, 'Content-Length': String(500 * 1024 * 1024) } },
+      ],
+      [
+        'a redirect to another host',
+        0,
+        { status: 200, headers, redirects: [ownDocument, 'https://evil.example/v.pdf'] },
+      ],
+      [
+        'a redirect to another port',
+        0,
+        { status: 200, headers, redirects: [ownDocument, 'https://docs.velmora.example:8443/v.pdf'] },
+      ],
+    ])('%s', async (_case, wait, answer) => {
+      jest.useFakeTimers();
+      openViewer(ownDocument);
+      transfer.state(answer);
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(transfer.cancelled()).toBe(true);
+      expect(shownDocument()).toBeUndefined();
+      expect(failureShown()).toBe(true);
+    });
   });
 
   it('saves the document from its header as a PDF of the backend', () => {
@@ -62,10 +119,9 @@ describe('the visa document viewer', () => {
     fireEvent(screen.getByLabelText('Download Visa File'), 'pressOut');
     const [, address, name, expected] = jest.mocked(handleDownloadPdf).mock.calls[0]!;
     expect([address, name, expected?.pdfOnly]).toEqual([ownDocument, 'visafile', true]);
-    expect([ownDocument, 'https://evil.example/visa.pdf'].map((at) => expected?.addressAllowed?.(at))).toEqual([
-      true,
-      false,
-    ]);
+    expect(
+      [ownDocument, 'https://evil.example/visa.pdf'].map((at) => expected?.addressAllowed?.(at)),
+    ).toEqual([true, false]);
   });
 
   it.each([

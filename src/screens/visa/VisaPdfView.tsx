@@ -1,7 +1,13 @@
-// The platform's PDF viewer, with the system's certificate checks on.
-import { useState } from 'react';
+// The platform's PDF viewer, with the system's certificate checks on. The document is fetched
+// first, under the limits of every document fetch (time, size, no redirect off the document
+// hosts), and shown from the copy; the viewer's own download would keep none of them.
+import { useEffect, useState } from 'react';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
+import { recordError } from '../../platform/crashReporter';
+import { saveCheckedDocument } from '../../utils/boundedTransfer';
+import { isBackendDocumentAddress } from '../../utils/documentFileName';
 import { VisaPdfFailure } from './VisaPdfFailure';
 
 const ignore = () => {};
@@ -13,19 +19,50 @@ export interface VisaPdfViewProps {
   height: number;
 }
 
+type Shown = { address: string } & ({ path: string } | { failed: true });
+
+let copies = 0;
+
 export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
-  const [failed, setFailed] = useState<string>();
-  if (failed === address) return <VisaPdfFailure />;
+  const [shown, setShown] = useState<Shown>();
+
+  useEffect(() => {
+    let live = true;
+    // leaving the viewer ends its download
+    const leaving = new AbortController();
+    copies += 1;
+    const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir.replace(/\/$/, '')}/visa-view-${copies}.pdf`;
+    const rule = { addressAllowed: isBackendDocumentAddress, pdfOnly: true };
+    saveCheckedDocument(address, path, rule, leaving.signal).then(
+      () => {
+        if (live) setShown({ address, path });
+        else void ReactNativeBlobUtil.fs.unlink(path).catch(ignore);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        recordError(`VisaPdfView error: ${error instanceof Error ? error.message : String(error)}`);
+        setShown({ address, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+      leaving.abort();
+      void ReactNativeBlobUtil.fs.unlink(path).catch(ignore);
+    };
+  }, [address]);
+
+  if (shown?.address !== address) return null;
+  if ('failed' in shown) return <VisaPdfFailure />;
   return (
     <Pdf
-      source={{ uri: address, cache: false }}
+      source={{ uri: `file://${shown.path}`, cache: false }}
       trustAllCerts={false}
       enableDoubleTapZoom
       style={{ width, height }}
       onLoadComplete={ignore}
       onPageChanged={ignore}
       onPressLink={ignore}
-      onError={() => setFailed(address)}
+      onError={() => setShown({ address, failed: true })}
     />
   );
 }

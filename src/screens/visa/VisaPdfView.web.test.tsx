@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import '../../locales/i18n';
 import { renderThemed } from '../../../testing/themeTesting';
+import { requestTimeLimitMs } from '../../api/frame';
 import { VisaPdfView } from './VisaPdfView.web';
 
 const realFetch = globalThis.fetch;
@@ -13,7 +14,9 @@ afterEach(() => {
 const address = 'https://docs.velmora.example/visa/971.pdf';
 
 function answering(contentType: string, body: string) {
-  const fetch = jest.fn(async () => new Response(body, { status: 200, headers: { 'content-type': contentType } }));
+  const fetch = jest.fn(
+    async () => new Response(body, { status: 200, headers: { 'content-type': contentType } }),
+  );
   globalThis.fetch = fetch;
   return fetch;
 }
@@ -28,7 +31,7 @@ describe('the visa viewer in a browser', () => {
     const fetch = answering('application/octet-stream', '%PDF-1.4\n%%EOF\n');
     const view = renderThemed(<VisaPdfView address={address} width={390} height={800} />);
     await waitFor(() => expect(frame()).not.toBeNull());
-    expect(fetch).toHaveBeenCalledWith(address);
+    expect(fetch).toHaveBeenCalledWith(address, expect.anything());
     expect((frame()!.props as { src: string }).src).toBe('blob:https://app.example/1');
     const shown = made.mock.calls[0]![0] as Blob;
     expect([shown.type, await shown.text()]).toEqual(['application/pdf', '%PDF-1.4\n%%EOF\n']);
@@ -44,5 +47,42 @@ describe('the visa viewer in a browser', () => {
     renderThemed(<VisaPdfView address={address} width={390} height={800} />);
     await screen.findByText('The visa document could not be shown.');
     expect(frame()).toBeNull();
+  });
+
+  describe('a document the fetch gives up on shows the failure text', () => {
+    afterEach(() => jest.useRealTimers());
+
+    const stalled = () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('%PDF-1.4\n'));
+        },
+      });
+    const redirected = (landed: string) => {
+      const answer = new Response('%PDF-1.4\n%%EOF\n', { headers: { 'content-type': 'application/pdf' } });
+      return Object.defineProperties(answer, { url: { value: landed }, redirected: { value: true } });
+    };
+
+    it.each([
+      ['its body stalls after its first bytes', () => new Response(stalled()), requestTimeLimitMs],
+      [
+        'it declares 500 MB',
+        () => new Response(stalled(), { headers: { 'content-length': '524288000' } }),
+        0,
+      ],
+      ['it was redirected to another host', () => redirected('https://evil.example/visa.pdf'), 0],
+      [
+        'it was redirected to another port',
+        () => redirected('https://docs.velmora.example:8443/visa.pdf'),
+        0,
+      ],
+    ])('when %s', async (_case, answer, wait) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      globalThis.fetch = jest.fn(async () => answer());
+      renderThemed(<VisaPdfView address={address} width={390} height={800} />);
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(screen.getByText('The visa document could not be shown.')).toBeTruthy();
+      expect(frame()).toBeNull();
+    });
   });
 });

@@ -4,6 +4,7 @@
 import { createElement, useEffect, useState } from 'react';
 
 import { recordError } from '../../platform/crashReporter';
+import { isBackendDocumentAddress } from '../../utils/documentFileName';
 import { fetchPdf } from '../../utils/pdfAnswer';
 import { VisaPdfFailure } from './VisaPdfFailure';
 import type { VisaPdfViewProps } from './VisaPdfView';
@@ -18,7 +19,7 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
   useEffect(() => {
     let live = true;
     let url: string | undefined;
-    fetchPdf(address).then(
+    fetchPdf(address, isBackendDocumentAddress).then(
       (pdf) => {
         if (!live) return;
         url = URL.createObjectURL(pdf);
