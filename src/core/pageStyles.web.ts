@@ -1,8 +1,10 @@
 // Rules the browser needs that react-native-web does not write: the text default that follows the
-// layout's direction, a focus ring in the theme's colour, and room above the tab bar for focus.
+// layout's direction, a focus ring that shows on every target, room above the tab bar for focus,
+// and pictures that do not take a mouse drag from what is swiped.
 import { useEffect } from 'react';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
+import { placeRing, ringGap, ringWidth } from './focusRing';
 import { useThemeColors } from './theme';
 
 // After react-native-web's text base (which aligns a text by its own content, so an English text
@@ -17,24 +19,42 @@ const tabBarRoom = 'calc(8vh + 12px)';
 const pageRules = [
   `${text}:where(:root[dir="rtl"] *){text-align:right;}`,
   `${text}:where(:root[dir="ltr"] *){text-align:left;}`,
-  // cards, tiles, buttons and anything else a keyboard reaches
-  `:focus-visible{outline:2px solid var(--focus-ring, currentColor);outline-offset:2px;}`,
-  `*{scroll-padding-bottom:${tabBarRoom};}`,
+  // cards, tiles, buttons and anything else a keyboard reaches: placed and coloured as it takes the
+  // focus (./focusRing)
+  `:focus-visible{outline:${ringWidth}px solid var(--focus-ring-colour, var(--focus-ring, currentColor));outline-offset:var(--focus-ring-offset, ${ringGap}px);}`,
+  // a list scrolled to bring a target in leaves room for its ring
+  `*{scroll-padding:${ringWidth + ringGap}px;scroll-padding-bottom:${tabBarRoom};}`,
 ];
 
 let written = false;
+let themeRing = '';
+
+// once the focus has scrolled its target into view, and before the ring is drawn
+function onFocus(event: FocusEvent) {
+  const target = event.target;
+  if (target instanceof HTMLElement) requestAnimationFrame(() => placeRing(target, themeRing));
+}
+
+// A mouse pressed on a picture would drag the picture itself, which cancels the press: a
+// carousel or a swipe under the mouse then never moves, where a touch moves it.
+function onDragStart(event: DragEvent) {
+  if (event.target instanceof HTMLImageElement) event.preventDefault();
+}
 
 function writeRules() {
   if (written) return;
   written = true;
   const sheet = createSheet();
   for (const rule of pageRules) sheet.insert(rule, betweenBaseAndStyles);
+  document.addEventListener('focusin', onFocus, true);
+  document.addEventListener('dragstart', onDragStart, true);
 }
 
 /** Writes the page rules once and keeps the focus ring in the current theme's colour. */
 export function PageStyles(): null {
   const { primary } = useThemeColors();
   useEffect(() => {
+    themeRing = primary;
     writeRules();
     document.documentElement.style.setProperty('--focus-ring', primary);
   }, [primary]);

@@ -1,0 +1,106 @@
+// Browser only (pageStyles.web.ts): where and in which colour the keyboard's focus ring is drawn. The ring sits outside its target,
+// unless a list, card or the page itself would clip it there: then it is drawn inside the target.
+// Its colour is the theme's when that stands out (3:1) from what the ring is drawn on, or else
+// white or black, whichever stands out more (white on the red banner).
+
+/** The ring's width and its gap from the target, in CSS pixels. */
+export const ringWidth = 2;
+export const ringGap = 2;
+
+type Rgba = [number, number, number, number];
+
+/** A computed CSS colour (`rgb()`, `rgba()`, `#rrggbb`) as red, green, blue 0-255 and alpha 0-1. */
+export function parseColour(text: string): Rgba | undefined {
+  const hex = /^#([0-9a-f]{6})$/i.exec(text.trim())?.[1];
+  if (hex) {
+    const n = parseInt(hex, 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
+  }
+  const inner = /^rgba?\(([^)]+)\)$/.exec(text.trim())?.[1];
+  if (!inner) return undefined;
+  const [r, g, b, a = 1, ...rest] = inner.split(/[\s,/]+/).filter(Boolean).map(Number);
+  if (r === undefined || g === undefined || b === undefined || rest.length) return undefined;
+  if ([r, g, b, a].some(Number.isNaN)) return undefined;
+  return [r, g, b, a];
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrast(a: Rgba, b: Rgba): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/** `top` laid over `under` (opaque). */
+function over(top: Rgba, under: Rgba): Rgba {
+  const a = top[3];
+  const mix = (t: number, u: number) => t * a + u * (1 - a);
+  return [mix(top[0], under[0]), mix(top[1], under[1]), mix(top[2], under[2]), 1];
+}
+
+const white: Rgba = [255, 255, 255, 1];
+const black: Rgba = [0, 0, 0, 1];
+
+/** The colour drawn behind `from`'s box: its own and its ancestors' backgrounds, laid together. */
+function backdrop(from: Element | null): Rgba {
+  const layers: Rgba[] = [];
+  for (let node = from; node; node = node.parentElement) {
+    const colour = parseColour(getComputedStyle(node).backgroundColor);
+    if (colour && colour[3] > 0) layers.push(colour);
+    if (colour && colour[3] >= 1) break;
+  }
+  return layers.reduceRight<Rgba>((under, layer) => over(layer, under), white);
+}
+
+/** The ring's colour for a ring drawn on `behind`: the theme's while it stands out from it. */
+export function ringColour(theme: string, behind: Rgba): string {
+  const own = parseColour(theme);
+  if (own && contrast(own, behind) >= 3) return theme;
+  return contrast(white, behind) >= contrast(black, behind) ? '#ffffff' : '#000000';
+}
+
+/**
+ * Whether a ring `room` pixels around `element` would be cut, as the page stands: by an ancestor
+ * that clips what passes its sides (a card, a list, a pager) or by the window's edge.
+ */
+export function ringClipped(element: Element, room = ringWidth + ringGap): boolean {
+  const box = element.getBoundingClientRect();
+  const ring = { left: box.left - room, top: box.top - room, right: box.right + room, bottom: box.bottom + room };
+  const root = document.documentElement;
+  const past = (inner: { left: number; top: number; right: number; bottom: number }, x: boolean, y: boolean) =>
+    (x && (ring.left < inner.left - 0.5 || ring.right > inner.right + 0.5)) ||
+    (y && (ring.top < inner.top - 0.5 || ring.bottom > inner.bottom + 0.5));
+  if (past({ left: 0, top: 0, right: root.clientWidth, bottom: root.clientHeight }, true, true)) return true;
+  for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    const clipsX = style.overflowX !== 'visible';
+    const clipsY = style.overflowY !== 'visible';
+    if (!clipsX && !clipsY) continue;
+    const clip = up.getBoundingClientRect();
+    // an ancestor clips at the inside of its border
+    const inner = {
+      left: clip.left + parseFloat(style.borderLeftWidth),
+      right: clip.right - parseFloat(style.borderRightWidth),
+      top: clip.top + parseFloat(style.borderTopWidth),
+      bottom: clip.bottom - parseFloat(style.borderBottomWidth),
+    };
+    if (past(inner, clipsX, clipsY)) return true;
+  }
+  return false;
+}
+
+/** Places the ring of the element that took the focus, and picks its colour. */
+export function placeRing(element: HTMLElement, theme: string): void {
+  const inside = ringClipped(element);
+  // a ring inside is drawn on the target's own background, one outside on what holds it
+  const colour = ringColour(theme, backdrop(inside ? element : element.parentElement));
+  element.style.setProperty('--focus-ring-offset', `${inside ? -ringWidth : ringGap}px`);
+  element.style.setProperty('--focus-ring-colour', colour);
+}
