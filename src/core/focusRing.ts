@@ -48,22 +48,54 @@ function over(top: Rgba, under: Rgba): Rgba {
 const white: Rgba = [255, 255, 255, 1];
 const black: Rgba = [0, 0, 0, 1];
 
-/** The colour drawn behind `from`'s box: its own and its ancestors' backgrounds, laid together. */
-function backdrop(from: Element | null): Rgba {
+/**
+ * The colour drawn at a point of the page, below `skip` (the target, for a ring outside it): the
+ * backgrounds there laid together; undefined where a picture is drawn.
+ */
+function colourAt(x: number, y: number, skip?: Element): Rgba | undefined {
   const layers: Rgba[] = [];
-  for (let node = from; node; node = node.parentElement) {
-    const colour = parseColour(getComputedStyle(node).backgroundColor);
+  for (const node of document.elementsFromPoint(x, y)) {
+    if (skip?.contains(node)) continue;
+    const style = getComputedStyle(node);
+    if (node instanceof HTMLImageElement || node instanceof SVGElement || style.backgroundImage !== 'none')
+      return undefined;
+    const colour = parseColour(style.backgroundColor);
     if (colour && colour[3] > 0) layers.push(colour);
     if (colour && colour[3] >= 1) break;
   }
   return layers.reduceRight<Rgba>((under, layer) => over(layer, under), white);
 }
 
-/** The ring's colour for a ring drawn on `behind`: the theme's while it stands out from it. */
-export function ringColour(theme: string, behind: Rgba): string {
+/** What the ring is drawn on, at the middle of each of its sides (pictures left out). */
+function ringBackdrops(element: Element, inside: boolean): Rgba[] {
+  const box = element.getBoundingClientRect();
+  // just past the ring's band: outside it for a ring outside, inside it for one inside
+  const d = inside ? -(ringWidth + 1) : ringGap + ringWidth + 1;
+  const midX = (box.left + box.right) / 2;
+  const midY = (box.top + box.bottom) / 2;
+  const points: [number, number][] = [
+    [midX, box.top - d],
+    [midX, box.bottom + d],
+    [box.left - d, midY],
+    [box.right + d, midY],
+  ];
+  const found: Rgba[] = [];
+  for (const [x, y] of points) {
+    const colour = colourAt(x, y, inside ? undefined : element);
+    if (colour) found.push(colour);
+  }
+  return found;
+}
+
+/**
+ * The ring's colour on what it is drawn on: the theme's while it stands out from all of it by 3:1,
+ * or else white or black, whichever stands out more.
+ */
+export function ringColour(theme: string, behind: readonly Rgba[]): string {
+  const worst = (colour: Rgba) => Math.min(21, ...behind.map((b) => contrast(colour, b)));
   const own = parseColour(theme);
-  if (own && contrast(own, behind) >= 3) return theme;
-  return contrast(white, behind) >= contrast(black, behind) ? '#ffffff' : '#000000';
+  if (!own || worst(own) >= 3) return theme;
+  return worst(white) >= worst(black) ? '#ffffff' : '#000000';
 }
 
 /**
@@ -96,11 +128,13 @@ export function ringClipped(element: Element, room = ringWidth + ringGap): boole
   return false;
 }
 
-/** Places the ring of the element that took the focus, and picks its colour. */
+/**
+ * Places the ring of the element that took the focus, and picks its colour. A ring inside is an
+ * overlay (the page rule's `::after`), since the target's own picture or content would cover an
+ * outline drawn inside it; fields, which hold no content of that kind, keep the outline.
+ */
 export function placeRing(element: HTMLElement, theme: string): void {
   const inside = ringClipped(element);
-  // a ring inside is drawn on the target's own background, one outside on what holds it
-  const colour = ringColour(theme, backdrop(inside ? element : element.parentElement));
-  element.style.setProperty('--focus-ring-offset', `${inside ? -ringWidth : ringGap}px`);
-  element.style.setProperty('--focus-ring-colour', colour);
+  element.dataset.focusRing = inside ? 'inside' : 'outside';
+  element.style.setProperty('--focus-ring-colour', ringColour(theme, ringBackdrops(element, inside)));
 }

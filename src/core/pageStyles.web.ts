@@ -16,12 +16,17 @@ const text = '[dir="auto"]:where(:not(input, textarea))';
 /** Tab bar (8 % of the window) plus a gap: a focused element scrolls clear of it. */
 const tabBarRoom = 'calc(8vh + 12px)';
 
+const ring = `${ringWidth}px solid var(--focus-ring-colour, var(--focus-ring, currentColor))`;
+
 const pageRules = [
   `${text}:where(:root[dir="rtl"] *){text-align:right;}`,
   `${text}:where(:root[dir="ltr"] *){text-align:left;}`,
   // cards, tiles, buttons and anything else a keyboard reaches: placed and coloured as it takes the
   // focus (./focusRing)
-  `:focus-visible{outline:${ringWidth}px solid var(--focus-ring-colour, var(--focus-ring, currentColor));outline-offset:var(--focus-ring-offset, ${ringGap}px);}`,
+  `:focus-visible{outline:${ring};outline-offset:${ringGap}px;}`,
+  `:focus-visible[data-focus-ring="inside"]{outline-offset:-${ringWidth}px;}`,
+  `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select){outline:none;}`,
+  `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select)::after{content:"";position:absolute;inset:0;border:${ring};border-radius:inherit;pointer-events:none;}`,
   // a list scrolled to bring a target in leaves room for its ring
   `*{scroll-padding:${ringWidth + ringGap}px;scroll-padding-bottom:${tabBarRoom};}`,
 ];
