@@ -1,7 +1,8 @@
 // Browser only (pageStyles.web.ts): where and in which colour the keyboard's focus ring is drawn. The ring sits outside its target,
 // unless a list, card or the page itself would clip it there: then it is drawn inside the target.
 // Its colour is the theme's when that stands out (3:1) from what the ring is drawn on, or else
-// white or black, whichever stands out more (white on the red banner).
+// white or black, whichever stands out more (white on the red banner). A ring drawn inside has a
+// second band, in white or black, along its inner side.
 
 /** The ring's width and its gap from the target, in CSS pixels. */
 export const ringWidth = 2;
@@ -134,7 +135,18 @@ export function ringClipped(element: Element, room = ringWidth + ringGap): boole
  * outline drawn inside it; fields, which hold no content of that kind, keep the outline.
  */
 export function placeRing(element: HTMLElement, theme: string): void {
+  // the browser leaves a target that is partly off screen (the last of a row of stories) where it
+  // is: it comes fully in, with room for its ring
+  const box = element.getBoundingClientRect();
+  const root = document.documentElement;
+  if (box.left < 0 || box.top < 0 || box.right > root.clientWidth || box.bottom > root.clientHeight)
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const inside = ringClipped(element);
   element.dataset.focusRing = inside ? 'inside' : 'outside';
-  element.style.setProperty('--focus-ring-colour', ringColour(theme, ringBackdrops(element, inside)));
+  const colour = ringColour(theme, ringBackdrops(element, inside));
+  element.style.setProperty('--focus-ring-colour', colour);
+  // inside, the ring may lie on a picture: a band of white or black along its inner side keeps it
+  // standing out whatever the picture is
+  const own = parseColour(colour) ?? black;
+  element.style.setProperty('--focus-ring-halo', contrast(own, white) >= contrast(own, black) ? '#ffffff' : '#000000');
 }

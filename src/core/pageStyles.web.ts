@@ -26,7 +26,7 @@ const pageRules = [
   `:focus-visible{outline:${ring};outline-offset:${ringGap}px;}`,
   `:focus-visible[data-focus-ring="inside"]{outline-offset:-${ringWidth}px;}`,
   `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select){outline:none;}`,
-  `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select)::after{content:"";position:absolute;inset:0;border:${ring};border-radius:inherit;pointer-events:none;}`,
+  `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select)::after{content:"";position:absolute;inset:0;border:${ring};box-shadow:inset 0 0 0 ${ringWidth}px var(--focus-ring-halo, #ffffff);border-radius:inherit;pointer-events:none;}`,
   // a list scrolled to bring a target in leaves room for its ring
   `*{scroll-padding:${ringWidth + ringGap}px;scroll-padding-bottom:${tabBarRoom};}`,
 ];
