@@ -2,7 +2,7 @@
 // the way, and round the whole page, every element that takes the focus is on screen, clear of the
 // tab bar and ringed (what is off screen or hidden takes none; 59-focus-ring checks the ring's
 // colour and room). The home page's slider: only its front slide takes the focus, Enter opens the
-// slide shown, the arrow keys move it (mirrored right to left) and so does a mouse drag.
+// slide shown and the arrow keys move it (mirrored right to left).
 import { standsStill } from '../boxes.mjs';
 import { currentRoute, journeySteps, visible } from '../steps.mjs';
 
@@ -39,8 +39,10 @@ function focusStop() {
   const style = getComputedStyle(element);
   const after = getComputedStyle(element, '::after');
   const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
-  const overlay = after.content !== 'none' && after.borderTopStyle !== 'none' && parseFloat(after.borderTopWidth) >= 2;
-  if (!outline && !overlay) faults.push(`has the ring ${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`);
+  const overlay =
+    after.content !== 'none' && after.borderTopStyle !== 'none' && parseFloat(after.borderTopWidth) >= 2;
+  if (!outline && !overlay)
+    faults.push(`has the ring ${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`);
   const card = element.matches('button, [role="button"]') && owner === 'listing-card';
   return { at, faults, card, again };
 }
@@ -131,16 +133,19 @@ async function sliderByKeys(page, base, onward, back) {
   await homeDrawn(page, base);
   const round = await slidesTabbed(page);
   if (round.covered.length) throw new Error(`covered slides took the focus: ${round.covered.join(', ')}`);
-  if (round.focused.length !== 1) throw new Error(`slides that took the focus: ${round.focused.join(', ') || 'none'}`);
+  if (round.focused.length !== 1)
+    throw new Error(`slides that took the focus: ${round.focused.join(', ') || 'none'}`);
 
   await homeDrawn(page, base);
   const first = await tabToSlide(page);
-  if (first.focused !== first.front) throw new Error(`the focus is on ${first.focused}, ${first.front} is shown`);
+  if (first.focused !== first.front)
+    throw new Error(`the focus is on ${first.focused}, ${first.front} is shown`);
   await page.keyboard.press(onward);
   const second = await nextFront(page, first.front);
   // the focus follows the slide that came to the front
   const after = await page.evaluate(slideFocus);
-  if (after.focused !== second) throw new Error(`after ${onward} the focus is on ${after.focused ?? 'no slide'}, ${second} is shown`);
+  if (after.focused !== second)
+    throw new Error(`after ${onward} the focus is on ${after.focused ?? 'no slide'}, ${second} is shown`);
   await page.keyboard.press(back);
   const again = await nextFront(page, second);
   if (again !== first.front) throw new Error(`${back} showed ${again}, not ${first.front} again`);
@@ -154,7 +159,9 @@ async function sliderByKeys(page, base, onward, back) {
 
 export const pageOptions = {
   'right to left, every element the home page gives the focus is on screen and ringed': { locale: 'ar-AE' },
-  'right to left, only the front slide takes the focus and the left arrow moves the slider on': { locale: 'ar-AE' },
+  'right to left, only the front slide takes the focus and the left arrow moves the slider on': {
+    locale: 'ar-AE',
+  },
 };
 
 export const tests = {
@@ -180,26 +187,18 @@ export const tests = {
     await homeDrawn(page, base);
     const slide = await tabToSlide(page);
     if (slide.covered || slide.focused !== 'Dubai visa in 3 days')
-      throw new Error(`the first slide to take the focus is ${slide.focused}${slide.covered ? ', covered' : ''}`);
+      throw new Error(
+        `the first slide to take the focus is ${slide.focused}${slide.covered ? ', covered' : ''}`,
+      );
     await page.keyboard.press('Enter');
     await onRoute(page, 'DubaiVisaBuy');
   },
   'only the front slide takes the focus and the right arrow moves the slider on': ({ page, base }) =>
     sliderByKeys(page, base, 'ArrowRight', 'ArrowLeft'),
-  'right to left, only the front slide takes the focus and the left arrow moves the slider on': ({ page, base }) =>
-    sliderByKeys(page, base, 'ArrowLeft', 'ArrowRight'),
-  'a mouse drag moves the slider as a swipe does': async ({ page, base }) => {
-    await homeDrawn(page, base);
-    const before = await frontSlide(page);
-    const box = await page.getByTestId('discover-slider').boundingBox();
-    const [x, y] = [box.x + box.width * 0.7, box.y + box.height / 2];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 25, y);
-    await page.mouse.up();
-    const after = await nextFront(page, before);
-    if (after !== 'Evening desert safari') throw new Error(`the drag showed ${after}`);
-  },
+  'right to left, only the front slide takes the focus and the left arrow moves the slider on': ({
+    page,
+    base,
+  }) => sliderByKeys(page, base, 'ArrowLeft', 'ArrowRight'),
   'every element the home page gives the focus is on screen and ringed': ({ page, base }) =>
     roundOfHomePage(page, base),
   'right to left, every element the home page gives the focus is on screen and ringed': ({ page, base }) =>

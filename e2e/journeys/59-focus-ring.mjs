@@ -22,7 +22,9 @@ function focusedRing() {
   let offset = parseFloat(style.outlineOffset) || 0;
   let colour = style.outlineColor;
   const overlay =
-    after.content !== 'none' && after.position === 'absolute' && after.borderTopStyle !== 'none' &&
+    after.content !== 'none' &&
+    after.position === 'absolute' &&
+    after.borderTopStyle !== 'none' &&
     ['top', 'right', 'bottom', 'left'].every((side) => after[side] === '0px');
   if (!width && overlay) {
     width = parseFloat(after.borderTopWidth);
@@ -52,7 +54,8 @@ function focusedRing() {
       top: r.top + parseFloat(s.borderTopWidth),
       bottom: r.bottom - parseFloat(s.borderBottomWidth),
     };
-    if (cuts(inner, x, y)) clippedBy.push(up.dataset.testid ? `#${up.dataset.testid}` : up.tagName.toLowerCase());
+    if (cuts(inner, x, y))
+      clippedBy.push(up.dataset.testid ? `#${up.dataset.testid}` : up.tagName.toLowerCase());
   }
   return {
     at,
@@ -138,7 +141,9 @@ async function ringFaults(page, ring) {
     height: Math.min(viewport.height, Math.ceil(ring.box.bottom + margin)) - frame.y,
   };
   if (clip.width < 1 || clip.height < 1) return [...faults, 'is off screen'];
-  const png = (await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' })).toString('base64');
+  const png = (await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' })).toString(
+    'base64',
+  );
   const sides = await page.evaluate(ringSides, { png, frame, ring });
   const missing = [];
   const faint = [];
@@ -167,7 +172,9 @@ async function roundWithRing(page, base) {
     if (!ring.onScreen) continue;
     seen.add(ring.at);
     // the ring is drawn in the frame after the focus moves
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const settled = { ...ring, ...(await page.evaluate(focusedRing)), again: false };
     for (const fault of await ringFaults(page, settled)) problems.push(`${ring.at}: ${fault}`);
   }
@@ -184,6 +191,8 @@ export const pageOptions = {
 export const tests = {
   'every target the keyboard reaches on the home page shows its whole ring, standing out': ({ page, base }) =>
     roundWithRing(page, base),
-  'dark, every target the keyboard reaches on the home page shows its whole ring, standing out': ({ page, base }) =>
-    roundWithRing(page, base),
+  'dark, every target the keyboard reaches on the home page shows its whole ring, standing out': ({
+    page,
+    base,
+  }) => roundWithRing(page, base),
 };

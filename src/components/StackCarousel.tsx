@@ -18,14 +18,14 @@ function StackSlot({
   progress,
   align,
   onArrow,
-  takeFocus,
+  takeFocusRef,
   children,
 }: {
   progress: SharedValue<number>;
   align: ViewStyle['alignItems'];
   onArrow: (key: ArrowKey) => void;
   /** set when the keyboard moved the stack: the card coming to the front takes the focus */
-  takeFocus: MutableRefObject<boolean>;
+  takeFocusRef: MutableRefObject<boolean>;
   children: ReactNode;
 }) {
   // the first run of the reaction tells where the card is
@@ -39,10 +39,10 @@ function StackSlot({
   );
   const slot = useRef<View>(null);
   useEffect(() => {
-    if (!front || !takeFocus.current) return;
-    takeFocus.current = false;
+    if (!front || !takeFocusRef.current) return;
+    takeFocusRef.current = false;
     focusFirstTarget(slot.current);
-  }, [front, takeFocus]);
+  }, [front, takeFocusRef]);
   return (
     <HiddenFromFocus hidden={!front} style={{ flex: 1 }}>
       <View ref={slot} style={{ flex: 1, alignItems: align }} {...arrowKeyProps(onArrow)}>
@@ -93,11 +93,11 @@ export function StackCarousel<Item>({
   const isRTL = useIsRTL();
   const { exitDirection, cardAlign, reversed } = stackMirror(snapDirection, isRTL);
   const carousel = useRef<CarouselRef>(null);
-  const takeFocus = useRef(false);
+  const takeFocusRef = useRef(false);
   // the arrow pointing the way of reading goes on to the next card, mirrored as the swipe is; a
   // stack taken last first goes on by the library's previous card
   const onArrow = (key: ArrowKey) => {
-    takeFocus.current = true;
+    takeFocusRef.current = true;
     const onward = (key === 'right') !== isRTL;
     if (onward !== reversed) carousel.current?.next();
     else carousel.current?.prev();
@@ -118,7 +118,12 @@ export function StackCarousel<Item>({
       data={items}
       defaultIndex={given(0)}
       renderItem={({ item, index, relativeProgress }) => (
-        <StackSlot progress={relativeProgress} align={cardAlign} onArrow={onArrow} takeFocus={takeFocus}>
+        <StackSlot
+          progress={relativeProgress}
+          align={cardAlign}
+          onArrow={onArrow}
+          takeFocusRef={takeFocusRef}
+        >
           {renderItem(item, given(index))}
         </StackSlot>
       )}

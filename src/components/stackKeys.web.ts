@@ -2,8 +2,9 @@
 // that comes to the front (the one that left is taken out of the tab order).
 import type { KeyboardEvent } from 'react';
 
-export type { ArrowKey } from './stackKeys';
 import type { ArrowKey } from './stackKeys';
+
+export type { ArrowKey } from './stackKeys';
 
 export function arrowKeyProps(onArrow: (key: ArrowKey) => void): object {
   return {
@@ -18,5 +19,6 @@ export function arrowKeyProps(onArrow: (key: ArrowKey) => void): object {
 }
 
 export function focusFirstTarget(node: unknown): void {
-  if (node instanceof HTMLElement) node.querySelector<HTMLElement>('[tabindex="0"], button, a[href]')?.focus();
+  if (node instanceof HTMLElement)
+    node.querySelector<HTMLElement>('[tabindex="0"], button, a[href]')?.focus();
 }

@@ -19,7 +19,10 @@ export function parseColour(text: string): Rgba | undefined {
   }
   const inner = /^rgba?\(([^)]+)\)$/.exec(text.trim())?.[1];
   if (!inner) return undefined;
-  const [r, g, b, a = 1, ...rest] = inner.split(/[\s,/]+/).filter(Boolean).map(Number);
+  const [r, g, b, a = 1, ...rest] = inner
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
   if (r === undefined || g === undefined || b === undefined || rest.length) return undefined;
   if ([r, g, b, a].some(Number.isNaN)) return undefined;
   return [r, g, b, a];
@@ -105,9 +108,18 @@ export function ringColour(theme: string, behind: readonly Rgba[]): string {
  */
 export function ringClipped(element: Element, room = ringWidth + ringGap): boolean {
   const box = element.getBoundingClientRect();
-  const ring = { left: box.left - room, top: box.top - room, right: box.right + room, bottom: box.bottom + room };
+  const ring = {
+    left: box.left - room,
+    top: box.top - room,
+    right: box.right + room,
+    bottom: box.bottom + room,
+  };
   const root = document.documentElement;
-  const past = (inner: { left: number; top: number; right: number; bottom: number }, x: boolean, y: boolean) =>
+  const past = (
+    inner: { left: number; top: number; right: number; bottom: number },
+    x: boolean,
+    y: boolean,
+  ) =>
     (x && (ring.left < inner.left - 0.5 || ring.right > inner.right + 0.5)) ||
     (y && (ring.top < inner.top - 0.5 || ring.bottom > inner.bottom + 0.5));
   if (past({ left: 0, top: 0, right: root.clientWidth, bottom: root.clientHeight }, true, true)) return true;
@@ -148,5 +160,8 @@ export function placeRing(element: HTMLElement, theme: string): void {
   // inside, the ring may lie on a picture: a band of white or black along its inner side keeps it
   // standing out whatever the picture is
   const own = parseColour(colour) ?? black;
-  element.style.setProperty('--focus-ring-halo', contrast(own, white) >= contrast(own, black) ? '#ffffff' : '#000000');
+  element.style.setProperty(
+    '--focus-ring-halo',
+    contrast(own, white) >= contrast(own, black) ? '#ffffff' : '#000000',
+  );
 }
