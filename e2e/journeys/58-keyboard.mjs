@@ -183,13 +183,23 @@ export const tests = {
     await page.getByTestId('product-detail-bar').filter({ visible: true }).first().waitFor();
   },
 
-  'Enter on the front slide opens the slide shown': async ({ page, base }) => {
+  'Tab goes from the front slide past the covered ones, and Enter there opens the slide shown': async ({
+    page,
+    base,
+  }) => {
     await homeDrawn(page, base);
     const slide = await tabToSlide(page);
     if (slide.covered || slide.focused !== 'Dubai visa in 3 days')
       throw new Error(
         `the first slide to take the focus is ${slide.focused}${slide.covered ? ', covered' : ''}`,
       );
+    await page.keyboard.press('Tab');
+    const past = await page.evaluate(slideFocus);
+    if (past.focused)
+      throw new Error(`Tab from the front slide went to ${past.focused}, covered by ${past.front}`);
+    await page.keyboard.press('Shift+Tab');
+    if ((await page.evaluate(slideFocus)).focused !== slide.focused)
+      throw new Error('Shift+Tab did not go back to the slide');
     await page.keyboard.press('Enter');
     await onRoute(page, 'DubaiVisaBuy');
   },
