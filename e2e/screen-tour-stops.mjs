@@ -116,7 +116,7 @@ export const stops = [
   { route: 'Reservations', name: 'Reservations-visa', customer: 'ayse@example.com', tap: ['#SecondTab', '#reservation-tab-DubaiVisa'], ready: '#order-card-972', whole: 'order-card-', still: '#reservations' },
 
   // the assistant's chat signed in, with an answer streamed in
-  { route: 'Orvi', name: 'Orvi-answer', customer: 'mariam@example.com', tap: ['#ThirdTab', ['#chat-input', 'Make me a plan'], 'Send'], ready: 'Visit the souks', still: '#chat-messages' },
+  { route: 'Orvi', name: 'Orvi-answer', customer: 'mariam@example.com', tap: ['#ThirdTab', ['#chat-input', 'Hello'], 'Send'], ready: 'You asked: Hello. Orvi suggests a sunset dhow cruise.', still: '#chat-messages' },
 
   // a guest's coupons and referrals load is refused: the message box stays up, so these come last
   { route: 'Coupons', ready: '#coupons' },
