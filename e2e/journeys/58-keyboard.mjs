@@ -2,7 +2,7 @@
 // the way, and round the whole page, every element that takes the focus is on screen, clear of the
 // tab bar and ringed (what is off screen or hidden takes none; 59-focus-ring checks the ring's
 // colour and room). The home page's slider: only its front slide takes the focus, Enter opens the
-// slide shown and the arrow keys move it (mirrored right to left).
+// slide shown, the arrow keys move it (mirrored right to left) and so does a mouse drag.
 import { standsStill } from '../boxes.mjs';
 import { currentRoute, journeySteps, visible } from '../steps.mjs';
 
@@ -209,6 +209,23 @@ export const tests = {
     page,
     base,
   }) => sliderByKeys(page, base, 'ArrowLeft', 'ArrowRight'),
+  'a mouse drag moves the slider as a swipe does, and opens no slide': async ({ page, base }) => {
+    await homeDrawn(page, base);
+    const before = await frontSlide(page);
+    const box = await page.getByTestId('discover-slider').boundingBox();
+    const [x, y] = [box.x + box.width * 0.7, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 25, y);
+    await page.mouse.up();
+    const after = await nextFront(page, before).catch(async (error) => {
+      const route = await currentRoute(page);
+      throw route === 'Discover' ? error : new Error(`the drag opened ${route}`);
+    });
+    if (after !== 'Evening desert safari') throw new Error(`the drag showed ${after}`);
+    if ((await currentRoute(page)) !== 'Discover')
+      throw new Error(`the drag opened ${await currentRoute(page)}`);
+  },
   'every element the home page gives the focus is on screen and ringed': ({ page, base }) =>
     roundOfHomePage(page, base),
   'right to left, every element the home page gives the focus is on screen and ringed': ({ page, base }) =>

@@ -8,7 +8,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 import { useIsRTL } from '../core/theme';
 import { carouselFrameDirection, stackMirror } from './carouselDirection';
 import { HiddenFromFocus } from './HiddenFromFocus';
-import { arrowKeyProps, focusFirstTarget, type ArrowKey } from './stackKeys';
+import { arrowKeyProps, focusFirstTarget, useDragIsNoPress, type ArrowKey } from './stackInput';
 
 /**
  * A card on the stack: only the front card can be reached; those showing behind it are covered,
@@ -19,6 +19,7 @@ function StackSlot({
   align,
   onArrow,
   takeFocusRef,
+  dragSlop,
   children,
 }: {
   progress: SharedValue<number>;
@@ -26,6 +27,8 @@ function StackSlot({
   onArrow: (key: ArrowKey) => void;
   /** set when the keyboard moved the stack: the card coming to the front takes the focus */
   takeFocusRef: MutableRefObject<boolean>;
+  /** how far a press moves before it drags the stack instead */
+  dragSlop: number;
   children: ReactNode;
 }) {
   // the first run of the reaction tells where the card is
@@ -38,6 +41,7 @@ function StackSlot({
     [],
   );
   const slot = useRef<View>(null);
+  useDragIsNoPress(slot, dragSlop);
   useEffect(() => {
     if (!front || !takeFocusRef.current) return;
     takeFocusRef.current = false;
@@ -123,6 +127,7 @@ export function StackCarousel<Item>({
           align={cardAlign}
           onArrow={onArrow}
           takeFocusRef={takeFocusRef}
+          dragSlop={activeOffsetX}
         >
           {renderItem(item, given(index))}
         </StackSlot>
