@@ -37,7 +37,9 @@ let themeRing = '';
 // once the focus has scrolled its target into view, and before the ring is drawn
 function onFocus(event: FocusEvent) {
   const target = event.target;
-  if (target instanceof HTMLElement) requestAnimationFrame(() => placeRing(target, themeRing));
+  // a press of the mouse or a finger draws no ring (fields aside): nothing to place
+  if (target instanceof HTMLElement && target.matches(':focus-visible'))
+    requestAnimationFrame(() => placeRing(target, themeRing));
 }
 
 // A mouse pressed on a picture would drag the picture itself, which cancels the press: a
