@@ -5,7 +5,8 @@
 //   sheet   instead of a route: a sheet id, shown with `payload` over the first screen (or over
 //           `open`, or opened by the `tap`s when its payload holds a screen's handle)
 //   open    the route opened first, by name, from the first screen (without it, taps start there)
-//   tap     what a user taps next, in order: texts of buttons (or a test id as "#id")
+//   tap     what a user taps next, in order: texts of buttons (or a test id as "#id"); a pair
+//           [field, text] types the text into a field (a test id as "#id") instead
 //   ready   what shows that the stop is drawn: a text, or a test id as "#id" (without it, the
 //           route in focus with nothing loading)
 //   params  the route's parameters, when it is opened by name
@@ -113,6 +114,9 @@ export const stops = [
   { route: 'Reservations', name: 'Reservations-offer', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Offer'], ready: '#order-card-931', whole: 'order-card-', still: '#reservations' },
   { route: 'Reservations', name: 'Reservations-eSim', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Esim'], ready: 'Gulf 10 GB - 15 days', whole: 'order-card-', still: '#reservations' },
   { route: 'Reservations', name: 'Reservations-visa', customer: 'ayse@example.com', tap: ['#SecondTab', '#reservation-tab-DubaiVisa'], ready: '#order-card-972', whole: 'order-card-', still: '#reservations' },
+
+  // the assistant's chat signed in, with an answer streamed in
+  { route: 'Orvi', name: 'Orvi-answer', customer: 'mariam@example.com', tap: ['#ThirdTab', ['#chat-input', 'Hello'], 'Send'], ready: 'You asked: Hello. Orvi suggests a sunset dhow cruise.', still: '#chat-messages' },
 
   // a guest's coupons and referrals load is refused: the message box stays up, so these come last
   { route: 'Coupons', ready: '#coupons' },

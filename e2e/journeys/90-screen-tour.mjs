@@ -66,6 +66,13 @@ async function open(page, look, stop) {
     await waitFor(async () => (await currentRoute(page)) === first, `route ${first}`);
   }
   for (const what of stop.tap ?? []) {
+    if (Array.isArray(what)) {
+      const [field, text] = what;
+      const input = target(page, look, field);
+      await input.waitFor({ timeout: 15_000 });
+      await input.fill(text);
+      continue;
+    }
     const button = target(page, look, what);
     await button.waitFor({ timeout: 15_000 });
     await button.click();

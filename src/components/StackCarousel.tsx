@@ -1,46 +1,57 @@
 // A carousel that shows its items as a stack that the user swipes through.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useIsRTL } from '../core/theme';
 import { carouselFrameDirection, stackMirror } from './carouselDirection';
 import { HiddenFromFocus } from './HiddenFromFocus';
+import { arrowKeyProps, focusFirstTarget, useDragIsNoPress, type ArrowKey } from './stackInput';
 
 /**
- * A card on the stack: on it (the front card and those showing behind it) it can be reached; one
- * that has left the stack, or waits hidden at its back, cannot.
+ * A card on the stack: only the front card can be reached; those showing behind it are covered,
+ * so a tap or Enter there would open a card the user does not see.
  */
 function StackSlot({
   progress,
-  behind,
-  exitDirection,
   align,
+  onArrow,
+  takeFocusRef,
+  dragSlop,
   children,
 }: {
   progress: SharedValue<number>;
-  /** how many cards show behind the front one */
-  behind: number;
-  /** cards leaving to the left wait behind at positive places, those leaving right at negative ones */
-  exitDirection: 'left' | 'right';
   align: ViewStyle['alignItems'];
+  onArrow: (key: ArrowKey) => void;
+  /** set when the keyboard moved the stack: the card coming to the front takes the focus */
+  takeFocusRef: MutableRefObject<boolean>;
+  /** how far a press moves before it drags the stack instead */
+  dragSlop: number;
   children: ReactNode;
 }) {
-  const sign = exitDirection === 'left' ? 1 : -1;
   // the first run of the reaction tells where the card is
-  const [shown, setShown] = useState(true);
+  const [front, setFront] = useState(true);
   useAnimatedReaction(
-    () => progress.value * sign > -0.5 && progress.value * sign < behind + 0.5,
+    () => Math.abs(progress.value) < 0.5,
     (now, before) => {
-      if (now !== before) runOnJS(setShown)(now);
+      if (now !== before) runOnJS(setFront)(now);
     },
-    [behind, sign],
+    [],
   );
+  const slot = useRef<View>(null);
+  useDragIsNoPress(slot, dragSlop);
+  useEffect(() => {
+    if (!front || !takeFocusRef.current) return;
+    takeFocusRef.current = false;
+    focusFirstTarget(slot.current);
+  }, [front, takeFocusRef]);
   return (
-    <HiddenFromFocus hidden={!shown} style={{ flex: 1, alignItems: align }}>
-      {children}
+    <HiddenFromFocus hidden={!front} style={{ flex: 1 }}>
+      <View ref={slot} style={{ flex: 1, alignItems: align }} {...arrowKeyProps(onArrow)}>
+        {children}
+      </View>
     </HiddenFromFocus>
   );
 }
@@ -85,8 +96,16 @@ export function StackCarousel<Item>({
 }: StackCarouselProps<Item>) {
   const isRTL = useIsRTL();
   const { exitDirection, cardAlign, reversed } = stackMirror(snapDirection, isRTL);
-  // the library's own count: all cards but one are on the stack, the last of those at its back
-  const behind = Math.max(0, data.length - 3);
+  const carousel = useRef<CarouselRef>(null);
+  const takeFocusRef = useRef(false);
+  // the arrow pointing the way of reading goes on to the next card, mirrored as the swipe is; a
+  // stack taken last first goes on by the library's previous card
+  const onArrow = (key: ArrowKey) => {
+    takeFocusRef.current = true;
+    const onward = (key === 'right') !== isRTL;
+    if (onward !== reversed) carousel.current?.next();
+    else carousel.current?.prev();
+  };
   // a stack that leaves by the other side takes its cards in the other order, so that the first
   // card still shows first and the second waits behind it
   const count = data.length;
@@ -99,14 +118,16 @@ export function StackCarousel<Item>({
   };
   return (
     <Carousel
+      ref={carousel}
       data={items}
       defaultIndex={given(0)}
       renderItem={({ item, index, relativeProgress }) => (
         <StackSlot
           progress={relativeProgress}
-          behind={behind}
-          exitDirection={exitDirection}
           align={cardAlign}
+          onArrow={onArrow}
+          takeFocusRef={takeFocusRef}
+          dragSlop={activeOffsetX}
         >
           {renderItem(item, given(index))}
         </StackSlot>

@@ -51,7 +51,16 @@ export const ChatRow = memo(function ChatRow({ message, dayLabel }: RowProps) {
     if (avatar !== undefined) {
       body = (
         <View style={styles.withAvatar}>
-          <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors testID="chat-assistant-avatar" />
+          {/* beside a named answer the picture says nothing more: hidden from screen readers */}
+          <Image
+            source={avatar}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="chat-assistant-avatar"
+          />
           {body}
         </View>
       );

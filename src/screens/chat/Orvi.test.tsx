@@ -113,20 +113,22 @@ describe('Orvi', () => {
     stream(last(), 'a1', ['first answer']);
     ask('second question');
     stream(last(), 'a2', ['second answer']);
-    const avatars = screen.getAllByTestId('chat-assistant-avatar');
+    // decorative beside the named answer: there, but hidden from screen readers
+    expect(screen.queryAllByTestId('chat-assistant-avatar')).toHaveLength(0);
+    const avatars = screen.getAllByTestId('chat-assistant-avatar', { includeHiddenElements: true });
     expect(avatars).toHaveLength(2);
     // in the answer's row, before its bubble: the leading side, which the row turns right to left
     for (const avatar of avatars) {
       let row = avatar.parent;
       while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
       const [first, second] = row!.children as ReactTestInstance[];
-      expect(within(first!).getByTestId('chat-assistant-avatar')).toBe(avatar);
+      expect(within(first!).getByTestId('chat-assistant-avatar', { includeHiddenElements: true })).toBe(avatar);
       expect(second!.props.testID).toBe('chat-assistant-message');
     }
     expect(screen.getAllByTestId('chat-assistant-message')).toHaveLength(2);
     expect(screen.getAllByTestId('chat-user-message')).toHaveLength(2);
     for (const mine of screen.getAllByTestId('chat-user-message')) {
-      expect(within(mine.parent!).queryByTestId('chat-assistant-avatar')).toBeNull();
+      expect(within(mine.parent!).queryByTestId('chat-assistant-avatar', { includeHiddenElements: true })).toBeNull();
     }
   });
 
