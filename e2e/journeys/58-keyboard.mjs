@@ -1,7 +1,9 @@
 // The keyboard on the web: from the home page, Tab reaches a product card and Enter opens it; on
 // the way, and round the whole page, every element that takes the focus is on screen, clear of the
-// tab bar and ringed in the theme's colour (what is off screen or hidden takes none).
-import { currentRoute, journeySteps, visible } from '../steps.mjs';
+// tab bar and ringed in the theme's colour (what is off screen or hidden takes none). An opened
+// screen takes the focus on its back button, going back gives it to what had it, and Escape closes
+// the dialog or sheet on top.
+import { accountTexts, currentRoute, journeySteps, visible } from '../steps.mjs';
 
 const { startApp, onRoute, waitFor } = journeySteps();
 
@@ -71,6 +73,40 @@ async function roundOfHomePage(page, base) {
   if (problems.length) throw new Error(`\n  ${problems.slice(0, 80).join('\n  ')}`);
 }
 
+/** Tabs from the top of the home page to the first product card; the faults met on the way. */
+async function tabToCard(page) {
+  const problems = [];
+  let stop;
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    stop = await page.evaluate(focusStop, ringColour);
+    for (const fault of stop.faults) problems.push(`${stop.at} ${fault}`);
+    if (stop.card) break;
+  }
+  if (!stop?.card) problems.push('no product card took the focus in 80 presses of Tab');
+  return problems;
+}
+
+/** Runs in the page: where the focus is, and whether it is on the element marked as the opener. */
+function focused() {
+  const element = document.activeElement;
+  if (!element || element === document.body) return { at: 'the page body', opener: false };
+  const at = element.getAttribute('aria-label') || element.textContent.slice(0, 30) || element.tagName;
+  return { at, opener: element.dataset.journeyOpener === 'yes' };
+}
+
+async function focusComesTo(page, wanted, what) {
+  let last;
+  try {
+    await waitFor(async () => {
+      last = await page.evaluate(focused);
+      return wanted(last);
+    }, what, 5_000);
+  } catch {
+    throw new Error(`the focus is on ${last?.at}, not on ${what}`);
+  }
+}
+
 export const pageOptions = {
   'right to left, every element the home page gives the focus is on screen and ringed': { locale: 'ar-AE' },
 };
@@ -78,20 +114,47 @@ export const pageOptions = {
 export const tests = {
   'Tab reaches a product card from the home page and Enter opens it': async ({ page, base, screenshot }) => {
     await homeDrawn(page, base);
-    const problems = [];
-    let stop;
-    for (let presses = 0; presses < 80; presses += 1) {
-      await page.keyboard.press('Tab');
-      stop = await page.evaluate(focusStop, ringColour);
-      for (const fault of stop.faults) problems.push(`${stop.at} ${fault}`);
-      if (stop.card) break;
-    }
-    if (!stop?.card) problems.push('no product card took the focus in 80 presses of Tab');
+    const problems = await tabToCard(page);
     if (problems.length) throw new Error(`\n  ${problems.join('\n  ')}`);
     await screenshot('keyboard-card-focused');
     await page.keyboard.press('Enter');
     await waitFor(async () => /Detail$/.test((await currentRoute(page)) ?? ''), 'a product detail');
     await page.getByTestId('product-detail-bar').filter({ visible: true }).first().waitFor();
+  },
+
+  'a product opened with Enter has the focus on its Go Back, which gives it back to the card': async ({
+    page,
+    base,
+  }) => {
+    await homeDrawn(page, base);
+    const problems = await tabToCard(page);
+    if (problems.length) throw new Error(`\n  ${problems.join('\n  ')}`);
+    await page.evaluate(() => {
+      document.activeElement.dataset.journeyOpener = 'yes';
+    });
+    await page.keyboard.press('Enter');
+    await waitFor(async () => /Detail$/.test((await currentRoute(page)) ?? ''), 'a product detail');
+    await focusComesTo(page, ({ at }) => at === 'Go Back', "the detail's Go Back");
+    await page.keyboard.press('Enter');
+    await onRoute(page, 'Discover');
+    await focusComesTo(page, ({ opener }) => opener, 'the product card that opened the detail');
+  },
+
+  'Escape closes the dialog on top, then the sheet beneath it': async ({ page, base }) => {
+    await startApp(page, base);
+    await onRoute(page, 'Discover');
+    await page.evaluate(() => window.__appNavigation.showSheet('login-sheet'));
+    const sheet = page.getByTestId('login-sheet-sheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    // no e-mail: the dialog says so
+    await visible(sheet.getByRole('button', { name: accountTexts.login, exact: true })).click();
+    const dialog = page.getByTestId('system-alert');
+    await dialog.waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    if (!(await sheet.isVisible())) throw new Error('Escape closed the sheet beneath the dialog too');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
   },
 
   'every element the home page gives the focus is on screen and ringed': ({ page, base }) =>
