@@ -71,7 +71,7 @@ export default function HotelDetail() {
         .filter((photo) => photo.trim() !== ''),
     [hotel.photos],
   );
-  useDetailHeader({ id: hotel.id, fullUrl: hotelShareAddress(hotel.fullUrl ?? '', search) }, '3');
+  useDetailHeader({ id: hotel.id, name: hotel.name, fullUrl: hotelShareAddress(hotel.fullUrl ?? '', search) }, '3');
 
   const position = hotel.address?.geolocation;
   const located = hasMapPosition(position?.latitude, position?.longitude);

@@ -60,7 +60,7 @@ export default function RentACarDetail() {
   const symbol = selectedCurrencySymbol(useAppSelector(selectorCurrencies));
   const [tab, setTab] = useState(0);
 
-  useDetailHeader({ id: car.id, fullUrl: carShareAddress(car.fullUrl ?? '', range) }, productTypes.rentACar);
+  useDetailHeader({ id: car.id, name: car.name, fullUrl: carShareAddress(car.fullUrl ?? '', range) }, productTypes.rentACar);
 
   const openRangeSheet = () => {
     if (car.id === undefined) return;

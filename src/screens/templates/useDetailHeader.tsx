@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { postToogleFavApi } from '../../api';
+import { heartLabel } from '../../components/heartLabel';
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveWidth, useThemeColors } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
@@ -21,6 +22,8 @@ import { isFavouriteProduct } from './productValues';
 
 export interface DetailHeaderRecord {
   id?: number | string;
+  /** the product's name, which names the heart */
+  name?: string;
   fullUrl?: string;
 }
 
@@ -33,7 +36,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const customer = useAppSelector(selectorUserLoginSuccessData);
 
-  const { id, fullUrl } = record;
+  const { id, fullUrl, name } = record;
   const withHeart = isSignedIn && favouriteType !== undefined;
   const favourite = withHeart && isFavouriteProduct(customer, id, favouriteType);
 
@@ -68,7 +71,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
                 type={favourite ? 'color' : 'nav'}
                 color={colors.primary}
                 left="right"
-                accessibilityLabel={t('wishList')}
+                accessibilityLabel={heartLabel(t, name, favourite)}
                 pressed={favourite}
                 onPressOut={toggleFavourite}
               />
@@ -77,7 +80,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
         );
       },
     });
-  }, [colors.primary, favourite, fullUrl, navigation, t, toggleFavourite, withHeart]);
+  }, [colors.primary, favourite, fullUrl, name, navigation, t, toggleFavourite, withHeart]);
 }
 
 const headerRight = {
