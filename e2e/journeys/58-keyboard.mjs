@@ -3,9 +3,15 @@
 // tab bar and ringed in the theme's colour (what is off screen or hidden takes none). An opened
 // screen takes the focus on its back button, going back gives it to what had it, and Escape closes
 // the dialog or sheet on top.
-import { accountTexts, currentRoute, journeySteps, visible } from '../steps.mjs';
+import { readFileSync } from 'node:fs';
+
+import { accountTexts, currentRoute, journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
 const { startApp, onRoute, waitFor } = journeySteps();
+
+const { password: _password, ...customer } = JSON.parse(
+  readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
+).customer;
 
 // the theme's primary colour, the same in light and dark
 const ringColour = 'rgb(215, 25, 35)';
@@ -155,6 +161,23 @@ export const tests = {
     if (!(await sheet.isVisible())) throw new Error('Escape closed the sheet beneath the dialog too');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  },
+
+  'Escape on the sign-out question answers none of its choices: the customer stays signed in': async ({
+    page,
+    base,
+  }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await page.evaluate(() => window.__appNavigation.navigate('NewProfile'));
+    const menu = page.getByTestId('account-menu');
+    await visible(menu.getByText(accountTexts.logout, { exact: true })).click();
+    const dialog = page.getByTestId('system-alert');
+    await dialog.waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    if (await page.getByTestId('account-menu-guest').count()) throw new Error('Escape signed the customer out');
+    await visible(menu).waitFor({ timeout: 5_000 });
   },
 
   'every element the home page gives the focus is on screen and ringed': ({ page, base }) =>
