@@ -152,35 +152,92 @@ function brokenPictures() {
 }
 
 /**
- * Contrast findings kept on purpose: text drawn in a pair of the theme's own colours, which the
- * app's design fixes (the colour stays; the rule is left out for text in that pair only). `ratio`
- * is the contrast as measured; a pair the app chose itself is not listed: it meets 4.5:1.
+ * Contrast findings kept on purpose: text in a pair of colours that the Parts fix (the colour stays;
+ * the rule is left out for that pair on that element only). `ratio` is the contrast as measured;
+ * `element` is what the pair is accepted for: `in` the test id of the nearest box that has one (a
+ * text or a pattern), `role` the nearest role (null: none), `texts` the table keys of what it reads
+ * or `text` a pattern of it. The same colours on any other element fail: a colour the app chose
+ * itself meets 4.5:1.
  */
+const tabIds = /^(First|Second|Third|Fourth|Fifth)Tab$/;
+const scoreBoxes = /^(listing-card|product-detail-scroll|place-detail-scroll|hotel-detail-scroll)$/;
+const score = /^\d+([.,]\d+)?\/\d+$/;
+const brandRedOnDark = { fg: '#d71923', bg: '#1a1a1a', ratio: 3.36 };
+const redOnDark = (element, why) => ({ ...brandRedOnDark, element, why: `${why} in the brand red (primary), dark` });
+const orderState = (fg, bg, ratio, keys, why) => ({
+  fg,
+  bg,
+  ratio,
+  element: { in: /^order-card-/, role: 'button', texts: keys },
+  why: `the order-state label ${why}`,
+});
+
 export const acceptedContrast = [
-  { fg: '#b2b6be', bg: '#ffffff', ratio: 2.03, what: 'tab bar labels of the tabs not shown (iconUnselected)' },
-  { fg: '#666666', bg: '#1a1a1a', ratio: 3.03, what: 'tab bar labels of the tabs not shown, dark (iconUnselected)' },
-  { fg: '#6c7283', bg: '#e8e9ed', ratio: 3.96, what: "the profile menu's group titles (secondaryBackText on secondaryBackground)" },
-  { fg: '#ffffff', bg: '#50c878', ratio: 2.13, what: 'the score badge (green)' },
-  { fg: '#ffffff', bg: '#3da45f', ratio: 3.15, what: 'the score badge, dark (green)' },
-  { fg: '#adadad', bg: '#ffffff', ratio: 2.24, what: "the booking forms' section titles (secondary)" },
-  { fg: '#ffffff', bg: '#1877f2', ratio: 4.23, what: 'the Facebook sign-in button (facebookButton)' },
-  { fg: '#ffffff', bg: '#76a2fa', ratio: 2.52, what: 'the Google sign-in button (googleButton)' },
-  { fg: '#d71923', bg: '#1a1a1a', ratio: 3.36, what: 'texts and links in the brand red on the dark background (primary)' },
-  { fg: '#ffffff', bg: '#808080', ratio: 3.95, what: "the hotel photo viewer's counter and buttons on their 50% black bars over the photo" },
-  { fg: '#ffffff', bg: '#b3b3b3', ratio: 2.1, what: "the car detail's price labels on their 30% black box over the photos" },
-  // the order cards' status labels in the state colours, and their links on the open card's panel
-  { fg: '#2ecc71', bg: '#ffffff', ratio: 2.1, what: "an order's state Success (success)" },
-  { fg: '#3498db', bg: '#ffffff', ratio: 3.15, what: "an order's state Pending or Provision (info)" },
-  { fg: '#e74c3c', bg: '#ffffff', ratio: 3.82, what: "an order's state Canceled (error)" },
-  { fg: '#2980b9', bg: '#1a1a1a', ratio: 4.05, what: "an order's state Pending or Provision, dark (info)" },
-  { fg: '#cc3300', bg: '#1a1a1a', ratio: 3.35, what: "an order's state Canceled, dark (error)" },
-  { fg: '#d71923', bg: '#231a1a', ratio: 3.28, what: "links in the brand red on the open order card's panel (primary at 5%), dark" },
+  { fg: '#b2b6be', bg: '#ffffff', ratio: 2.03, element: { in: tabIds, role: 'tab' }, why: 'the labels of the tabs not shown (iconUnselected)' },
+  { fg: '#666666', bg: '#1a1a1a', ratio: 3.03, element: { in: tabIds, role: 'tab' }, why: 'the labels of the tabs not shown, dark (iconUnselected)' },
+  { fg: '#6c7283', bg: '#e8e9ed', ratio: 3.96, element: { in: 'profile-menu', role: 'heading' }, why: "the profile menu's group titles (secondaryBackText on secondaryBackground)" },
+  { fg: '#ffffff', bg: '#50c878', ratio: 2.13, element: { in: scoreBoxes, text: score }, why: 'the score badge (green)' },
+  { fg: '#ffffff', bg: '#3da45f', ratio: 3.15, element: { in: scoreBoxes, text: score }, why: 'the score badge, dark (green)' },
+  { fg: '#adadad', bg: '#ffffff', ratio: 2.24, element: { in: 'buy-form-scroll', role: 'heading' }, why: "the booking forms' section titles (secondary)" },
+  { fg: '#ffffff', bg: '#1877f2', ratio: 4.23, element: { in: /^(login|register)-sheet-sheet$/, role: 'button', texts: ['continueWithFacebook', 'signUpWithFacebook'] }, why: 'the Facebook sign-in button (facebookButton)' },
+  { fg: '#ffffff', bg: '#76a2fa', ratio: 2.52, element: { in: /^(login|register)-sheet-sheet$/, role: 'button', texts: ['continueWithGoogle', 'signUpWithGoogle'] }, why: 'the Google sign-in button (googleButton)' },
+  redOnDark({ role: 'link' }, 'links'),
+  redOnDark({ in: /^(listing-card|esim-list)$/, text: /\p{Sc}\s?\d/u }, "the cards' prices"),
+  redOnDark({ in: 'listing-card', texts: ['brand', 'model', 'class', 'carClass', 'color', 'bodyType'] }, "the car cards' feature names"),
+  redOnDark({ in: 'hotel-room-offer', role: null }, "the room offers' names"),
+  redOnDark({ in: 'orvi-guest', role: null }, "the assistant's guest page titles"),
+  redOnDark({ in: /^(car|hotel)-filter-sheet-sheet$/, role: 'button', texts: ['clear'] }, "the filter sheets' Clear"),
+  redOnDark({ in: 'missing-user-information-sheet-sheet', role: 'button', texts: ['logout'] }, "the missing-information sheet's Logout"),
+  redOnDark({ in: 'profile-detail', texts: ['deleteAccount'] }, 'Delete Account'),
+  redOnDark({ role: 'button', texts: ['goBackToHome'] }, "the payment result's Return to Homepage"),
+  redOnDark({ in: 'hotel-booking-summary-price', texts: ['price'] }, "the hotel booking summary's price caption"),
+  { fg: '#ffffff', bg: '#808080', ratio: 3.95, element: { in: /^hotel-focus-(photo|counter)$/ }, why: "the hotel photo viewer's counter and buttons on their 50% black bars over the photo" },
+  { fg: '#ffffff', bg: '#b3b3b3', ratio: 2.1, element: { in: 'car-detail-prices' }, why: "the car detail's price labels on their 30% black box over the photos" },
+  orderState('#2ecc71', '#ffffff', 2.1, ['success'], 'Success (success)'),
+  orderState('#3498db', '#ffffff', 3.15, ['pending', 'provision'], 'Pending or Provision (info)'),
+  orderState('#e74c3c', '#ffffff', 3.82, ['canceled'], 'Canceled (error)'),
+  orderState('#2980b9', '#1a1a1a', 4.05, ['pending', 'provision'], 'Pending or Provision, dark (info)'),
+  orderState('#cc3300', '#1a1a1a', 3.35, ['canceled'], 'Canceled, dark (error)'),
+  {
+    fg: '#d71923',
+    bg: '#231a1a',
+    ratio: 3.28,
+    element: { in: /^order-card-/, role: 'link', texts: ['makePayment', 'viewVisaFile'] },
+    why: "the links on the open order card's panel (primary on primary at 5%), dark",
+  },
 ];
 
-const acceptedPair = (node) =>
-  acceptedContrast.some(({ fg, bg }) =>
+/** Runs in the page: what the contrast rule found, as an accepted pair's element is named. */
+function describeElement(selector) {
+  const element = document.querySelector(selector);
+  if (!element) return undefined;
+  const role = element.closest('[role]')?.getAttribute('role') ?? null;
+  return { in: element.closest('[data-testid]')?.dataset.testid ?? null, role, text: element.textContent.trim() };
+}
+
+const matches = (wanted, value) =>
+  wanted instanceof RegExp ? value !== null && wanted.test(value) : wanted === value;
+
+/** Whether `element` (from describeElement) is what `accepted` names. */
+function isAcceptedElement(accepted, element) {
+  const { in: within, role, texts, text } = accepted.element;
+  if (!element) return false;
+  if (within !== undefined && !matches(within, element.in)) return false;
+  if (role !== undefined && role !== element.role) return false;
+  if (text && !text.test(element.text)) return false;
+  if (texts && !texts.some((key) => Object.values(tables).some((table) => table[key] === element.text)))
+    return false;
+  return true;
+}
+
+async function acceptedPair(page, node) {
+  const pairs = acceptedContrast.filter(({ fg, bg }) =>
     node.any?.some((check) => check.data?.fgColor === fg && check.data?.bgColor === bg),
   );
+  if (!pairs.length) return false;
+  const element = await page.evaluate(describeElement, node.target.join(' '));
+  return pairs.some((accepted) => isAcceptedElement(accepted, element));
+}
 
 /** Accessibility findings of impact "serious" or "critical", as "rule (impact, how many): where". */
 async function accessibilityFaults(page) {
@@ -188,12 +245,13 @@ async function accessibilityFaults(page) {
   const faults = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes = violation.nodes.filter(
-      (node) =>
-        (violation.id !== 'color-contrast' || !acceptedPair(node)) &&
-        // the map library's attribution line, drawn as OpenStreetMap's licence asks
-        !(violation.id === 'link-in-text-block' && node.html.includes('openstreetmap.org/copyright')),
-    );
+    const nodes = [];
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && (await acceptedPair(page, node))) continue;
+      // the map library's attribution line, drawn as OpenStreetMap's licence asks
+      if (violation.id === 'link-in-text-block' && node.html.includes('openstreetmap.org/copyright')) continue;
+      nodes.push(node);
+    }
     if (!nodes.length) continue;
     const where = [];
     for (const node of nodes.slice(0, 2)) {

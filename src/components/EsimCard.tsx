@@ -44,7 +44,7 @@ export function EsimCard({
         {title}
       </Text>
       {finalPrice === '' ? <View style={styles.noPrice} /> : <Text style={styles.price}>{finalPrice}</Text>}
-      {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} overPicture={false} />}
+      {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} overPicture={false} productName={title} />}
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import { cardButtonLabel } from './buttonLabels';
+import { heartLabel } from './heartLabel';
 
 /** The touches and the heart that every product card takes. */
 export interface CardTouchProps {
@@ -86,7 +87,7 @@ export function ListingCardShell({
         {children}
       </Pressable>
       {footer}
-      {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} />}
+      {isSignedIn && <CardHeart isFavorite={isFavorite} onPress={onFavoritePress} productName={accessibilityLabel} />}
     </View>
   );
 }
@@ -96,10 +97,13 @@ export function CardHeart({
   isFavorite,
   onPress,
   overPicture = true,
+  productName,
 }: {
   isFavorite: boolean;
   onPress?: () => void;
   overPicture?: boolean;
+  /** the card's product, which names the heart */
+  productName: string | undefined;
 }) {
   const colors = useThemeColors();
   const isRTL = useIsRTL();
@@ -109,7 +113,7 @@ export function CardHeart({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('wishList')}
+      accessibilityLabel={heartLabel(t, productName, isFavorite)}
       // the phones read the state, the browser the pressed toggle
       accessibilityState={{ selected: isFavorite }}
       aria-pressed={isFavorite}

@@ -88,6 +88,13 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it("names the heart for the card's product and whether it is a favourite, not as the wish list", () => {
+    const { rerender } = renderComponent(<Card title="Desert safari" isSignedIn />);
+    expect(screen.getByTestId('listing-card-heart').props.accessibilityLabel).toBe('Desert safari, not favourite');
+    rerender(<Card title="Desert safari" isSignedIn isFavorite />);
+    expect(screen.getByTestId('listing-card-heart').props.accessibilityLabel).toBe('Desert safari, favourite');
+  });
+
   it('mirrors the heart in right-to-left layout', () => {
     renderComponent(<Card title="Desert safari" isSignedIn />, { rightToLeft: true });
     expect(screen.UNSAFE_getAllByProps({ name: 'heart-outline' })[0]!.props.style).toEqual({

@@ -8,11 +8,15 @@ const addedKeys: readonly string[] = [
   'errorGeneric',
   'errorOrviConnectionAttemptingReconnect',
   'errorOrviConnectionReconnectFailed',
+  'favourite',
+  'favouriteOf',
   'guardian',
   'hour',
   'loading',
   'minute',
   'nextStory',
+  'notFavourite',
+  'notFavouriteOf',
   'orderMayBePlaced',
   'pdfviewer',
   'pleaseAddApplicant',
@@ -29,7 +33,9 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
-const arabicKeys = Object.keys(ar);
+const arabicKeys = original(Object.keys(ar));
+// the favourite hearts' names, which the right-to-left layout reads in Arabic too
+const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf'];
 
 describe('translation tables', () => {
   it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {
@@ -38,6 +44,7 @@ describe('translation tables', () => {
     expect(turkishKeys).toEqual(englishKeys);
     expect(arabicKeys).toHaveLength(127);
     expect(addedKeys.filter((key) => !(key in en) || !(key in tr))).toEqual([]);
+    expect(addedInEveryTable.filter((key) => !(key in ar))).toEqual([]);
   });
 
   it('give Arabic exactly English positions 1-55 and 80-151, in English order', () => {
@@ -69,13 +76,14 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => /[\s.:]/.test(key))).toEqual([]);
   });
 
-  it('keep placeholders in inviteAFriendExp, chatPreview and the reconnection notice only', () => {
+  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice and the hearts only', () => {
     const withPlaceholders = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key]?.includes('{{'));
-    const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect'];
+    const hearts = ['favouriteOf', 'notFavouriteOf'];
+    const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect', ...hearts];
     expect(withPlaceholders(en).sort()).toEqual([...expected].sort());
     expect(withPlaceholders(tr).sort()).toEqual([...expected].sort());
-    expect(withPlaceholders(ar)).toEqual([]);
+    expect(withPlaceholders(ar)).toEqual(hearts);
   });
 
   it('leave no text empty', () => {

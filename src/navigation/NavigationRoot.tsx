@@ -8,6 +8,7 @@ import { selectorDefaultTheme, useAppSelector } from '../store';
 import { AppNav } from './AppNav';
 import { exposeNavigationToBrowserTests } from './browserTestAccess';
 import { navigationRef } from './navigationRef';
+import { noteNavigationAction } from './screenFocus';
 import { fetchScreenCodeAhead } from './stacks';
 
 export interface NavigationRootProps {
@@ -32,7 +33,9 @@ export function NavigationRoot({ children }: NavigationRootProps) {
   useEffect(
     () =>
       navigationRef.addListener('__unsafe_action__', ({ data }) => {
-        if (!data.noop) fetchScreenCodeAhead(data.action);
+        if (data.noop) return;
+        noteNavigationAction();
+        fetchScreenCodeAhead(data.action);
       }),
     [],
   );

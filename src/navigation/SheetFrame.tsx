@@ -17,6 +17,7 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import type { IoniconName } from '../core/iconNames';
+import { useEscapeKey } from '../platform/escapeKey';
 
 // The frame's exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
 const sheetsWithoutBottomInset: ReadonlySet<string> = new Set([
@@ -75,6 +76,10 @@ export function SheetFrame({
   // a sheet's last row never touches the screen's bottom edge: where the safe-area inset (given
   // or not) is smaller than the least gap, the rest of the gap is added below the content
   const bottomGap = Math.max(0, leastBottomGap() - (insetBottom ? bottom : 0));
+  // an unclosable sheet still takes the key, so that it does not close the sheet beneath it
+  useEscapeKey(() => {
+    if (closable) void SheetManager.hide(sheetId);
+  });
 
   return (
     <ActionSheet

@@ -10,6 +10,7 @@ import { useThemeColors } from '../core/theme';
 import { translationNamespace } from '../locales/i18n';
 import type { LazyComponent } from './lazyComponent';
 import { stackRoutes } from './routes';
+import { ScreenFocus } from './screenFocus';
 import * as screens from './screens';
 import { defaultNavigatorScreenOptions, routeOptions } from './stackOptions';
 import type { RouteName, RoutesParamList, TabName } from './types';
@@ -52,17 +53,20 @@ export function fetchScreenCodeAhead(action: NavigationAction): void {
   }
 }
 
-// A screen that fails to draw shows the error text with a way back instead of blanking the app.
+// A screen that fails to draw shows the error text with a way back instead of blanking the app;
+// every screen moves the keyboard focus as it opens and as it is gone back to.
 const boundedScreen: StackLayout = ({ route, navigation, children }) => (
-  <ScreenErrorBoundary
-    name={route.name}
-    onBack={() => {
-      if (!navigation.canGoBack()) return false;
-      navigation.goBack();
-    }}
-  >
-    {children}
-  </ScreenErrorBoundary>
+  <ScreenFocus navigation={navigation}>
+    <ScreenErrorBoundary
+      name={route.name}
+      onBack={() => {
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+      }}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  </ScreenFocus>
 );
 
 function makeStackScreen(tab: TabName) {

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
+import { useEscapeKey } from './escapeKey';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -10,7 +11,7 @@ let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-// the dialog closes only through its buttons, so `options` changes nothing here
+// the dialog closes through its buttons or Escape, so `options` changes nothing here
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   queue = [...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   emit();
@@ -26,13 +27,22 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+function press(button: AlertButton): void {
+  dismiss();
+  button.onPress?.();
+}
+
+/** Escape is the cancel button, or the only one; among other choices it closes choosing none. */
+function escape({ buttons }: AlertRequest): void {
+  const cancel = buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  if (cancel) press(cancel);
+  else dismiss();
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  useEscapeKey(current ? () => escape(current) : undefined);
   if (!current) return null;
-  const press = (button: AlertButton) => {
-    dismiss();
-    button.onPress?.();
-  };
   return (
     <View style={styles.backdrop} testID="system-alert" accessibilityRole="alert">
       <View style={styles.box}>

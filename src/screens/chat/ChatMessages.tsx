@@ -178,7 +178,8 @@ function themeStyles(colors: ThemeColors) {
     theirs: { alignSelf: 'flex-start', backgroundColor: colors.secondaryBackground },
     mineText: { color: colors.buttonTextPrimary, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },
     theirText: { color: colors.textPrimary, fontFamily: poppinsFonts.medium, fontSize: resFontSize.size12 },
-    time: { alignSelf: 'flex-end', fontSize: resFontSize.size9, color: colors.secondaryBackText, fontFamily: poppinsFonts.regular },
+    // at 9 px the grey of secondary texts does not read on the answer's bubble (3.96:1)
+    time: { alignSelf: 'flex-end', fontSize: resFontSize.size9, color: colors.grey600, fontFamily: poppinsFonts.regular },
     mineTime: { color: colors.buttonTextPrimary },
     notice: {
       alignSelf: 'center',

@@ -16,6 +16,7 @@ import {
 import { chatUser } from '../../api/chat/chatTypes';
 import { CommonIcon } from '../../components/CommonIcon';
 import { MarkdownText } from '../../components/MarkdownText';
+import { leadingTextAlign } from '../../components/textDirection';
 import { showLoginSheet } from '../../components/LoginSignup';
 import { useTabRootHeader, type HeaderExtraButton } from '../../components/TabRootHeader';
 import { Button } from '../../core/buttons';
@@ -224,7 +225,7 @@ export default function Orvi() {
   );
 }
 
-function themeStyles(colors: ThemeColors) {
+function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
     screen: { flex: 1, backgroundColor: colors.background },
     guest: { padding: getResponsiveWidth(0.05), gap: getResponsiveHeight(0.012), backgroundColor: colors.background },
@@ -265,6 +266,8 @@ function themeStyles(colors: ThemeColors) {
       color: colors.textPrimary,
       fontFamily: poppinsFonts.regular,
       fontSize: resFontSize.size12,
+      // an empty field has no text to take a direction from: its placeholder starts where the layout does
+      textAlign: leadingTextAlign(isRTL),
     },
     sendArea: { alignItems: 'center', gap: getResponsiveHeight(0.008) },
     newChat: {

@@ -320,6 +320,8 @@ describe('Discover', () => {
     expect(shown === null ? 'none' : shown.props.accessibilityState.selected ? 'filled' : 'outline').toBe(
       heart,
     );
+    // named for the slide's product, not as the header's wish list
+    if (shown) expect(shown.props.accessibilityLabel).toBe(heart === 'filled' ? 'Slide, favourite' : 'Slide, not favourite');
   });
 
   it.each([

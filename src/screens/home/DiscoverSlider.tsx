@@ -7,6 +7,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { heartLabel } from '../../components/heartLabel';
 import { StackCarousel } from '../../components/StackCarousel';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
@@ -85,7 +86,7 @@ const SlideCard = memo(function SlideCard({ slide, heart, onPress, onFavoritePre
           style={styles.heart}
           onPress={() => onFavoritePress(slide)}
           accessibilityRole="button"
-          accessibilityLabel={t('wishList')}
+          accessibilityLabel={heartLabel(t, slide.title, heart === 'filled')}
           accessibilityState={{ selected: heart === 'filled' }}
           aria-pressed={heart === 'filled'}
           testID="discover-slide-heart"

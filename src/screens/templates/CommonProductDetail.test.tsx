@@ -234,14 +234,14 @@ describe('header', () => {
     expect(postToogleFavApi).toHaveBeenCalledWith(expect.any(Function), expect.anything(), '1', 7);
   });
 
-  it('names the back, share and heart buttons, the heart with whether it is a favourite', async () => {
+  it('names the back, share and heart buttons, the heart for its product with whether it is a favourite', async () => {
     const store = storeWithActivity();
     signIn(store, [{ id: '7', type: '1' }]);
     renderActivity(store);
     await screen.findByText('Desert Safari');
     expect(within(screen.getByTestId('product-detail-share')).getByRole('button', { name: 'Share' })).toBeTruthy();
     const heartArea = within(screen.getByTestId('product-detail-heart-filled'));
-    expect(heartArea.getByRole('button', { name: 'Favorites', selected: true })).toBeTruthy();
+    expect(heartArea.getByRole('button', { name: 'Desert Safari, favourite', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
   });
 

@@ -64,6 +64,7 @@ export function PlaceDetail({
   useDetailHeader(
     {
       id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined,
+      name: text(view.name),
       fullUrl: text(view.fullUrl),
       name: text(view.name),
     },

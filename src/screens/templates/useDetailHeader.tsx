@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { postToogleFavApi } from '../../api';
 import { textBounds } from '../../api/readers';
+import { heartLabel } from '../../components/heartLabel';
 import { NavBackButton } from '../../core/buttons';
 import { getResponsiveWidth, useThemeColors } from '../../core/theme';
 import type { AppNavigation } from '../../navigation/types';
@@ -24,7 +25,7 @@ export interface DetailHeaderRecord {
   id?: number | string;
   /** the product's own address, as the backend sent it */
   fullUrl?: string;
-  /** what is shared in place of an address that is not one to hand on */
+  /** the product's name: it names the heart, and is shared in place of an address not to hand on */
   name?: string;
   /** the shared address made from a fitting `fullUrl` (a search's dates added) */
   shareAddress?: (fullUrl: string) => string;
@@ -58,7 +59,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   const customer = useAppSelector(selectorUserLoginSuccessData);
 
-  const { id } = record;
+  const { id, name } = record;
   const shared = sharedText(record);
   const withHeart = isSignedIn && favouriteType !== undefined;
   const favourite = withHeart && isFavouriteProduct(customer, id, favouriteType);
@@ -94,7 +95,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
                 type={favourite ? 'color' : 'nav'}
                 color={colors.primary}
                 left="right"
-                accessibilityLabel={t('wishList')}
+                accessibilityLabel={heartLabel(t, name, favourite)}
                 pressed={favourite}
                 onPressOut={toggleFavourite}
               />
@@ -103,7 +104,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
         );
       },
     });
-  }, [colors.primary, favourite, shared, navigation, t, toggleFavourite, withHeart]);
+  }, [colors.primary, favourite, shared, name, navigation, t, toggleFavourite, withHeart]);
 }
 
 const headerRight = {
