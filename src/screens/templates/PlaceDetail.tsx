@@ -66,7 +66,6 @@ export function PlaceDetail({
       id: typeof view.id === 'number' || typeof view.id === 'string' ? view.id : undefined,
       name: text(view.name),
       fullUrl: text(view.fullUrl),
-      name: text(view.name),
     },
     favouriteType,
   );
