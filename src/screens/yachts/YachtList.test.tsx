@@ -78,7 +78,8 @@ describe('YachtList', () => {
 
   it('shows every yacht in catalogue order with $ and no blank, and a heart per its own type', async () => {
     renderStack(makeTestStore(yachts, true), { YachtList });
-    const cards = await screen.findAllByRole('button', { name: /Cruise|Numbered|Untyped/ });
+    // the hearts are named for their card's product too, after it
+    const cards = await screen.findAllByRole('button', { name: /^(\w+ Cruise|Numbered|Untyped)$/ });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'Sunset Cruise',
       'Marina Cruise',
@@ -92,6 +93,12 @@ describe('YachtList', () => {
       false,
       false,
       false,
+    ]);
+    expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual([
+      'Sunset Cruise, favourite',
+      'Marina Cruise, not favourite',
+      'Numbered, not favourite',
+      'Untyped, not favourite',
     ]);
     // the heart sits beside the card's button, in the card
     fireEvent.press(within(screen.getAllByTestId('listing-card')[2]!).getByTestId('listing-card-heart'));
