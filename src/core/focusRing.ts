@@ -3,6 +3,7 @@
 // Its colour is the theme's when that stands out (3:1) from what the ring is drawn on, or else
 // white or black, whichever stands out more (white on the red banner). A ring drawn inside has a
 // second band, in white or black, along its inner side.
+import { channelContrast } from './theme/contrast';
 
 /** The ring's width and its gap from the target, in CSS pixels. */
 export const ringWidth = 2;
@@ -28,19 +29,8 @@ export function parseColour(text: string): Rgba | undefined {
   return [r, g, b, a];
 }
 
-function luminance([r, g, b]: Rgba): number {
-  const channel = (value: number) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-}
-
 /** The contrast ratio of two opaque colours, 1 to 21. */
-export function contrast(a: Rgba, b: Rgba): number {
-  const [x, y] = [luminance(a), luminance(b)];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-}
+export const contrast = (a: Rgba, b: Rgba): number => channelContrast(a, b);
 
 /** `top` laid over `under` (opaque). */
 function over(top: Rgba, under: Rgba): Rgba {

@@ -3,18 +3,29 @@ import type { ThemeColors } from './colors';
 /** The least contrast of ordinary text against what it is drawn on. */
 export const textContrast = 4.5;
 
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+/** Red, green and blue, 0-255 each (an alpha after them is not read). */
+export type Channels = readonly [number, number, number, ...number[]];
+
+function luminance([r, g, b]: Channels): number {
+  const linear = (value: number) => {
+    const channel = value / 255;
     return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
+
+/** The contrast of two opaque colours, from 1 to 21. */
+export function channelContrast(first: Channels, second: Channels): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const hexChannels = (hex: string): Channels =>
+  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as unknown as Channels;
 
 /** The contrast of two "#rrggbb" colours, from 1 to 21. */
 export function contrastRatio(first: string, second: string): number {
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
+  return channelContrast(hexChannels(first), hexChannels(second));
 }
 
 /**
