@@ -4,16 +4,16 @@ import dayjs from 'dayjs';
 import type { i18n as I18n, TFunction } from 'i18next';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
+// each operation from its own module: the barrel would bring every family's into the first load
+import { postCartListApi } from '../api/cart';
+import { postActivityCategoriesApi, postTicketCategoriesApi } from '../api/catalogue';
+import { postLoginWithKeyApi } from '../api/customer';
 import {
-  postActivityCategoriesApi,
   postAppVersionControlApi,
-  postCartListApi,
   postDubaiWeatherApi,
-  postLoginWithKeyApi,
   postStoriesAndSliderApi,
-  postTicketCategoriesApi,
   postUserCountryControlApi,
-} from '../api';
+} from '../api/discovery';
 import { storedCustomerRecord } from '../api/customerRecord';
 import { deviceLanguage } from '../locales/i18n';
 import { recordError } from '../platform/crashReporter';

@@ -1,17 +1,16 @@
 // Opening a product named by its kind and id: the one table that stories, slider cards, the open
 // request of search and the wish list, and incoming links share. Each opening starts from a clean
 // discount state, so a code confirmed for an earlier product never carries over.
+import { postActivityDetailApi } from '../api/activity';
 import {
-  postActivityDetailApi,
   postEsimDetailApi,
   postHospitalDetailApi,
-  postHotelDetailApi,
   postOffersDetailApi,
-  postOneHotelsSearchListControlApi,
-  postRentACarDetailApi,
   postRestaurantDetailApi,
-  postTicketDetailApi,
-} from '../api';
+} from '../api/catalogue';
+import { postHotelDetailApi, postOneHotelsSearchListControlApi } from '../api/hotel';
+import { postRentACarDetailApi } from '../api/rentACar';
+import { postTicketDetailApi } from '../api/ticket';
 import type { Lookup, NavigationHandle } from '../api/frame';
 import {
   resetActivityDiscountData,

@@ -32,17 +32,31 @@ import Discover from './Discover';
 // answers that come when the test says so
 const pending: (() => void)[] = [];
 const later = () => () => new Promise<void>((resolve) => pending.push(resolve));
-jest.mock('../../api', () => ({
+// each module the home page takes its operations from, the rest of it as it is
+jest.mock('../../api/favourites', () => ({
+  ...jest.requireActual('../../api/favourites'),
   postGetFavsOneApi: jest.fn(() => later()),
-  postTicketListApi: jest.fn(() => later()),
-  postDiscoverPageHotelsSearchListApi: jest.fn(() => later()),
-  postFirebaseTokenApi: jest.fn(() => ({ type: 'test/postFirebaseTokenApi' })),
-  postActivityDetailApi: jest.fn(() => ({ type: 'test/postActivityDetailApi' })),
-  postTicketDetailApi: jest.fn(() => ({ type: 'test/postTicketDetailApi' })),
-  postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
   postToogleFavWishListApi: jest.fn(() => ({ type: 'test/postToogleFavWishListApi' })),
+}));
+jest.mock('../../api/ticket', () => ({
+  ...jest.requireActual('../../api/ticket'),
+  postTicketListApi: jest.fn(() => later()),
+  postTicketDetailApi: jest.fn(() => ({ type: 'test/postTicketDetailApi' })),
+}));
+jest.mock('../../api/hotel', () => ({
+  ...jest.requireActual('../../api/hotel'),
+  postDiscoverPageHotelsSearchListApi: jest.fn(() => later()),
   postHotelDetailApi: jest.fn(() => ({ type: 'test/postHotelDetailApi' })),
   postOneHotelsSearchListControlApi: jest.fn(() => ({ type: 'test/postOneHotelsSearchListControlApi' })),
+}));
+jest.mock('../../api/account', () => ({
+  ...jest.requireActual('../../api/account'),
+  postFirebaseTokenApi: jest.fn(() => ({ type: 'test/postFirebaseTokenApi' })),
+  postToogleFavApi: jest.fn(() => ({ type: 'test/postToogleFavApi' })),
+}));
+jest.mock('../../api/activity', () => ({
+  ...jest.requireActual('../../api/activity'),
+  postActivityDetailApi: jest.fn(() => ({ type: 'test/postActivityDetailApi' })),
 }));
 jest.mock('../../navigation/sheets', () => ({ showSheet: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showMessageToast: jest.fn() }));

@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { postToogleFavApi } from '../../api';
+import { postToogleFavApi } from '../../api/account';
 import { windowedRows } from '../../components/fixedRowList';
 import { LoginSignup } from '../../components/LoginSignup';
 import { useTabRootHeader } from '../../components/TabRootHeader';

@@ -6,7 +6,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { postDiscoverPageHotelsSearchListApi, postGetFavsOneApi, postTicketListApi } from '../../api';
+import { postGetFavsOneApi } from '../../api/favourites';
+import { postDiscoverPageHotelsSearchListApi } from '../../api/hotel';
+import { postTicketListApi } from '../../api/ticket';
 import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
 import { selectorIsSignedIn, useAppDispatch, useAppSelector, type RootState } from '../../store';

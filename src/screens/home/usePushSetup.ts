@@ -3,7 +3,7 @@
 // subscriptions; a refusal or any failure of the push service ends the set-up silently.
 import { useEffect, useRef } from 'react';
 
-import { postFirebaseTokenApi } from '../../api';
+import { postFirebaseTokenApi } from '../../api/account';
 import type { TFunction } from '../../locales/i18n';
 import {
   getPushToken,
