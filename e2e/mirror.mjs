@@ -122,6 +122,8 @@ export function textMarks() {
       middle: Math.round((box.left + box.right) / 2),
       // one line as wide as its box: the box's place, not the text's alignment, sets where it starts
       fills: range.getClientRects().length === 1 && box.width - text.width <= 2,
+      // code (set in a fixed-width font) reads from the left in either layout
+      code: /monospace|menlo|courier/i.test(style.fontFamily),
       beside: around?.textContent.slice(0, 200) ?? '',
       text: element.textContent.slice(0, 30),
     };
@@ -133,9 +135,10 @@ export function textMarks() {
  * The text blocks of the right-to-left page that do not start where the mirror image of the
  * left-to-right page starts them: a text set to the left edge must, right to left, end its lines at
  * the mirrored place on the right (so a left-aligned paragraph fails whatever its language), one set
- * to the right the other way about, a centred one is centred in a mirrored box. Owners whose count of texts
- * differs between the two pages are not compared; a one-line text as wide as its box need only have
- * that box mirrored, as the edge marks do, and only where the texts beside it read the same.
+ * to the right the other way about, a centred one is centred in a mirrored box, and code stays set
+ * to the left in a mirrored box. Owners whose count of texts differs between the two pages are not
+ * compared; a one-line text as wide as its box need only have that box mirrored, as the edge marks
+ * do, and only where the texts beside it read the same.
  */
 export function textStartFaults(leftToRight, rightToLeft, width) {
   const owners = (marks) => {
@@ -160,6 +163,12 @@ export function textStartFaults(leftToRight, rightToLeft, width) {
       (ltr.beside !== rtl.beside || mirrorFaults({ [key]: [ltr] }, { [key]: [rtl] }, width).length === 0)
     )
       continue;
+    // code keeps its lines on the left, where its indents line up: only its frame mirrors
+    if (ltr.code && rtl.code) {
+      if (rtl.side !== 'left' || !near(rtl.middle, width - ltr.middle))
+        faults.push(`code "${rtl.text}" (in ${key}) is not set from the left in a mirrored frame`);
+      continue;
+    }
     const [was, is] =
       ltr.side === 'left'
         ? [width - ltr.left, rtl.right]

@@ -117,6 +117,8 @@ export const stops = [
 
   // the assistant's chat signed in, with an answer streamed in
   { route: 'Orvi', name: 'Orvi-answer', customer: 'mariam@example.com', tap: ['#ThirdTab', ['#chat-input', 'Hello'], 'Send'], ready: 'You asked: Hello. Orvi suggests a sunset dhow cruise.', still: '#chat-messages' },
+  // an answer with a code block: its frame and its code mirror right to left
+  { route: 'Orvi', name: 'Orvi-code', customer: 'mariam@example.com', tap: ['#ThirdTab', ['#chat-input', 'Make me a plan'], 'Send'], ready: 'Book the desert safari', still: '#chat-messages' },
 
   // a guest's coupons and referrals load is refused: the message box stays up, so these come last
   { route: 'Coupons', ready: '#coupons' },

@@ -1,7 +1,7 @@
 // Markdown held by the app itself (the referral rules, the assistant's introduction), drawn with
 // the theme's text colour; every text is selectable and links open through the link rule.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import Markdown, { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import {
@@ -65,9 +65,24 @@ export function MarkdownText({ children, width }: { children: string; width?: nu
   );
 }
 
+// the renderer names a code font for the phones only
+const codeFont = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
 export function markdownStyles(colors: ThemeColors) {
   const text = { color: colors.textPrimary };
   const margin = getResponsiveHeight(0.006);
+  // Code reads left to right from the left edge in either layout (its indents line up there): only
+  // its frame turns with the page. Stated here, so the page's right-to-left alignment and a first
+  // Arabic word (a string, a comment) cannot set it from the right.
+  const code = {
+    ...text,
+    fontFamily: codeFont,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+    backgroundColor: colors.border,
+    borderRadius: resBorderRadius.size02,
+    padding: getResponsiveWidth(0.02),
+  } as const;
   return {
     // every text takes the theme's family from here, lists and quotes included; headings and
     // emphasis name their own
@@ -98,18 +113,8 @@ export function markdownStyles(colors: ThemeColors) {
       borderRadius: resBorderRadius.size02,
       padding: getResponsiveWidth(0.02),
     },
-    fence: {
-      ...text,
-      backgroundColor: colors.border,
-      borderRadius: resBorderRadius.size02,
-      padding: getResponsiveWidth(0.02),
-    },
-    code_block: {
-      ...text,
-      backgroundColor: colors.border,
-      borderRadius: resBorderRadius.size02,
-      padding: getResponsiveWidth(0.02),
-    },
+    fence: code,
+    code_block: code,
     code_inline: { ...text, fontSize: resFontSize.size11, backgroundColor: colors.border },
     blockquote: {
       backgroundColor: 'transparent',

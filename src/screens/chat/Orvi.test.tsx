@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { I18nManager, Linking, StyleSheet } from 'react-native';
 import { MarkdownIt } from 'react-native-markdown-display';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -208,6 +208,25 @@ describe('Orvi', () => {
     if (bad) fireEvent.press(bad);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
+  });
+
+  // a first Arabic word would otherwise turn the code's lines to the right
+  it.each([false, true])('sets code from the left, left to right, whatever the layout (right to left: %s)', (rtl) => {
+    const layout = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    try {
+      renderOrvi();
+      ask('q');
+      last().open();
+      stream(last(), 'a', ['Here:\n\n```\n// خطة اليوم\nconst days = 2;\n```\n\n    indented();']);
+      for (const code of ['// خطة اليوم\nconst days = 2;', 'indented();']) {
+        expect(StyleSheet.flatten(screen.getByText(code).props.style)).toMatchObject({
+          writingDirection: 'ltr',
+          textAlign: 'left',
+        });
+      }
+    } finally {
+      layout.restore();
+    }
   });
 
   it('restores the newest saved chat on sign-in and connects it', () => {
