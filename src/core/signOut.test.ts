@@ -7,7 +7,8 @@ import { chatHistoryKey, enqueueChatHistoryOperation, saveMessages } from '../ap
 import { chatUser } from '../api/chat/chatTypes';
 import { fakeChatSockets } from '../../testing/chatTesting';
 import { runReLogin } from './overlays/reLogin';
-import { cartFields, confirmSignOut, signOutCustomer } from './signOut';
+import { cartFields, signOutCustomer } from './signOut';
+import { confirmSignOut } from './signOutQuestion';
 import {
   changeActivityProductDetail,
   changeApiKeyControlProviderVisible,
@@ -207,9 +208,11 @@ describe('signing out', () => {
     it.each([
       ['cancel', 0, true, 0],
       ['logout', 1, false, 1],
-    ])('pressing "%s"', (_, index, signedIn, afterCalls) => {
+    ])('pressing "%s"', async (_, index, signedIn, afterCalls) => {
       const { store, after, buttons } = ask();
       buttons[index]!.onPress?.();
+      // the sign-out's code loads on the press
+      await new Promise(setImmediate);
       expect(store.getState().commons.isSignedIn).toBe(signedIn);
       expect(store.getState().commons.userFavoriteList).toEqual(signedIn ? touchedValue('userFavoriteList') : []);
       expect(after).toHaveBeenCalledTimes(afterCalls);

@@ -3,7 +3,8 @@
 import { Text, View } from 'react-native';
 import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
-import { maxSavedChats } from '../../api/chat/chatHistory';
+// not chatHistory: the sheet's chunk would share the chat's code with the chat's own
+import { maxSavedChats } from '../../api/chat/chatTypes';
 import type { ChatHistoryEntry } from '../../api/records/chat';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
