@@ -22,6 +22,16 @@ import {
 } from '../store';
 import { asyncGetItem, asyncSetItem, clearStorage, getAllKeys } from '../utils/storage';
 
+// The sign-out's steps load on the question's "Logout"; this makes that load fail when asked.
+let mockFailedLoads = 0;
+jest.mock('./rareSteps', () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads -= 1;
+    throw new Error('chunk failed');
+  }
+  return jest.requireActual('./rareSteps');
+});
+
 type Key = keyof CommonsState;
 
 // What a sign-out leaves as it was, and why; every other field of the record is compared with a
@@ -203,6 +213,18 @@ describe('signing out', () => {
         '[alertLogout]',
         ['[cancel]', '[logout]'],
       ]);
+    });
+
+    // first: once loaded, the steps stay
+    it('signs no one out when the steps fail to load; the next "Logout" signs out', async () => {
+      mockFailedLoads = 1;
+      const { store, after, buttons } = ask();
+      buttons[1]!.onPress?.();
+      await new Promise(setImmediate);
+      expect([store.getState().commons.isSignedIn, after.mock.calls.length]).toEqual([true, 0]);
+      buttons[1]!.onPress?.();
+      await new Promise(setImmediate);
+      expect([store.getState().commons.isSignedIn, after.mock.calls.length]).toEqual([false, 1]);
     });
 
     it.each([
