@@ -10,8 +10,6 @@ import { chatAssistant, chatUser, maxSavedChats, type ChatListMessage } from './
 
 export type { ChatHistoryEntry } from '../records/chat';
 
-export { maxSavedChats } from './chatTypes';
-
 const chatHistoryPrefix = 'ChatHistory_';
 
 export const chatHistoryKey = (customerId: unknown) => `${chatHistoryPrefix}${String(customerId)}`;

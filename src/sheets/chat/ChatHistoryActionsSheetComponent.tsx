@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
-// not chatHistory: the sheet's chunk would share the chat's code with the chat's own
+// from chatTypes, not chatHistory: the chat's code imported here too would go to the shared chunk
 import { maxSavedChats } from '../../api/chat/chatTypes';
 import type { ChatHistoryEntry } from '../../api/records/chat';
 import { leadingTextAlign } from '../../components/textDirection';
