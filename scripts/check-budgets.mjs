@@ -1,6 +1,7 @@
 // `npm run budgets`: exports the production web build and the bare stack of bench/bare, then fails
 // when the build's entry chunks (the scripts index.html loads) pass twice the bare stack's gzip or
-// 418,000 B gzip, when the fonts those chunks name pass 150 KB, or when the build carries a
+// 418,000 B gzip, when the shared chunk (loaded before the first on-demand chunk) passes its bound
+// or carries the code of the sign-out, the re-login and the chat, when the fonts those chunks name pass 150 KB, or when the build carries a
 // browser-test hook or the component gallery, and when a first visit of the export, served by the project's own server
 // (scripts/serve.js) to Chromium, downloads a script more than once. Bytes of an export are the same on every machine, so this is a check, not
 // a timing; the visit counts bytes too. A browser-test export made at the same time checks that the two do not mix.
@@ -17,7 +18,7 @@ import { firstVisitScriptFetches } from './firstVisit.mjs';
 import { freePort, startBackend, startStatic } from './services.mjs';
 
 const require = createRequire(import.meta.url);
-const { budgetFailures, entryScripts, firstLoadFonts, firstLoadGzip } = require('./exportChecks.js');
+const { budgetFailures, entryScripts, firstLoadFonts, firstLoadGzip, sharedChunkGzip } = require('./exportChecks.js');
 const { readSettings } = require('../settings.js');
 
 /**
@@ -74,6 +75,7 @@ try {
   console.log(
     JSON.stringify({
       first_load_gzip: firstLoadGzip(dir),
+      shared_chunk_gzip: sharedChunkGzip(dir),
       bare_gzip: bareGzip,
       entry_scripts: entryScripts(dir).length,
       font_bytes: fonts.reduce((n, font) => n + font.bytes, 0),

@@ -14,6 +14,36 @@ function entryScripts(outDir) {
 
 const fileOf = (outDir, url) => path.join(outDir, decodeURIComponent(url.replace(/^\//, '')));
 
+/** The shared chunk index.html names for the bundle loader (scripts/build-web.mjs), if any. */
+function sharedChunk(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return html.match(/<meta name="velmora-shared-chunk" content="([^"]+)"/)?.[1];
+}
+
+/** The gzip bytes (level 9) of the shared chunk, which loads before the first on-demand chunk. */
+function sharedChunkGzip(outDir) {
+  const url = sharedChunk(outDir);
+  return url ? gzipBytes(readFileSync(fileOf(outDir, url))) : 0;
+}
+
+// Code only the sign-out, the re-login and the chat need (src/core/rareSteps.ts), each by a text
+// of its own that minifying keeps. It belongs in its own chunk: the shared chunk loads on the
+// home page's path.
+const rareStepMarks = {
+  'the hashing library @noble/hashes': 'expected hash wrapped by utils.createHasher',
+  'the encoding library @scure/base': 'radix2: bits should be in (0..8]',
+  'the chat history': 'ChatHistory_',
+};
+
+/** The rare steps' code that the entry chunks or the shared chunk carry, by name. */
+function rareStepsInFirstChunks(outDir) {
+  const urls = [...entryScripts(outDir), sharedChunk(outDir)].filter(Boolean);
+  const text = urls.map((url) => readFileSync(fileOf(outDir, url), 'utf8')).join('\n');
+  return Object.entries(rareStepMarks)
+    .filter(([, mark]) => text.includes(mark))
+    .map(([name]) => name);
+}
+
 /** The gzip bytes (level 9) of the entry chunks together. */
 function firstLoadGzip(outDir) {
   return entryScripts(outDir).reduce((n, url) => n + gzipBytes(readFileSync(fileOf(outDir, url))), 0);
@@ -87,10 +117,14 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
  * The budgets of a production export: its entry chunks at most `ratio` times the bare stack's
- * (gzip) and at most `firstLoadBytes` (gzip), the fonts before the first screen at most
- * `fontBytes`, no test hook. The list of failures; empty when every budget holds.
+ * (gzip) and at most `firstLoadBytes` (gzip), the shared chunk at most `sharedBytes` (gzip) and
+ * without the rare steps' code, the fonts before the first screen at most `fontBytes`, no test
+ * hook. The list of failures; empty when every budget holds.
  */
-function budgetFailures(outDir, { bareGzip, ratio = 2, firstLoadBytes = 418_000, fontBytes = 150 * 1024 }) {
+function budgetFailures(
+  outDir,
+  { bareGzip, ratio = 2, firstLoadBytes = 418_000, sharedBytes = 690_000, fontBytes = 150 * 1024 },
+) {
   const failures = [];
   const gzip = firstLoadGzip(outDir);
   if (gzip > ratio * bareGzip)
@@ -100,6 +134,11 @@ function budgetFailures(outDir, { bareGzip, ratio = 2, firstLoadBytes = 418_000,
   // the ratio alone lets the app grow with the stack it is measured against
   if (gzip > firstLoadBytes)
     failures.push(`first-load script ${gzip} B gzip passes ${firstLoadBytes} B`);
+  const shared = sharedChunkGzip(outDir);
+  if (shared > sharedBytes) failures.push(`shared chunk ${shared} B gzip passes ${sharedBytes} B`);
+  const rare = rareStepsInFirstChunks(outDir);
+  if (rare.length)
+    failures.push(`the entry or the shared chunk carries ${rare.join(', ')}, which only its own chunk may`);
   const fonts = firstScreenFontBytes(outDir);
   if (fonts > fontBytes) {
     const named = firstLoadFonts(outDir).map((font) => `${path.basename(font.url)} ${kb(font.bytes)}`);
@@ -118,6 +157,8 @@ module.exports = {
   firstLoadGzip,
   firstScreenFontBytes,
   gzipBytes,
+  rareStepsInFirstChunks,
+  sharedChunkGzip,
   testHookMarks,
   testHooksIn,
 };

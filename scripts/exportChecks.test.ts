@@ -14,26 +14,32 @@ const { namedCodePoints, quotedWords } = require('./iconSubsets.js') as typeof i
 const js = '_expo/static/js/web';
 let dir: string;
 
-/** A small export: index.html loading `entry` (and `later` left to the bundle loader), with `files`. */
+/**
+ * A small export: index.html loading `entry` and naming the `shared` chunk (`later` left to the
+ * bundle loader), with `files`.
+ */
 function writeExport({
   entry,
+  shared = {},
   later = {},
   files = {},
 }: {
   entry: Record<string, string>;
+  shared?: Record<string, string>;
   later?: Record<string, string>;
   files?: Record<string, number>;
 }) {
   dir = mkdtempSync(path.join(tmpdir(), 'export-'));
   mkdirSync(path.join(dir, js), { recursive: true });
-  for (const [name, text] of Object.entries({ ...entry, ...later }))
+  for (const [name, text] of Object.entries({ ...entry, ...shared, ...later }))
     writeFileSync(path.join(dir, js, name), text);
   for (const [file, bytes] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     writeFileSync(path.join(dir, file), Buffer.alloc(bytes, 1));
   }
   const tags = Object.keys(entry).map((name) => `<script src="/${js}/${name}" defer></script>`);
-  writeFileSync(path.join(dir, 'index.html'), `<html><head>${tags.join('')}</head><body></body></html>`);
+  const meta = Object.keys(shared).map((name) => `<meta name="velmora-shared-chunk" content="/${js}/${name}" />`);
+  writeFileSync(path.join(dir, 'index.html'), `<html><head>${tags.join('')}${meta.join('')}</head><body></body></html>`);
   return dir;
 }
 
@@ -45,9 +51,15 @@ const icons = '/assets/node_modules/velmora-icon-subsets/9f/Ionicons.3c.woff2';
 const app = `__d(function(){m.exports="${poppins}"});__d(function(){m.exports="${icons}"});var s='home';`;
 
 describe('the budgets of a production export', () => {
+  // the hashing library's own text, as minifying keeps it
+  const hashing = 'throw new TypeError("expected hash wrapped by utils.createHasher")';
   const clean = {
     entry: { 'runtime-1.js': 'x', 'index-2.js': app },
-    later: { 'Offers-3.js': `m.exports="/assets/x/FontAwesome6_Solid.4d.woff2"` },
+    shared: { '__common-6.js': 'var shared=1' },
+    later: {
+      'Offers-3.js': `m.exports="/assets/x/FontAwesome6_Solid.4d.woff2"`,
+      'rareSteps-7.js': hashing,
+    },
     files: {
       [poppins.slice(1)]: 8_000,
       [icons.slice(1)]: 12_000,
@@ -83,6 +95,21 @@ describe('the budgets of a production export', () => {
       /carries the route opener/,
     ],
     [
+      'the hashing library in the shared chunk',
+      { ...clean, shared: { '__common-6.js': `var shared=1;${hashing}` } },
+      /the entry or the shared chunk carries the hashing library @noble\/hashes, which only its own chunk may/,
+    ],
+    [
+      'the chat history in the first load',
+      { ...clean, entry: { ...clean.entry, 'index-2.js': `${app}var prefix="ChatHistory_"` } },
+      /carries the chat history,/,
+    ],
+    [
+      'a shared chunk over its bound',
+      { ...clean, shared: { '__common-6.js': randomBytes(3_000).toString('base64') } },
+      /^shared chunk \d+ B gzip passes 2000 B$/,
+    ],
+    [
       'an entry chunk over twice the bare stack',
       // random bytes do not compress: 3 KB of them stay over 2 KB in gzip
       { ...clean, entry: { ...clean.entry, 'index-2.js': app + randomBytes(3_000).toString('base64') } },
@@ -90,7 +117,7 @@ describe('the budgets of a production export', () => {
     ],
   ])('fails on %s', (_, exported, failure) => {
     writeExport(exported);
-    expect(budgetFailures(dir, { bareGzip: 1_024 })).toEqual([expect.stringMatching(failure)]);
+    expect(budgetFailures(dir, { bareGzip: 1_024, sharedBytes: 2_000 })).toEqual([expect.stringMatching(failure)]);
   });
 
   // random bytes do not compress: gzip adds a few bytes to them

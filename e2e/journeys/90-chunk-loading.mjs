@@ -133,7 +133,7 @@ export const tests = {
     await sheet.waitFor({ timeout: 15_000 });
     const email = await visible(sheet.getByLabel('Email', { exact: true })).inputValue();
     if (email !== john.email) throw new Error(`the sign-in sheet holds "${email}"`);
-    if (!scripts.some((p) => isScript(p, 'reLogin'))) throw new Error('the re-login came without its own chunk');
+    if (!scripts.some((p) => isScript(p, 'rareSteps'))) throw new Error('the re-login came without its own chunk');
     await screenshot('chunk-re-login');
   },
 

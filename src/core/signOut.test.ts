@@ -7,7 +7,8 @@ import { chatHistoryKey, enqueueChatHistoryOperation, saveMessages } from '../ap
 import { chatUser } from '../api/chat/chatTypes';
 import { fakeChatSockets } from '../../testing/chatTesting';
 import { runReLogin } from './overlays/reLogin';
-import { cartFields, confirmSignOut, signOutCustomer } from './signOut';
+import { cartFields, signOutCustomer } from './signOut';
+import { confirmSignOut } from './signOutQuestion';
 import {
   changeActivityProductDetail,
   changeApiKeyControlProviderVisible,
@@ -20,6 +21,16 @@ import {
   type CommonsState,
 } from '../store';
 import { asyncGetItem, asyncSetItem, clearStorage, getAllKeys } from '../utils/storage';
+
+// The sign-out's steps load on the question's "Logout"; this makes that load fail when asked.
+let mockFailedLoads = 0;
+jest.mock('./rareSteps', () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads -= 1;
+    throw new Error('chunk failed');
+  }
+  return jest.requireActual('./rareSteps');
+});
 
 type Key = keyof CommonsState;
 
@@ -204,12 +215,26 @@ describe('signing out', () => {
       ]);
     });
 
+    // first: once loaded, the steps stay
+    it('signs no one out when the steps fail to load; the next "Logout" signs out', async () => {
+      mockFailedLoads = 1;
+      const { store, after, buttons } = ask();
+      buttons[1]!.onPress?.();
+      await new Promise(setImmediate);
+      expect([store.getState().commons.isSignedIn, after.mock.calls.length]).toEqual([true, 0]);
+      buttons[1]!.onPress?.();
+      await new Promise(setImmediate);
+      expect([store.getState().commons.isSignedIn, after.mock.calls.length]).toEqual([false, 1]);
+    });
+
     it.each([
       ['cancel', 0, true, 0],
       ['logout', 1, false, 1],
-    ])('pressing "%s"', (_, index, signedIn, afterCalls) => {
+    ])('pressing "%s"', async (_, index, signedIn, afterCalls) => {
       const { store, after, buttons } = ask();
       buttons[index]!.onPress?.();
+      // the sign-out's code loads on the press
+      await new Promise(setImmediate);
       expect(store.getState().commons.isSignedIn).toBe(signedIn);
       expect(store.getState().commons.userFavoriteList).toEqual(signedIn ? touchedValue('userFavoriteList') : []);
       expect(after).toHaveBeenCalledTimes(afterCalls);

@@ -8,10 +8,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { closeChatAndForgetHistories } from '../api/chat/chatHistory';
-import type { TFunction } from '../locales/i18n';
 import { returnEveryStackToItsStart } from '../navigation/navigationRef';
 import { hideEverySheet } from '../navigation/sheets';
-import { showAlert } from '../platform/alert';
 import {
   changeIsSignedIn,
   commonsActions,
@@ -126,21 +124,4 @@ export function signOutCustomer(dispatch: AppDispatch): void {
   asyncRemoveItem('userData');
   resetPreviousCustomerData(dispatch);
   leaveCustomerScreens();
-}
-
-/**
- * Asks "are you sure" first: "cancel" does nothing, "logout" signs out and then runs
- * `afterSignOut` (the missing-information sheet hides itself there).
- */
-export function confirmSignOut(t: TFunction, dispatch: AppDispatch, afterSignOut?: () => void): void {
-  showAlert(t('warning'), t('alertLogout'), [
-    { text: t('cancel') },
-    {
-      text: t('logout'),
-      onPress: () => {
-        signOutCustomer(dispatch);
-        afterSignOut?.();
-      },
-    },
-  ]);
 }

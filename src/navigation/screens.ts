@@ -80,4 +80,5 @@ export const EsimOnlinePaymentSuccessScreen = lazyScreen(() => import('../screen
 export const ReservationsScreen = lazyScreen(() => import('../screens/reservations/Reservations'));
 
 // assistant
-export const OrviScreen = lazyScreen(() => import('../screens/chat/Orvi'));
+// the chat comes with the sign-out's code (core/rareSteps.ts), which its history shares
+export const OrviScreen = lazyScreen<object>(() => import('../core/rareSteps').then(({ Orvi }) => ({ default: Orvi })));

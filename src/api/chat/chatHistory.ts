@@ -6,11 +6,9 @@ import { generateGUID } from '../../utils/keys';
 import { boundText } from '../../utils/textBounds';
 import { readChatHistory, type ChatHistoryEntry, type ChatHistoryMessage } from '../records/chat';
 import { dropEveryChat, type ChatConnection } from './chatConnection';
-import { chatAssistant, chatUser, type ChatListMessage } from './chatTypes';
+import { chatAssistant, chatUser, maxSavedChats, type ChatListMessage } from './chatTypes';
 
 export type { ChatHistoryEntry } from '../records/chat';
-
-export const maxSavedChats = 4;
 
 const chatHistoryPrefix = 'ChatHistory_';
 

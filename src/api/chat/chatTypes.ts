@@ -6,6 +6,9 @@ export interface ChatParticipant {
   avatar?: number;
 }
 
+/** The chats kept per customer, newest first. */
+export const maxSavedChats = 4;
+
 export const chatUser: ChatParticipant = { _id: 1, name: 'User' };
 // the picture drawn beside each of the assistant's answers
 const assistantAvatar = require('../../images/orviAvatar.png') as number;

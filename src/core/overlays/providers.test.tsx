@@ -16,12 +16,12 @@ import { ApiKeyControlProvider, OnlinePaymentControlProvider } from './providers
 
 // The re-login's code loads on the box's first press; this makes that load fail when asked.
 let mockFailedLoads = 0;
-jest.mock('./reLogin', () => {
+jest.mock('../rareSteps', () => {
   if (mockFailedLoads > 0) {
     mockFailedLoads -= 1;
     throw new Error('chunk failed');
   }
-  return jest.requireActual('./reLogin');
+  return jest.requireActual('../rareSteps');
 });
 jest.mock('../../platform/crashReporter', () => ({ recordError: jest.fn() }));
 

@@ -13,12 +13,9 @@ import {
   useAppSelector,
 } from '../../store';
 import { openLink } from '../../utils/openLink';
-import { codeOnDemand } from '../codeOnDemand';
 import { config } from '../config';
+import { rareSteps } from '../rareStepsCode';
 import { createOverlayProvider } from './createOverlayProvider';
-
-// The re-login brings the sign-out and the chat history with it, which the first load goes without.
-const reLoginCode = codeOnDemand(() => import('./reLogin'));
 
 const alertIcon = { set: 'Ionicons', name: 'alert-circle-outline' } as const;
 
@@ -51,10 +48,10 @@ export const ApiKeyControlProvider = createOverlayProvider({
     const visible = useAppSelector(selectorApiKeyControlProviderVisible);
     // fetched as the box shows, so the press seldom waits; until it has run the box stays
     useEffect(() => {
-      if (visible) reLoginCode.fetchAhead();
+      if (visible) rareSteps.fetchAhead();
     }, [visible]);
     const onPress = () =>
-      void reLoginCode.load().then(
+      void rareSteps.load().then(
         ({ runReLogin }) => runReLogin(dispatch),
         () => undefined,
       );

@@ -7,7 +7,7 @@ import { missingUserInformation, updateUserPreferencesBuyProcess } from '../../a
 import { CommonMenuItem } from '../../components/CommonMenuItem';
 import { LoginSignup } from '../../components/LoginSignup';
 import { Button, NavBackButton } from '../../core/buttons';
-import { confirmSignOut } from '../../core/signOut';
+import { confirmSignOut } from '../../core/signOutQuestion';
 import {
   getResponsiveHeight,
   getResponsiveWidth,

@@ -24,7 +24,7 @@ import {
 } from '../../core/theme';
 import { SheetFrame } from '../../navigation/SheetFrame';
 import { hideSheet } from '../../navigation/sheets';
-import { confirmSignOut } from '../../core/signOut';
+import { confirmSignOut } from '../../core/signOutQuestion';
 import { showAlert } from '../../platform/alert';
 import { selectorHotelSearchData, useAppDispatch, useAppSelector } from '../../store';
 import { sanitizeTextFunction } from '../../utils/textRules';

@@ -3,7 +3,8 @@
 import { Text, View } from 'react-native';
 import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
-import { maxSavedChats } from '../../api/chat/chatHistory';
+// from chatTypes, not chatHistory: the chat's code imported here too would go to the shared chunk
+import { maxSavedChats } from '../../api/chat/chatTypes';
 import type { ChatHistoryEntry } from '../../api/records/chat';
 import { leadingTextAlign } from '../../components/textDirection';
 import { Button } from '../../core/buttons';
