@@ -81,6 +81,8 @@ export default function DiscoverProductLists({ item }: { item: DiscoverProductIt
           <CommonProductEmptyList type="Ticket" />
         </View>
       );
+    case 'ticketsPending':
+      return <View style={styles.ticketsEmpty} />;
     case 'tickets':
       return (
         <CategoryCardRow
@@ -98,6 +100,8 @@ export default function DiscoverProductLists({ item }: { item: DiscoverProductIt
           <CommonEmptyList type="Hotels" navigation={navigation} />
         </View>
       );
+    case 'hotelsPending':
+      return <View style={styles.hotelsEmpty} />;
     case 'hotel': {
       const { hotel } = item;
       return (

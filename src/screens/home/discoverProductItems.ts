@@ -1,14 +1,18 @@
 // The home page's product lists as the page's own rows: a row of ticket cards per category, then
 // the hotels' title and one row per hotel, each list with its empty card once its answer is in.
+// Until then the empty card's place is held blank, so the list's measure of its rows stays what it
+// will be (from rows too short, it would draw hundreds of the long list's rows at once).
 import type { HotelListItem } from '../../store';
 import type { CategoryRow } from '../templates/categoryRows';
 import type { DiscoverAnswers } from './useDiscoverFocusLoader';
 
 export type DiscoverProductItem =
   | { kind: 'ticketsEmpty' }
+  | { kind: 'ticketsPending' }
   | { kind: 'tickets'; row: CategoryRow }
   | { kind: 'hotelsTitle' }
   | { kind: 'hotelsEmpty' }
+  | { kind: 'hotelsPending' }
   | { kind: 'hotel'; hotel: HotelListItem };
 
 export function discoverProductItems(
@@ -19,15 +23,11 @@ export function discoverProductItems(
 ): DiscoverProductItem[] {
   return [
     ...(noCategories
-      ? answers.tickets
-        ? [{ kind: 'ticketsEmpty' } as const]
-        : []
+      ? [{ kind: answers.tickets ? 'ticketsEmpty' : 'ticketsPending' } as const]
       : ticketRows.map((row) => ({ kind: 'tickets', row }) as const)),
     { kind: 'hotelsTitle' },
     ...(hotels.length === 0
-      ? answers.hotels
-        ? [{ kind: 'hotelsEmpty' } as const]
-        : []
+      ? [{ kind: answers.hotels ? 'hotelsEmpty' : 'hotelsPending' } as const]
       : hotels.map((hotel) => ({ kind: 'hotel', hotel }) as const)),
   ];
 }

@@ -14,11 +14,13 @@ import type { AppNavigation } from '../../navigation/types';
 import { selectorIsSignedIn, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { asList } from '../../utils/values';
 
-/** Whether each list has had an answer (or held rows already): an empty list means "none" only then. */
+/** Whether each list, while empty, has had its answer (or held rows already): an empty list means "none" only then. */
 export interface DiscoverAnswers {
   tickets: boolean;
   hotels: boolean;
 }
+
+const listField = { tickets: 'ticketProductList', hotels: 'discoverPageHotelList' } as const;
 
 export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation): DiscoverAnswers {
   const dispatch = useAppDispatch();
@@ -40,9 +42,13 @@ export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation):
       const { ticketProductList, discoverPageHotelList } = store.getState().commons;
       const ticketsEmpty = asList(ticketProductList).length === 0;
       const hotelsEmpty = asList(discoverPageHotelList).length === 0;
-      // a failed answer counts too: its message has been shown, and the list is still empty
-      const answered = (list: keyof DiscoverAnswers) =>
+      // A failed answer counts too: its message has been shown, and the list is still empty. An
+      // answer with rows draws them and needs no drawing of its own: one more would start the
+      // page's drawing of a long list again while it is under way.
+      const answered = (list: keyof DiscoverAnswers) => {
+        if (asList(store.getState().commons[listField[list]]).length > 0) return;
         setAnswers((before) => (before[list] ? before : { ...before, [list]: true }));
+      };
       const run = async () => {
         // the steps' own failures are reported by the operations
         try {
