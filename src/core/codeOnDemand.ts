@@ -1,7 +1,7 @@
 // Code that only a rare step needs (the re-login after a takeover, a file part of a request): an
 // `import()` keeps it out of the first load, in a chunk of its own in the web build. Native bundles
 // hold every module, so there the load is a resolved promise.
-import { trackLoad } from './overlays/pendingLoads';
+import { reportLoadFailure, trackLoad } from './overlays/pendingLoads';
 import { loadSharedChunk } from './sharedChunk';
 
 export interface CodeOnDemand<M> {
@@ -12,11 +12,15 @@ export interface CodeOnDemand<M> {
 }
 
 /**
- * The app's spinner shows while it loads and the message box when it fails, unless `untracked`: the
- * caller has its own spinner and tells of the failure itself. The shared chunk comes first: a
- * module inside it has no chunk of its own to load.
+ * The app's spinner shows while it loads and the message box when it fails; `quiet` leaves out the
+ * spinner (a part of a drawn screen that loads after it), `untracked` both (the caller has its own
+ * spinner and tells of the failure itself). The shared chunk comes first: a module inside it has
+ * no chunk of its own to load.
  */
-export function codeOnDemand<M>(loader: () => Promise<M>, { untracked = false } = {}): CodeOnDemand<M> {
+export function codeOnDemand<M>(
+  loader: () => Promise<M>,
+  { untracked = false, quiet = false } = {},
+): CodeOnDemand<M> {
   let fetching: Promise<M> | undefined;
   let running: Promise<M> | undefined;
   const afterSharedChunk = () => {
@@ -34,7 +38,8 @@ export function codeOnDemand<M>(loader: () => Promise<M>, { untracked = false } 
       fetchCode().catch(() => undefined);
     },
     load() {
-      running ??= (untracked ? fetchCode() : trackLoad(fetchCode())).catch((error: unknown) => {
+      const report = untracked ? (loading: Promise<M>) => loading : quiet ? reportLoadFailure : trackLoad;
+      running ??= report(fetchCode()).catch((error: unknown) => {
         running = undefined;
         throw error;
       });

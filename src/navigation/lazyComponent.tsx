@@ -14,8 +14,8 @@ import {
 import { View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { holdPending, reportLoadFailure, trackLoad } from '../core/overlays/pendingLoads';
-import { loadSharedChunk } from '../core/sharedChunk';
+import { codeOnDemand } from '../core/codeOnDemand';
+import { holdPending } from '../core/overlays/pendingLoads';
 import { useThemeColors } from '../core/theme';
 import { declareSection } from './sectionsAhead';
 import { actionSheetEventManager, useProviderContext } from './sheetLibrary';
@@ -31,41 +31,19 @@ export interface LoadOnFirstUse<P> {
   fetchAhead(): void;
 }
 
-/** The web build's shared chunk comes first: a module inside it has no chunk of its own to load. */
-function afterSharedChunk<T>(loader: () => Promise<T>): Promise<T> {
-  const shared = loadSharedChunk();
-  return shared ? shared.then(loader) : loader();
-}
-
 /**
  * `quiet`: a part of a drawn screen that loads after it, without the spinner; a failure still
  * shows the message box.
  */
 export function loadOnFirstUse<P>(loader: ModuleLoader<P>, { quiet = false } = {}): LoadOnFirstUse<P> {
   let component: ComponentType<P> | undefined;
-  let fetching: Promise<{ default: ComponentType<P> }> | undefined;
-  let running: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (fetching ??= afterSharedChunk(loader).catch((error: unknown) => {
-      fetching = undefined;
-      throw error;
-    }));
+  const code = codeOnDemand(loader, { quiet });
   return {
     loaded: () => component,
     fetchAhead() {
-      // a failure is told by the load that takes it over, which fetches again
-      if (!component) fetchCode().catch(() => undefined);
+      if (!component) code.fetchAhead();
     },
-    load() {
-      running ??= (quiet ? reportLoadFailure : trackLoad)(fetchCode()).then(
-        (module) => (component = module.default),
-        (error: unknown) => {
-          running = undefined;
-          throw error;
-        },
-      );
-      return running;
-    },
+    load: () => code.load().then((module) => (component = module.default)),
   };
 }
 
@@ -142,7 +120,10 @@ export function lazyScreen<P extends object>(
  * A sheet that loads its code on first use. The library opens the sheet it draws right away; a
  * sheet whose code arrives later is opened once it is drawn, and one whose code fails is closed.
  */
-export function lazySheet(id: string, loader: ModuleLoader<SheetProps<never>>): LazyComponent<SheetProps<never>> {
+export function lazySheet(
+  id: string,
+  loader: ModuleLoader<SheetProps<never>>,
+): LazyComponent<SheetProps<never>> {
   const code = loadOnFirstUse(loader);
   function LazySheet(props: SheetProps<never>) {
     const Sheet = useLoaded(code);
@@ -150,7 +131,8 @@ export function lazySheet(id: string, loader: ModuleLoader<SheetProps<never>>): 
     const [arrivedLate] = useState(() => !code.loaded());
     useEffect(() => {
       // the sheet's own effects have run by now, so it hears this
-      if (typeof Sheet !== 'string' && arrivedLate) actionSheetEventManager.publish(`show_${id}`, props.payload, context);
+      if (typeof Sheet !== 'string' && arrivedLate)
+        actionSheetEventManager.publish(`show_${id}`, props.payload, context);
       if (Sheet === 'failed') actionSheetEventManager.publish(`onclose_${id}`, undefined, context);
       // once, when the code has arrived or failed
       // eslint-disable-next-line react-hooks/exhaustive-deps
