@@ -100,8 +100,8 @@ export default function Discover() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useTabRootHeader(navigation);
   useWishListOpenRequest(route, navigation);
-  // deferred with the lists below, so no drawing pairs a new answer with the list before it
-  const answers = useDeferredValue(useDiscoverFocusLoader(t, navigation));
+  // set only while a list is empty, so it needs no deferring with the lists below
+  const answers = useDiscoverFocusLoader(t, navigation);
   usePushSetup(t);
 
   const isSignedIn = useAppSelector(selectorIsSignedIn);
