@@ -63,6 +63,10 @@ async function roundOfHomePage(page, base) {
   // once round the page: until the focus leaves it or comes back to where it was
   for (let presses = 0; presses < 200; presses += 1) {
     await page.keyboard.press('Tab');
+    // the ring is placed (and its target brought in) in the frame after the focus moves
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const stop = await page.evaluate(focusStop);
     if (stop.at === 'the page' || stop.again) break;
     stops += 1;

@@ -138,11 +138,9 @@ export function ringClipped(element: Element, room = ringWidth + ringGap): boole
  */
 export function placeRing(element: HTMLElement, theme: string): void {
   // the browser leaves a target that is partly off screen (the last of a row of stories) where it
-  // is: it comes fully in, with room for its ring
-  const box = element.getBoundingClientRect();
-  const root = document.documentElement;
-  if (box.left < 0 || box.top < 0 || box.right > root.clientWidth || box.bottom > root.clientHeight)
-    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  // is: it comes fully in, with room for its ring, clear of the tab bar (the page's scroll padding);
+  // so does one the page's late drawing moved under the bar after the focus had scrolled it
+  element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const inside = ringClipped(element);
   element.dataset.focusRing = inside ? 'inside' : 'outside';
   const colour = ringColour(theme, ringBackdrops(element, inside));
