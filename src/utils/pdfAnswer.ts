@@ -24,6 +24,15 @@ export function isPdfAnswer(contentType: string | null | undefined, firstBytes: 
  */
 export const documentSizeLimitBytes = 25 * 1024 * 1024;
 
+/** A document fetch that has received no byte for this long is given up: the link is gone. */
+export const documentStallLimitMs = 30_000;
+
+/**
+ * The longest a document fetch may take while bytes keep coming: a document at the size limit
+ * takes about 210 s at 1 Mbit/s, so a slow but moving link still brings it whole.
+ */
+export const documentTimeLimitMs = 240_000;
+
 /** Which addresses a caller's documents may come from; a redirect must land on one of them too. */
 export type DocumentAddressRule = (address: string) => boolean;
 
