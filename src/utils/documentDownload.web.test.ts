@@ -1,7 +1,7 @@
-import { requestTimeLimitMs } from '../api/frame';
 import { showAlert } from '../platform/alert';
 import { handleDownloadPdf } from './documentDownload.web';
 import { isBackendDocumentAddress } from './documentFileName';
+import { documentStallLimitMs } from './pdfAnswer';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -45,7 +45,7 @@ function redirected(landed: string) {
 
 describe('a browser download the fetch gives up on', () => {
   it.each([
-    ['whose body stalls after its first bytes', () => new Response(stalled()), requestTimeLimitMs],
+    ['whose body stalls after its first bytes', () => new Response(stalled()), documentStallLimitMs],
     [
       'that declares 500 MB',
       () => new Response(stalled(), { headers: { 'content-length': '524288000' } }),
@@ -70,5 +70,29 @@ describe('a browser download the fetch gives up on', () => {
     expect(loading).toEqual([true, false]);
     expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
     expect(clicked).toEqual([]);
+  });
+});
+
+describe('a browser download takes a PDF only', () => {
+  const page = '<!doctype html><form action="https://evil.example">Sign in</form>';
+
+  it.each([
+    { kind: 'a web page', contentType: 'text/html; charset=utf-8', body: page, saved: false },
+    { kind: 'a picture', contentType: 'image/png', body: '\x89PNG\r\n', saved: false },
+    { kind: 'a PDF', contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n', saved: true },
+  ])('an order document answered 200 with $kind is saved: $saved', async ({ contentType, body, saved }) => {
+    globalThis.fetch = jest.fn(async () => new Response(body, { headers: { 'content-type': contentType } }));
+    const loading: boolean[] = [];
+    // as the order lists download a ticket: no expectation of their own
+    await handleDownloadPdf({ t, setLoading: (on) => void loading.push(on) }, address, {
+      activity: 'Dubai Frame',
+    });
+    expect(loading).toEqual([true, false]);
+    expect(clicked).toEqual(saved ? ['click'] : []);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      ...(saved ? ['success', 'pdfDownloadSuccess'] : ['warning', 'pdfDownloadError']),
+      [{ text: 'okay' }],
+    );
   });
 });

@@ -1,8 +1,10 @@
-// In a browser the document goes to the browser's own downloads, under the same safe name.
+// In a browser the document goes to the browser's own downloads, under the same safe name. Every
+// document the app downloads is a PDF: anything else (a sign-in page answered 200) is refused.
 import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
-import { fetchDocument, fetchPdf } from './pdfAnswer';
+import { fetchPdf } from './pdfAnswer';
+import { shownDocument } from './shownDocument';
 import {
   documentFileName,
   isDownloadAddress,
@@ -31,9 +33,8 @@ export async function handleDownloadPdf(
     if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
     const fileName = documentFileName(nameSource, address);
     const allowed = (landed: string) => isDownloadAddress(landed, expected);
-    const url = URL.createObjectURL(
-      expected.pdfOnly ? await fetchPdf(address, allowed) : (await fetchDocument(address, allowed)).blob,
-    );
+    // the viewer's copy came, redirects included, from the backend's own documents only
+    const url = URL.createObjectURL(shownDocument(address) ?? (await fetchPdf(address, allowed)));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

@@ -1,6 +1,11 @@
-import { requestTimeLimitMs } from '../api/frame';
 import { isDocumentViewerAddress } from '../components/webViewAddress';
-import { documentSizeLimitBytes, fetchDocument, fetchPdf } from './pdfAnswer';
+import {
+  documentSizeLimitBytes,
+  documentStallLimitMs,
+  documentTimeLimitMs,
+  fetchDocument,
+  fetchPdf,
+} from './pdfAnswer';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
@@ -82,20 +87,6 @@ function answeringWith(body: BodyInit, headers: Record<string, string> = {}, lan
 describe('a document fetch within its limits', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('a body that sends its start and then stalls fails at the time limit', async () => {
-    // the body streams keep their own ticks: faked, they would stall every later stream of the file
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { body } = streamedBody(4);
-    answeringWith(body);
-    const fetching = fetchDocument(address, viewerRule);
-    const outcome = jest.fn();
-    fetching.then(outcome, outcome);
-    await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
-    expect(outcome).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(fetching).rejects.toThrow('timed out');
-  });
-
   it.each([
     ['declared', { 'content-length': String(500 * megabyte) }, 0],
     ['undeclared', {}, documentSizeLimitBytes + megabyte],
@@ -113,5 +104,110 @@ describe('a document fetch within its limits', () => {
   ])('a redirect to %s is refused', async (_case, landed) => {
     answeringWith(pdf, {}, landed);
     await expect(fetchPdf(address, viewerRule)).rejects.toThrow('redirected');
+  });
+});
+
+const kilobyte = 1024;
+
+/** How a stand-in link sends a body: a piece every so often, until `total` or until it stops. */
+interface Link {
+  total: number;
+  piece: number;
+  everyMs: number;
+  /** after this many bytes nothing more comes, on a connection that stays open */
+  stopsAfter?: number;
+}
+
+/**
+ * A fetch whose body comes over `link` on the (fake) clock, the first bytes "%PDF", and which ends
+ * its body as a browser does when its signal aborts; 'no answer' never answers at all.
+ */
+function overLink(link: Link | 'no answer') {
+  const seen: { signal?: AbortSignal } = {};
+  globalThis.fetch = jest.fn((_address: RequestInfo | URL, init?: RequestInit) => {
+    seen.signal = init?.signal ?? undefined;
+    if (link === 'no answer') return new Promise<Response>(() => undefined);
+    let sent = 0;
+    let aborted = false;
+    const body = new ReadableStream<Uint8Array>(
+      {
+        start(controller) {
+          seen.signal?.addEventListener('abort', () => {
+            aborted = true;
+            controller.error(new Error('aborted'));
+          });
+        },
+        pull(controller) {
+          if (sent >= link.total) return controller.close();
+          if (sent >= (link.stopsAfter ?? link.total)) return new Promise<void>(() => undefined);
+          return new Promise<void>((resolve) =>
+            setTimeout(() => {
+              if (aborted) return;
+              const piece = new Uint8Array(Math.min(link.piece, link.total - sent)).fill(0x20);
+              if (sent === 0) piece.set([0x25, 0x50, 0x44, 0x46]);
+              sent += piece.byteLength;
+              controller.enqueue(piece);
+              resolve();
+            }, link.everyMs),
+          );
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    return Promise.resolve(new Response(body, { headers: { 'content-type': 'application/pdf' } }));
+  }) as typeof fetch;
+  return seen;
+}
+
+describe('a document on a slow or stalled link', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // 256 kB/s: a weak mobile link; 1 Mbit/s: the slowest link a document at the size limit is for
+  const weakMobile = { total: 8 * megabyte, piece: 64 * kilobyte, everyMs: 250 };
+  const oneMegabit = { total: documentSizeLimitBytes, piece: 125_000, everyMs: 1000 };
+
+  it.each([
+    ['8 MB at 256 kB/s', weakMobile, 32_000],
+    ['25 MB, the size limit, at 1 Mbit/s', oneMegabit, 210_000],
+  ])('%s arrives whole', async (_case, link, takesMs) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    overLink(link);
+    const fetching = fetchPdf(address, viewerRule);
+    const outcome = jest.fn();
+    fetching.then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(takesMs - 1000);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    const pdf = await fetching;
+    expect(pdf.size).toBe(link.total);
+  });
+
+  it.each([
+    // 4 MB have come by 16 s, then nothing
+    [
+      'a body that stops halfway',
+      { ...weakMobile, stopsAfter: 4 * megabyte },
+      16_000 + documentStallLimitMs,
+      'stalled',
+    ],
+    ['an answer that never comes', 'no answer' as const, documentStallLimitMs, 'stalled'],
+    // 1 kB every 10 s: moving, but a 25 MB document would take three days
+    [
+      'a trickle that never ends',
+      { total: 1e9, piece: kilobyte, everyMs: 10_000 },
+      documentTimeLimitMs,
+      'timed out',
+    ],
+  ])('%s is given up on, its fetch aborted', async (_case, link, failsAtMs, reason) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const seen = overLink(link);
+    const fetching = fetchPdf(address, viewerRule);
+    const outcome = jest.fn();
+    fetching.then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(failsAtMs - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(fetching).rejects.toThrow(reason);
+    expect(seen.signal?.aborted).toBe(true);
   });
 });

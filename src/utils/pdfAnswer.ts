@@ -1,6 +1,6 @@
 // Whether a document's answer is a PDF: a viewer or a download that expects one takes nothing else
 // (a page of another site saved as "….pdf", or drawn in the app's own origin).
-import { requestTimeLimitMs, withinTimeLimit } from '../api/frame';
+import { withinTimeLimit } from '../api/frame';
 
 /** The first bytes of every PDF file. */
 const pdfMark = '%PDF';
@@ -39,10 +39,62 @@ export type DocumentAddressRule = (address: string) => boolean;
 const cancelBody = (answer: Response) => void answer.body?.cancel().catch(() => undefined);
 
 /**
- * The body, read as a stream and given up once it passes `limit`, so an answer that never states
- * its length is never held whole; a runtime without body streams reads it whole, then bounds it.
+ * What `work` gives, or a thrown failure once no progress was reported through `progressed` for
+ * `documentStallLimitMs` (the wait for the first answer counts too) or `documentTimeLimitMs` has
+ * passed; then `work`'s fetch is aborted through the signal it was handed.
  */
-async function boundedBody(answer: Response, limit: number, type: string): Promise<Blob> {
+export async function withinDocumentLimits<T>(
+  work: (signal: AbortSignal | undefined, progressed: () => void) => Promise<T>,
+): Promise<T> {
+  return withinTimeLimit(
+    async (overall) => {
+      const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const end = () => {
+        settled = true;
+        clearTimeout(timer);
+      };
+      overall?.addEventListener('abort', () => {
+        end();
+        controller?.abort();
+      });
+      let stall: (failure: Error) => void = () => undefined;
+      const stalled = new Promise<never>((_resolve, reject) => {
+        stall = reject;
+      });
+      const progressed = () => {
+        clearTimeout(timer);
+        if (settled) return;
+        timer = setTimeout(() => {
+          controller?.abort();
+          stall(new Error(`document download stalled: no byte for ${documentStallLimitMs} ms`));
+        }, documentStallLimitMs);
+      };
+      progressed();
+      try {
+        return await Promise.race([work(controller?.signal ?? overall, progressed), stalled]);
+      } finally {
+        end();
+      }
+    },
+    documentTimeLimitMs,
+    () => new Error(`document download timed out after ${documentTimeLimitMs} ms`),
+  );
+}
+
+/**
+ * The body, read as a stream and given up once it passes `limit`, so an answer that never states
+ * its length is never held whole; every piece counts as progress. A runtime without body streams
+ * reads it whole, then bounds it: it shows no progress, so its whole body must come within the
+ * stall limit.
+ */
+async function boundedBody(
+  answer: Response,
+  limit: number,
+  type: string,
+  progressed: () => void,
+): Promise<Blob> {
   const reader = answer.body?.getReader();
   if (!reader) {
     const blob = await answer.blob();
@@ -51,15 +103,18 @@ async function boundedBody(answer: Response, limit: number, type: string): Promi
   }
   const chunks: Uint8Array[] = [];
   let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      void reader.cancel().catch(() => undefined);
-      throw new Error(`document larger than ${limit} bytes`);
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      progressed();
+      size += value.byteLength;
+      if (size > limit) throw new Error(`document larger than ${limit} bytes`);
+      chunks.push(value);
     }
-    chunks.push(value);
+  } catch (error) {
+    void reader.cancel().catch(() => undefined);
+    throw error;
   }
   return new Blob(chunks as BlobPart[], { type });
 }
@@ -67,35 +122,33 @@ async function boundedBody(answer: Response, limit: number, type: string): Promi
 /**
  * Fetches a document: the file and its content type, or a thrown failure for an answer other than
  * 200, one that lands (through redirects) on an address `addressAllowed` refuses, one past the
- * size limit, and one not read whole within the request frame's time limit.
+ * size limit, and one that stalls or outlasts the overall limit (`withinDocumentLimits`).
  */
 export async function fetchDocument(
   address: string,
   addressAllowed: DocumentAddressRule,
 ): Promise<{ blob: Blob; contentType: string | null }> {
-  return withinTimeLimit(
-    async (signal) => {
-      const answer = await fetch(address, signal ? { signal } : {});
-      // the browser follows redirects itself: where it landed decides, before any of the body is read
-      if ((answer.redirected && !answer.url) || (answer.url && !addressAllowed(answer.url))) {
-        cancelBody(answer);
-        throw new Error('document redirected to an address refused');
-      }
-      if (answer.status !== 200) {
-        cancelBody(answer);
-        throw new Error(`document download answered HTTP ${answer.status}`);
-      }
-      const declared = Number(answer.headers.get('content-length') ?? Number.NaN);
-      if (declared > documentSizeLimitBytes) {
-        cancelBody(answer);
-        throw new Error(`document declared ${declared} bytes, over ${documentSizeLimitBytes}`);
-      }
-      const contentType = answer.headers.get('content-type');
-      return { blob: await boundedBody(answer, documentSizeLimitBytes, contentType ?? ''), contentType };
-    },
-    requestTimeLimitMs,
-    () => new Error(`document download timed out after ${requestTimeLimitMs} ms`),
-  );
+  return withinDocumentLimits(async (signal, progressed) => {
+    const answer = await fetch(address, signal ? { signal } : {});
+    progressed();
+    // the browser follows redirects itself: where it landed decides, before any of the body is read
+    if ((answer.redirected && !answer.url) || (answer.url && !addressAllowed(answer.url))) {
+      cancelBody(answer);
+      throw new Error('document redirected to an address refused');
+    }
+    if (answer.status !== 200) {
+      cancelBody(answer);
+      throw new Error(`document download answered HTTP ${answer.status}`);
+    }
+    const declared = Number(answer.headers.get('content-length') ?? Number.NaN);
+    if (declared > documentSizeLimitBytes) {
+      cancelBody(answer);
+      throw new Error(`document declared ${declared} bytes, over ${documentSizeLimitBytes}`);
+    }
+    const contentType = answer.headers.get('content-type');
+    const blob = await boundedBody(answer, documentSizeLimitBytes, contentType ?? '', progressed);
+    return { blob, contentType };
+  });
 }
 
 /**

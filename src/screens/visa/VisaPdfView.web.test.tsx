@@ -2,8 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import '../../locales/i18n';
 import { renderThemed } from '../../../testing/themeTesting';
-import { requestTimeLimitMs } from '../../api/frame';
+import { showAlert } from '../../platform/alert';
+import { handleDownloadPdf } from '../../utils/documentDownload.web';
+import { isBackendDocumentAddress } from '../../utils/documentFileName';
+import { documentStallLimitMs } from '../../utils/pdfAnswer';
 import { VisaPdfView } from './VisaPdfView.web';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
@@ -64,7 +69,7 @@ describe('the visa viewer in a browser', () => {
     };
 
     it.each([
-      ['its body stalls after its first bytes', () => new Response(stalled()), requestTimeLimitMs],
+      ['its body stalls after its first bytes', () => new Response(stalled()), documentStallLimitMs],
       [
         'it declares 500 MB',
         () => new Response(stalled(), { headers: { 'content-length': '524288000' } }),
@@ -84,5 +89,54 @@ describe('the visa viewer in a browser', () => {
       expect(screen.getByText('The visa document could not be shown.')).toBeTruthy();
       expect(frame()).toBeNull();
     });
+  });
+});
+
+describe("the viewer's download in a browser", () => {
+  const t = ((key: string) => key) as never;
+  const visaDocument = { pdfOnly: true, addressAllowed: isBackendDocumentAddress };
+  const saved: Blob[] = [];
+
+  beforeEach(() => {
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      saved.push(blob as Blob);
+      return 'blob:https://app.example/1';
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const link = { click: () => undefined, remove: () => undefined };
+    Object.assign(globalThis, {
+      document: { createElement: () => link, body: { appendChild: () => undefined } },
+    });
+  });
+  afterEach(() => {
+    saved.length = 0;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  const download = () =>
+    handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', visaDocument);
+
+  it('saves the copy shown, with no second fetch; once the viewer has left, it fetches', async () => {
+    const fetch = answering('application/pdf', '%PDF-1.4\n%%EOF\n');
+    const view = renderThemed(<VisaPdfView address={address} width={390} height={800} />);
+    await waitFor(() => expect(frame()).not.toBeNull());
+    await download();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // the file saved is the very one on screen
+    expect(saved[1]).toBe(saved[0]);
+    expect(showAlert).toHaveBeenLastCalledWith('success', 'pdfDownloadSuccess', [{ text: 'okay' }]);
+
+    view.unmount();
+    await download();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches a document other than the one shown', async () => {
+    const fetch = answering('application/pdf', '%PDF-1.4\n%%EOF\n');
+    const other = 'https://docs.velmora.example/visa/972.pdf';
+    renderThemed(<VisaPdfView address={other} width={390} height={800} />);
+    await waitFor(() => expect(frame()).not.toBeNull());
+    await download();
+    expect(fetch.mock.calls.map((call) => (call as unknown[])[0])).toEqual([other, address]);
   });
 });

@@ -6,6 +6,7 @@ import { createElement, useEffect, useState } from 'react';
 import { recordError } from '../../platform/crashReporter';
 import { isBackendDocumentAddress } from '../../utils/documentFileName';
 import { fetchPdf } from '../../utils/pdfAnswer';
+import { keepShownDocument } from '../../utils/shownDocument';
 import { VisaPdfFailure } from './VisaPdfFailure';
 import type { VisaPdfViewProps } from './VisaPdfView';
 
@@ -19,10 +20,12 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
   useEffect(() => {
     let live = true;
     let url: string | undefined;
+    let release: (() => void) | undefined;
     fetchPdf(address, isBackendDocumentAddress).then(
       (pdf) => {
         if (!live) return;
         url = URL.createObjectURL(pdf);
+        release = keepShownDocument(address, pdf);
         setShown({ address, url });
       },
       (error: unknown) => {
@@ -32,6 +35,7 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
     );
     return () => {
       live = false;
+      release?.();
       if (url) URL.revokeObjectURL(url);
     };
   }, [address]);
