@@ -165,8 +165,10 @@ export const tests = {
     // the document is fetched and shown from a local object address, never framed from its host
     const src = await frame.getAttribute('src');
     if (!src?.startsWith('blob:')) throw new Error(`the viewer frames ${src}`);
-    const fetched = (await backend.control('requests')).some((r) => r.path === '/docs/visa-file-971.pdf');
-    if (!fetched) throw new Error('the viewer never fetched the visa document');
+    const fetches = async () =>
+      (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
+    if ((await fetches()) !== 1)
+      throw new Error(`the viewer fetched the visa document ${await fetches()} times`);
     await screenshot('visa-5-viewer');
 
     const [download] = await Promise.all([
@@ -179,47 +181,52 @@ export const tests = {
     const alert = page.getByTestId('system-alert');
     await alert.getByText(tr.pdfDownloadSuccess, { exact: true }).waitFor();
     await alert.getByRole('button', { name: tr.okay }).click();
+    // the download saved the copy on screen: a slow link brings the document once
+    if ((await fetches()) !== 1) throw new Error('the download fetched the visa document again');
   },
 
-  'a customer whose visa download stalls sees the loading cover lift at the time limit and goes back': async ({
-    page,
-    base,
-    backend,
-    screenshot,
-  }) => {
-    // the page's timers run on a clock the test can move on: half a minute passes without waiting it
-    await page.clock.install();
-    await rememberCustomer(page, ayse);
-    await startApp(page, base);
-    await page.getByTestId('SecondTab').click();
-    await onRoute(page, 'Reservations');
-    const issued = page.getByTestId('order-card-971');
-    await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click({ timeout: 15_000 });
-    await onRoute(page, 'ViewVisaFile');
-    await page.getByTestId('visa-pdf-frame').waitFor({ timeout: 15_000 });
+  'a customer whose visa document stalls sees the download cover lift after half a minute without a byte, and goes back':
+    async ({ page, base, backend, screenshot }) => {
+      // the page's timers run on a clock the test can move on: half a minute passes without waiting it
+      await page.clock.install();
+      await rememberCustomer(page, ayse);
+      await startApp(page, base);
+      await page.getByTestId('SecondTab').click();
+      await onRoute(page, 'Reservations');
+      const issued = page.getByTestId('order-card-971');
+      await issued.waitFor({ timeout: 15_000 });
 
-    // the download's answer sends its headers and "%PDF", then nothing more
-    const fetches = async () =>
-      (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
-    const before = await fetches();
-    await backend.control('fault', { path: '/docs/visa-file-971.pdf', fault: { stallBody: true, times: 1 } });
-    await visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click();
-    const cover = page.getByTestId('loading-cover');
-    await cover.waitFor({ timeout: 15_000 });
-    await waitFor(async () => (await fetches()) > before, 'the stalled download request');
-    await screenshot('visa-7-download-stalled');
+      // the document's answers send their headers and "%PDF", then nothing more: the viewer's, and
+      // the download's, which has no copy on screen to take
+      const fetches = async () =>
+        (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
+      const before = await fetches();
+      await backend.control('fault', {
+        path: '/docs/visa-file-971.pdf',
+        fault: { stallBody: true, times: 2 },
+      });
+      await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click();
+      await onRoute(page, 'ViewVisaFile');
+      await waitFor(async () => (await fetches()) > before, 'the stalled viewer request');
+      await visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click();
+      const cover = page.getByTestId('loading-cover');
+      await cover.waitFor({ timeout: 15_000 });
+      await waitFor(async () => (await fetches()) > before + 1, 'the stalled download request');
+      await screenshot('visa-7-download-stalled');
 
-    await page.clock.fastForward(29_000);
-    if (!(await cover.count())) throw new Error('the cover lifted before the time limit');
-    await page.clock.fastForward(1_500);
-    await cover.waitFor({ state: 'detached', timeout: 15_000 });
-    const alert = page.getByTestId('system-alert');
-    await alert.getByText(tr.pdfDownloadError, { exact: true }).waitFor({ timeout: 15_000 });
-    await alert.getByRole('button', { name: tr.okay }).click();
+      await page.clock.fastForward(29_000);
+      if (!(await cover.count())) throw new Error('the cover lifted before the no-progress limit');
+      await page.clock.fastForward(1_500);
+      await cover.waitFor({ state: 'detached', timeout: 15_000 });
+      const alert = page.getByTestId('system-alert');
+      await alert.getByText(tr.pdfDownloadError, { exact: true }).waitFor({ timeout: 15_000 });
+      await alert.getByRole('button', { name: tr.okay }).click();
+      // the viewer's fetch, stalled longer still, has given up too
+      await visible(page.getByText(tr.visaFileLoadError, { exact: true })).waitFor({ timeout: 15_000 });
 
-    await visible(page.getByRole('button', { name: tr.goBack, exact: true })).click();
-    await onRoute(page, 'Reservations');
-  },
+      await visible(page.getByRole('button', { name: tr.goBack, exact: true })).click();
+      await onRoute(page, 'Reservations');
+    },
 
   'a customer who signs out while an issued visa is open finds the reservations tab as a guest': async ({
     page,
