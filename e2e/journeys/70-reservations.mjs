@@ -135,7 +135,12 @@ export const tests = {
     if (requests.some((r) => r.path.endsWith('/GetOrders'))) throw new Error('a guest asked for orders');
   },
 
-  'a customer sees his ticket orders and downloads a ticket': async ({ page, base, screenshot }) => {
+  'a customer sees his ticket orders and downloads a ticket, never a web page in its place': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
     await startSignedIn(page, base);
     await openReservations(page);
     const open = page.getByTestId('order-card-901');
@@ -161,6 +166,20 @@ export const tests = {
     const alert = page.getByTestId('system-alert');
     await alert.getByText('PDF downloaded successfully', { exact: true }).waitFor();
     await screenshot('reservations-ticket-downloaded');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+
+    // a ticket answered 200 with a web page (a sign-in page, say) is not saved as a ticket
+    await backend.control('fault', {
+      path: '/docs/ticket-902-b.pdf',
+      fault: { malformed: true, httpStatus: 200, times: 1 },
+    });
+    let saved = 0;
+    const count = () => void (saved += 1);
+    page.on('download', count);
+    await links.nth(1).click();
+    await alert.getByText('PDF download error', { exact: true }).waitFor({ timeout: 15_000 });
+    page.off('download', count);
+    if (saved) throw new Error('a web page was saved as a ticket');
     await alert.getByRole('button', { name: 'Okay' }).click();
 
     // an order whose link ran out shows no payment row

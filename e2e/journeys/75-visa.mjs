@@ -1,7 +1,7 @@
 // Dubai visa: a guest in Turkey applies for two people with their documents from the home page's
 // visa menu, follows the price as a visa type changes, pays and sees the success screen; tracks an
 // application by its code; and a Turkish customer opens an issued visa from the reservations tab,
-// and gets back out of it when its download stalls.
+// downloads it without fetching it again, and gets back out of it when its download stalls.
 import { readFileSync } from 'node:fs';
 
 import { journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
@@ -185,7 +185,7 @@ export const tests = {
     if ((await fetches()) !== 1) throw new Error('the download fetched the visa document again');
   },
 
-  'a customer whose visa document stalls sees the download cover lift after half a minute without a byte, and goes back':
+  'a customer whose visa document fails and whose download of it stalls sees the cover lift after half a minute without a byte, and goes back':
     async ({ page, base, backend, screenshot }) => {
       // the page's timers run on a clock the test can move on: half a minute passes without waiting it
       await page.clock.install();
@@ -196,18 +196,23 @@ export const tests = {
       const issued = page.getByTestId('order-card-971');
       await issued.waitFor({ timeout: 15_000 });
 
-      // the document's answers send their headers and "%PDF", then nothing more: the viewer's, and
-      // the download's, which has no copy on screen to take
+      // the viewer's fetch is refused, so the download has no copy to take and fetches its own
       const fetches = async () =>
         (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
       const before = await fetches();
       await backend.control('fault', {
         path: '/docs/visa-file-971.pdf',
-        fault: { stallBody: true, times: 2 },
+        fault: { httpStatus: 503, times: 1 },
       });
       await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click();
       await onRoute(page, 'ViewVisaFile');
-      await waitFor(async () => (await fetches()) > before, 'the stalled viewer request');
+      await visible(page.getByText(tr.visaFileLoadError, { exact: true })).waitFor({ timeout: 15_000 });
+
+      // the download's answer sends its headers and "%PDF", then nothing more
+      await backend.control('fault', {
+        path: '/docs/visa-file-971.pdf',
+        fault: { stallBody: true, times: 1 },
+      });
       await visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click();
       const cover = page.getByTestId('loading-cover');
       await cover.waitFor({ timeout: 15_000 });
@@ -221,8 +226,6 @@ export const tests = {
       const alert = page.getByTestId('system-alert');
       await alert.getByText(tr.pdfDownloadError, { exact: true }).waitFor({ timeout: 15_000 });
       await alert.getByRole('button', { name: tr.okay }).click();
-      // the viewer's fetch, stalled longer still, has given up too
-      await visible(page.getByText(tr.visaFileLoadError, { exact: true })).waitFor({ timeout: 15_000 });
 
       await visible(page.getByRole('button', { name: tr.goBack, exact: true })).click();
       await onRoute(page, 'Reservations');

@@ -4,7 +4,7 @@ import type { TFunction } from '../locales/i18n';
 import { showAlert } from '../platform/alert';
 import { recordError } from '../platform/crashReporter';
 import { fetchPdf } from './pdfAnswer';
-import { shownDocument } from './shownDocument';
+import { viewerCopy } from './viewerCopy';
 import {
   documentFileName,
   isDownloadAddress,
@@ -33,8 +33,8 @@ export async function handleDownloadPdf(
     if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
     const fileName = documentFileName(nameSource, address);
     const allowed = (landed: string) => isDownloadAddress(landed, expected);
-    // the viewer's copy came, redirects included, from the backend's own documents only
-    const url = URL.createObjectURL(shownDocument(address) ?? (await fetchPdf(address, allowed)));
+    // the viewer's copy comes, redirects included, from the backend's own documents only
+    const url = URL.createObjectURL(await (viewerCopy(address) ?? fetchPdf(address, allowed)));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

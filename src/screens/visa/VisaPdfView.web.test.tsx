@@ -116,19 +116,56 @@ describe("the viewer's download in a browser", () => {
   const download = () =>
     handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', visaDocument);
 
-  it('saves the copy shown, with no second fetch; once the viewer has left, it fetches', async () => {
-    const fetch = answering('application/pdf', '%PDF-1.4\n%%EOF\n');
-    const view = renderThemed(<VisaPdfView address={address} width={390} height={800} />);
-    await waitFor(() => expect(frame()).not.toBeNull());
-    await download();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    // the file saved is the very one on screen
-    expect(saved[1]).toBe(saved[0]);
-    expect(showAlert).toHaveBeenLastCalledWith('success', 'pdfDownloadSuccess', [{ text: 'okay' }]);
+  // the answer comes when the test lets it
+  function answeringLater() {
+    let answer: () => void = () => undefined;
+    const fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () =>
+            resolve(new Response('%PDF-1.4\n%%EOF\n', { headers: { 'content-type': 'application/pdf' } }));
+        }),
+    );
+    globalThis.fetch = fetch;
+    return { fetch, answer: () => answer() };
+  }
 
-    view.unmount();
+  it.each([
+    ['once it is shown', true],
+    ['while the viewer is still fetching it', false],
+  ])("pressed %s, it saves the viewer's copy with no second fetch", async (_case, shownFirst) => {
+    const { fetch, answer } = answeringLater();
+    renderThemed(<VisaPdfView address={address} width={390} height={800} />);
+    if (shownFirst) {
+      answer();
+      await waitFor(() => expect(frame()).not.toBeNull());
+    }
+    const downloading = download();
+    answer();
+    await downloading;
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenLastCalledWith('success', 'pdfDownloadSuccess', [{ text: 'okay' }]);
+    // the file saved is the very one on screen
+    await waitFor(() => expect(frame()).not.toBeNull());
+    expect(saved).toHaveLength(2);
+    expect(saved[0]).toBe(saved[1]);
+  });
+
+  it.each([
+    ['has left', 'application/pdf', '%PDF-1.4\n%%EOF\n'],
+    ['could not show it', 'text/html', '<!doctype html>'],
+  ])('once the viewer %s, a download fetches the document itself', async (_case, contentType, body) => {
+    const fetch = answering(contentType, body);
+    const view = renderThemed(<VisaPdfView address={address} width={390} height={800} />);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    if (contentType === 'application/pdf') {
+      await waitFor(() => expect(frame()).not.toBeNull());
+      view.unmount();
+    } else await screen.findByText('The visa document could not be shown.');
+    answering('application/pdf', '%PDF-1.4\n%%EOF\n');
     await download();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenLastCalledWith('success', 'pdfDownloadSuccess', [{ text: 'okay' }]);
   });
 
   it('fetches a document other than the one shown', async () => {

@@ -6,7 +6,7 @@ import { createElement, useEffect, useState } from 'react';
 import { recordError } from '../../platform/crashReporter';
 import { isBackendDocumentAddress } from '../../utils/documentFileName';
 import { fetchPdf } from '../../utils/pdfAnswer';
-import { keepShownDocument } from '../../utils/shownDocument';
+import { keepViewerCopy } from '../../utils/viewerCopy';
 import { VisaPdfFailure } from './VisaPdfFailure';
 import type { VisaPdfViewProps } from './VisaPdfView';
 
@@ -20,22 +20,24 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
   useEffect(() => {
     let live = true;
     let url: string | undefined;
-    let release: (() => void) | undefined;
-    fetchPdf(address, isBackendDocumentAddress).then(
+    const fetching = fetchPdf(address, isBackendDocumentAddress);
+    // a download pressed meanwhile waits for this copy rather than fetching its own
+    const release = keepViewerCopy(address, fetching);
+    fetching.then(
       (pdf) => {
         if (!live) return;
         url = URL.createObjectURL(pdf);
-        release = keepShownDocument(address, pdf);
         setShown({ address, url });
       },
       (error: unknown) => {
+        release();
         recordError(`VisaPdfView error: ${error instanceof Error ? error.message : String(error)}`);
         if (live) setShown({ address, failed: true });
       },
     );
     return () => {
       live = false;
-      release?.();
+      release();
       if (url) URL.revokeObjectURL(url);
     };
   }, [address]);
