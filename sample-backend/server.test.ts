@@ -9,10 +9,7 @@ import { withSampleBackend } from './testing';
 const backend = withSampleBackend();
 
 const get = (path: string, token: string | null, query = 'language=en&currency=USD') =>
-  fetch(
-    `${backend.current.url}${path}?${query}`,
-    token ? { headers: { Authorization: `Bearer ${token}` } } : {},
-  );
+  fetch(`${backend.current.url}${path}?${query}`, token ? { headers: { Authorization: `Bearer ${token}` } } : {});
 
 describe('sample backend protocol', () => {
   it.each([
@@ -37,9 +34,7 @@ describe('sample backend protocol', () => {
   });
 
   it('localises fixture texts', async () => {
-    const body = await (
-      await get('/Ticket/Categories', config.dealerBearerToken, 'language=tr&currency=EUR')
-    ).json();
+    const body = await (await get('/Ticket/Categories', config.dealerBearerToken, 'language=tr&currency=EUR')).json();
     expect(body.data[0].name).toBe('Tema Parkları');
   });
 
@@ -56,13 +51,7 @@ describe('sample backend protocol', () => {
       headers: { Authorization: `Bearer ${config.appBearerToken}` },
     });
     expect((await res.json()).customer).toMatchObject({ id: 502, email: 'john@example.com' });
-    expect(backend.current.requests.at(-1)?.entries.map(([k]) => k)).toEqual([
-      'language',
-      'currency',
-      'make[]',
-      'make[]',
-      'api_key',
-    ]);
+    expect(backend.current.requests.at(-1)?.entries.map(([k]) => k)).toEqual(['language', 'currency', 'make[]', 'make[]', 'api_key']);
   });
 });
 
@@ -106,10 +95,9 @@ describe('fault injection', () => {
   ])('answers a document with %s', async (_case, fault, status, type) => {
     backend.current.faults.set('/docs/ticket-902-b.pdf', { ...fault, times: 1 });
     const res = await fetch(`${backend.current.url}/docs/ticket-902-b.pdf`);
-    expect([res.status, res.headers.get('content-type')?.split(';')[0]]).toEqual([status, type]);
-    expect((await fetch(`${backend.current.url}/docs/ticket-902-b.pdf`)).headers.get('content-type')).toBe(
-      'application/pdf',
-    );
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+    const after = await fetch(`${backend.current.url}/docs/ticket-902-b.pdf`);
+    expect(after.headers.get('content-type')).toBe('application/pdf');
   });
 });
 
@@ -117,7 +105,7 @@ describe('oversized answers', () => {
   it.each([
     ['new ids', {}, [45, 13, 1_000_002, 1_000_003, 1_000_004]],
     ['the same ids', { keepIds: true }, [45, 13, 45, 13, 45]],
-  ])("grows the route's own list to the rows asked for, with %s", async (_label, options, ids) => {
+  ])('grows the route\'s own list to the rows asked for, with %s', async (_label, options, ids) => {
     backend.current.faults.set('/Yacht/List', { inflate: { rows: 5, ...options } });
     const body = await (await get('/Yacht/List', config.dealerBearerToken)).json();
     expect(body.data.map((yacht: { id: number }) => yacht.id)).toEqual(ids);
@@ -126,25 +114,17 @@ describe('oversized answers', () => {
 
   it('grows a list inside the answer and leaves an answer without one as it is', async () => {
     const { inflated } = await import('./faults');
-    expect(
-      inflated({ status: 200, data: { coupons: [{ id: 1 }], referrals: [] } }, { rows: 3, member: 'coupons' })
-        .data,
-    ).toEqual({ coupons: [{ id: 1 }, { id: 1_000_001 }, { id: 1_000_002 }], referrals: [] });
-    expect(inflated({ status: 200, data: { coupons: [] } }, { rows: 3, member: 'coupons' }).data).toEqual({
-      coupons: [],
-    });
+    expect(inflated({ status: 200, data: { coupons: [{ id: 1 }], referrals: [] } }, { rows: 3, member: 'coupons' }).data)
+      .toEqual({ coupons: [{ id: 1 }, { id: 1_000_001 }, { id: 1_000_002 }], referrals: [] });
+    expect(inflated({ status: 200, data: { coupons: [] } }, { rows: 3, member: 'coupons' }).data).toEqual({ coupons: [] });
     expect(inflated({ status: 200, data: null }, { rows: 3 }).data).toBeNull();
   });
 });
 
 describe('outside services', () => {
   it('reports the country and the weather without a token', async () => {
-    expect(await (await fetch(`${config.ipCountryBaseUrl}/json/`)).json()).toMatchObject({
-      country_code: 'AE',
-    });
-    const weather = await (
-      await fetch(`${config.weatherBaseUrl}/data/2.5/weather?lat=25.2582&lang=tr`)
-    ).json();
+    expect(await (await fetch(`${config.ipCountryBaseUrl}/json/`)).json()).toMatchObject({ country_code: 'AE' });
+    const weather = await (await fetch(`${config.weatherBaseUrl}/data/2.5/weather?lat=25.2582&lang=tr`)).json();
     expect(weather.weather[0].description).toBe('açık');
   });
 });
@@ -182,9 +162,7 @@ describe('fixture pictures', () => {
     return { kind: kind ?? '', n: Number(n), scene: sceneOf(kind ?? '', Number(n)) };
   };
   const thumbnails = (file: string) =>
-    (JSON.parse(readFileSync(path.join(fixtures, file), 'utf8')) as { thumbnail: string }[]).map(
-      (r) => r.thumbnail,
-    );
+    (JSON.parse(readFileSync(path.join(fixtures, file), 'utf8')) as { thumbnail: string }[]).map((r) => r.thumbnail);
 
   it('are answered as addresses on the backend itself', async () => {
     const body = await (await get('/Ticket/Categories', config.dealerBearerToken)).json();
@@ -229,11 +207,7 @@ describe('fixture pictures', () => {
         const svg = pictureImage(kind, n)!;
         expect(svg).toMatch(/^<svg [^>]*width="400" height="300"/);
         // a negative size draws nothing
-        expect([kind, n, svg]).not.toEqual([
-          kind,
-          n,
-          expect.stringMatching(/<text|NaN|undefined|\b(?:width|height|r|rx|ry)="-/),
-        ]);
+        expect([kind, n, svg]).not.toEqual([kind, n, expect.stringMatching(/<text|NaN|undefined|\b(?:width|height|r|rx|ry)="-/)]);
       }
     }
   });

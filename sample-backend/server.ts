@@ -6,15 +6,7 @@ import { FaultTable, inflated, stretched, type Fault } from './faults';
 import { fixture, localise } from './fixtures';
 import { outcomeFor, paymentPage, type PaymentButton } from './payment';
 import { pictureImage } from './pictures';
-import {
-  controllers,
-  refuse,
-  tokenKind,
-  type BackendRequest,
-  type Controller,
-  type Envelope,
-  type UploadedFile,
-} from './protocol';
+import { controllers, refuse, tokenKind, type BackendRequest, type Controller, type Envelope, type UploadedFile } from './protocol';
 import { routes as defaultRoutes, type Routes } from './routes';
 import { createState, firstPlacedOrderId, findOrder, type BackendState } from './state';
 
@@ -92,11 +84,7 @@ async function parseFields(req: IncomingMessage, url: URL): Promise<ParsedFields
   }
   if (!type.startsWith('multipart/form-data; boundary=')) return { entries: [], files };
   // React Native's FormData type (the app's) lacks Node's iteration; this is Node's.
-  const form = (await new Request('http://local/', {
-    method: 'POST',
-    headers: { 'content-type': type },
-    body: new Uint8Array(body),
-  }).formData()) as unknown as {
+  const form = (await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData()) as unknown as {
     forEach(cb: (value: string | File, key: string) => void): void;
   };
   const entries: [string, string][] = [];
@@ -135,11 +123,7 @@ function makeRequest(
 }
 
 /** Applies a fault: true when it has answered (or hung up) in place of the route. */
-async function applyFault(
-  res: ServerResponse,
-  fault: Fault | undefined,
-  reply: { httpStatus: number; body: Envelope },
-) {
+async function applyFault(res: ServerResponse, fault: Fault | undefined, reply: { httpStatus: number; body: Envelope }) {
   if (!fault) return false;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.hangUp) {
@@ -253,9 +237,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       const fault = faults.take(path);
       if (await applyFault(res, fault, { httpStatus: 200, body: { status: 200 } })) return;
       if (path === '/ipgeo/json/') {
-        return ipCountry.code
-          ? send(res, 200, { country_code: ipCountry.code, ip: '127.0.0.1' })
-          : send(res, 503, {});
+        return ipCountry.code ? send(res, 200, { country_code: ipCountry.code, ip: '127.0.0.1' }) : send(res, 503, {});
       }
       const lang = url.searchParams.get('lang') ?? 'en';
       return send(res, 200, localise(fixture('weather'), lang, 'USD'));
@@ -274,11 +256,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       const pdf = samplePdf(doc[1]!);
       const fault = faults.take(path);
       if (fault?.stallBody) {
-        res.writeHead(200, {
-          'content-type': 'application/pdf',
-          'content-length': String(pdf.length),
-          ...cors,
-        });
+        res.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(pdf.length), ...cors });
         res.write(pdf.subarray(0, 16));
         stalled.add(res);
         res.on('close', () => stalled.delete(res));
@@ -294,12 +272,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
     const match = /^\/([A-Za-z]+)\/([A-Za-z]+)$/.exec(path);
     const controller = match?.[1] as Controller | undefined;
-    if (
-      !match ||
-      !controller ||
-      !controllers.includes(controller) ||
-      (req.method !== 'GET' && req.method !== 'POST')
-    ) {
+    if (!match || !controller || !controllers.includes(controller) || (req.method !== 'GET' && req.method !== 'POST')) {
       return send(res, 404, refuse(404, 'Not found', 404).body);
     }
     if (req.headers.authorization !== `Bearer ${tokens[tokenKind(controller)]}`) {
@@ -322,13 +295,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
     send(res, reply.httpStatus, withPictureHost(reply.body, baseUrl));
   }
 
-  async function payment(
-    req: IncomingMessage,
-    res: ServerResponse,
-    family: string,
-    id: number,
-    button?: PaymentButton,
-  ) {
+  async function payment(req: IncomingMessage, res: ServerResponse, family: string, id: number, button?: PaymentButton) {
     const order = findOrder(state, family, id);
     if (!order) return send(res, 404, '<p>No such order</p>', 'text/html');
     if (req.method === 'POST' && button) {
@@ -337,11 +304,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
       if (order.paid === outcomeFor(family, 'open') && outcome !== undefined) order.paid = outcome;
     }
     const open = order.paid === outcomeFor(family, 'open');
-    const shown = open
-      ? 'open'
-      : order.paid === outcomeFor(family, 'fail') || order.paid < 0
-        ? 'failed'
-        : 'paid';
+    const shown = open ? 'open' : order.paid === outcomeFor(family, 'fail') || order.paid < 0 ? 'failed' : 'paid';
     const amount = typeof order.price === 'object' ? JSON.stringify(order.price) : String(order.price);
     send(res, 200, paymentPage(family, id, amount, shown), 'text/html; charset=utf-8');
   }
@@ -384,10 +347,7 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
           res,
           200,
           Object.fromEntries(
-            Object.entries(state.orders).map(([family, rows]) => [
-              family,
-              rows.filter((o) => o.id >= firstPlacedOrderId),
-            ]),
+            Object.entries(state.orders).map(([family, rows]) => [family, rows.filter((o) => o.id >= firstPlacedOrderId)]),
           ),
         );
       default:
@@ -397,15 +357,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent)
-        send(res, 500, { status: 500, data: null, message: `Sample backend failed: ${String(error)}` });
+      if (!res.headersSent) send(res, 500, { status: 500, data: null, message: `Sample backend failed: ${String(error)}` });
       else res.end();
     });
   });
   const chat = attachChatService(server, () => settings.chatApiKey ?? '');
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://127.0.0.1:${port}`;
 

@@ -185,51 +185,55 @@ export const tests = {
     if ((await fetches()) !== 1) throw new Error('the download fetched the visa document again');
   },
 
-  'a customer whose visa document fails and whose download of it stalls sees the cover lift after half a minute without a byte, and goes back':
-    async ({ page, base, backend, screenshot }) => {
-      // the page's timers run on a clock the test can move on: half a minute passes without waiting it
-      await page.clock.install();
-      await rememberCustomer(page, ayse);
-      await startApp(page, base);
-      await page.getByTestId('SecondTab').click();
-      await onRoute(page, 'Reservations');
-      const issued = page.getByTestId('order-card-971');
-      await issued.waitFor({ timeout: 15_000 });
+  'a customer whose visa download stalls sees the loading cover lift after 30 s idle and goes back': async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    // the page's timers run on a clock the test can move on: half a minute passes without waiting it
+    await page.clock.install();
+    await rememberCustomer(page, ayse);
+    await startApp(page, base);
+    await page.getByTestId('SecondTab').click();
+    await onRoute(page, 'Reservations');
+    const issued = page.getByTestId('order-card-971');
+    await issued.waitFor({ timeout: 15_000 });
 
-      // the viewer's fetch is refused, so the download has no copy to take and fetches its own
-      const fetches = async () =>
-        (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
-      const before = await fetches();
-      await backend.control('fault', {
-        path: '/docs/visa-file-971.pdf',
-        fault: { httpStatus: 503, times: 1 },
-      });
-      await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click();
-      await onRoute(page, 'ViewVisaFile');
-      await visible(page.getByText(tr.visaFileLoadError, { exact: true })).waitFor({ timeout: 15_000 });
+    // the viewer's fetch is refused, so the download has no copy to take and fetches its own
+    const fetches = async () =>
+      (await backend.control('requests')).filter((r) => r.path === '/docs/visa-file-971.pdf').length;
+    const before = await fetches();
+    await backend.control('fault', {
+      path: '/docs/visa-file-971.pdf',
+      fault: { httpStatus: 503, times: 1 },
+    });
+    await visible(issued.getByRole('link', { name: tr.viewVisaFile })).click();
+    await onRoute(page, 'ViewVisaFile');
+    await visible(page.getByText(tr.visaFileLoadError, { exact: true })).waitFor({ timeout: 15_000 });
 
-      // the download's answer sends its headers and "%PDF", then nothing more
-      await backend.control('fault', {
-        path: '/docs/visa-file-971.pdf',
-        fault: { stallBody: true, times: 1 },
-      });
-      await visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click();
-      const cover = page.getByTestId('loading-cover');
-      await cover.waitFor({ timeout: 15_000 });
-      await waitFor(async () => (await fetches()) > before + 1, 'the stalled download request');
-      await screenshot('visa-7-download-stalled');
+    // the download's answer sends its headers and "%PDF", then nothing more
+    await backend.control('fault', {
+      path: '/docs/visa-file-971.pdf',
+      fault: { stallBody: true, times: 1 },
+    });
+    await visible(page.getByLabel(tr.downloadVisaFile, { exact: true })).click();
+    const cover = page.getByTestId('loading-cover');
+    await cover.waitFor({ timeout: 15_000 });
+    await waitFor(async () => (await fetches()) > before + 1, 'the stalled download request');
+    await screenshot('visa-7-download-stalled');
 
-      await page.clock.fastForward(29_000);
-      if (!(await cover.count())) throw new Error('the cover lifted before the no-progress limit');
-      await page.clock.fastForward(1_500);
-      await cover.waitFor({ state: 'detached', timeout: 15_000 });
-      const alert = page.getByTestId('system-alert');
-      await alert.getByText(tr.pdfDownloadError, { exact: true }).waitFor({ timeout: 15_000 });
-      await alert.getByRole('button', { name: tr.okay }).click();
+    await page.clock.fastForward(29_000);
+    if (!(await cover.count())) throw new Error('the cover lifted before the no-progress limit');
+    await page.clock.fastForward(1_500);
+    await cover.waitFor({ state: 'detached', timeout: 15_000 });
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText(tr.pdfDownloadError, { exact: true }).waitFor({ timeout: 15_000 });
+    await alert.getByRole('button', { name: tr.okay }).click();
 
-      await visible(page.getByRole('button', { name: tr.goBack, exact: true })).click();
-      await onRoute(page, 'Reservations');
-    },
+    await visible(page.getByRole('button', { name: tr.goBack, exact: true })).click();
+    await onRoute(page, 'Reservations');
+  },
 
   'a customer who signs out while an issued visa is open finds the reservations tab as a guest': async ({
     page,
