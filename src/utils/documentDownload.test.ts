@@ -1,25 +1,17 @@
 import { Platform } from 'react-native';
 
-import { deleteAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { fakeTransfer, type FakeTransfer } from '../../testing/blobUtilFake';
-import { requestTimeLimitMs } from '../api/frame';
+import { fakeFiles, fakeTransfer, type FakeTransfer } from '../../testing/blobUtilFake';
 import { config } from '../core/config';
 import { showAlert, type AlertButton } from '../platform/alert';
+import { fileSizeCheckMs } from './boundedTransfer';
 import { handleDownloadPdf } from './documentDownload';
 import { isBackendDocumentAddress } from './documentFileName';
-import { documentSizeLimitBytes } from './pdfAnswer';
+import { documentSizeLimitBytes, documentStallLimitMs } from './pdfAnswer';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/Documents/',
-  // the download of old: it never ends, as a stalled or runaway answer never does
-  downloadAsync: jest.fn(() => new Promise(() => undefined)),
-  readAsStringAsync: jest.fn(),
-  deleteAsync: jest.fn(async () => undefined),
-  EncodingType: { Base64: 'base64' },
-}));
+jest.mock('expo-file-system/legacy', () => ({ documentDirectory: 'file:///app/Documents/' }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -71,8 +63,9 @@ test('a document is saved in the app folder under its safe name, then offered to
   });
 });
 
-test('Android offers share and okay', async () => {
+test('Android tells the file is in Downloads and offers share and okay', async () => {
   await run(200, 'android').done;
+  expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccessAndroid', expect.any(Array));
   expect(lastButtons().map((b) => b.text)).toEqual(['share', 'okay']);
 });
 
@@ -120,17 +113,17 @@ test('a document of the configured local backend is downloaded over http', async
 
 describe('a download that must be a PDF', () => {
   const address = 'https://docs.velmora.example/visa/971.pdf';
-  const readHead = jest.mocked(readAsStringAsync);
 
   /** The answer's content type and the first bytes of the saved file. */
   function answering(contentType: string | undefined, firstBytes: string) {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
-    readHead.mockResolvedValueOnce(Buffer.from(firstBytes, 'latin1').toString('base64'));
     const done = handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', {
       pdfOnly: true,
     });
-    transfer.finish({ status: 200, headers });
+    transfer.state({ status: 200, headers });
+    if (firstBytes) transfer.written(firstBytes);
+    transfer.finish();
     return done;
   }
 
@@ -144,21 +137,11 @@ describe('a download that must be a PDF', () => {
     ['an empty file', 'text/plain', '', false],
   ])('%s (%s, first bytes %j): saved %s', async (_case, contentType, firstBytes, saved) => {
     await answering(contentType, firstBytes);
-    expect(readHead).toHaveBeenCalledWith(
-      expect.stringMatching(/^file:\/\/\/app\/Documents\/visafile_\d+\.pdf$/),
-      {
-        encoding: 'base64',
-        position: 0,
-        length: 4,
-      },
-    );
-    if (saved) {
-      expect(deleteAsync).not.toHaveBeenCalled();
-      expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
-    } else {
-      expect(deleteAsync).toHaveBeenCalledWith(readHead.mock.calls[0]![0], { idempotent: true });
-      expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
-    }
+    const path = transfer.started[0]!.path;
+    expect(path).toMatch(/^\/app\/Documents\/visafile_\d+\.pdf$/);
+    expect(fakeFiles(ReactNativeBlobUtil).files.has(path)).toBe(saved);
+    if (saved) expect(alert).toHaveBeenCalledWith('success', 'pdfDownloadSuccess', expect.any(Array));
+    else expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
   });
 
   test('an address the caller does not take is never downloaded', async () => {
@@ -184,7 +167,7 @@ describe('a phone download the limits stop', () => {
       async () => {
         transfer.state({ status: 200, headers, redirects: [address] });
         transfer.written(4);
-        await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+        await jest.advanceTimersByTimeAsync(documentStallLimitMs + fileSizeCheckMs);
         return 4;
       },
     ],
@@ -198,10 +181,12 @@ describe('a phone download the limits stop', () => {
     [
       'of 500 MB that it never declared',
       async () => {
+        transfer.state({ status: 200, headers });
         let written = 0;
         while (written < 500 * megabyte && !transfer.cancelled()) {
           written += megabyte;
-          transfer.written(written);
+          transfer.written(megabyte);
+          await jest.advanceTimersByTimeAsync(250);
         }
         return written;
       },
@@ -242,8 +227,8 @@ describe('a phone download the limits stop', () => {
       const written = await drive();
       await jest.advanceTimersByTimeAsync(0);
       expect(transfer.cancelled()).toBe(true);
-      expect(written).toBeLessThanOrEqual(documentSizeLimitBytes + megabyte);
-      expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith(transfer.started[0]?.path);
+      expect(written).toBeLessThanOrEqual(documentSizeLimitBytes + 5 * megabyte);
+      expect(fakeFiles(ReactNativeBlobUtil).files.has(transfer.started[0]!.path)).toBe(false);
       expect(loading).toEqual([true, false]);
       expect(alert).toHaveBeenCalledWith('warning', 'pdfDownloadError', [{ text: 'okay' }]);
     },

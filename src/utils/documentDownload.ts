@@ -1,4 +1,5 @@
-// Saves a backend document inside the app's own folder and offers it to the share sheet.
+// Saves a backend document inside the app's own folder (on Android also in Downloads) and offers
+// it to the share sheet.
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
@@ -57,14 +58,13 @@ export async function handleDownloadPdf(
     });
     setLoading(false);
     const share = { text: t('share'), onPress: () => void shareFile(t, fullPath) };
-    // the file stays in the app's own folder on both platforms
-    showAlert(
-      t('success'),
-      t('pdfDownloadSuccess'),
-      Platform.OS === 'ios'
-        ? [share, { text: t('saveToFiles'), onPress: () => void iosFilesAppDownload(t, fullPath) }]
-        : [share, { text: t('okay') }],
-    );
+    // iOS keeps the file in the app's own folder; Android has put a copy in Downloads by now
+    if (Platform.OS === 'ios') {
+      showAlert(t('success'), t('pdfDownloadSuccess'), [
+        share,
+        { text: t('saveToFiles'), onPress: () => void iosFilesAppDownload(t, fullPath) },
+      ]);
+    } else showAlert(t('success'), t('pdfDownloadSuccessAndroid'), [share, { text: t('okay') }]);
   } catch (error) {
     setLoading(false);
     recordError(`handleDownloadPdf error: ${error instanceof Error ? error.message : String(error)}`);

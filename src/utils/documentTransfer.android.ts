@@ -1,10 +1,11 @@
 // Android: the document is downloaded into the app's own external folder (no storage permission
-// is needed there) and, once taken, handed to the system's downloads with their notification. The
-// system's download facility itself is not used: it follows any redirect and has no size limit.
+// is needed there), then a copy goes to the public Downloads folder: through the media store from
+// Android 10 on, before that by handing the file to the system's downloads. The system's download
+// facility itself is not used: it follows any redirect and has no size limit.
+import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { boundedDownload, type SaveRule } from './boundedTransfer';
-import { byteText, isPdfAnswer } from './pdfAnswer';
+import { saveCheckedDocument, type SaveRule } from './boundedTransfer';
 
 const mimeTypes: Record<string, string> = {
   pdf: 'application/pdf',
@@ -13,41 +14,44 @@ const mimeTypes: Record<string, string> = {
   jpeg: 'image/jpeg',
 };
 
+/** Android 10: the first with the media store's downloads collection. */
+const mediaStoreDownloadsApi = 29;
+
+/** Puts a copy of the saved file into the public Downloads folder; a thrown failure if it did not. */
+async function publishToDownloads(fullPath: string, fileName: string, mimeType: string): Promise<void> {
+  if (Number(Platform.Version) >= mediaStoreDownloadsApi) {
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      // the native side reads `name` (the package's own type says `path`); '' is Downloads itself
+      { name: fileName, parentFolder: '', mimeType },
+      'Download',
+      fullPath,
+    );
+  } else {
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: fileName,
+      description: fileName,
+      mime: mimeType,
+      path: fullPath,
+      showNotification: true,
+    });
+  }
+}
+
 /**
- * Downloads `address` into the app's folder as `fileName`; the full path, or a thrown failure.
- * An answer other than 200, and with `pdfOnly` a file that is not a PDF, is removed again and fails.
+ * Downloads `address` into the app's folder as `fileName` and copies it to the public Downloads
+ * folder; the full path in the app's folder, or a thrown failure, whose file is removed again.
  */
-export async function saveDocument(
-  address: string,
-  fileName: string,
-  { addressAllowed, pdfOnly = false }: SaveRule,
-) {
+export async function saveDocument(address: string, fileName: string, rule: SaveRule): Promise<string> {
   // the app's own external downloads folder (not the public one)
   const fullPath = `${ReactNativeBlobUtil.fs.dirs.DownloadDir.replace(/\/$/, '')}/${fileName}`;
   const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
-  const response = await boundedDownload(address, fullPath, addressAllowed);
-  const saved = response.path() || fullPath;
-  const status = response.info().status;
-  if (typeof status === 'number' && status !== 200) {
-    await ReactNativeBlobUtil.fs.unlink(saved);
-    throw new Error(`document download answered HTTP ${status}`);
+  await saveCheckedDocument(address, fullPath, rule);
+  try {
+    await publishToDownloads(fullPath, fileName, mimeTypes[extension] ?? 'application/pdf');
+  } catch (error) {
+    // the customer is told it failed: no copy stays behind where nobody finds it
+    await ReactNativeBlobUtil.fs.unlink(fullPath).catch(() => undefined);
+    throw error;
   }
-  if (pdfOnly) {
-    const bytes = (await ReactNativeBlobUtil.fs.readFile(saved, 'ascii')) as number[];
-    if (!isPdfAnswer(undefined, byteText(bytes))) {
-      await ReactNativeBlobUtil.fs.unlink(saved);
-      throw new Error('document answered no PDF');
-    }
-  }
-  // the downloads list and its notification are a courtesy: the file is saved without them
-  await ReactNativeBlobUtil.android
-    .addCompleteDownload({
-      title: fileName,
-      description: fileName,
-      mime: mimeTypes[extension] ?? 'application/pdf',
-      path: saved,
-      showNotification: true,
-    })
-    .catch(() => undefined);
-  return saved;
+  return fullPath;
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import '../../locales/i18n';
-import { fakeTransfer, type FakeTransfer } from '../../../testing/blobUtilFake';
-import { requestTimeLimitMs } from '../../api/frame';
+import { fakeFiles, fakeTransfer, type FakeTransfer } from '../../../testing/blobUtilFake';
 import { config } from '../../core/config';
 import { signOutCustomer } from '../../core/signOut';
 import { makeStore } from '../../store';
+import { showAlert } from '../../platform/alert';
 import { handleDownloadPdf } from '../../utils/documentDownload';
+import { documentStallLimitMs } from '../../utils/pdfAnswer';
 import { renderStack, RouteEcho, signInTestCustomer } from '../../../testing/screenTesting';
 import ViewVisaFile from './ViewVisaFile';
 
@@ -24,12 +25,9 @@ jest.mock(
     },
 );
 
-// the viewer's copy of the document: fetched through the download task, its first bytes read back
-jest.mock('expo-file-system/legacy', () => ({
-  readAsStringAsync: jest.fn(async () => Buffer.from('%PDF', 'latin1').toString('base64')),
-  deleteAsync: jest.fn(async () => undefined),
-  EncodingType: { Base64: 'base64' },
-}));
+// where a download from the header is saved
+jest.mock('expo-file-system/legacy', () => ({ documentDirectory: 'file:///app/Documents/' }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let transfer: FakeTransfer;
 beforeEach(() => {
@@ -87,7 +85,7 @@ describe('the visa document viewer', () => {
     const headers = { 'Content-Type': 'application/pdf' };
 
     it.each([
-      ['a body that stalls after its first bytes', requestTimeLimitMs, { status: 200, headers }],
+      ['an answer whose body never comes', documentStallLimitMs, { status: 200, headers }],
       [
         'a declared 500 MB',
         0,
@@ -122,6 +120,24 @@ describe('the visa document viewer', () => {
     expect(
       [ownDocument, 'https://evil.example/visa.pdf'].map((at) => expected?.addressAllowed?.(at)),
     ).toEqual([true, false]);
+  });
+
+  it('a download from its header takes the copy shown: the document is fetched once', async () => {
+    jest
+      .mocked(handleDownloadPdf)
+      .mockImplementationOnce(jest.requireActual('../../utils/documentDownload').handleDownloadPdf);
+    openViewer(ownDocument);
+    transfer.written('%PDF-1.7');
+    transfer.written(3 * 1024 * 1024);
+    await delivered();
+    expect(shownDocument()).toBeDefined();
+    await act(async () => fireEvent(screen.getByLabelText('Download Visa File'), 'pressOut'));
+    expect(fetched()).toEqual([ownDocument]);
+    expect(showAlert).toHaveBeenCalledWith('Success', 'PDF downloaded successfully', expect.any(Array));
+    const saved = [...fakeFiles(ReactNativeBlobUtil).files].find(([path]) =>
+      path.startsWith('/app/Documents/'),
+    );
+    expect(saved?.[1].size).toBe(3 * 1024 * 1024 + 8);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 // The platform's PDF viewer, with the system's certificate checks on. The document is fetched
 // first, under the limits of every document fetch (time, size, no redirect off the document
-// hosts), and shown from the copy; the viewer's own download would keep none of them.
+// hosts), and shown from the copy, which a download of the same document takes too; the viewer's
+// own download would keep none of them.
 import { useEffect, useState } from 'react';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
 import { recordError } from '../../platform/crashReporter';
-import { saveCheckedDocument } from '../../utils/boundedTransfer';
+import { lendViewerCopy, saveCheckedDocument } from '../../utils/boundedTransfer';
 import { isBackendDocumentAddress } from '../../utils/documentFileName';
 import { VisaPdfFailure } from './VisaPdfFailure';
 
@@ -33,10 +34,13 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
     copies += 1;
     const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir.replace(/\/$/, '')}/visa-view-${copies}.pdf`;
     const rule = { addressAllowed: isBackendDocumentAddress, pdfOnly: true };
+    let takeBack = ignore;
     saveCheckedDocument(address, path, rule, leaving.signal).then(
       () => {
-        if (live) setShown({ address, path });
-        else void ReactNativeBlobUtil.fs.unlink(path).catch(ignore);
+        if (!live) return void ReactNativeBlobUtil.fs.unlink(path).catch(ignore);
+        // the header's download copies this file instead of fetching the document again
+        takeBack = lendViewerCopy(address, path);
+        setShown({ address, path });
       },
       (error: unknown) => {
         if (!live) return;
@@ -46,6 +50,7 @@ export function VisaPdfView({ address, width, height }: VisaPdfViewProps) {
     );
     return () => {
       live = false;
+      takeBack();
       leaving.abort();
       void ReactNativeBlobUtil.fs.unlink(path).catch(ignore);
     };
