@@ -37,7 +37,11 @@ function run(
     activity: 'Dubai Frame',
   });
   if (status instanceof Error) transfer.fail(status);
-  else transfer.finish({ status });
+  else {
+    // a document the app downloads answers as a PDF
+    if (status === 200) transfer.written('%PDF-1.7');
+    transfer.finish({ status });
+  }
   return { loading, done };
 }
 
@@ -111,16 +115,14 @@ test('a document of the configured local backend is downloaded over http', async
   expect(downloads()[0]?.[0]).toBe(address);
 });
 
-describe('a download that must be a PDF', () => {
+describe('every download must be a PDF, an order document as a visa', () => {
   const address = 'https://docs.velmora.example/visa/971.pdf';
 
   /** The answer's content type and the first bytes of the saved file. */
   function answering(contentType: string | undefined, firstBytes: string) {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
-    const done = handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile', {
-      pdfOnly: true,
-    });
+    const done = handleDownloadPdf({ t, setLoading: () => undefined }, address, 'visafile');
     transfer.state({ status: 200, headers });
     if (firstBytes) transfer.written(firstBytes);
     transfer.finish();
@@ -146,7 +148,6 @@ describe('a download that must be a PDF', () => {
 
   test('an address the caller does not take is never downloaded', async () => {
     await handleDownloadPdf({ t, setLoading: () => undefined }, 'https://evil.example/visa.pdf', 'visafile', {
-      pdfOnly: true,
       addressAllowed: (at) => at.startsWith('https://docs.velmora.example/'),
     });
     expect(downloads()).toEqual([]);

@@ -54,7 +54,8 @@ export async function handleDownloadPdf(
     if (!isDownloadAddress(address, expected)) throw new Error('document address refused');
     const fullPath = await saveDocument(address, documentFileName(nameSource, address), {
       addressAllowed: (landed) => isDownloadAddress(landed, expected),
-      pdfOnly: expected.pdfOnly,
+      // every document the app downloads is a PDF, as on the web: a page saved as ".pdf" is refused
+      pdfOnly: true,
     });
     setLoading(false);
     const share = { text: t('share'), onPress: () => void shareFile(t, fullPath) };

@@ -59,7 +59,7 @@ describe('a browser download the fetch gives up on', () => {
     globalThis.fetch = jest.fn(async () => answer());
     const loading: boolean[] = [];
     // as the visa viewer downloads its document
-    const visaDocument = { pdfOnly: true, addressAllowed: isBackendDocumentAddress };
+    const visaDocument = { addressAllowed: isBackendDocumentAddress };
     void handleDownloadPdf(
       { t, setLoading: (on) => void loading.push(on) },
       address,

@@ -72,8 +72,6 @@ export function isBackendDocumentAddress(address: unknown): address is string {
 
 /** What a caller's download takes beyond the download's own address rule. */
 export interface DocumentExpectation {
-  /** the answer must be a PDF: by its content type or its first bytes (a browser download always checks) */
-  pdfOnly?: boolean;
   /** the addresses the caller's documents come from */
   addressAllowed?: (address: string) => boolean;
 }

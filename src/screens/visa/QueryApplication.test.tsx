@@ -112,7 +112,7 @@ describe('ViewVisaFile', () => {
       expect.anything(),
       'https://docs.velmora.example/visa.pdf',
       'visafile',
-      expect.objectContaining({ pdfOnly: true }),
+      expect.objectContaining({ addressAllowed: expect.any(Function) }),
     );
   });
 });

@@ -112,11 +112,11 @@ describe('the visa document viewer', () => {
     });
   });
 
-  it('saves the document from its header as a PDF of the backend', () => {
+  it('saves the document from its header, only from the backend', () => {
     openViewer(ownDocument);
     fireEvent(screen.getByLabelText('Download Visa File'), 'pressOut');
     const [, address, name, expected] = jest.mocked(handleDownloadPdf).mock.calls[0]!;
-    expect([address, name, expected?.pdfOnly]).toEqual([ownDocument, 'visafile', true]);
+    expect([address, name]).toEqual([ownDocument, 'visafile']);
     expect(
       [ownDocument, 'https://evil.example/visa.pdf'].map((at) => expected?.addressAllowed?.(at)),
     ).toEqual([true, false]);

@@ -16,7 +16,7 @@ import { isBackendDocumentAddress } from '../../utils/documentFileName';
 import { VisaPdfFailure } from './VisaPdfFailure';
 import { VisaPdfView } from './VisaPdfView';
 
-const visaDocument = { pdfOnly: true, addressAllowed: isBackendDocumentAddress };
+const visaDocument = { addressAllowed: isBackendDocumentAddress };
 
 export default function ViewVisaFile() {
   const { t } = useTranslation();

@@ -94,7 +94,7 @@ describe('the visa viewer in a browser', () => {
 
 describe("the viewer's download in a browser", () => {
   const t = ((key: string) => key) as never;
-  const visaDocument = { pdfOnly: true, addressAllowed: isBackendDocumentAddress };
+  const visaDocument = { addressAllowed: isBackendDocumentAddress };
   const saved: Blob[] = [];
 
   beforeEach(() => {
