@@ -29,7 +29,8 @@ export const tests = {
     await page.clock.install();
     const sentFromPage = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/Ticket/Buy') sentFromPage.push(request.method());
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/Ticket/Buy')
+        sentFromPage.push(request.url());
     });
     const received = async () =>
       (await backend.control('requests')).filter((r) => r.path === '/Ticket/Buy').length;
