@@ -34,7 +34,8 @@
 // 'inputCheck' (`required` values; an empty one shows the "alert1" alert and sends nothing).
 // `recordFailure: false` leaves no crash record; `signInOnFailure` lets another variant than
 // 'purchase' sign in the buyer of a failed answer; `placesOrder` (the purchase variant's default)
-// makes a request past its time limit say that the order may have been placed.
+// makes a request past its time limit say that the order may have been placed, and the next run of
+// that operation ask before it sends another order (see `unansweredOrders`).
 import {
   changeApiKeyControlProviderVisible,
   changeIsLoading,
@@ -192,7 +193,8 @@ export interface OperationSpec<A extends unknown[], I extends object, D> {
   /**
    * the request places an order: past its time limit the order may exist (the backend takes no
    * key to make a second try safe), so the message sends the buyer to Reservations rather than
-   * asking for another try; the purchase variant's default
+   * asking for another try, and its next run asks before it places another; the purchase
+   * variant's default
    */
   placesOrder?: boolean;
 }
@@ -453,6 +455,35 @@ function settledSet(navigation: NavigationHandle | undefined): Set<string> {
   return set;
 }
 
+// Ordering operations whose last request outlived its time limit: that order may exist, and the
+// backend takes no key that would make a second one safe, so the next press asks first. The mark
+// ends when a later request of the operation gets an answer, or when its form is left.
+const unansweredOrders = new Set<string>();
+
+/** The form that places this operation's orders is left: its next order is a new one. */
+export function forgetUnansweredOrder(name: string): void {
+  unansweredOrders.delete(name);
+}
+
+type OrderAgainChoice = 'another' | 'reservations' | 'none';
+
+/** Asks whether to place another order while the last one may exist. */
+function askOrderAgain(t: Lookup): Promise<OrderAgainChoice> {
+  return new Promise((resolve) => {
+    showAlert(
+      t('warning'),
+      t('orderAgainQuestion'),
+      [
+        { text: t('cancel'), style: 'cancel', onPress: () => resolve('none') },
+        { text: t('lookInReservations'), onPress: () => resolve('reservations') },
+        { text: t('placeAnotherOrder'), onPress: () => resolve('another') },
+      ],
+      // every way out answers the question
+      { cancelable: false },
+    );
+  });
+}
+
 // Latest-only operations (price checks, search): the generation of the latest started run, per operation.
 const latestCheck = new Map<string, number>();
 
@@ -484,6 +515,9 @@ export function operation<A extends unknown[] = [], I extends object = Operation
       let unreadAnswer: Record<string, unknown> | undefined;
 
       const fail = (failure: Failure) => {
+        // a refusal is an answer too: only a time-out leaves an order unknown
+        if (failure.timedOut && placesOrder) unansweredOrders.add(name);
+        else if (failure.answer) unansweredOrders.delete(name);
         const bodyStatus = failure.answer?.body?.status;
         if (typeof bodyStatus === 'number' && decl.silentOn?.includes(bodyStatus)) return;
         if (variant === 'linkOpen' && navigation) leaveLink(navigation);
@@ -535,6 +569,13 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           return;
         }
         if (decl.skip?.(context)) return;
+        if (placesOrder && unansweredOrders.has(name)) {
+          if (loading) dispatch(changeIsLoading(false));
+          const choice = await askOrderAgain(t);
+          if (choice === 'reservations') navigation?.navigate('SecondTab');
+          if (choice !== 'another') return;
+          if (loading) dispatch(changeIsLoading(true));
+        }
         if (variant === 'paymentPoll') {
           const key = decl.poll?.onceKey ? decl.poll.onceKey(context) : (input as { orderId?: unknown }).orderId;
           pollKey = `${name}:${String(key)}`;
@@ -551,6 +592,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);
         const limitMs = carriesFiles(fields) ? uploadTimeLimitMs : requestTimeLimitMs;
         const body = await send(decl.method, decl.path, url, init, limitMs);
+        unansweredOrders.delete(name);
         if (latestOnly && latestCheck.get(latestKey) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
         if (!body || body.status !== 200) {

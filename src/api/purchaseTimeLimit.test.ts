@@ -1,7 +1,9 @@
 // A request that places an order and outlives its time limit may still have been carried out by
-// the backend: the message sends the buyer to Reservations instead of asking for another try.
+// the backend: the message sends the buyer to Reservations instead of asking for another try, and
+// the next press asks before it places another order.
 import { withSampleBackend } from '../../sample-backend/testing';
 import { dayAhead, makeNavigation, sampleCustomers, signIn, storeWith, t, type TestNavigation, type TestStore } from '../../testing/apiTesting';
+import { showAlert, type AlertButton } from '../platform/alert';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
 import {
   changeDubaiVisaData,
@@ -15,7 +17,7 @@ import {
 } from '../store';
 import { postActivityBuyApi } from './activity';
 import { postCartBuyApi } from './cart';
-import { requestTimeLimitMs, uploadTimeLimitMs } from './frame';
+import { forgetUnansweredOrder, requestTimeLimitMs, uploadTimeLimitMs } from './frame';
 import {
   postDubaiVisaBuyApi,
   postEsimBuyApi,
@@ -24,12 +26,14 @@ import {
   postTransferBuyApi,
 } from './purchases';
 import { postRentACarBuyApi } from './rentACar';
+import { requestsOut } from './requestsOut';
 import { postTicketBuyApi } from './ticket';
 
 // the web build's file parts: the visa's documents go out as real files
 jest.mock('./fileParts', () => jest.requireActual('./fileParts.web'));
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(), showSheetLater: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = withSampleBackend();
 
@@ -76,6 +80,7 @@ async function requestReceived(path: string): Promise<void> {
 
 interface Row {
   name: string;
+  operation: string;
   path: string;
   make: (navigation: TestNavigation) => AppThunk;
   prepare?: (store: TestStore) => void;
@@ -84,19 +89,21 @@ interface Row {
 
 // prettier-ignore
 const rows: Row[] = [
-  { name: 'an offer', path: '/Offer/Buy', make: (n) => postOfferBuyApi(t, n, undefined, 2) },
-  { name: 'an eSIM plan', path: '/eSim/Buy', make: (n) => postEsimBuyApi(t, n, undefined) },
-  { name: 'a hotel booking', path: '/Hotel/Booking', make: (n) => postHotelBookingApi(t, n, [guest], [], [], undefined) },
-  { name: 'a visa application with its documents', path: '/Visa/Buy', make: (n) => postDubaiVisaBuyApi(t, n, undefined), prepare: onVisa, limitMs: uploadTimeLimitMs },
-  { name: 'a transfer', path: '/Transfer/Buy', make: (n) => postTransferBuyApi(t, n, undefined) },
-  { name: 'a ticket', path: '/Ticket/Buy', make: (n) => postTicketBuyApi(t, n, undefined, 0), prepare: onTicket },
-  { name: 'an activity', path: '/Activity/Buy', make: (n) => postActivityBuyApi(t, n, activityForm, undefined) },
-  { name: 'a car rental', path: '/Rent/Rent', make: (n) => postRentACarBuyApi(t, n, undefined) },
-  { name: 'the cart', path: '/Cart/CreatePayment', make: (n) => postCartBuyApi(t, n) },
+  { name: 'an offer', operation: 'postOfferBuyApi', path: '/Offer/Buy', make: (n) => postOfferBuyApi(t, n, undefined, 2) },
+  { name: 'an eSIM plan', operation: 'postEsimBuyApi', path: '/eSim/Buy', make: (n) => postEsimBuyApi(t, n, undefined) },
+  { name: 'a hotel booking', operation: 'postHotelBookingApi', path: '/Hotel/Booking', make: (n) => postHotelBookingApi(t, n, [guest], [], [], undefined) },
+  { name: 'a visa application with its documents', operation: 'postDubaiVisaBuyApi', path: '/Visa/Buy', make: (n) => postDubaiVisaBuyApi(t, n, undefined), prepare: onVisa, limitMs: uploadTimeLimitMs },
+  { name: 'a transfer', operation: 'postTransferBuyApi', path: '/Transfer/Buy', make: (n) => postTransferBuyApi(t, n, undefined) },
+  { name: 'a ticket', operation: 'postTicketBuyApi', path: '/Ticket/Buy', make: (n) => postTicketBuyApi(t, n, undefined, 0), prepare: onTicket },
+  { name: 'an activity', operation: 'postActivityBuyApi', path: '/Activity/Buy', make: (n) => postActivityBuyApi(t, n, activityForm, undefined) },
+  { name: 'a car rental', operation: 'postRentACarBuyApi', path: '/Rent/Rent', make: (n) => postRentACarBuyApi(t, n, undefined) },
+  { name: 'the cart', operation: 'postCartBuyApi', path: '/Cart/CreatePayment', make: (n) => postCartBuyApi(t, n) },
 ];
 
 beforeEach(() => {
   clearRecordedErrors();
+  jest.mocked(showAlert).mockClear();
+  for (const row of rows) forgetUnansweredOrder(row.operation);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -124,5 +131,112 @@ describe.each(rows)('$name, answered after the time limit', ({ path, make, prepa
     expect([commons.onlinePaymentControlProviderVisible, commons.onlinePaymentControlProviderText]).toEqual([true, 't:orderMayBePlaced']);
     expect(recordedErrors().map((r) => r.message)).toEqual([expect.stringContaining(`Network request timed out after ${limitMs} ms`)]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+const ordersReceived = (path: string) => backend.current.requests.filter((request) => request.path === path).length;
+
+/** A signed-in buyer's order of the row whose answer the backend holds past the limit, once. */
+async function timedOutOrder({ path, make, prepare, limitMs = requestTimeLimitMs }: Row) {
+  backend.current.faults.set(path, { delayMs: 10 * uploadTimeLimitMs, times: 1 });
+  const store = storeWith();
+  signIn(store, sampleCustomers.john);
+  prepare?.(store);
+  const navigation = makeNavigation();
+  const first = store.dispatch(make(navigation));
+  await requestReceived(path);
+  await jest.advanceTimersByTimeAsync(limitMs);
+  await first;
+  expect(store.getState().commons.onlinePaymentControlProviderText).toBe('t:orderMayBePlaced');
+  navigation.navigate.mockClear();
+  return { store, navigation };
+}
+
+const question = () => jest.mocked(showAlert).mock.calls.at(-1);
+const press = (text: string) => {
+  const buttons: AlertButton[] = question()?.[2] ?? [];
+  buttons.find((button) => button.text === text)?.onPress?.();
+};
+const tabsOpened = (navigation: TestNavigation) =>
+  navigation.navigate.mock.calls.filter(([name]) => name === 'SecondTab').length;
+
+describe.each(rows)('$name, ordered again after a time-out', (row) => {
+  it.each([
+    { answer: 't:placeAnotherOrder', sent: 1, reservations: 0 },
+    { answer: 't:lookInReservations', sent: 0, reservations: 1 },
+    { answer: 't:cancel', sent: 0, reservations: 0 },
+  ])('asks first; "$answer" sends $sent order', async ({ answer, sent, reservations }) => {
+    const { store, navigation } = await timedOutOrder(row);
+    const before = ordersReceived(row.path);
+
+    let ended = false;
+    const again = store.dispatch(row.make(navigation)).then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(question()?.slice(0, 2)).toEqual(['t:warning', 't:orderAgainQuestion']);
+    expect(question()?.[2]?.map((button) => button.text)).toEqual(['t:cancel', 't:lookInReservations', 't:placeAnotherOrder']);
+    // nothing goes out, and no spinner covers the question, until it is answered
+    expect([ended, requestsOut(), ordersReceived(row.path), store.getState().commons.isLoading]).toEqual([false, 0, before, false]);
+
+    press(answer);
+    await again;
+    expect(ordersReceived(row.path)).toBe(before + sent);
+    expect(tabsOpened(navigation)).toBe(reservations);
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the question about an order that may exist', () => {
+  const activity = rows.find((row) => row.operation === 'postActivityBuyApi')!;
+
+  it('stands after looking in Reservations, and ends once another order is answered', async () => {
+    // the visa application is one the sample backend takes as it stands
+    const visa = rows.find((row) => row.operation === 'postDubaiVisaBuyApi')!;
+    const { store, navigation } = await timedOutOrder(visa);
+    const again = store.dispatch(visa.make(navigation));
+    press('t:lookInReservations');
+    await again;
+
+    const another = store.dispatch(visa.make(navigation));
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(2);
+    press('t:placeAnotherOrder');
+    await another;
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DubaiVisaOnlinePayment');
+
+    const before = ordersReceived(visa.path);
+    await store.dispatch(visa.make(navigation));
+    expect([jest.mocked(showAlert).mock.calls.length, ordersReceived(visa.path)]).toEqual([2, before + 1]);
+  });
+
+  it('ends with a refusal too, and comes back with another time-out', async () => {
+    const { store, navigation } = await timedOutOrder(activity);
+    backend.current.faults.set(activity.path, { httpStatus: 500, times: 1 });
+    const refused = store.dispatch(activity.make(navigation));
+    press('t:placeAnotherOrder');
+    await refused;
+    expect(store.getState().commons.onlinePaymentControlProviderText).not.toBe('t:orderMayBePlaced');
+
+    await store.dispatch(activity.make(navigation));
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
+
+    await timedOutOrder(activity);
+    void store.dispatch(activity.make(navigation));
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(2);
+    press('t:cancel');
+  });
+
+  it('belongs to its operation: another ordering road is not asked about', async () => {
+    const { store, navigation } = await timedOutOrder(activity);
+    const offer = rows.find((row) => row.operation === 'postOfferBuyApi')!;
+    await store.dispatch(offer.make(navigation));
+    expect(jest.mocked(showAlert)).not.toHaveBeenCalled();
+    expect(ordersReceived(offer.path)).toBe(1);
+  });
+
+  it('ends when the form is left', async () => {
+    const { store, navigation } = await timedOutOrder(activity);
+    forgetUnansweredOrder('postActivityBuyApi');
+    const before = ordersReceived(activity.path);
+    await store.dispatch(activity.make(navigation));
+    expect([jest.mocked(showAlert).mock.calls.length, ordersReceived(activity.path)]).toEqual([0, before + 1]);
   });
 });

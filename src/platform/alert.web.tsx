@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#111' },
   message: { fontSize: 14, color: '#333', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  // buttons that do not fit in one row wrap inside the box
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#d71923', fontWeight: '600' },
 });

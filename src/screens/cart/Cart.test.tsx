@@ -7,6 +7,7 @@ import {
   postCartListQuietApi,
   postCartRemoveItemApi,
 } from '../../api';
+import * as frame from '../../api/frame';
 import '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import { showAlert } from '../../platform/alert';
@@ -194,6 +195,16 @@ describe('actions', () => {
     expect(postCartClearApi).not.toHaveBeenCalled();
     buttons?.[1]?.onPress?.();
     expect(postCartClearApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cart payment that may exist is no longer asked about once the cart is left', async () => {
+    const forget = jest.spyOn(frame, 'forgetUnansweredOrder');
+    const { unmount } = renderCart(storeWith({ items: [line(1, '')], totalPrice: 10 }));
+    await screen.findByText('Proceed To Payment');
+    expect(forget).not.toHaveBeenCalled();
+    unmount();
+    expect(forget.mock.calls).toEqual([['postCartBuyApi']]);
+    forget.mockRestore();
   });
 
   it('paying creates a payment when none is held, and reuses the held one without a request', async () => {

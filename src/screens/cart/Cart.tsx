@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import {
   postCartListQuietApi,
   postCartRemoveItemApi,
 } from '../../api';
+import { forgetUnansweredOrder } from '../../api/frame';
 import { hasMembers } from '../../api/readers';
 import { CommonEmptyList } from '../../components/EmptyListCards';
 import { fixedRowList } from '../../components/fixedRowList';
@@ -114,6 +115,9 @@ export default function Cart() {
     },
     [dispatch, t],
   );
+
+  // a cart payment that may exist is asked about only while the cart stays open
+  useEffect(() => () => forgetUnansweredOrder('postCartBuyApi'), []);
 
   const handleConfirm = () => {
     if (hasMembers(payment)) navigation.navigate('CartOnlinePayment');

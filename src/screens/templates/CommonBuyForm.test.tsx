@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as frame from '../../api/frame';
 import '../../locales/i18n';
 import { showAlert } from '../../platform/alert';
 import {
@@ -218,4 +219,18 @@ describe('the checks run in the order of the instance row', () => {
     await buyNow();
     expect(purchase).toHaveBeenCalledWith('buy');
   });
+});
+
+describe('an order that may exist', () => {
+  it.each(Object.values(buyFormInstances).map((instance) => [instance.route, instance] as const))(
+    'is no longer asked about once the %s form is left',
+    async (_route, instance) => {
+      const forget = jest.spyOn(frame, 'forgetUnansweredOrder');
+      const view = await openForm(makeFormStore(), instance);
+      expect(forget).not.toHaveBeenCalled();
+      view.unmount();
+      expect(forget.mock.calls).toEqual([[instance.operations.buy]]);
+      forget.mockRestore();
+    },
+  );
 });

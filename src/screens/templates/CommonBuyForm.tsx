@@ -2,11 +2,12 @@
 // agreement boxes, the total and the buy (and add-to-cart) buttons. Each family's form is this
 // design, its row of `buyFormInstances` and its form hook.
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { forgetUnansweredOrder } from '../../api/frame';
 import { leadingTextAlign } from '../../components/textDirection';
 import { DiscountComponent, type DiscountComponentProps } from '../../components/DiscountComponent';
 import { FitText } from '../../components/FitText';
@@ -128,6 +129,10 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
     // the header is set once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
+
+  // an order of this form that may exist is asked about only while the form stays open
+  const buyOperation = instance.operations.buy;
+  useEffect(() => () => forgetUnansweredOrder(buyOperation), [buyOperation]);
 
   const submit = (kind: BuyKind) => {
     family.beforeChecks?.();
