@@ -22,6 +22,8 @@ export interface ChatService {
   received: { path: string; frame: unknown }[];
   /** drops every open chat socket without a closing handshake (the client sees code 1006) */
   dropAll(): number;
+  /** how many chat sockets are open */
+  openSockets(): number;
   reset(): void;
 }
 
@@ -131,6 +133,7 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
   return {
     controls,
     received,
+    openSockets: () => wss.clients.size,
     dropAll() {
       let dropped = 0;
       for (const client of wss.clients) {

@@ -331,12 +331,13 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
         return send(res, 200, { ok: true });
       case '/__control/chat':
         // refuseKey: refuse every key; drop: cut every open chat socket; pieceDelayMs: streaming pace;
-        // burst (with burstPieceChars): the next answer as that many pieces sent in one go
+        // burst (with burstPieceChars): the next answer as that many pieces sent in one go; the answer
+        // tells how many chat sockets are open
         if (typeof body.refuseKey === 'boolean') chat.controls.refuseKey = body.refuseKey;
         if (typeof body.pieceDelayMs === 'number') chat.controls.pieceDelayMs = body.pieceDelayMs;
         if (typeof body.burst === 'number') chat.controls.burst = body.burst;
         if (typeof body.burstPieceChars === 'number') chat.controls.burstPieceChars = body.burstPieceChars;
-        return send(res, 200, { ok: true, dropped: body.drop === true ? chat.dropAll() : 0 });
+        return send(res, 200, { ok: true, dropped: body.drop === true ? chat.dropAll() : 0, open: chat.openSockets() });
       case '/__control/chat-frames':
         return send(res, 200, chat.received);
       case '/__control/requests':

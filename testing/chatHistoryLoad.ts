@@ -3,6 +3,7 @@
 import { saveMessages, storedHistoryBudget } from '../src/api/chat/chatHistory';
 import { chatAssistant, chatUser, type ChatListMessage } from '../src/api/chat/chatTypes';
 import { clearStorage } from '../src/utils/storage';
+import { storeCustomer } from './chatTesting';
 
 export const answerLength = 20_000;
 export const otherChats = 3;
@@ -22,6 +23,7 @@ function message(id: string, at: number, who: 'user' | 'assistant', length = ans
  */
 export function completeAnswersAtTheBudget(answers = 50, beforeSaves = () => {}) {
   clearStorage();
+  storeCustomer(customer);
   let clock = Date.UTC(2026, 0, 1);
   const now = () => new Date((clock += 1000));
   const perChat = Math.ceil(storedHistoryBudget / answerLength / (otherChats + 1));

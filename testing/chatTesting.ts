@@ -1,5 +1,11 @@
 // Test-only: a chat socket the test drives by hand, and a factory that keeps every one it made.
 import type { ChatSocket } from '../src/api/chat/chatConnection';
+import { asyncSetItem } from '../src/utils/storage';
+
+/** The record a sign-in leaves in the store: the chat saves only the stored customer's chats. */
+export function storeCustomer(id: unknown): void {
+  asyncSetItem('userData', { id, api_key: `key-${String(id)}` }, 'json');
+}
 
 export class FakeChatSocket implements ChatSocket {
   readyState = 0;

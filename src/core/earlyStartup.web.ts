@@ -4,9 +4,12 @@
 import { i18n, translationNamespace } from '../locales/i18n';
 import { loadDeclaredSections, loadDeclaredSectionsWhileIdle } from '../navigation/sectionsAhead';
 import { store } from '../store';
+import { followOtherTabs } from './otherTabs.web';
 import { deviceStartupDeps, startStartupOnce } from './startup';
 
 startStartupOnce(store, () => deviceStartupDeps(i18n.getFixedT(null, translationNamespace), i18n));
+// after the start-up has taken the stored customer: a change from now on is another tab's
+followOtherTabs(store, () => ({ t: i18n.getFixedT(null, translationNamespace), i18n }));
 
 // While the start-up's requests are out the page has nothing to do: the code of the first screen's
 // parts (already fetched, see scripts/build-web.mjs) runs then, a part at a time. What is left when

@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 import { createChatConnection } from '../api/chat/chatConnection';
 import { chatHistoryKey, enqueueChatHistoryOperation, saveMessages } from '../api/chat/chatHistory';
 import { chatUser } from '../api/chat/chatTypes';
-import { fakeChatSockets } from '../../testing/chatTesting';
+import { fakeChatSockets, storeCustomer } from '../../testing/chatTesting';
 import { runReLogin } from './overlays/reLogin';
-import { cartFields, signOutCustomer } from './signOut';
+import { cartFields, signOutAfterAnotherTab, signOutCustomer } from './signOut';
 import { confirmSignOut } from './signOutQuestion';
 import {
   changeActivityProductDetail,
@@ -20,7 +20,7 @@ import {
   makeStore,
   type CommonsState,
 } from '../store';
-import { asyncGetItem, asyncSetItem, clearStorage, getAllKeys } from '../utils/storage';
+import { asyncGetItem, asyncRemoveItem, asyncSetItem, clearStorage, getAllKeys } from '../utils/storage';
 
 // The sign-out's steps load on the question's "Logout"; this makes that load fail when asked.
 let mockFailedLoads = 0;
@@ -247,6 +247,7 @@ describe('the chat on sign-out', () => {
 
   /** A customer's open chat with one answer stored, and another customer's chats from before. */
   async function chatting() {
+    storeCustomer(7);
     const { factory, last } = fakeChatSockets();
     const connection = createChatConnection({
       socketFactory: factory,
@@ -265,7 +266,9 @@ describe('the chat on sign-out', () => {
     last().frame({ type: 'message_complete', message_id: 'a1', message: 'the souks' });
     await enqueueChatHistoryOperation(() => undefined);
     // another customer's chats from an earlier sign-in on this device
+    storeCustomer(8);
     saveMessages(8, [{ _id: 'o', text: 'theirs', createdAt: new Date(0), user: chatUser }], 'chat-8', 's8');
+    storeCustomer(7);
     return { connection, socket: last() };
   }
 
@@ -286,6 +289,29 @@ describe('the chat on sign-out', () => {
     expect(getAllKeys().filter((key) => key.startsWith('ChatHistory_'))).toEqual([]);
     expect(socket.closedWith).toEqual([1000, 'User signed out']);
     expect(connection.getState()).toMatchObject({ messages: [], localChatId: null, sessionId: null, pendingMessages: [] });
+    connection.dispose();
+  });
+
+  it('after another browser tab signed out and another customer in, this tab forgets its customer and leaves the store to them', async () => {
+    const store = signedInWithHistory();
+    const { connection, socket } = await chatting();
+    // the other tab: its sign-out removed the record and the chats, then the next customer signed in and asked
+    for (const key of getAllKeys()) if (key.startsWith('ChatHistory_')) asyncRemoveItem(key);
+    storeCustomer(9);
+    saveMessages(9, [{ _id: 'n', text: 'the next one', createdAt: new Date(0), user: chatUser }], 'chat-9', 's9');
+    const storedThere = Object.fromEntries(getAllKeys().map((key) => [key, asyncGetItem(key)]));
+    // an answer for the customer who left is still on its way here
+    socket.frame({ type: 'message_complete', message_id: 'a2', message: 'and the marina' });
+
+    signOutAfterAnotherTab(store.dispatch);
+    await enqueueChatHistoryOperation(() => undefined);
+
+    const { commons } = store.getState();
+    expect(wrongFields(commons, (key) => (stayingKeys.has(key) ? touchedValue(key) : fresh[key]))).toEqual([]);
+    expect(commons.isSignedIn).toBe(false);
+    expect(Object.fromEntries(getAllKeys().map((key) => [key, asyncGetItem(key)]))).toEqual(storedThere);
+    expect(socket.closedWith).toEqual([1000, 'User signed out']);
+    expect(connection.getState()).toMatchObject({ messages: [], localChatId: null, sessionId: null });
     connection.dispose();
   });
 });

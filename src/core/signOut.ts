@@ -4,10 +4,11 @@
 // payment pages of them), so the next person on the device sees none of it. Theme, language and
 // currency stay, and so do the catalogue's answers and the choices of a search or booking form
 // that name no one; every stack returns to its first screen and open sheets close; nothing is
-// sent to the backend.
+// sent to the backend. A browser tab whose stored customer another tab changed takes the same
+// steps but leaves the store alone: it is the other tab's, and may hold who signed in there.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { closeChatAndForgetHistories } from '../api/chat/chatHistory';
+import { closeChat, closeChatAndForgetHistories } from '../api/chat/chatHistory';
 import { returnEveryStackToItsStart } from '../navigation/navigationRef';
 import { hideEverySheet } from '../navigation/sheets';
 import {
@@ -101,8 +102,9 @@ function resetFields(dispatch: AppDispatch, keys: readonly FieldKey[]): void {
 }
 
 /** Everything the previous customer left but the cart: their records, forms, orders and chats. */
-export function resetPreviousCustomerData(dispatch: AppDispatch): void {
-  closeChatAndForgetHistories();
+export function resetPreviousCustomerData(dispatch: AppDispatch, { leaveStore = false } = {}): void {
+  if (leaveStore) closeChat();
+  else closeChatAndForgetHistories();
   dispatch(resetReservationOrderLists());
   resetFields(dispatch, previousCustomerFields);
   dispatch((_: AppDispatch, getState: () => RootState) => {
@@ -117,11 +119,20 @@ function leaveCustomerScreens(): void {
   void hideEverySheet();
 }
 
-/** The sign-out steps; cannot fail (a store failure is ignored). */
-export function signOutCustomer(dispatch: AppDispatch): void {
+function signOutHere(dispatch: AppDispatch, leaveStore: boolean): void {
   resetFields(dispatch, [...cartFields, 'userLoginSuccessData', 'loginData']);
   dispatch(changeIsSignedIn(false));
-  asyncRemoveItem('userData');
-  resetPreviousCustomerData(dispatch);
+  if (!leaveStore) asyncRemoveItem('userData');
+  resetPreviousCustomerData(dispatch, { leaveStore });
   leaveCustomerScreens();
+}
+
+/** The sign-out steps; cannot fail (a store failure is ignored). */
+export function signOutCustomer(dispatch: AppDispatch): void {
+  signOutHere(dispatch, false);
+}
+
+/** The sign-out steps in this tab alone, after another browser tab signed its customer out or another in. */
+export function signOutAfterAnotherTab(dispatch: AppDispatch): void {
+  signOutHere(dispatch, true);
 }

@@ -128,6 +128,20 @@ export function isUnexpiredRecord(record: unknown, now: Date): record is Custome
   return expiresAt.isValid() && expiresAt.isAfter(now);
 }
 
+/**
+ * A stored record whose key is still valid goes into the state, as the customer the stored-key
+ * sign-in (for the caller to send) confirms; null when there is none.
+ */
+export function restoreStoredCustomer(dispatch: AppDispatch, getState: () => RootState, now: Date): CustomerRecord | null {
+  const record = storedCustomerRecord();
+  if (!isUnexpiredRecord(record, now)) return null;
+  dispatch(changeUserLoginSuccessData(record));
+  if (record.nationality) {
+    dispatch(changeHotelSearchData({ ...getState().commons.hotelSearchData, nationality: record.nationality }));
+  }
+  return record;
+}
+
 /** Runs the whole start-up once; it ends with `uploadCompleted` set and the splash hidden, whatever failed. */
 export async function runStartup(
   dispatch: AppDispatch,
@@ -145,17 +159,8 @@ export async function runStartup(
     restoreLanguage(dispatch, getState, storedLanguage, deps);
     restoreCurrency(dispatch, getState, storedCurrency);
 
-    const record = storedCustomerRecord();
-    const restored = isUnexpiredRecord(record, deps.now?.() ?? new Date()) ? record : null;
-    if (restored) {
-      dispatch(changeUserLoginSuccessData(restored));
-      if (restored.nationality) {
-        // written before the IP lookup starts, which reads it and may replace it
-        dispatch(
-          changeHotelSearchData({ ...getState().commons.hotelSearchData, nationality: restored.nationality }),
-        );
-      }
-    }
+    // the nationality is written before the IP lookup starts, which reads it and may replace it
+    const restored = restoreStoredCustomer(dispatch, getState, deps.now?.() ?? new Date());
 
     // Started together, in this order; each reports its own failure.
     const requests = [

@@ -1,6 +1,7 @@
 import { clearRecordedErrors, recordedErrors } from '../../platform/crashReporter';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem, clearStorage, storage } from '../../utils/storage';
 import { completeAnswersAtTheBudget, otherChats } from '../../../testing/chatHistoryLoad';
+import { storeCustomer } from '../../../testing/chatTesting';
 import { createChatConnection, type ChatSocket } from './chatConnection';
 import {
   chatHistoryKey,
@@ -45,7 +46,16 @@ function setUp() {
   return { connection, sockets, context: { connection, customerId: () => customer, translate: (k: string) => k } };
 }
 
-beforeEach(() => clearStorage());
+beforeEach(() => {
+  // a store a case made refuse writes takes the signed-in customer again
+  jest.restoreAllMocks();
+  clearStorage();
+  storeCustomer(customer);
+});
+
+/** The reads a spy on the store saw of chat histories (a save also reads who is signed in). */
+const historyReads = (reads: jest.SpyInstance | undefined) =>
+  (reads?.mock.calls ?? []).filter(([key]) => String(key).startsWith('ChatHistory_'));
 
 describe('the chat history store', () => {
   it('stores JSON text inside the json type, and reads both layers back', () => {
@@ -158,6 +168,7 @@ describe('the chat history store', () => {
 
   it('keeps each customer to their own history', () => {
     save('a', [msg('a1', 'mine', 1)]);
+    storeCustomer(7);
     saveMessages(7, [msg('o1', 'theirs', 1)], 'o', null, false, tick);
     expect(readChatHistoryOf(7).map((e) => e.localChatId)).toEqual(['o']);
     expect(readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(['a']);
@@ -177,6 +188,34 @@ describe('the chat history store', () => {
     expect(await first).toBeUndefined();
     expect(await second).toBe(2);
     expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('a save once the stored customer changed', () => {
+  /** The texts of the customer's stored chats, read from the store itself; undefined without the key. */
+  const storedTexts = (id: unknown) => {
+    const outer = asyncGetItem<unknown>(chatHistoryKey(id), 'json');
+    if (typeof outer !== 'string') return undefined;
+    return (JSON.parse(outer) as { messages: { text: string }[] }[]).map((chat) => chat.messages.map((m) => m.text));
+  };
+
+  it.each<[string, () => void, unknown[] | undefined]>([
+    [
+      'signed out in another tab: a late answer writes nothing back',
+      () => {
+        asyncRemoveItem('userData');
+        asyncRemoveItem(chatHistoryKey(customer));
+      },
+      undefined,
+    ],
+    ['another customer signed in: the first one’s chats stay as they were', () => storeCustomer(7), [['question']]],
+    ['the same customer’s record written again (a profile edit): saved', () => storeCustomer(customer), [['late answer', 'question']]],
+  ])('%s', (_name, change, expected) => {
+    save('a', [msg('q', 'question', 1)]);
+    change();
+    save('a', [msg('l', 'late answer', 2, 'assistant'), msg('q', 'question', 1)]);
+    expect(storedTexts(customer)).toEqual(expected);
+    expect(storedTexts(7)).toBeUndefined();
   });
 });
 
@@ -254,7 +293,7 @@ describe('saves of a history at its budget', () => {
       reads = jest.spyOn(storage, 'getString');
       writes = jest.spyOn(storage, 'set');
     });
-    expect(reads).not.toHaveBeenCalled();
+    expect(historyReads(reads)).toEqual([]);
     expect(writes).toHaveBeenCalledTimes(50);
     expect(ms).toBeLessThan(1000);
     const stored = storage.getString(chatHistoryKey(id))!;
@@ -281,7 +320,14 @@ describe('saves of a history at its budget', () => {
 
   it.each<[string, () => void, string[]]>([
     ['removed', () => asyncRemoveItem(chatHistoryKey(customer)), ['b']],
-    ['emptied with the whole store', () => clearStorage(), ['b']],
+    [
+      'emptied with the whole store',
+      () => {
+        clearStorage();
+        storeCustomer(customer);
+      },
+      ['b'],
+    ],
     ['written by another', otherWriter, ['b', 'other']],
     ['removed at sign-out', () => closeChatAndForgetHistories(), ['b']],
   ])('reads the stored history again only once it was %s', (_name, change, expected) => {
@@ -289,7 +335,7 @@ describe('saves of a history at its budget', () => {
     const reads = jest.spyOn(storage, 'getString');
     save('a', [msg('a2', 'second', 2), msg('a1', 'first', 1)]);
     expect(readChatHistoryOf(customer)[0]!.messages.map((m) => m.text)).toEqual(['second', 'first']);
-    expect(reads).not.toHaveBeenCalled();
+    expect(historyReads(reads)).toEqual([]);
     change();
     save('b', [msg('b1', 'another chat', 3)]);
     expect(readChatHistoryOf(customer).map((e) => e.localChatId)).toEqual(expected);
@@ -304,12 +350,13 @@ describe('saves of a history at its budget', () => {
         const fresh = jest.requireActual<typeof import('../../utils/storage')>('../../utils/storage');
         // the store hears nothing of another tab's writes
         fresh.storage.addOnValueChangedListener = () => ({ remove() {} });
+        fresh.asyncSetItem('userData', { id: customer }, 'json');
         const history = jest.requireActual<typeof import('./chatHistory')>('./chatHistory');
         const saveHere = (local: string, text: string) => history.saveMessages(customer, [msg(`${local}1`, text, 1)], local, null, false, tick);
         saveHere('a', 'first');
         const reads = jest.spyOn(fresh.storage, 'getString');
         saveHere('a', 'again');
-        expect(reads).not.toHaveBeenCalled();
+        expect(historyReads(reads)).toEqual([]);
         fresh.storage.set(chatHistoryKey(customer), JSON.stringify(JSON.stringify([{ localChatId: 'other', sessionId: null, messages: [], lastActivity: '' }])));
         for (const listener of tabListeners) listener({ key: `encrypted\\${chatHistoryKey(customer)}` });
         saveHere('b', 'here');

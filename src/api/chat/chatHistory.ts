@@ -39,6 +39,8 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   window.addEventListener('storage', (event) => forgetChanged(event.key));
 }
 
+const hasCustomer = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 let chain: Promise<unknown> = Promise.resolve();
 // counts sign-outs: what was handed over for the customer who left does not run
 let generation = 0;
@@ -54,12 +56,26 @@ export function enqueueChatHistoryOperation<T>(operation: () => Promise<T> | T):
   return link;
 }
 
-/** Signing out: the chat socket closes and no customer's chats stay on the device. */
-export function closeChatAndForgetHistories(): void {
+/**
+ * The customer left: the chat socket closes and nothing handed over for them runs. The stored
+ * chats stay (another browser tab's sign-out has removed them, and its next customer's are theirs).
+ */
+export function closeChat(): void {
   generation += 1;
   kept.clear();
   dropEveryChat();
+}
+
+/** Signing out: the chat socket closes and no customer's chats stay on the device. */
+export function closeChatAndForgetHistories(): void {
+  closeChat();
   for (const key of getAllKeys()) if (key.startsWith(chatHistoryPrefix)) asyncRemoveItem(key);
+}
+
+/** Whether the customer signed in on the device (its stored record) is this one. */
+function isStoredCustomer(customerId: unknown): boolean {
+  const stored = asyncGetItem<{ id?: unknown } | null>('userData', 'json');
+  return typeof stored === 'object' && stored !== null && hasCustomer(stored.id) && String(stored.id) === String(customerId);
 }
 
 interface KeptChat {
@@ -153,7 +169,9 @@ export function saveMessages(
   sessionOnly = false,
   now = () => new Date(),
 ): void {
-  if (!localChatId || customerId === undefined || customerId === null || customerId === '') return;
+  if (!localChatId || !hasCustomer(customerId)) return;
+  // a late answer for a customer who has signed out (here or in another tab of a browser) is not theirs to keep
+  if (!isStoredCustomer(customerId)) return;
   try {
     const history = keptHistory(customerId).slice();
     const lastActivity = now().toISOString();
@@ -282,8 +300,6 @@ export interface ChatHistoryContext {
   customerId: () => unknown;
   translate: (key: string) => string;
 }
-
-const hasCustomer = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** Restores the newest saved chat and connects it, or prepares an empty chat. */
 export function loadLastSessionAndConnect({ connection, customerId }: ChatHistoryContext): void {

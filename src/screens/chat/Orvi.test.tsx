@@ -9,7 +9,7 @@ import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
 import '../../locales/i18n';
 import { changeDefaultSelectedLanguage, changeIsSignedIn, changeUserLoginSuccessData, makeStore } from '../../store';
 import { clearStorage } from '../../utils/storage';
-import type { FakeChatSocket, fakeChatSockets } from '../../../testing/chatTesting';
+import { storeCustomer, type FakeChatSocket, type fakeChatSockets } from '../../../testing/chatTesting';
 import { renderStack, selectCurrency, signInTestCustomer, type TestStore } from '../../../testing/screenTesting';
 import { runOnTestClock } from '../../../testing/timing';
 import { rowRenders } from './ChatMessages';
@@ -46,6 +46,8 @@ runOnTestClock();
 beforeEach(() => {
   sockets.length = 0;
   clearStorage();
+  // the test customer's sign-in record (id 1), whose chats are saved
+  storeCustomer(1);
 });
 
 describe('Orvi', () => {
@@ -272,7 +274,9 @@ describe('Orvi', () => {
 
   it('empties the chat on sign-out and shows the next customer only their own chats', () => {
     saveMessages(1, [{ _id: 'm', text: 'first customer', createdAt: new Date(1000), user: chatUser }], 'a', 'sa');
+    storeCustomer(2);
     saveMessages(2, [{ _id: 'n', text: 'second customer', createdAt: new Date(1000), user: chatAssistant }], 'b', 'sb');
+    storeCustomer(1);
     const { store } = renderOrvi();
     expect(screen.getByText('first customer')).toBeTruthy();
     act(() => void store.dispatch(changeIsSignedIn(false)));
