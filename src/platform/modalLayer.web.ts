@@ -143,7 +143,7 @@ function close(layer: Layer): void {
 
 /** A dialog that is not one of these layers (a react-native-web Modal) stands over all of them. */
 const otherModalOpen = () =>
-  [...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !layers.some((l) => l.root?.contains(dialog)));
+  [...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !layers.some((l) => l.drawn?.contains(dialog)));
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.defaultPrevented) return;
