@@ -17,6 +17,7 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import type { IoniconName } from '../core/iconNames';
+import { useLayerTitle } from '../platform/modalLayer';
 import { SheetLayerMark } from './SheetLayerMark';
 
 // The frame's exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
@@ -129,6 +130,7 @@ export function SheetHeader({ sheetId, title, closable = true, leading }: SheetH
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const { t } = useTranslation();
+  const titleRef = useLayerTitle();
   const button =
     leading ??
     (closable
@@ -150,7 +152,7 @@ export function SheetHeader({ sheetId, title, closable = true, leading }: SheetH
         ) : (
           <View style={styles.iconSpace} />
         )}
-        <Text style={styles.title} numberOfLines={1}>
+        <Text ref={titleRef} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.iconSpace} />

@@ -30,5 +30,5 @@ export function SheetLayerMark({ layerTestId, label, onEscape }: SheetLayerMarkP
     },
     [layer, layerTestId, label],
   );
-  return <View ref={mark as never} style={{ display: 'none' }} />;
+  return <View ref={mark} style={{ display: 'none' }} />;
 }

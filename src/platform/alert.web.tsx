@@ -67,7 +67,7 @@ export function AlertHost() {
     : ({ role: 'alert' } as const);
   return (
     // a new alert is a new element, so that the focus goes to its first button
-    <View key={current.key} ref={layer as never} style={styles.backdrop} testID="system-alert">
+    <View key={current.key} ref={layer} style={styles.backdrop} testID="system-alert">
       <View style={styles.box} {...roles}>
         <Text style={styles.title} nativeID={titleId}>
           {current.title}

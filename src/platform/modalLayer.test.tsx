@@ -1,8 +1,9 @@
-// On phones: while a sheet is open, the screens beneath it are hidden from VoiceOver and TalkBack.
-import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+// On phones: while a sheet is open, the screens beneath it are hidden from VoiceOver and TalkBack,
+// and the screen reader goes to the sheet's title.
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { useBeneathLayers, useModalLayer } from './modalLayer';
+import { layerTitleDelayMs, useBeneathLayers, useLayerTitle, useModalLayer } from './modalLayer';
 
 function Layer() {
   useModalLayer(() => {});
@@ -61,5 +62,34 @@ describe('the modal layers on a phone', () => {
       </>,
     );
     expect(screen.getByTestId('screens').props.importantForAccessibility).toBeUndefined();
+  });
+});
+
+describe("a layer's title on a phone", () => {
+  function Title() {
+    return <Text ref={useLayerTitle()}>Login</Text>;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {}).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('takes the screen reader once the sheet has sprung up', () => {
+    render(<Title />);
+    act(() => jest.advanceTimersByTime(layerTitleDelayMs - 1));
+    expect(AccessibilityInfo.sendAccessibilityEvent).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+
+  it('does not, once the sheet has gone before that', () => {
+    render(<Title />).unmount();
+    act(() => jest.advanceTimersByTime(layerTitleDelayMs));
+    expect(AccessibilityInfo.sendAccessibilityEvent).not.toHaveBeenCalled();
   });
 });

@@ -208,3 +208,8 @@ export function useBeneathLayers(): ViewProps {
   return noProps;
 }
 const noProps: ViewProps = {};
+
+/** A layer's title: the keyboard's focus goes to its first control, and its dialog is named. */
+export function useLayerTitle(): undefined {
+  return undefined;
+}
