@@ -18,6 +18,8 @@
 //   whole   the test ids (by their start) of boxes whose texts and icons stay inside their sides
 //   still   what stands still before the stop is checked (a test id as "#id"): a pager or a card
 //           still easing after a tap
+//   keys    Tab and Shift+Tab go round the stop: every element that takes the focus is on screen and
+//           ringed, and inside the sheet while one is open
 //
 // prettier-ignore
 export const stops = [
@@ -101,6 +103,7 @@ export const stops = [
   { sheet: 'login-sheet', ready: 'Continue with Google' },
   { sheet: 'register-sheet', ready: 'Sign Up with Google' },
   { sheet: 'forgot-my-password-sheet', ready: 'Reset Password' },
+  { sheet: 'login-sheet', name: 'login-sheet-keys', ready: 'Continue with Google', keys: true },
   { sheet: 'general-sheet', payload: { type: 'language', title: 'Language' }, ready: 'Turkish (Türkçe)' },
   { sheet: 'missing-user-information-sheet', payload: { name: true, surname: true, phone: true, nationality: true }, ready: 'Update Information' },
 

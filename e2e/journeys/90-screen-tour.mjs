@@ -3,7 +3,8 @@
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
 // content past the phone's sides or bottom, a text or icon cut at the side of a box the stop names
 // (`whole`), a picture that did not load, an accessibility finding of impact "serious" or
-// "critical", a button or link without a name, or (right to left) a leading or trailing element
+// "critical", a button or link without a name, a focus that Tab takes off screen, unringed or out
+// of the open sheet (a stop's `keys`), or (right to left) a leading or trailing element
 // that is not the mirror image of its place in the light look, or a text that does not start where
 // the mirror image of the light look starts it.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -333,6 +334,62 @@ async function nameFaults(page) {
   return unnamed.length ? [`controls without a name: ${unnamed.join(' | ')}`] : [];
 }
 
+// ---- the keyboard ----
+
+/**
+ * Runs in the page: what is wrong with where the focus is now, and whether it was there before in
+ * this round. Inside `scope` (a test id) when given.
+ */
+function keyStop(scope) {
+  const element = document.activeElement;
+  if (!element || element === document.body) return { at: 'the page', faults: ['the focus left for the page'], again: true };
+  window.__tourKeysSeen ??= new WeakSet();
+  const again = window.__tourKeysSeen.has(element);
+  window.__tourKeysSeen.add(element);
+  const owner = element.closest('[data-testid]')?.dataset.testid;
+  const at = `${element.getAttribute('aria-label') || element.textContent.slice(0, 30) || element.tagName}${owner ? ` (#${owner})` : ''}`;
+  const faults = [];
+  if (scope && !element.closest(`[data-testid="${scope}"]`)) faults.push(`is outside #${scope}`);
+  const box = element.getBoundingClientRect();
+  if (box.width < 1 || box.height < 1) faults.push(`is ${Math.round(box.width)}x${Math.round(box.height)}`);
+  if (box.right <= 0 || box.left >= window.innerWidth || box.bottom <= 0 || box.top >= window.innerHeight)
+    faults.push(`is off screen at ${Math.round(box.left)},${Math.round(box.top)}`);
+  // an outline, or an overlay over the target's content (a border on its ::after)
+  const style = getComputedStyle(element);
+  const after = getComputedStyle(element, '::after');
+  const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+  const overlay = after.content !== 'none' && after.borderTopStyle !== 'none' && parseFloat(after.borderTopWidth) >= 2;
+  if (!outline && !overlay) faults.push(`has the ring ${style.outlineStyle} ${style.outlineWidth}`);
+  return { at, faults, again };
+}
+
+/** Tab round the stop, then Shift+Tab a few times, as `keys` asks. */
+async function keyboardFaults(page, stop) {
+  if (!stop.keys) return [];
+  const scope = stop.sheet ? `${stop.sheet}-sheet` : undefined;
+  const faults = [];
+  const round = async (key, presses) => {
+    await page.evaluate(() => {
+      window.__tourKeysSeen = new WeakSet();
+    });
+    let stops = 0;
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      // the ring is placed (and its target brought in) in the frame after the focus moves
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const now = await page.evaluate(keyStop, scope);
+      for (const fault of now.faults) faults.push(`${key}: ${now.at} ${fault}`);
+      if (now.again) break;
+      stops += 1;
+    }
+    return stops;
+  };
+  const forward = await round('Tab', 60);
+  if (forward < 2) faults.push(`Tab reached only ${forward} elements`);
+  await round('Shift+Tab', 4);
+  return faults.slice(0, 10);
+}
+
 // ---- where texts start, right to left ----
 
 /** Where each stop's texts start in the light look, for the right-to-left look. */
@@ -427,6 +484,7 @@ export const tests = Object.fromEntries(
         for (const fault of await accessibilityFaults(page)) problems.push(`${current}: ${fault}`);
         for (const fault of await nameFaults(page)) problems.push(`${current}: ${fault}`);
         for (const fault of await textDirectionFaults(page, look, current)) problems.push(`${current}: ${fault}`);
+        for (const fault of await keyboardFaults(page, stop)) problems.push(`${current}: ${fault}`);
         const marks = await page.evaluate(edgeMarks);
         if (look === 'light') lightMarks.set(current, marks);
         if (look === 'rtl' && lightMarks.has(current)) {

@@ -14,6 +14,7 @@ import { translationNamespace } from '../locales/i18n';
 import { AppNav } from '../navigation/AppNav';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { SheetProvider } from '../navigation/sheetLibrary';
+import { useBeneathLayers } from '../platform/modalLayer';
 import { selectorDefaultTheme, selectorUploadCompleted, useAppSelector, type AppStore } from '../store';
 import {
   ApiKeyControlProvider,
@@ -31,6 +32,8 @@ export function Router() {
   const { t, i18n } = useTranslation(translationNamespace);
   const uploadCompleted = useAppSelector(selectorUploadCompleted);
   const defaultTheme = useAppSelector(selectorDefaultTheme);
+  // the screens lie beneath every sheet: a phone's screen reader leaves them while one is open
+  const beneathLayers = useBeneathLayers();
   useEffect(() => {
     startStartupOnce(store, () => deviceStartupDeps(t, i18n));
   }, [store, t, i18n]);
@@ -47,7 +50,7 @@ export function Router() {
                     <SheetProvider>
                       <StatusBar style={isDarkTheme(defaultTheme) ? 'light' : 'dark'} />
                       {uploadCompleted ? (
-                        <View style={styles.fill} testID="tab-area">
+                        <View style={styles.fill} testID="tab-area" {...beneathLayers}>
                           <AppNav />
                         </View>
                       ) : null}

@@ -17,7 +17,8 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import type { IoniconName } from '../core/iconNames';
-import { useEscapeKey } from '../platform/escapeKey';
+import { useLayerTitle } from '../platform/modalLayer';
+import { SheetLayerMark } from './SheetLayerMark';
 
 // The frame's exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
 const sheetsWithoutBottomInset: ReadonlySet<string> = new Set([
@@ -52,6 +53,8 @@ export interface SheetFrameProps extends Omit<ActionSheetProps, 'id' | 'children
   handle?: boolean;
   /** replaces the close-and-title row (the missing-information sheet has its own) */
   header?: ReactNode;
+  /** already translated; names the sheet for screen readers, by default its title */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -59,6 +62,8 @@ const leastBottomGap = () => getResponsiveHeight(0.02);
 
 // Given as the sheet library's header, it hides the library's drag handle.
 const noHandle = <View />;
+// A tap on the backdrop closes the sheet; the keyboard and screen readers have its close glyph.
+const backdropProps = { tabIndex: -1, accessible: false } as const;
 
 /** The frame every registered sheet is drawn in: rounded top, header row, divider, content. */
 export function SheetFrame({
@@ -68,6 +73,7 @@ export function SheetFrame({
   insetBottom = !sheetsWithoutBottomInset.has(sheetId),
   handle = !sheetsWithoutHandle.has(sheetId),
   header,
+  label = title,
   children,
   ...sheetProps
 }: SheetFrameProps) {
@@ -76,10 +82,7 @@ export function SheetFrame({
   // a sheet's last row never touches the screen's bottom edge: where the safe-area inset (given
   // or not) is smaller than the least gap, the rest of the gap is added below the content
   const bottomGap = Math.max(0, leastBottomGap() - (insetBottom ? bottom : 0));
-  // an unclosable sheet still takes the key, so that it does not close the sheet beneath it
-  useEscapeKey(() => {
-    if (closable) void SheetManager.hide(sheetId);
-  });
+  const layerTestId = `${sheetId}-layer`;
 
   return (
     <ActionSheet
@@ -95,9 +98,18 @@ export function SheetFrame({
       containerStyle={styles.container}
       indicatorStyle={styles.handle}
       CustomHeaderComponent={handle ? undefined : noHandle}
-      testIDs={{ backdrop: `${sheetId}-backdrop`, sheet: `${sheetId}-sheet` }}
+      testIDs={{ backdrop: `${sheetId}-backdrop`, sheet: `${sheetId}-sheet`, root: layerTestId }}
+      backdropProps={backdropProps}
       {...sheetProps}
     >
+      <SheetLayerMark
+        layerTestId={layerTestId}
+        label={label}
+        // an unclosable sheet still takes the key, so that it does not close the sheet beneath it
+        onEscape={() => {
+          if (closable) void SheetManager.hide(sheetId);
+        }}
+      />
       {header ?? <SheetHeader sheetId={sheetId} title={title} closable={closable} />}
       {children}
       {bottomGap > 0 && <View style={{ height: bottomGap }} />}
@@ -118,6 +130,7 @@ export function SheetHeader({ sheetId, title, closable = true, leading }: SheetH
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const { t } = useTranslation();
+  const titleRef = useLayerTitle();
   const button =
     leading ??
     (closable
@@ -139,7 +152,7 @@ export function SheetHeader({ sheetId, title, closable = true, leading }: SheetH
         ) : (
           <View style={styles.iconSpace} />
         )}
-        <Text style={styles.title} numberOfLines={1}>
+        <Text ref={titleRef} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.iconSpace} />

@@ -2,18 +2,26 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, AlertRequest } from './alertTypes';
-import { useEscapeKey } from './escapeKey';
+import { useModalLayer } from './modalLayer';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
 // react-native-web's Alert does nothing, so web shows the alert as an in-app dialog.
-let queue: AlertRequest[] = [];
+interface QueuedAlert extends AlertRequest {
+  /** a question asks for one of its buttons; a message only tells (its OK is the app's) */
+  question: boolean;
+  key: number;
+}
+let queue: QueuedAlert[] = [];
+let shownCount = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
 // the dialog closes through its buttons or Escape, so `options` changes nothing here
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
-  queue = [...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  const question = Boolean(buttons?.length);
+  shownCount += 1;
+  queue = [...queue, { title, message, buttons: question && buttons ? buttons : [{ text: 'OK' }], question, key: shownCount }];
   emit();
 }
 
@@ -39,15 +47,36 @@ function escape({ buttons }: AlertRequest): void {
   else dismiss();
 }
 
+/**
+ * A question is a modal `alertdialog` named by its title and described by its text; a message keeps
+ * the live announcement of `alert`. Either holds the focus until it is answered.
+ */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  useEscapeKey(current ? () => escape(current) : undefined);
+  const layer = useModalLayer(current ? () => escape(current) : undefined);
   if (!current) return null;
+  const titleId = `system-alert-${current.key}-title`;
+  const messageId = `system-alert-${current.key}-message`;
+  const roles = current.question
+    ? ({
+        role: 'alertdialog',
+        'aria-modal': true,
+        'aria-labelledby': titleId,
+        'aria-describedby': current.message ? messageId : undefined,
+      } as const)
+    : ({ role: 'alert' } as const);
   return (
-    <View style={styles.backdrop} testID="system-alert" accessibilityRole="alert">
-      <View style={styles.box}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+    // a new alert is a new element, so that the focus goes to its first button
+    <View key={current.key} ref={layer} style={styles.backdrop} testID="system-alert">
+      <View style={styles.box} {...roles}>
+        <Text style={styles.title} nativeID={titleId}>
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {current.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((b) => (
             <Pressable key={b.text} accessibilityRole="button" onPress={() => press(b)} style={styles.button}>

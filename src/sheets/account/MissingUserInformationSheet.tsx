@@ -82,7 +82,7 @@ export default function MissingUserInformationSheet({ payload }: SheetProps<'mis
   );
 
   return (
-    <SheetFrame sheetId={sheetId} header={header} keyboardHandlerEnabled={false}>
+    <SheetFrame sheetId={sheetId} header={header} label={t('complateYourUserInfo')} keyboardHandlerEnabled={false}>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <Text style={styles.intro}>{t('complateYourUserInfoText')}</Text>
         {asked.name && (
