@@ -100,7 +100,7 @@ export default function Discover() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useTabRootHeader(navigation);
   useWishListOpenRequest(route, navigation);
-  // set only while a list is empty, so it needs no deferring with the lists below
+  // set in the drawing that brings a list, before the lists' own drawing: it needs no deferring with them
   const answers = useDiscoverFocusLoader(t, navigation);
   usePushSetup(t);
 

@@ -11,10 +11,20 @@ import { postDiscoverPageHotelsSearchListApi } from '../../api/hotel';
 import { postTicketListApi } from '../../api/ticket';
 import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
-import { selectorIsSignedIn, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import {
+  selectorDiscoverPageHotelList,
+  selectorIsSignedIn,
+  selectorTicketProductList,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
 import { asList } from '../../utils/values';
 
-/** Whether each list, while empty, has had its answer (or held rows already): an empty list means "none" only then. */
+/**
+ * Whether each list has had an answer while the page was open, or held rows: an empty list
+ * means "none" only then. Once set, a flag stays: a later answer that empties the list is one.
+ */
 export interface DiscoverAnswers {
   tickets: boolean;
   hotels: boolean;
@@ -25,10 +35,16 @@ const listField = { tickets: 'ticketProductList', hotels: 'discoverPageHotelList
 export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation): DiscoverAnswers {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [answers, setAnswers] = useState<DiscoverAnswers>(() => {
-    const { ticketProductList, discoverPageHotelList } = store.getState().commons;
-    return { tickets: asList(ticketProductList).length > 0, hotels: asList(discoverPageHotelList).length > 0 };
-  });
+  const held = {
+    tickets: asList(useAppSelector(selectorTicketProductList)).length > 0,
+    hotels: asList(useAppSelector(selectorDiscoverPageHotelList)).length > 0,
+  };
+  const [answers, setAnswers] = useState<DiscoverAnswers>(held);
+  // Rows are an answer, whoever asked for them: noted in the drawing that brings them, so it
+  // costs no drawing of its own while the rows draw.
+  if ((held.tickets && !answers.tickets) || (held.hotels && !answers.hotels)) {
+    setAnswers({ tickets: answers.tickets || held.tickets, hotels: answers.hotels || held.hotels });
+  }
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   // the lookup of the latest drawing, without starting a run when only the language changed
   const lookup = useRef(t);
