@@ -11,14 +11,7 @@ import { postDiscoverPageHotelsSearchListApi } from '../../api/hotel';
 import { postTicketListApi } from '../../api/ticket';
 import type { TFunction } from '../../locales/i18n';
 import type { AppNavigation } from '../../navigation/types';
-import {
-  selectorDiscoverPageHotelList,
-  selectorIsSignedIn,
-  selectorTicketProductList,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../store';
+import { selectorIsSignedIn, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { asList } from '../../utils/values';
 
 /**
@@ -32,16 +25,23 @@ export interface DiscoverAnswers {
 
 const listField = { tickets: 'ticketProductList', hotels: 'discoverPageHotelList' } as const;
 
-export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation): DiscoverAnswers {
+/** The lists as the page draws them (deferred, maybe): their rows count as answers. */
+export interface DiscoverLists {
+  tickets: unknown;
+  hotels: unknown;
+}
+
+export function useDiscoverFocusLoader(
+  t: TFunction,
+  navigation: AppNavigation,
+  lists: DiscoverLists,
+): DiscoverAnswers {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const held = {
-    tickets: asList(useAppSelector(selectorTicketProductList)).length > 0,
-    hotels: asList(useAppSelector(selectorDiscoverPageHotelList)).length > 0,
-  };
+  const held = { tickets: asList(lists.tickets).length > 0, hotels: asList(lists.hotels).length > 0 };
   const [answers, setAnswers] = useState<DiscoverAnswers>(held);
-  // Rows are an answer, whoever asked for them: noted in the drawing that brings them, so it
-  // costs no drawing of its own while the rows draw.
+  // Rows are an answer, whoever asked for them: noted in the drawing that brings them, so it costs
+  // no drawing of its own, and from the lists as drawn, so no empty card is drawn ahead of them.
   if ((held.tickets && !answers.tickets) || (held.hotels && !answers.hotels)) {
     setAnswers({ tickets: answers.tickets || held.tickets, hotels: answers.hotels || held.hotels });
   }
