@@ -1,6 +1,8 @@
 // The home page: the app starts on it with the weather line, the stories, the slider, the tiles
 // and the ticket and hotel rows from the sample backend, with no empty card drawn before them; a
 // ticket card opens the ticket, a story opens the story viewer; screenshots in light, dark and Arabic.
+// Without ticket categories (none, failed or late, tickets or not) the ticket place says so, and
+// an empty hotel list has its own card.
 import { productCard } from '../steps.mjs';
 
 const currentRoute = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
@@ -43,6 +45,41 @@ const english = {
   ticket: 'Sky Tower Observation Deck',
   hotel: 'Marina Bay Suites',
 };
+
+// What the backend answers the start-up and the page, and what then stands in the ticket place.
+const noRows = { body: { status: 200, data: [], message: '' } };
+const emptyCardCases = {
+  'no ticket categories, tickets with rows': { faults: { '/Ticket/Categories': noRows }, hotels: true },
+  'ticket categories that fail, tickets with rows': {
+    faults: { '/Ticket/Categories': { httpStatus: 500 } },
+    hotels: true,
+  },
+  'ticket categories late and empty, tickets late with rows': {
+    faults: { '/Ticket/Categories': { ...noRows, delayMs: 2000 }, '/Ticket/List': { delayMs: 2000 } },
+    hotels: true,
+  },
+  'no ticket categories, no tickets and no hotels': {
+    faults: { '/Ticket/Categories': noRows, '/Ticket/List': noRows, '/Hotel/List': noRows },
+    hotels: false,
+  },
+};
+
+const emptyCardTests = Object.fromEntries(
+  Object.entries(emptyCardCases).map(([name, { faults, hotels }]) => [
+    `${name}: the ticket place says "No events found"`,
+    async ({ page, base, backend }) => {
+      for (const [path, fault] of Object.entries(faults)) await backend.control('fault', { path, fault });
+      await start(page, base);
+      await visible(page.getByTestId('category-tiles')).waitFor();
+      await visible(page.getByText('No events found', { exact: true })).waitFor();
+      await visible(page.getByText(hotels ? english.hotel : 'No hotels found', { exact: true })).waitFor();
+      await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
+      // the card stays, and no ticket row stands beside it
+      await visible(page.getByText('No events found', { exact: true })).waitFor();
+      if (await page.getByTestId('ticket-category-row').count()) throw new Error('a ticket row is drawn without categories');
+    },
+  ]),
+);
 
 export const pageOptions = {
   'the home page in dark': { colorScheme: 'dark' },
@@ -100,6 +137,8 @@ export const tests = {
     await page.getByTestId('story-close').click();
     await viewer.waitFor({ state: 'detached' });
   },
+
+  ...emptyCardTests,
 
   'the home page in dark': async ({ page, base, screenshot }) => {
     await start(page, base);

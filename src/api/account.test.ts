@@ -26,6 +26,7 @@ import {
   postUpdatePersonApi,
 } from './account';
 import { postLoginWithKeyApi } from './customer';
+import { favouritesBound } from './records/customer';
 import { makeNavigation, sampleCustomers, signIn, storeWith, t, type TestStore } from '../../testing/apiTesting';
 
 jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(() => Promise.resolve()), showSheetLater: jest.fn() }));
@@ -143,6 +144,17 @@ describe('profile', () => {
     expect([record(store).favs, stored()?.favs]).toEqual([[{ id: '11', type: '2' }], [{ id: '11', type: '2' }]]);
     await store.dispatch(postToogleFavApi(t, undefined, '2', 11));
     expect([record(store).favs, stored()?.favs]).toEqual([[], []]);
+  });
+
+  it("a toggle's answer is read as the record's favourites are: bounded, unreadable entries dropped", async () => {
+    const store = signedInJohn();
+    const favs = [{ id: 'x'.repeat(1_000_000), type: '2' }, null, { id: 11, type: 2 }, ...Array(3000).fill({ id: '12', type: '2' })];
+    backend.current.faults.set('/Customer/ToggleFav', { body: { status: 200, message: '', favs } });
+    await store.dispatch(postToogleFavApi(t, undefined, '2', 11));
+    for (const copy of [record(store).favs, stored()?.favs]) {
+      expect(copy?.[0]).toEqual({ id: '11', type: '2' });
+      expect(copy).toHaveLength(favouritesBound);
+    }
   });
 
   it('marketing consent all off', async () => {

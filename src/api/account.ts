@@ -7,17 +7,16 @@ import {
   changeUserLoginSuccessData,
   resetRegisterData,
   type CustomerRecord,
-  type FavouriteRef,
   type ProductTypeCode,
 } from '../store';
 import { hideSheet, showSheetLater } from '../navigation/sheets';
 import { showAlert } from '../platform/alert';
-import { asyncGetItem } from '../utils/storage';
 import { requireCustomer } from './customer';
-import { missingUserInformationSheet, updateRecordInStep } from './customerRecord';
+import { missingUserInformationSheet, storedCustomerRecord, updateRecordInStep } from './customerRecord';
+import { readFavs } from './favourites';
 import { mustRead } from './readers';
 import { readReferralsAndCoupons } from './records/account';
-import { operation, requireList, type AnswerContext, type NavigationHandle } from './frame';
+import { operation, type AnswerContext, type NavigationHandle } from './frame';
 
 export interface PasswordFormValues {
   oldPassword: string;
@@ -66,7 +65,7 @@ export const postFirebaseTokenApi = operation({
   path: '/Customer/Firebase',
   args: (token: string) => ({ token }),
   // the stored record, not the one in commons: the token is registered before sign-in is confirmed
-  fields: ({ input }) => [['token', input.token], ['api_key', asyncGetItem<Partial<CustomerRecord>>('userData', 'json')?.api_key]],
+  fields: ({ input }) => [['token', input.token], ['api_key', storedCustomerRecord()?.api_key]],
 });
 
 export const postReferralsAndCouponsApi = operation({
@@ -213,7 +212,7 @@ export const postToogleFavApi = operation({
     ['id', input.id],
   ],
   // the answer's list is the customer's whole new list
-  read: (body) => requireList<FavouriteRef>(body.favs, 'favs'),
+  read: readFavs,
   success: ({ data, dispatch, state }) => {
     updateRecordInStep(dispatch, state.userLoginSuccessData, { favs: data });
   },

@@ -9,9 +9,11 @@ import {
 import { updateRecordInStep } from './customerRecord';
 import { mustReadList, operation, type AnswerContext, type NavigationHandle } from './frame';
 import { readTypedCatalogueItem } from './records/cart';
-import { readFavouriteRef } from './records/customer';
+import { favouritesBound, readFavouriteRef } from './records/customer';
 
-const readFavs = (body: ApiResponse) => mustReadList(readFavouriteRef, body.favs, 'favourites');
+/** An answer's favourites, bounded as the customer record's are. */
+export const readFavs = (body: ApiResponse) =>
+  mustReadList(readFavouriteRef, body.favs, 'favourites', { max: favouritesBound });
 
 /** Replaces `favs` of the record taken when the operation started, and of the stored copy. */
 function storeFavs({ dispatch, state }: AnswerContext<unknown, unknown>, favs: FavouriteRef[]): void {

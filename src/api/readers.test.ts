@@ -1,5 +1,5 @@
 import { readActivityOrder, readActivityProduct, readRequirement } from './records/activity';
-import { readCustomer } from './records/customer';
+import { favouritesBound, readCustomer } from './records/customer';
 import { readOfferOrder } from './records/offer';
 import { readCatalogueRow, readFeatureGroup, readPaymentLink } from './records/shared';
 import { readTicketOrder, readTicketPackage } from './records/ticket';
@@ -20,6 +20,7 @@ import {
   record,
   text,
   textBounds,
+  within,
   AnswerShapeError,
 } from './readers';
 
@@ -53,6 +54,18 @@ describe('value readers', () => {
     expect(list(text)(undefined)).toEqual([]);
     expect(list(text)({ 0: 'a' })).toEqual([]);
     expect(list(text)('abc')).toEqual([]);
+    // a bound counts the entries read
+    expect(list(text, 2)(['a', null, 'b', 'c'])).toEqual(['a', 'b']);
+    expect(mustReadList(text, ['a', 'b', 'c'], 'letters', { max: 1 })).toEqual(['a']);
+  });
+
+  it('a text within a bound is kept whole, a longer one reads as nothing', () => {
+    expect([within(text, 3)('abc'), within(text, 3)('abcd'), within(id, 3)(12345), within(id, 3)('1234')]).toEqual([
+      'abc',
+      undefined,
+      12345,
+      undefined,
+    ]);
   });
 
   it('a dictionary keeps the members it can read', () => {
@@ -149,7 +162,7 @@ describe('the family records', () => {
     expect(reader({ paid: 1 })).toBeUndefined();
   });
 
-  it('a customer keeps the members it does not declare, reads its favourites and needs its key', () => {
+  it('a customer drops the members it does not declare, reads its favourites and needs its key', () => {
     const read = readCustomer({
       api_key: 'k',
       api_expiration: '2099-01-01 00:00:00',
@@ -167,7 +180,6 @@ describe('the family records', () => {
       phone: '1',
       favs: [{ id: '41', type: '1' }, { id: '6', type: '1' }],
       marketing: { phone: '1', sms: '0', email: '1' },
-      extra: { kept: true },
     });
     expect(readCustomer({ id: 1 })).toBeUndefined();
     expect(readCustomer({ api_key: { k: 1 } })).toBeUndefined();
@@ -206,6 +218,56 @@ describe('bounds that keep real texts', () => {
     expect(read(terms)).toBe(terms);
     const cut = read(megabyte);
     expect([cut?.length, cut?.endsWith('…')]).toEqual([textBounds.detail, true]);
+  });
+
+  // what the backend may send in a customer: every text is held bounded, whatever it is
+  const customer = {
+    api_key: 'sample-key-ayse-0001',
+    api_expiration: '2099-12-31 23:59:59',
+    id: 501,
+    name: 'Ayşe',
+    favs: [{ id: '11', type: '2' }],
+    marketing: { phone: 'false', sms: 'true', email: 'true' },
+  };
+  const recordSize = (value: unknown) => JSON.stringify(value).length;
+  it.each<[string, Record<string, unknown>]>([
+    ['a megabyte bio, a member it does not know', { bio: megabyte }],
+    ['a megabyte referral_code', { referral_code: megabyte }],
+    ['a megabyte nationality', { nationality: megabyte }],
+    ['a megabyte language', { language: megabyte }],
+    ['a megabyte currency', { currency: megabyte }],
+    ['a megabyte phoneh', { phoneh: megabyte }],
+    ['a megabyte api_expiration', { api_expiration: megabyte }],
+    ['megabytes in its consent', { marketing: { phone: megabyte, sms: megabyte, email: megabyte } }],
+    ['a megabyte in a record it does not know', { preferences: { notes: megabyte } }],
+    ['a member named by a megabyte', { [megabyte]: 1 }],
+    ['a megabyte favourite id and type', { favs: [{ id: megabyte, type: '2' }, { id: '12', type: megabyte }] }],
+    ['a million favourites', { favs: Array.from({ length: 1_000_000 }, (_, index) => ({ id: String(index), type: '2' })) }],
+  ])("a customer with %s reads as a few kilobytes", (_name, members) => {
+    const read = readCustomer({ ...customer, ...members });
+    expect(read?.api_key).toBe(customer.api_key);
+    const favourites = read?.favs?.length ?? 0;
+    expect(recordSize(read)).toBeLessThan(4000 + favourites * recordSize({ id: '999999', type: '2' }));
+    expect(favourites).toBeLessThanOrEqual(favouritesBound);
+  });
+
+  it.each(['referral_code', 'nationality', 'language', 'currency', 'phoneh'] as const)(
+    "a customer's %s is cut to a name's bound, a short one kept",
+    (member) => {
+      expect(String(readCustomer({ ...customer, [member]: megabyte })?.[member]).length).toBe(textBounds.name);
+      expect(readCustomer({ ...customer, [member]: 'TR' })?.[member]).toBe('TR');
+    },
+  );
+
+  it("a customer's key and id are kept whole or not at all", () => {
+    const token = 'k'.repeat(900);
+    expect(readCustomer({ ...customer, api_key: token })?.api_key).toBe(token);
+    expect(readCustomer({ ...customer, api_key: megabyte })).toBeUndefined();
+    expect(readCustomer({ ...customer, id: 'c-501' })?.id).toBe('c-501');
+    expect(readCustomer({ ...customer, id: megabyte })?.id).toBe('');
+    expect(readCustomer({ ...customer, favs: [{ id: megabyte, type: '2' }, { id: '12', type: '2' }] })?.favs).toEqual([
+      { id: '12', type: '2' },
+    ]);
   });
 
   it.each(['name', 'surname', 'email', 'phone'] as const)("a customer's %s is cut to a name's bound", (member) => {

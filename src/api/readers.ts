@@ -21,8 +21,9 @@
 // for what is drawn as plain text), `joinedText(separator)` one cut per item and in number of
 // items; `numeric` a finite number or a numeric text, kept as sent (prices keep their "120.50");
 // `number` the same converted to a number; `id` a finite number or a non-empty text; `flag` a boolean (1/0, "1"/"0", "true"/"false" too). Anything else reads as nothing: a required member that reads as nothing fails the record,
-// an optional one is left out. `list(r)` reads a missing or non-list value as [] and drops the
-// entries `r` cannot read (nulls, numbers, records lacking a required member). Members a type
+// an optional one is left out. `within(r, max)` reads a text past `max` as nothing (keys, ids).
+// `list(r)` reads a missing or non-list value as [] and drops the entries `r` cannot read (nulls,
+// numbers, records lacking a required member); `list(r, max)` keeps at most `max`. Members a type
 // does not declare are dropped, unless `{ keepOthers: true }` is given.
 
 import { boundItems, boundText } from '../utils/textBounds';
@@ -132,12 +133,27 @@ export function orElse<T>(reader: Reader<T>, fallback: T): Reader<T> {
   return (value) => reader(value) ?? fallback;
 }
 
-/** A list: a missing or non-list value reads as [], entries that cannot be read are dropped. */
-export function list<T>(reader: Reader<T>): Reader<T[]> {
+/**
+ * What `reader` reads when, as a text, it has at most `max` characters; a longer text reads as
+ * nothing. For keys and ids, which are kept whole or not at all: a cut one names another.
+ */
+export function within<T>(reader: Reader<T>, max: number): Reader<T> {
+  return (value) => {
+    const read = reader(value);
+    return typeof read === 'string' && read.length > max ? undefined : read;
+  };
+}
+
+/**
+ * A list: a missing or non-list value reads as [], entries that cannot be read are dropped; with
+ * `max`, the first `max` entries that read are kept and the rest are not looked at.
+ */
+export function list<T>(reader: Reader<T>, max = Number.POSITIVE_INFINITY): Reader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return [];
     const out: T[] = [];
     for (const entry of value) {
+      if (out.length >= max) break;
       const read = reader(entry);
       if (read !== undefined) out.push(read);
     }
@@ -209,16 +225,19 @@ export function mustRead<T>(reader: Reader<T>, value: unknown, what: string): T 
   return read;
 }
 
-/** A list answer: not a list is a failure (`absent: 'empty'` reads null or missing as []). */
+/**
+ * A list answer: not a list is a failure (`absent: 'empty'` reads null or missing as []); `max`
+ * keeps at most that many entries.
+ */
 export function mustReadList<T>(
   reader: Reader<T>,
   value: unknown,
   what: string,
-  options?: { absent?: 'empty' },
+  options?: { absent?: 'empty'; max?: number },
 ): T[] {
   if ((value === undefined || value === null) && options?.absent === 'empty') return [];
   if (!Array.isArray(value)) throw new AnswerShapeError(`${what} is not a list`);
-  return list(reader)(value) ?? [];
+  return list(reader, options?.max)(value) ?? [];
 }
 
 /** The first entry of a list answer (a polled order); throws when there is none it can read. */

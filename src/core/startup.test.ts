@@ -228,6 +228,31 @@ describe('start-up: stored sign-in and requests', () => {
     }
   });
 
+  // the rest of its texts, and members the app does not know, keep both copies to a few kilobytes
+  const kilobytes = (copy: unknown) => JSON.stringify(copy).length / 1000;
+  it.each([
+    ['bio', { bio: megabyte }],
+    ['referral_code', { referral_code: megabyte }],
+    ['nationality', { nationality: megabyte }],
+    ['language', { language: megabyte }],
+    ['currency', { currency: megabyte }],
+    ['a member the app does not know', { notes: { text: megabyte } }],
+  ])('a megabyte in %s: the record held and stored is a few kilobytes', async (_, members) => {
+    for (const road of ['stored', 'answered'] as const) {
+      clearStorage();
+      if (road === 'answered') {
+        backend.current.faults.set('/Customer/LoginWithKey', {
+          body: { status: 200, data: null, message: '', customer: { ...ayse, ...members } },
+        });
+      }
+      const stored = road === 'stored' ? { ...ayse, api_key: 'no-such-key', ...members } : ayse;
+      const { commons } = await launch({ userData: stored });
+      expect(commons.userLoginSuccessData).toMatchObject({ id: 501 });
+      const copies = [commons.userLoginSuccessData, ...(road === 'answered' ? [asyncGetItem('userData', 'json')] : [])];
+      for (const copy of copies) expect(kilobytes(copy)).toBeLessThan(4);
+    }
+  });
+
   it('a key refused with status 456 offers to sign in again; the cart is still loaded', async () => {
     backend.current.faults.set('/Customer/LoginWithKey', {
       httpStatus: 401,

@@ -84,6 +84,17 @@ describe('the name a picked file is sent under', () => {
     ['a program typed as a PNG', 'passport.exe', 'image/png', 'passport.png'],
     ['a PDF name on a photo', 'scan.pdf', 'image/jpeg', 'scan.jpg'],
     ['a picture type the table does not list', 'photo.exe', 'image/bmp', 'photo.bmp'],
+    // encoded paths are decoded before the path rule, however often they were encoded
+    ['an encoded climb', '..%2F..%2Fbio.png', 'image/png', 'bio.png'],
+    ['a climb encoded twice', '..%252F..%252Fbio.png', 'image/png', 'bio.png'],
+    ['a climb encoded five times', '..%25252525252F..%25252525252Fbio.png', 'image/png', 'bio.png'],
+    ['an encoded backslash', 'C:%5CUsers%5Cayse%5Cpassport.jpg', 'image/jpeg', 'passport.jpg'],
+    ['encoded dots alone', '%2E%2E%2F%2E%2E', 'application/pdf', 'document.pdf'],
+    ['encoded letters and a blank', 'Ay%C5%9Fe%20pasaport.jpg', 'image/jpeg', 'Ayşe pasaport.jpg'],
+    ['an encoding that is no text goes whole', 'scan%C3%28.pdf', 'application/pdf', 'scan.pdf'],
+    ['an encoded control character', 'pass%00port.jpg', 'image/jpeg', 'passport.jpg'],
+    ['a percent that encodes nothing', '100% scan.pdf', 'application/pdf', '100 scan.pdf'],
+    ['encoded past the rounds the decoder takes', `a%${'25'.repeat(9)}2Fb.pdf`, 'application/pdf', 'a252Fb.pdf'],
   ])('%s', (_case, name, type, sent) => {
     expect(plainFileName(name, type)).toBe(sent);
   });

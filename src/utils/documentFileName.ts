@@ -81,8 +81,33 @@ export const isDownloadAddress = (address: unknown, expected: DocumentExpectatio
   isDocumentAddress(address) && (expected.addressAllowed?.(address) ?? true);
 
 // Characters a sent file name never holds beside the direction controls (which can turn
-// "gpj.pdf" into what reads as a picture): controls, marks and the path and quoting characters.
-const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f<>"'`&:*?|]/g;
+// "gpj.pdf" into what reads as a picture): controls, marks, the path and quoting characters, and
+// a "%" that decoding left (a server that decodes the name again must find nothing to decode).
+const unsafeNameCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f<>"'`&:*?|%]/g;
+// A name is a few hundred characters at most; past this many rounds what is still encoded goes.
+const maxDecodingRounds = 8;
+
+/**
+ * The name with its percent-encoded runs decoded, round after round until nothing changes
+ * ("%252F" is "%2F" and then "/"), so the path rule sees every "/" and "\\" a server would. A run
+ * that is no UTF-8 text is removed.
+ */
+function percentDecoded(name: string): string {
+  let current = name;
+  for (let round = 0; round < maxDecodingRounds; round += 1) {
+    const next = current.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return '';
+      }
+    });
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
 const maxStemLength = 100;
 // up to five letters or digits: every document kind fits ("jpeg", "heic", "webp"); more is no kind
 const extensionOf = /^[A-Za-z0-9]{1,5}$/;
@@ -109,16 +134,16 @@ function extensionsOfType(type: string): readonly string[] {
 }
 
 /**
- * A picked file's name as it is sent: its base name without a path, markup or control characters,
- * under an extension of at most five letters or digits that matches its media type ("passport.exe"
- * typed as a PNG goes as "passport.png"; a name without an extension gets the type's). An
- * extension the type does not name stays only when the type names none; "document" when nothing
- * of the name is left.
+ * A picked file's name as it is sent: its base name without a path (encoded or not), markup,
+ * control characters or "%", under an extension of at most five letters or digits that matches
+ * its media type ("passport.exe" typed as a PNG goes as "passport.png"; a name without an
+ * extension gets the type's). An extension the type does not name stays only when the type names
+ * none; "document" when nothing of the name is left.
  */
 export function plainFileName(name: string, type = ''): string {
-  // markup first: a closing tag's "/" is no path
+  // decoded first, then markup: a closing tag's "/" is no path
   const base =
-    name
+    percentDecoded(name)
       .replace(/<[^>]*>/g, '')
       .split(/[/\\]/)
       .pop() ?? '';

@@ -40,6 +40,12 @@ describe('re-login after the session moved to another device', () => {
   it.each([
     ['a stored record', customer, { email: 'ann@example.com', password: '' }],
     ['no stored record', null, { email: 'typed@example.com', password: 'Typed1' }],
+    // stored by an older build: read with the bounds of an answer
+    [
+      'a stored record with a runaway e-mail',
+      { ...customer, email: `ann@example.com${'x'.repeat(1_000_000)}` },
+      { email: `ann@example.com${'x'.repeat(184)}…`, password: '' },
+    ],
   ])('with %s: signs out, keeps the cart, opens the sign-in sheet', (_, stored, loginData) => {
     const store = takenOverSession(stored);
     const shown: unknown[] = [];

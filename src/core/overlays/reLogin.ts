@@ -6,9 +6,9 @@ import {
   changeLoginData,
   resetUserLoginSuccessData,
   type AppDispatch,
-  type CustomerRecord,
 } from '../../store';
-import { asyncGetItem, asyncRemoveItem } from '../../utils/storage';
+import { storedCustomerRecord } from '../../api/customerRecord';
+import { asyncRemoveItem } from '../../utils/storage';
 import { resetPreviousCustomerData } from '../signOut';
 
 /**
@@ -18,8 +18,8 @@ import { resetPreviousCustomerData } from '../signOut';
  */
 export function runReLogin(dispatch: AppDispatch, showLoginSheet: () => void = openLoginSheet): void {
   dispatch(changeApiKeyControlProviderVisible(false));
-  // read before it is removed: the e-mail goes into the sign-in form
-  const stored = asyncGetItem<Partial<CustomerRecord> | null>('userData', 'json');
+  // read before it is removed, bounded as at start-up: the e-mail goes into the sign-in form
+  const stored = storedCustomerRecord();
   dispatch(resetUserLoginSuccessData());
   dispatch(changeIsSignedIn(false));
   asyncRemoveItem('userData');

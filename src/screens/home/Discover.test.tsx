@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -13,6 +14,7 @@ import '../../locales/i18n';
 import {
   changeCartProductList,
   changeConfirmedDiscountCode,
+  changeDiscoverPageHotelList,
   changeIsSignedIn,
   changeSelectedCurrency,
   changeStoriesAndSliderData,
@@ -21,6 +23,7 @@ import {
   changeUserLoginSuccessData,
   makeStore,
   type CatalogueListItem,
+  type CategoryRecord,
   type SliderRecord,
 } from '../../store';
 import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
@@ -222,6 +225,76 @@ describe('Discover', () => {
     expect(screen.queryByText('No hotels found')).toBeNull();
     await answerNext();
     expect(screen.getByText('No hotels found')).toBeTruthy();
+  });
+
+  // Each card shows as its rule says, whatever its answers bring and in whichever order: the page
+  // asks for the tickets, then the hotels; a refresh (or a late list) writes the store meanwhile.
+  const oneCategory = [{ id: 1, name: 'Theme Parks' }];
+  const withRows = {
+    tickets: changeTicketProductList([ticket(11, 'Sky Tower', [1])]),
+    hotels: changeDiscoverPageHotelList([{ id: 7, name: 'Marina Bay Suites' }]),
+  };
+  type Step = { answer: UnknownAction | null } | { write: UnknownAction };
+  it.each<[string, CategoryRecord[], Step[], { events: boolean; hotels: boolean; rows: number }]>([
+    [
+      'no categories, tickets with rows',
+      [],
+      [{ answer: withRows.tickets }, { answer: withRows.hotels }],
+      { events: true, hotels: false, rows: 0 },
+    ],
+    ['no categories, tickets failed', [], [{ answer: null }], { events: true, hotels: false, rows: 0 }],
+    [
+      'no categories, tickets with rows, hotels empty',
+      [],
+      [{ answer: withRows.tickets }, { answer: null }],
+      { events: true, hotels: true, rows: 0 },
+    ],
+    [
+      'categories late, after tickets with rows',
+      [],
+      [{ answer: withRows.tickets }, { write: changeTicketCategoriesList(oneCategory) }, { answer: null }],
+      { events: false, hotels: true, rows: 1 },
+    ],
+    [
+      'categories emptied by a refresh after their rows',
+      oneCategory,
+      [{ answer: withRows.tickets }, { answer: withRows.hotels }, { write: changeTicketCategoriesList([]) }],
+      { events: true, hotels: false, rows: 0 },
+    ],
+    [
+      'hotels emptied by a refresh after their rows',
+      oneCategory,
+      [{ answer: withRows.tickets }, { answer: withRows.hotels }, { write: changeDiscoverPageHotelList([]) }],
+      { events: false, hotels: true, rows: 1 },
+    ],
+    [
+      'hotels with rows before the page asked',
+      oneCategory,
+      [{ write: withRows.hotels }, { answer: withRows.tickets }, { write: changeDiscoverPageHotelList([]) }],
+      { events: false, hotels: true, rows: 1 },
+    ],
+  ])('the empty cards: %s', async (_case, categories, steps, shown) => {
+    const store = makeTestStore();
+    store.dispatch(changeTicketCategoriesList(categories));
+    renderDiscover(store);
+    await partsLoaded();
+    for (const step of steps) {
+      if ('write' in step) {
+        await act(async () => {
+          store.dispatch(step.write);
+          await Promise.resolve();
+        });
+      } else {
+        if (step.answer) store.dispatch(step.answer);
+        await answerNext();
+      }
+    }
+    await partsLoaded();
+    expect({
+      events: screen.queryByText('No events found') !== null,
+      hotels: screen.queryByText('No hotels found') !== null,
+      rows: screen.queryAllByTestId('ticket-category-row').length,
+    }).toEqual(shown);
   });
 
   it('asks for an empty ticket list at each focus until it holds tickets', async () => {

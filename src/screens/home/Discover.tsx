@@ -100,8 +100,12 @@ export default function Discover() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useTabRootHeader(navigation);
   useWishListOpenRequest(route, navigation);
-  // set only while a list is empty, so it needs no deferring with the lists below
-  const answers = useDiscoverFocusLoader(t, navigation);
+  // The rows of a new list draw after the answer's own drawing: the page's next request, sent once
+  // the list has been stored, goes out first, and the rows draw while it is out.
+  const ticketField = useDeferredValue(useAppSelector(selectorTicketProductList));
+  const hotelField = useDeferredValue(useAppSelector(selectorDiscoverPageHotelList));
+  // from the lists as they draw, so no drawing pairs a list's rows with the flags of another
+  const answers = useDiscoverFocusLoader(t, navigation, { tickets: ticketField, hotels: hotelField });
   usePushSetup(t);
 
   const isSignedIn = useAppSelector(selectorIsSignedIn);
@@ -109,10 +113,6 @@ export default function Discover() {
   const storiesAndSliders = useAppSelector(selectorStoriesAndSliderData);
   const weather = useAppSelector(selectorDubaiWeatherData);
   const categoryField = useAppSelector(selectorTicketCategoriesList);
-  // The rows of a new list draw after the answer's own drawing: the page's next request, sent once
-  // the list has been stored, goes out first, and the rows draw while it is out.
-  const ticketField = useDeferredValue(useAppSelector(selectorTicketProductList));
-  const hotelField = useDeferredValue(useAppSelector(selectorDiscoverPageHotelList));
   // The page's first drawing is its frame alone: the ticket list request, sent from that drawing's
   // effects, leaves first, and the slider, tiles and stories draw beneath the loading cover while
   // it is out.

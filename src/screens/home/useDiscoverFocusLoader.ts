@@ -14,7 +14,10 @@ import type { AppNavigation } from '../../navigation/types';
 import { selectorIsSignedIn, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { asList } from '../../utils/values';
 
-/** Whether each list, while empty, has had its answer (or held rows already): an empty list means "none" only then. */
+/**
+ * Whether each list has had an answer while the page was open, or held rows: an empty list
+ * means "none" only then. Once set, a flag stays: a later answer that empties the list is one.
+ */
 export interface DiscoverAnswers {
   tickets: boolean;
   hotels: boolean;
@@ -22,13 +25,26 @@ export interface DiscoverAnswers {
 
 const listField = { tickets: 'ticketProductList', hotels: 'discoverPageHotelList' } as const;
 
-export function useDiscoverFocusLoader(t: TFunction, navigation: AppNavigation): DiscoverAnswers {
+/** The lists as the page draws them (deferred, maybe): their rows count as answers. */
+export interface DiscoverLists {
+  tickets: unknown;
+  hotels: unknown;
+}
+
+export function useDiscoverFocusLoader(
+  t: TFunction,
+  navigation: AppNavigation,
+  lists: DiscoverLists,
+): DiscoverAnswers {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [answers, setAnswers] = useState<DiscoverAnswers>(() => {
-    const { ticketProductList, discoverPageHotelList } = store.getState().commons;
-    return { tickets: asList(ticketProductList).length > 0, hotels: asList(discoverPageHotelList).length > 0 };
-  });
+  const held = { tickets: asList(lists.tickets).length > 0, hotels: asList(lists.hotels).length > 0 };
+  const [answers, setAnswers] = useState<DiscoverAnswers>(held);
+  // Rows are an answer, whoever asked for them: noted in the drawing that brings them, so it costs
+  // no drawing of its own, and from the lists as drawn, so no empty card is drawn ahead of them.
+  if ((held.tickets && !answers.tickets) || (held.hotels && !answers.hotels)) {
+    setAnswers({ tickets: answers.tickets || held.tickets, hotels: answers.hotels || held.hotels });
+  }
   const isSignedIn = useAppSelector(selectorIsSignedIn);
   // the lookup of the latest drawing, without starting a run when only the language changed
   const lookup = useRef(t);
