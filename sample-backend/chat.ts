@@ -14,6 +14,11 @@ export interface ChatControls {
   burst: number;
   /** the length of each burst piece (at least its own "p<n> " marker) */
   burstPieceChars: number;
+  /**
+   * when above 0, the next answer comes as this many started messages sent in one go, message n
+   * reading "p<n> ", the last one then completed (then it is 0 again)
+   */
+  starts: number;
 }
 
 export interface ChatService {
@@ -65,7 +70,7 @@ export function answerPieces(answer: string, size = 12): string[] {
 
 export function attachChatService(server: Server, apiKey: () => string): ChatService {
   const wss = new WebSocketServer({ noServer: true });
-  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0 };
+  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0, starts: 0 };
   const received: ChatService['received'] = [];
   let sessionCount = 0;
   let messageCount = 0;
@@ -107,6 +112,12 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
         return send({ type: 'error', message: 'A message needs text.' });
       }
       const id = `msg-${++messageCount}`;
+      if (controls.starts > 0) {
+        const count = controls.starts;
+        controls.starts = 0;
+        for (let n = 0; n < count; n++) send({ type: 'message_start', message_id: `${id}-${n}`, message: `p${n} ` });
+        return send({ type: 'message_complete', message_id: `${id}-${count - 1}` });
+      }
       if (controls.burst > 0) {
         const burst = burstPieces(controls.burst, controls.burstPieceChars);
         controls.burst = 0;
@@ -145,6 +156,7 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       controls.pieceDelayMs = 40;
       controls.burst = 0;
       controls.burstPieceChars = 0;
+      controls.starts = 0;
       received.length = 0;
     },
   };
