@@ -8,6 +8,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 export interface ChatControls {
   /** refuse every key while set */
   refuseKey: boolean;
+  /** while set, sockets are taken and what they send is kept, but nothing is answered */
+  silent: boolean;
   /** milliseconds between streamed pieces */
   pieceDelayMs: number;
   /** when above 0, the next answer comes as this many pieces sent in one go (then it is 0 again) */
@@ -70,7 +72,7 @@ export function answerPieces(answer: string, size = 12): string[] {
 
 export function attachChatService(server: Server, apiKey: () => string): ChatService {
   const wss = new WebSocketServer({ noServer: true });
-  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0, starts: 0 };
+  const controls: ChatControls = { refuseKey: false, silent: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0, starts: 0 };
   const received: ChatService['received'] = [];
   let sessionCount = 0;
   let messageCount = 0;
@@ -104,6 +106,7 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       }
       received.push({ path: `/ws/${pathId}`, frame });
       if (received.length > 200) received.shift();
+      if (controls.silent) return;
       if (frame.type === 'session_create' || frame.type === 'session_connect') {
         if (!sessionId) sessionId = `sess-${++sessionCount}-${Date.now().toString(36)}`;
         return send({ type: 'session_created', session_id: sessionId });
@@ -153,6 +156,7 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
     reset() {
       for (const client of wss.clients) client.terminate();
       controls.refuseKey = false;
+      controls.silent = false;
       controls.pieceDelayMs = 40;
       controls.burst = 0;
       controls.burstPieceChars = 0;

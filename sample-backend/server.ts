@@ -327,10 +327,12 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
         ipCountry.code = (body.code as string | null) ?? null;
         return send(res, 200, { ok: true });
       case '/__control/chat':
-        // refuseKey: refuse every key; drop: cut every open chat socket; pieceDelayMs: streaming pace;
+        // refuseKey: refuse every key; silent: take sockets and answer nothing; drop: cut every open
+        // chat socket; pieceDelayMs: streaming pace;
         // burst (with burstPieceChars): the next answer as that many pieces sent in one go;
         // starts: the next answer as that many started messages sent in one go
         if (typeof body.refuseKey === 'boolean') chat.controls.refuseKey = body.refuseKey;
+        if (typeof body.silent === 'boolean') chat.controls.silent = body.silent;
         if (typeof body.pieceDelayMs === 'number') chat.controls.pieceDelayMs = body.pieceDelayMs;
         if (typeof body.burst === 'number') chat.controls.burst = body.burst;
         if (typeof body.burstPieceChars === 'number') chat.controls.burstPieceChars = body.burstPieceChars;
