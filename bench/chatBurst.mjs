@@ -1,7 +1,8 @@
 // The chat in Chromium against the sample backend: one answer whose pieces all arrive at once
-// (2,000 and 10,000 pieces, and one piece of 10 MB), timed from the arrival of its first frame to
-// the frame in which the finished answer is drawn, with the longest main-thread task meanwhile.
-// Each load is a new context with a signed-in customer and an empty chat.
+// (2,000 and 10,000 pieces, and one piece of 10 MB), or 2,000 and 10,000 started messages in one go,
+// timed from the arrival of the first frame to the frame in which the finished (last) answer is
+// drawn, with the longest main-thread task meanwhile. Each load is a new context with a signed-in
+// customer and an empty chat.
 //
 //   node bench/chatBurst.mjs <web export> <backend port>   (an export made for that port)
 import { readFileSync } from 'node:fs';
@@ -14,7 +15,13 @@ export const chatBursts = [
   { pieces: 2000, pieceChars: 0, targetMs: 1000 },
   { pieces: 10_000, pieceChars: 0, targetMs: 3000, targetTaskMs: 200 },
   { pieces: 1, pieceChars: 10_000_000, targetTaskMs: 200 },
+  // message n of a burst of started messages reads "p<n> ", as piece n of an answer does
+  { starts: 2000, targetMs: 1000 },
+  { starts: 10_000, targetMs: 3000, targetTaskMs: 200 },
 ];
+
+const burstControl = ({ pieces, pieceChars, starts }) => (starts ? { starts } : { burst: pieces, burstPieceChars: pieceChars });
+const lastMarker = ({ pieces, starts }) => `p${(starts ?? pieces) - 1}`;
 
 const { password: _password, ...customer } = JSON.parse(readFileSync('sample-backend/fixtures/orders.json', 'utf8')).customer;
 
@@ -50,7 +57,7 @@ const drawn = (lastMarker) => `(() => {
   return false;
 })()`;
 
-async function burstOnce(browser, base, backend, { pieces, pieceChars }) {
+async function burstOnce(browser, base, backend, burst) {
   const { context, page } = await newPhonePage(browser);
   try {
     await rememberCustomer(page, customer);
@@ -59,10 +66,10 @@ async function burstOnce(browser, base, backend, { pieces, pieceChars }) {
     await page.getByTestId('ThirdTab').click({ timeout: 60_000 });
     const input = page.getByTestId('chat-input');
     await input.waitFor({ timeout: 60_000 });
-    await backend.control('chat', { burst: pieces, burstPieceChars: pieceChars });
+    await backend.control('chat', burstControl(burst));
     await input.fill('Burst');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    const handle = await page.waitForFunction(drawn(`p${pieces - 1}`), null, { polling: 'raf', timeout: 300_000 });
+    const handle = await page.waitForFunction(drawn(lastMarker(burst)), null, { polling: 'raf', timeout: 300_000 });
     const drawnAt = await handle.jsonValue();
     // long-task entries reach the observer a little after the task
     await page.waitForTimeout(500);
@@ -90,6 +97,7 @@ export async function chatBurstLines(browser, base, backend, runs = Number(proce
         metric: 'chat_burst_ms',
         pieces: burst.pieces,
         piece_chars: burst.pieceChars || undefined,
+        started_messages: burst.starts,
         runs,
         median: Math.round(median(ms)),
         min: Math.round(ms[0]),

@@ -1,5 +1,6 @@
-// The chat's streaming cost: 2,000 pieces of one answer applied to the open chat and drawn, with
-// how often the messages before it were drawn again (target 0). Run by bench/chatStream.mjs.
+// The chat's streaming cost under the test renderer: 2,000 pieces of one answer applied to the open
+// chat and drawn, with how often the messages before it were drawn again (target 0); and 2,000 and
+// 10,000 started answers in one go, with how often the list was drawn. Run by bench/chatStream.mjs.
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { useSyncExternalStore } from 'react';
@@ -14,8 +15,10 @@ import { fakeChatSockets } from '../testing/chatTesting';
 
 const pieces = 2000;
 const earlierMessages = 40;
+const lines: object[] = [];
 
-it('streams an answer of 2,000 pieces', () => {
+/** An open chat of 40 earlier messages drawn by the chat's list; `drawings` counts the list's draws. */
+function openChat() {
   const fakes = fakeChatSockets((run) => act(run));
   const connection = createChatConnection({
     socketFactory: fakes.factory,
@@ -37,8 +40,10 @@ it('streams an answer of 2,000 pieces', () => {
       user: i % 2 ? { _id: 2 as const, name: 'Orvi' } : chatUser,
     })),
   });
+  const drawings = { count: 0 };
   function Harness() {
     const state = useSyncExternalStore(connection.subscribe, connection.getState);
+    drawings.count += 1;
     return <ChatMessages messages={state.messages} isAiTyping={state.isAiTyping} isConnecting={false} language="en" />;
   }
   render(
@@ -49,6 +54,15 @@ it('streams an answer of 2,000 pieces', () => {
   connection.startConnection('session_connect', 's');
   const socket = fakes.last();
   socket.open();
+  return { connection, socket, drawings };
+}
+
+afterAll(() => {
+  if (process.env.CHAT_BENCH_OUT) writeFileSync(process.env.CHAT_BENCH_OUT, lines.map((line) => JSON.stringify(line)).join('\n'));
+});
+
+it('streams an answer of 2,000 pieces', () => {
+  const { connection, socket } = openChat();
   rowRenders.counts.clear();
   rowRenders.enabled = true;
   const began = performance.now();
@@ -58,8 +72,20 @@ it('streams an answer of 2,000 pieces', () => {
   const ms = performance.now() - began;
   rowRenders.enabled = false;
   const earlierRenders = [...rowRenders.counts].filter(([id]) => id !== 'streamed').reduce((n, [, c]) => n + c, 0);
-  const line = { metric: 'chat_stream_ms', value: Math.round(ms), pieces, earlier_messages: earlierMessages, earlier_renders: earlierRenders, target_earlier_renders: 0 };
-  if (process.env.CHAT_BENCH_OUT) writeFileSync(process.env.CHAT_BENCH_OUT, JSON.stringify(line));
+  lines.push({ metric: 'chat_stream_ms', value: Math.round(ms), pieces, earlier_messages: earlierMessages, earlier_renders: earlierRenders, target_earlier_renders: 0 });
   expect(earlierRenders).toBe(0);
+  connection.dispose();
+});
+
+// as the sample service's `starts` sends them: message n reads "p<n> ", the last one completed
+it.each([2000, 10_000])('draws %s started answers that arrive in one go', (started) => {
+  const { connection, socket, drawings } = openChat();
+  drawings.count = 0;
+  const began = performance.now();
+  for (let n = 0; n < started; n++) socket.frame({ type: 'message_start', message_id: `s${n}`, message: `p${n} ` });
+  socket.frame({ type: 'message_complete', message_id: `s${started - 1}` });
+  const ms = performance.now() - began;
+  lines.push({ metric: 'chat_stream_ms', value: Math.round(ms), started_messages: started, list_drawings: drawings.count, target_list_drawings: 1 });
+  expect(connection.getState().messages[0]).toMatchObject({ text: `p${started - 1} `, isPartial: false });
   connection.dispose();
 });

@@ -69,6 +69,39 @@ describe('the sample chat service', () => {
     connection.dispose();
   });
 
+  it('sends the next answer as started answers in one go when told to, the last one completed', async () => {
+    await fetch(`${backend.current.url}/__control/chat`, { method: 'POST', body: JSON.stringify({ starts: 3 }) });
+    const connection = connect();
+    connection.onSend([{ _id: 'u1', text: 'Hello', createdAt: new Date(), user: chatUser }]);
+    await until(connection, (s) => s.messages.length === 4 && s.messages[0]!.isPartial === false);
+    expect(connection.getState().messages.map((m) => [m.text, m.isPartial])).toEqual([
+      ['p2 ', false],
+      ['p1 ', true],
+      ['p0 ', true],
+      ['Hello', undefined],
+    ]);
+    expect(backend.current.chat.controls.starts).toBe(0);
+    connection.dispose();
+  });
+
+  it('takes a socket and answers nothing while silent', async () => {
+    const control = (body: object) => fetch(`${backend.current.url}/__control/chat`, { method: 'POST', body: JSON.stringify(body) });
+    await control({ silent: true });
+    const ws = new WebSocket(`${chatUrl()}/ws/new`, { headers: { 'API-Key': config.chatApiKey } });
+    const heard: unknown[] = [];
+    const first = new Promise((resolve) => ws.on('message', (data) => resolve(heard.push(JSON.parse(String(data))))));
+    await new Promise((resolve) => ws.on('open', resolve));
+    ws.send(JSON.stringify({ type: 'session_create', user_data: {} }));
+    ws.send(JSON.stringify({ message: 'Hello' }));
+    while (backend.current.chat.received.length < 2) await new Promise((r) => setTimeout(r, 10));
+    await control({ silent: false });
+    // a socket's frames come in order: the first one heard answers the frame sent after the silence
+    ws.send(JSON.stringify({ type: 'session_connect', user_data: {} }));
+    await first;
+    expect(heard).toEqual([{ type: 'session_created', session_id: expect.stringMatching(/^sess-/) }]);
+    ws.close();
+  });
+
   it('refuses a wrong key and, when told to, every key', async () => {
     const refused = (key: string) =>
       new Promise<number>((resolve) => {

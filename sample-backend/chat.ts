@@ -8,12 +8,19 @@ import { WebSocketServer, type WebSocket } from 'ws';
 export interface ChatControls {
   /** refuse every key while set */
   refuseKey: boolean;
+  /** while set, sockets are taken and what they send is kept, but nothing is answered */
+  silent: boolean;
   /** milliseconds between streamed pieces */
   pieceDelayMs: number;
   /** when above 0, the next answer comes as this many pieces sent in one go (then it is 0 again) */
   burst: number;
   /** the length of each burst piece (at least its own "p<n> " marker) */
   burstPieceChars: number;
+  /**
+   * when above 0, the next answer comes as this many started messages sent in one go, message n
+   * reading "p<n> ", the last one then completed (then it is 0 again)
+   */
+  starts: number;
 }
 
 export interface ChatService {
@@ -67,7 +74,7 @@ export function answerPieces(answer: string, size = 12): string[] {
 
 export function attachChatService(server: Server, apiKey: () => string): ChatService {
   const wss = new WebSocketServer({ noServer: true });
-  const controls: ChatControls = { refuseKey: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0 };
+  const controls: ChatControls = { refuseKey: false, silent: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0, starts: 0 };
   const received: ChatService['received'] = [];
   let sessionCount = 0;
   let messageCount = 0;
@@ -101,6 +108,7 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       }
       received.push({ path: `/ws/${pathId}`, frame });
       if (received.length > 200) received.shift();
+      if (controls.silent) return;
       if (frame.type === 'session_create' || frame.type === 'session_connect') {
         if (!sessionId) sessionId = `sess-${++sessionCount}-${Date.now().toString(36)}`;
         return send({ type: 'session_created', session_id: sessionId });
@@ -109,6 +117,12 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
         return send({ type: 'error', message: 'A message needs text.' });
       }
       const id = `msg-${++messageCount}`;
+      if (controls.starts > 0) {
+        const count = controls.starts;
+        controls.starts = 0;
+        for (let n = 0; n < count; n++) send({ type: 'message_start', message_id: `${id}-${n}`, message: `p${n} ` });
+        return send({ type: 'message_complete', message_id: `${id}-${count - 1}` });
+      }
       if (controls.burst > 0) {
         const burst = burstPieces(controls.burst, controls.burstPieceChars);
         controls.burst = 0;
@@ -145,9 +159,11 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
     reset() {
       for (const client of wss.clients) client.terminate();
       controls.refuseKey = false;
+      controls.silent = false;
       controls.pieceDelayMs = 40;
       controls.burst = 0;
       controls.burstPieceChars = 0;
+      controls.starts = 0;
       received.length = 0;
     },
   };

@@ -1,6 +1,8 @@
 // The assistant: a customer asks and sees the answer stream in, with the assistant's picture at
 // the answer's leading side (right to left too), the chat survives a dropped connection and a
-// reload, reopens from the history sheet and is deleted from it; a guest is asked to sign in.
+// reload, reopens from the history sheet and is deleted from it; a question to a service that stays
+// silent or refuses the socket ends with the notice, is sent once and is kept; a guest is asked to
+// sign in.
 import { readFileSync } from 'node:fs';
 import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
@@ -129,6 +131,48 @@ export const tests = {
     await waitFor(async () => (await answer.innerText()).startsWith('p0 desert'), 'the runaway answer');
     const text = await answer.innerText();
     if (!text.includes('\u2026') || text.length > 21_000) throw new Error(`the runaway answer is not cut: ${text.length} characters`);
+  },
+
+  'a service that takes the socket and stays silent ends with the notice; the question is kept and not sent again': async ({
+    page,
+    base,
+    backend,
+  }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await openOrvi(page);
+    await backend.control('chat', { silent: true });
+    await ask(page, 'Where can we eat by the creek?');
+    // the opening's limit (15 s) ends the wait
+    await visible(page.getByText('Connection error', { exact: true })).waitFor({ timeout: 25_000 });
+    await visible(page.getByText('Where can we eat by the creek?', { exact: true })).waitFor();
+    await backend.control('chat', { silent: false });
+    await ask(page, 'And near the souks?');
+    await visible(page.getByText(/near the souks\?.*sunset dhow cruise/)).waitFor();
+    const questions = (await backend.control('chat-frames')).map((r) => r.frame.message).filter(Boolean);
+    if (JSON.stringify(questions) !== JSON.stringify(['Where can we eat by the creek?', 'And near the souks?'])) {
+      throw new Error(`each question goes out once, in order: ${JSON.stringify(questions)}`);
+    }
+    // the restored chat holds both questions
+    await page.reload();
+    await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+    await openOrvi(page);
+    await visible(page.getByText('Where can we eat by the creek?', { exact: true })).waitFor();
+    await visible(page.getByText('And near the souks?', { exact: true })).waitFor();
+  },
+
+  'a question to a service that refuses the socket is kept in the history after a reload': async ({ page, base, backend }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await openOrvi(page);
+    await backend.control('chat', { refuseKey: true });
+    await ask(page, 'Is the desert safari open today?');
+    await visible(page.getByText(/^Connection closed\./)).waitFor();
+    await page.reload();
+    await page.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
+    await openOrvi(page);
+    await page.getByRole('button', { name: 'Chat History', exact: true }).click();
+    await page.getByTestId('chat-history-actions-sheet').getByText('Is the desert safari open today?', { exact: true }).waitFor();
   },
 
   'a guest sees the invitation to sign in': async ({ page, base }) => {

@@ -288,7 +288,7 @@ describe('the chat connection', () => {
     expect(notices()).toEqual(['errorOrviChat']);
   });
 
-  it('saves the whole list on completion and the session id alone on session_created', () => {
+  it('saves the question when asked, the session id alone on session_created and the whole list on completion', () => {
     const { connection, last, saves, send } = setUp();
     send('hi');
     last().open();
@@ -297,6 +297,7 @@ describe('the chat connection', () => {
     last().frame({ type: 'message_delta', delta: 'yo' });
     last().frame({ type: 'message_complete' });
     expect(saves).toEqual([
+      { sessionOnly: false, sessionId: null, texts: ['hi'] },
       { sessionOnly: true, sessionId: 's1', texts: ['hi'] },
       { sessionOnly: false, sessionId: 's1', texts: ['yo', 'hi'] },
     ]);
@@ -376,53 +377,96 @@ describe('the chat connection', () => {
   });
 });
 
-describe('an opening that never ends', () => {
+describe('the first answer’s limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   type Setup = ReturnType<typeof setUp>;
+  const chatTexts = ({ connection }: Setup) => connection.getState().messages.filter((m) => !m.system).map((m) => m.text);
+  const sentTexts = ({ sockets }: Setup) => sockets.flatMap((socket) => socket.sent.map((frame) => frame.message).filter(Boolean));
+  const savedChat = (s: Setup) =>
+    s.connection.replaceChat({ messages: [{ _id: 'old', text: 'saved answer', createdAt: new Date(0), user: chatAssistant }], localChatId: 'local-1', sessionId: 's1' });
 
-  it.each<[string, (s: Setup) => void, string[]]>([
-    ['a new chat’s first question', (s) => s.send('where to eat?'), ['where to eat?']],
+  it.each<[string, (s: Setup) => void, { texts: string[]; saved: string[][] }]>([
+    ['a new chat’s first question on a socket that never opens', (s) => s.send('where to eat?'), { texts: ['where to eat?'], saved: [['where to eat?']] }],
     [
-      'a saved chat’s opening',
-      (s) => {
-        s.connection.replaceChat({ messages: [{ _id: 'old', text: 'saved answer', createdAt: new Date(0), user: chatAssistant }], localChatId: 'local-1', sessionId: 's1' });
-        s.connection.startConnection('session_connect', 's1');
-      },
-      ['saved answer'],
+      'a new chat’s first question on a socket that opens and stays silent',
+      (s) => (s.send('where to eat?'), s.last().open()),
+      { texts: ['where to eat?'], saved: [['where to eat?']] },
     ],
-  ])('%s: at the limit the socket is closed, the connection notice ends "Connecting..." and the chat is saved', (_name, begin, texts) => {
+    [
+      'a saved chat’s question on a socket that opens and stays silent',
+      (s) => (savedChat(s), s.send('and tomorrow?'), s.last().open()),
+      { texts: ['and tomorrow?', 'saved answer'], saved: [['and tomorrow?', 'saved answer']] },
+    ],
+    [
+      'a question on a new chat’s open socket that has given no session',
+      (s) => (s.connection.startConnection('session_create', null), s.last().open(), jest.advanceTimersByTime(60_000), s.send('where to eat?')),
+      { texts: ['where to eat?'], saved: [['where to eat?']] },
+    ],
+    ['a saved chat’s opening that never opens', (s) => (savedChat(s), s.connection.startConnection('session_connect', 's1')), { texts: ['saved answer'], saved: [] }],
+  ])('%s: at the limit the socket is closed, the notice shows, Send is free and the chat is kept', (_name, begin, expected) => {
     const setup = setUp();
     const { connection, last, notices, saves } = setup;
     begin(setup);
     const stalled = last();
+    // saved when asked, before the service has done anything
+    expect(saves.map((save) => save.texts)).toEqual(expected.saved);
     jest.advanceTimersByTime(chatOpeningLimitMs - 1);
-    expect(connection.getState().isConnecting).toBe(true);
+    expect(connection.getState().isConnecting || connection.getState().isAiTyping).toBe(true);
     expect(stalled.closedWith).toBeUndefined();
     jest.advanceTimersByTime(1);
     expect(stalled.closedWith?.[0]).toBe(1000);
     // the close that follows reaches the chat no more
     expect(stalled.onclose).toBeNull();
-    expect(connection.getState()).toMatchObject({ isConnecting: false, isAiTyping: false, reconnectAttempts: 0 });
+    expect(connection.getState()).toMatchObject({ isConnecting: false, isAiTyping: false, reconnectAttempts: 0, pendingMessages: [] });
     expect(notices()).toEqual(['errorOrviConnectionError']);
-    expect(connection.getState().messages.filter((m) => !m.system).map((m) => m.text)).toEqual(texts);
-    expect(saves.map((save) => [save.sessionOnly, save.texts])).toEqual([[false, texts]]);
+    expect(chatTexts(setup)).toEqual(expected.texts);
+    expect(saves).toHaveLength(expected.saved.length);
   });
 
-  it('Send tries again with a new socket that takes the question along, and an open socket has no limit', () => {
-    const { connection, send, sockets, last, notices } = setUp();
+  it.each<[string, (s: Setup) => void]>([
+    ['the stalled socket never opened', () => {}],
+    ['the stalled socket had opened and taken the question', (s) => s.last().open()],
+  ])('a question asked after the notice goes out alone, once (%s)', (_name, stall) => {
+    const setup = setUp();
+    const { send, sockets, last } = setup;
     send('where to eat?');
+    stall(setup);
     jest.advanceTimersByTime(chatOpeningLimitMs);
+    const stalled = last();
     send('and tomorrow?');
     expect(sockets).toHaveLength(2);
-    expect(connection.getState().isConnecting).toBe(true);
-    jest.advanceTimersByTime(chatOpeningLimitMs - 1);
+    // the stalled socket opening late sends nothing more
+    stalled.open();
     last().open();
-    expect(last().sent.slice(1)).toEqual([{ message: 'where to eat?' }, { message: 'and tomorrow?' }]);
+    expect(last().sent.slice(1)).toEqual([{ message: 'and tomorrow?' }]);
+    expect(sentTexts(setup).filter((text) => text === 'and tomorrow?')).toHaveLength(1);
+    expect(sentTexts(setup).filter((text) => text === 'where to eat?').length).toBeLessThanOrEqual(1);
+  });
+
+  it.each<[string, (s: Setup) => void]>([
+    ['a new chat whose session came', (s) => (s.send('where to eat?'), s.last().open(), s.last().frame({ type: 'session_created', session_id: 's1' }))],
+    ['a saved chat answered without a new session', (s) => (savedChat(s), s.send('and tomorrow?'), s.last().open(), s.last().frame({ type: 'message_start', message_id: 'a' }))],
+    ['a saved chat opened with no question', (s) => (savedChat(s), s.connection.startConnection('session_connect', 's1'), s.last().open())],
+    ['a new chat opened with no question', (s) => (s.connection.startConnection('session_create', null), s.last().open())],
+  ])('a socket has no limit once it has answered or opened with nobody waiting: %s', (_name, begin) => {
+    const setup = setUp();
+    begin(setup);
     jest.advanceTimersByTime(10 * chatOpeningLimitMs);
-    expect(last().closedWith).toBeUndefined();
-    expect(notices()).toEqual(['errorOrviConnectionError']);
-    expect(connection.getState().isConnecting).toBe(false);
+    expect(setup.last().closedWith).toBeUndefined();
+    expect(setup.notices()).toEqual([]);
+    expect(setup.connection.getState().isConnecting).toBe(false);
+  });
+
+  it('a socket the service refuses keeps the question in the chat and in its history', () => {
+    const setup = setUp();
+    const { send, last, notices, saves } = setup;
+    send('where to eat?');
+    last().onerror?.({});
+    last().drop(1006);
+    expect(notices()).toEqual(['errorOrviConnectionClose', 'errorOrviConnectionError']);
+    expect(chatTexts(setup)).toEqual(['where to eat?']);
+    expect(saves).toEqual([{ sessionOnly: false, sessionId: null, texts: ['where to eat?'] }]);
   });
 
   it('a socket replaced while opening leaves its limit behind: the new one has its own', () => {
@@ -523,6 +567,19 @@ describe('streamed pieces and the listeners', () => {
     expect(told).toEqual(['The souks at ', 'The souks at dusk']);
     jest.advanceTimersByTime(1000);
     expect(told).toHaveLength(2);
+  });
+
+  it('tells 10,000 started answers that arrive between ten frames ten times, while the state follows each at once', () => {
+    const { connection, socket, told } = streaming();
+    for (let batch = 0; batch < 10; batch += 1) {
+      for (let i = 0; i < 1000; i += 1) socket.frame({ type: 'message_start', message_id: `m${batch * 1000 + i}`, message: `p${batch * 1000 + i} ` });
+      expect(told).toHaveLength(batch);
+      expect(connection.getState().messages[0]!._id).toBe(`m${batch * 1000 + 999}`);
+      jest.advanceTimersByTime(16);
+    }
+    expect(told).toHaveLength(10);
+    expect(told.at(-1)).toBe('p9999 ');
+    expect(connection.getState().messages).toHaveLength(heldMessageBound);
   });
 
   it('tells the final piece and those waiting before it at once, and nothing after it', () => {

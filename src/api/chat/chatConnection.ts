@@ -5,9 +5,11 @@ import {
   applyChatFrame,
   closeOutcome,
   isFrameOfOpenChat,
+  isGatheredFrame,
   maxReconnectAttempts,
   withHeldMessages,
   withNotice,
+  withQuestion,
   type ChatEffect,
 } from './chatSession';
 import {
@@ -34,9 +36,10 @@ const CONNECTING = 0;
 const OPEN = 1;
 
 /**
- * How long a socket may take to open. An opening is one or two round trips, which a working
- * network finishes within a few seconds even on a slow phone connection; the customer waits on
- * "Connecting..." meanwhile, with nothing sent, so half the request frame's 30 s is given.
+ * How long a socket may take to open and give its first answer (the session, or any frame of the
+ * chat). An opening is one or two round trips, which a working network finishes within a few
+ * seconds even on a slow phone connection; the customer waits on "Connecting..." or the typing
+ * dots meanwhile, so half the request frame's 30 s is given.
  */
 export const chatOpeningLimitMs = 15_000;
 
@@ -85,8 +88,8 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   // The state follows every frame at once, so every handler and action reads the chat as it is;
-  // the listeners hear of streamed pieces once per drawn frame, however many arrived in between.
-  // Any other change is told at once, with the pieces before it.
+  // the listeners hear of streamed pieces and started answers once per drawn frame, however many
+  // arrived in between. Any other change is told at once, with the pieces before it.
   let cancelFrame: (() => void) | null = null;
 
   function notify() {
@@ -148,6 +151,9 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   }
 
   let openingLimit: ReturnType<typeof setTimeout> | null = null;
+  // whether the held socket has given its first answer; until then its session_created is this
+  // chat's, and whoever waits on it (the opening, a question sent) waits within the limit
+  let heldAnswered = false;
 
   function endOpeningLimit() {
     if (openingLimit === null) return;
@@ -157,18 +163,19 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   }
 
   /**
-   * A socket still opening at the limit is closed and the opening ends as a failed one: the notice,
-   * Send free for another try. The question asked stays queued for the next opening, and is saved.
+   * A socket that has not answered at the limit, open or not, is closed and the opening ends as a
+   * failed one: the notice, Send free for another try. The questions waiting to go out leave the
+   * queue, so that none goes out twice when the customer asks again after the notice; they stay
+   * in the chat and were saved when asked.
    */
-  function limitOpening(socket: ChatSocket) {
+  function limitFirstAnswer(socket: ChatSocket) {
     endOpeningLimit();
     const timer = setTimeout(() => {
       timers.delete(timer);
       openingLimit = null;
-      if (held !== socket || socket.readyState !== CONNECTING) return;
+      if (held !== socket || heldAnswered) return;
       closeHeld('Opening timed out', true);
-      update({ isConnecting: false, isAiTyping: false, reconnectAttempts: 0 });
-      run([{ kind: 'save', sessionOnly: false }]);
+      update({ isConnecting: false, isAiTyping: false, reconnectAttempts: 0, pendingMessages: [] });
       notice('errorOrviConnectionError');
     }, chatOpeningLimitMs);
     timers.add(timer);
@@ -193,18 +200,18 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       return;
     }
     held = socket;
-    limitOpening(socket);
-    // until the service has answered the opening, its session_created is this chat's
-    let opening = true;
+    heldAnswered = false;
+    limitFirstAnswer(socket);
     socket.onopen = () => {
-      if (held === socket) endOpeningLimit();
       update({ isConnecting: false, reconnectAttempts: 0 });
       const request: Record<string, unknown> = { type, user_data: userDataFrame() };
       if (sessionId !== null) request.session_id = sessionId;
       socket.send(JSON.stringify(request));
       const pending = state.pendingMessages;
       for (const message of pending) socket.send(JSON.stringify({ message: message.text }));
-      update({ pendingMessages: [] });
+      // the questions sent are awaited as one sent on an open socket is; with none, nobody waits
+      update({ pendingMessages: [], isAiTyping: state.isAiTyping || pending.length > 0 });
+      if (held === socket && pending.length === 0) endOpeningLimit();
     };
     // a socket let go of may still deliver (the phones' sockets do after close): only the held
     // one speaks for the open chat
@@ -213,10 +220,13 @@ export function createChatConnection(deps: ChatConnectionDeps) {
       try {
         if (typeof event.data !== 'string') throw new Error('not text');
         const frame = readChatFrame(JSON.parse(event.data));
-        if (!isFrameOfOpenChat(state, frame, opening)) return;
-        if (frame.type !== 'other') opening = false;
+        if (!isFrameOfOpenChat(state, frame, !heldAnswered)) return;
+        if (frame.type !== 'other' && !heldAnswered) {
+          heldAnswered = true;
+          endOpeningLimit();
+        }
         const step = applyChatFrame(state, frame, now());
-        set(step.state, frame.type === 'message_delta');
+        set(step.state, isGatheredFrame(frame));
         run(step.effects);
       } catch {
         notice('errorOrviChat');
@@ -283,10 +293,14 @@ export function createChatConnection(deps: ChatConnectionDeps) {
   function onSend(messages: readonly ChatListMessage[]) {
     const first = messages[0];
     if (!first || first.text.trim() === '') return;
-    set({ ...state, messages: [first, ...state.messages] });
+    const step = withQuestion(state, first);
+    set(step.state);
+    run(step.effects);
     if (held && held.readyState === OPEN) {
       held.send(JSON.stringify({ message: first.text }));
       update({ isAiTyping: true });
+      // a socket that has not answered yet answers this question within the limit
+      if (!heldAnswered) limitFirstAnswer(held);
       return;
     }
     update({ pendingMessages: [...state.pendingMessages, first] });

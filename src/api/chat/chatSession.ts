@@ -66,6 +66,20 @@ function replaceAt(messages: readonly ChatListMessage[], at: number, message: Ch
   return next;
 }
 
+/**
+ * A question the customer sent: at the top of the list, and saved at once under the local chat,
+ * so that it stays in the history whatever the service then does (refuses, stays silent, drops).
+ */
+export function withQuestion(state: ChatSessionState, question: ChatListMessage): ChatStep {
+  return { state: { ...state, messages: [question, ...state.messages] }, effects: [{ kind: 'save', sessionOnly: false }] };
+}
+
+/**
+ * Frames whose changes the listeners hear once per drawn frame: streamed pieces and started
+ * answers, which a service may send by the thousand in one go.
+ */
+export const isGatheredFrame = (frame: ChatServiceFrame) => frame.type === 'message_delta' || frame.type === 'message_start';
+
 /** Applies one service frame. Messages that do not change keep their identity. */
 export function applyChatFrame(state: ChatSessionState, frame: ChatServiceFrame, now: number): ChatStep {
   switch (frame.type) {

@@ -89,23 +89,42 @@ describe('Orvi', () => {
     expect(screen.getByText('Plan my trip')).toBeTruthy();
   });
 
-  it('ends an opening the service never answers with the connection notice, Send free and the question kept', async () => {
+  it.each<[string, (socket: FakeChatSocket) => void, string]>([
+    ['never opens', () => {}, 'Connecting...'],
+    ['opens and stays silent', (socket) => socket.open(), 'chat-typing'],
+  ])('ends an opening whose socket %s with the connection notice, Send free, the question kept and not sent again', async (_name, stall, waiting) => {
     renderOrvi();
     ask('Where can we eat by the creek?');
     const stalled = last();
+    stall(stalled);
+    const shown = () => screen.queryByText(waiting) ?? screen.queryByTestId(waiting);
     act(() => void jest.advanceTimersByTime(chatOpeningLimitMs - 1));
-    expect(screen.getByText('Connecting...')).toBeTruthy();
+    expect(shown()).toBeTruthy();
     expect(screen.getByLabelText('Send')).toBeDisabled();
     act(() => void jest.advanceTimersByTime(1));
     expect(stalled.closedWith?.[0]).toBe(1000);
-    expect(screen.queryByText('Connecting...')).toBeNull();
+    expect(shown()).toBeNull();
     expect(screen.getByText('Connection error')).toBeTruthy();
     expect(screen.getByText('Where can we eat by the creek?')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'And near the souks?');
-    expect(screen.getByLabelText('Send')).toBeEnabled();
     // the save runs on the history chain
     await act(async () => {});
     expect(readChatHistoryOf(1)[0]!.messages.map((m) => m.text)).toEqual(['Where can we eat by the creek?']);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'And near the souks?');
+    expect(screen.getByLabelText('Send')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Send'));
+    last().open();
+    expect(last().sent.slice(1)).toEqual([{ message: 'And near the souks?' }]);
+  });
+
+  it('keeps the question in the chat and its history when the service refuses the socket', async () => {
+    renderOrvi();
+    ask('Where can we eat by the creek?');
+    last().onerror?.({});
+    last().drop(1006);
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(screen.getByText('Where can we eat by the creek?')).toBeTruthy();
+    await act(async () => {});
+    expect(readChatHistoryOf(1)[0]).toMatchObject({ sessionId: null, messages: [{ text: 'Where can we eat by the creek?', sender: 'user' }] });
   });
 
   it('draws the assistant’s picture beside each of its answers and beside none of the customer’s', () => {
@@ -166,6 +185,27 @@ describe('Orvi', () => {
     }
   });
 
+  it('draws 10,000 started answers arriving between ten frames in a few drawings', () => {
+    renderOrvi();
+    ask('first');
+    last().open();
+    last().frame({ type: 'session_created', session_id: 's1' });
+    rowRenders.counts.clear();
+    rowRenders.enabled = true;
+    try {
+      for (let i = 0; i < 10_000; i++) {
+        last().frame({ type: 'message_start', message_id: `m${i}`, message: `p${i}` });
+        if (i % 1000 === 999) act(() => void jest.advanceTimersByTime(16));
+      }
+    } finally {
+      rowRenders.enabled = false;
+    }
+    // each drawing draws the rows in view, not every answer started
+    const drawn = [...rowRenders.counts.values()].reduce((n, c) => n + c, 0);
+    expect(drawn).toBeLessThanOrEqual(10 * 30);
+    expect(screen.getByText('p9999')).toBeTruthy();
+  });
+
   it('keeps one Markdown renderer and one parser while an answer grows', () => {
     jest.useFakeTimers();
     const parse = jest.spyOn(MarkdownIt.prototype, 'parse');
@@ -175,6 +215,8 @@ describe('Orvi', () => {
       last().open();
       stream(last(), 'old', ['an **earlier** answer']);
       last().frame({ type: 'message_start', message_id: 'a', message: 'The **souks**' });
+      // the started answer is drawn with the next frame
+      act(() => void jest.advanceTimersByTime(16));
       const create = jest.spyOn(StyleSheet, 'create');
       parse.mockClear();
       for (let i = 0; i < 10; i++) {
