@@ -38,9 +38,22 @@ async function insideWindow(page, testId, what) {
   }
 }
 
-/** The counter of one unit; `sign` is "+" or "-". */
-const counter = (page, packageId, unitId, sign) =>
-  page.getByTestId(`ticket-unit-${packageId}-${unitId}`).getByRole('button', { name: sign, exact: true });
+/** A count button of one unit, by its name: what it changes for which unit ("Add one Adult"). */
+const counter = (page, packageId, unitId, name) =>
+  page.getByTestId(`ticket-unit-${packageId}-${unitId}`).getByRole('button', { name, exact: true });
+
+/** The agreement box, ticked and cleared from the keyboard: Enter and Space each toggle it once. */
+async function tickAgreementByKeyboard(page) {
+  const box = page.getByRole('checkbox', { name: /^I have read and approve the agreements/ });
+  const expectTicked = (ticked) =>
+    waitFor(async () => (await box.getAttribute('aria-checked')) === String(ticked), `the agreement box ${ticked ? 'ticked' : 'clear'}`);
+  await box.press('Enter');
+  await expectTicked(true);
+  await box.press('Enter');
+  await expectTicked(false);
+  await box.press('Space');
+  await expectTicked(true);
+}
 
 /** From the start to the hosted payment page of a new ticket order; returns the page's frame. */
 async function bookAsGuest(page, base, screenshot, prefix) {
@@ -95,11 +108,11 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   // another slot and back: what the afternoon lacks is no longer counted
   const slot = page.getByTestId('ticket-slot-select');
   await slot.selectOption({ label: '16:00 - 18:00' });
-  await counter(page, 9, 90, '+').waitFor();
+  await counter(page, 9, 90, 'Add one Adult').waitFor();
   await slot.selectOption({ label: '10:00 - 12:00' });
-  await counter(page, 7, 70, '+').click();
-  await counter(page, 7, 70, '+').click();
-  await counter(page, 7, 71, '+').click();
+  await counter(page, 7, 70, 'Add one Adult').click();
+  await counter(page, 7, 70, 'Add one Adult').click();
+  await counter(page, 7, 71, 'Add one Child').click();
 
   const expected = `$${Math.round((2 * adultPrice + childPrice) * 100) / 100}`;
   await waitFor(
@@ -108,7 +121,7 @@ async function bookAsGuest(page, base, screenshot, prefix) {
     // the price comes 500 ms after the last press, later on a busy machine
     30_000,
   );
-  await page.getByTestId('user-contracts-agreements').click();
+  await tickAgreementByKeyboard(page);
   await screenshot(`${prefix}-4-form`);
 
   await bar.getByRole('button', { name: 'Buy Now', exact: true }).click();

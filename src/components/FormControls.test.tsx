@@ -8,14 +8,15 @@ import { CommonSelectInput } from './CommonSelectInput';
 import { CommonTextInput, type CommonTextInputHandle } from './CommonTextInput';
 import { renderComponent } from '../../testing/componentTesting';
 
-const plus = () => screen.getByRole('button', { name: '+' });
-const minus = () => screen.getByRole('button', { name: '-' });
+const plus = () => screen.getByRole('button', { name: 'Add one Adult' });
+const minus = () => screen.getByRole('button', { name: 'Remove one Adult' });
 
 /** A caller that keeps the count within its bounds, as the booking forms do. */
 function BoundedCounter({ min, max }: { min: number; max?: number }) {
   const [count, setCount] = useState(min);
   return (
     <CommonQuantityStepper
+      unit="Adult"
       quantity={count}
       decrement={() => setCount((value) => Math.max(min, value - 1))}
       increment={() => setCount((value) => (max === undefined ? value + 1 : Math.min(max, value + 1)))}
@@ -50,6 +51,7 @@ describe('CommonQuantityStepper', () => {
     const increment = jest.fn();
     renderComponent(
       <CommonQuantityStepper
+        unit="Adult"
         quantity={0}
         decrement={decrement}
         increment={increment}
