@@ -45,14 +45,16 @@ const counter = (page, packageId, unitId, name) =>
 /** The agreement box, ticked and cleared from the keyboard: Enter and Space each toggle it once. */
 async function tickAgreementByKeyboard(page) {
   const box = page.getByRole('checkbox', { name: /^I have read and approve the agreements/ });
-  const expectTicked = (ticked) =>
-    waitFor(async () => (await box.getAttribute('aria-checked')) === String(ticked), `the agreement box ${ticked ? 'ticked' : 'clear'}`);
-  await box.press('Enter');
-  await expectTicked(true);
-  await box.press('Enter');
-  await expectTicked(false);
-  await box.press('Space');
-  await expectTicked(true);
+  const press = async (key, ticked) => {
+    await box.press(key);
+    await waitFor(
+      async () => (await box.getAttribute('aria-checked')) === String(ticked),
+      `the agreement box ${ticked ? 'ticked' : 'cleared'} by ${key}`,
+    );
+  };
+  await press('Enter', true);
+  await press('Enter', false);
+  await press('Space', true);
 }
 
 /** From the start to the hosted payment page of a new ticket order; returns the page's frame. */
