@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { AccessibilityInfo, Pressable, TextInput } from 'react-native';
 
 import { CommonMenuItem } from './CommonMenuItem';
 import { CommonQuantityStepper } from './CommonQuantityStepper';
@@ -44,6 +44,19 @@ describe('CommonQuantityStepper', () => {
     for (let press = 0; press < 40; press += 1) fireEvent.press(plus());
     expect(screen.getByText('41')).toBeOnTheScreen();
     expect(plus()).toBeEnabled();
+  });
+
+  it('a changed count is announced on the iPhone, which has no live regions; the first count is not', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // the test setup's mock keeps the earlier cases' calls
+    announce.mockClear();
+    renderComponent(<BoundedCounter min={1} max={9} />);
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(plus());
+    fireEvent.press(plus());
+    fireEvent.press(minus());
+    expect(announce.mock.calls).toEqual([['2'], ['3'], ['2']]);
+    announce.mockRestore();
   });
 
   it('never changes the count itself and calls nothing on a disabled control', async () => {
