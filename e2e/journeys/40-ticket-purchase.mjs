@@ -115,6 +115,9 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   await counter(page, 7, 70, 'Add one Adult').click();
   await counter(page, 7, 70, 'Add one Adult').click();
   await counter(page, 7, 71, 'Add one Child').click();
+  // a screen reader reads the new count out: it sits in a polite live region
+  const adults = page.getByTestId('ticket-unit-7-70').locator('[aria-live="polite"]');
+  await waitFor(async () => (await adults.textContent()) === '2', 'the adult count 2 in a live region');
 
   const expected = `$${Math.round((2 * adultPrice + childPrice) * 100) / 100}`;
   await waitFor(
