@@ -24,10 +24,10 @@ export async function launchBrowser() {
 export const phoneTimeZone = 'Asia/Dubai';
 
 /**
- * Before each page loads: the outside links the app hands to the system stay on the page. The app
- * records them (`window.__openedLinks`); a new tab for a web link, or a call or mail link handed to
- * the browser as a navigation, would leave the browser's handling of that scheme holding the page's
- * input, and a later tap would then be lost. Downloads and the page's own addresses still go.
+ * Before each page loads: the outside links the app hands to the system stay on the page, where
+ * the app records them (`window.__openedLinks`). A web link's new tab would take the focus; a call
+ * link reaches the browser as a navigation, and the browser's handler for that scheme then held the
+ * page's input on a busy machine, so that the next tap was lost. Downloads still go.
  */
 function keepOutsideLinksOnPage() {
   if (window.top !== window) return;
