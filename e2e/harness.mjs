@@ -23,6 +23,21 @@ export async function launchBrowser() {
 // and Dubai's differ for some hours of every day, and today's tickets are then refused as past.
 export const phoneTimeZone = 'Asia/Dubai';
 
+/**
+ * Before each page loads: the outside links the app hands to the system stay on the page, where
+ * the app records them (`window.__openedLinks`). A web link's new tab would take the focus; a call
+ * link reaches the browser as a navigation, and the browser's handler for that scheme then held the
+ * page's input on a busy machine, so that the next tap was lost. Downloads still go.
+ */
+function keepOutsideLinksOnPage() {
+  if (window.top !== window) return;
+  window.open = () => null;
+  window.navigation?.addEventListener('navigate', (event) => {
+    const web = /^(https?|blob|data|about):/i.test(event.destination.url);
+    if (!web && !event.downloadRequest && event.cancelable) event.preventDefault();
+  });
+}
+
 /** A phone-sized page that collects page errors; `colorScheme` is the system theme it reports. */
 export async function newPhonePage(browser, { locale = 'en-US', offline = false, colorScheme = 'light' } = {}) {
   const context = await browser.newContext({
@@ -31,6 +46,7 @@ export async function newPhonePage(browser, { locale = 'en-US', offline = false,
     colorScheme,
     timezoneId: phoneTimeZone,
   });
+  await context.addInitScript(keepOutsideLinksOnPage);
   if (offline) await context.setOffline(true);
   const page = await context.newPage();
   const errors = [];

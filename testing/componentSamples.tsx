@@ -137,6 +137,7 @@ export const componentSamples: [string, () => ReactElement, ThemeColorName | und
     'CommonQuantityStepper',
     () => (
       <components.CommonQuantityStepper
+        unit="Adult"
         quantity={2}
         decrement={noop}
         increment={noop}

@@ -105,10 +105,10 @@ export const tests = {
     await onRoute(page, 'RentACarBuy');
     await page.getByTestId('buy-form-bar').waitFor({ timeout: 15_000 });
     await waitFor(async () => (await totalText(page)) === `$${daily * 2}`, 'the rental price');
-    const plus = (id) => button(page.getByTestId(`car-extra-${id}`), '+');
-    await plus(5).click();
+    const plus = (id, extra) => button(page.getByTestId(`car-extra-${id}`), `Add one ${extra}`);
+    await plus(5, 'Child seat').click();
     await waitFor(async () => (await totalText(page)) === `$${daily * 2 + childSeat}`, 'the price with the child seat');
-    await plus(7).click();
+    await plus(7, 'Additional driver').click();
     const withExtras = Math.round((daily * 2 + childSeat + extraDriver) * 100) / 100;
     await waitFor(async () => (await totalText(page)) === `$${withExtras}`, 'the price with both extras');
 

@@ -41,7 +41,7 @@ export const tests = {
     await page.getByLabel('Full Name', { exact: true }).fill('Omar Saleh');
     await page.getByLabel('Email', { exact: true }).fill(`omar.${Date.now()}@example.com`);
     await page.getByTestId('phone-number-box').locator('input').last().fill('501234567');
-    await page.getByTestId('offer-people').getByRole('button', { name: '+', exact: true }).click();
+    await page.getByTestId('offer-people').getByRole('button', { name: 'Add one Person', exact: true }).click();
     await waitFor(async () => (await total()) === `$${3 * perPerson}`, 'the price for three', 30_000);
     await page.getByTestId('user-contracts-agreements').click();
     await screenshot('offer-3-form');

@@ -38,9 +38,24 @@ async function insideWindow(page, testId, what) {
   }
 }
 
-/** The counter of one unit; `sign` is "+" or "-". */
-const counter = (page, packageId, unitId, sign) =>
-  page.getByTestId(`ticket-unit-${packageId}-${unitId}`).getByRole('button', { name: sign, exact: true });
+/** A count button of one unit, by its name: what it changes for which unit ("Add one Adult"). */
+const counter = (page, packageId, unitId, name) =>
+  page.getByTestId(`ticket-unit-${packageId}-${unitId}`).getByRole('button', { name, exact: true });
+
+/** The agreement box, ticked and cleared from the keyboard: Enter and Space each toggle it once. */
+async function tickAgreementByKeyboard(page) {
+  const box = page.getByRole('checkbox', { name: /^I have read and approve the agreements/ });
+  const press = async (key, ticked) => {
+    await box.press(key);
+    await waitFor(
+      async () => (await box.getAttribute('aria-checked')) === String(ticked),
+      `the agreement box ${ticked ? 'ticked' : 'cleared'} by ${key}`,
+    );
+  };
+  await press('Enter', true);
+  await press('Enter', false);
+  await press('Space', true);
+}
 
 /** From the start to the hosted payment page of a new ticket order; returns the page's frame. */
 async function bookAsGuest(page, base, screenshot, prefix) {
@@ -95,11 +110,14 @@ async function bookAsGuest(page, base, screenshot, prefix) {
   // another slot and back: what the afternoon lacks is no longer counted
   const slot = page.getByTestId('ticket-slot-select');
   await slot.selectOption({ label: '16:00 - 18:00' });
-  await counter(page, 9, 90, '+').waitFor();
+  await counter(page, 9, 90, 'Add one Adult').waitFor();
   await slot.selectOption({ label: '10:00 - 12:00' });
-  await counter(page, 7, 70, '+').click();
-  await counter(page, 7, 70, '+').click();
-  await counter(page, 7, 71, '+').click();
+  await counter(page, 7, 70, 'Add one Adult').click();
+  await counter(page, 7, 70, 'Add one Adult').click();
+  await counter(page, 7, 71, 'Add one Child').click();
+  // a screen reader reads the new count out: it sits in a polite live region
+  const adults = page.getByTestId('ticket-unit-7-70').locator('[aria-live="polite"]');
+  await waitFor(async () => (await adults.textContent()) === '2', 'the adult count 2 in a live region');
 
   const expected = `$${Math.round((2 * adultPrice + childPrice) * 100) / 100}`;
   await waitFor(
@@ -108,7 +126,7 @@ async function bookAsGuest(page, base, screenshot, prefix) {
     // the price comes 500 ms after the last press, later on a busy machine
     30_000,
   );
-  await page.getByTestId('user-contracts-agreements').click();
+  await tickAgreementByKeyboard(page);
   await screenshot(`${prefix}-4-form`);
 
   await bar.getByRole('button', { name: 'Buy Now', exact: true }).click();

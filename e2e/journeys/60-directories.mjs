@@ -8,7 +8,7 @@ const { waitFor, onRoute, startApp } = journeySteps();
 const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
 
 async function expectLink(page, link) {
-  await waitFor(async () => (await openedLinks(page)).includes(link), `the link ${link}`, 5_000).catch(
+  await waitFor(async () => (await openedLinks(page)).includes(link), `the link ${link}`).catch(
     async () => {
       throw new Error(
         `${link} was not handed to the system; handed: ${JSON.stringify(await openedLinks(page))}`,
@@ -21,11 +21,7 @@ const directoryTiles = { RestaurantList: 'Restaurants', HospitalList: 'Hospitals
 
 /** From the start to a directory, through its tile on the home page. */
 async function openDirectory(page, base, route) {
-  // the app records what it hands to the system; no other page or tab is opened for it, so
-  // nothing takes the focus away in the middle of a later tap
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
+  // the app records what it hands to the system; the harness keeps those links on the page
   await startApp(page, base);
   await tapHomeTile(page, directoryTiles[route]);
   await onRoute(page, route);

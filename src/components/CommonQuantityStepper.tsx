@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,8 +12,11 @@ import {
   useThemeStyles,
   type ThemeColors,
 } from '../core/theme';
+import { useCountAnnouncement } from './countAnnouncement';
 
 export interface CommonQuantityStepperProps {
+  /** what is counted, as shown beside the count ("Adult"): it names the buttons */
+  unit: string;
   quantity: number;
   decrement: () => void;
   increment: () => void;
@@ -20,22 +24,28 @@ export interface CommonQuantityStepperProps {
   incrementDisabled?: boolean;
 }
 
-/** Minus, the count and plus; the caller keeps the count and its bounds. */
+/**
+ * Minus, the count and plus; the caller keeps the count and its bounds. The buttons are named by
+ * the unit they change, and a screen reader reads the count out as it changes.
+ */
 export function CommonQuantityStepper({
+  unit,
   quantity,
   decrement,
   increment,
   decrementDisabled,
   incrementDisabled = false,
 }: CommonQuantityStepperProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
+  useCountAnnouncement(quantity);
   const control = (name: 'remove' | 'add', onPress: () => void, disabled: boolean) => (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={name === 'add' ? '+' : '-'}
+      accessibilityLabel={t(name === 'add' ? 'addOneOf' : 'removeOneOf', { unit })}
       aria-disabled={disabled}
       style={[styles.control, disabled && styles.disabled]}
     >
@@ -50,7 +60,9 @@ export function CommonQuantityStepper({
   return (
     <View style={styles.row}>
       {control('remove', decrement, decrementDisabled)}
-      <Text style={styles.quantity}>{quantity}</Text>
+      <View aria-live="polite">
+        <Text style={styles.quantity}>{quantity}</Text>
+      </View>
       {control('add', increment, incrementDisabled)}
     </View>
   );

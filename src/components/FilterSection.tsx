@@ -17,6 +17,7 @@ import {
 import { Button } from '../core/buttons';
 import type { IoniconName } from '../core/iconNames';
 import { SheetFrame } from '../navigation/SheetFrame';
+import { CommonCheckbox } from './CommonCheckbox';
 import { RangeSlider } from './RangeSlider';
 import { leadingTextAlign } from './textDirection';
 import { useAccordionMotion } from './useAccordionMotion';
@@ -80,19 +81,12 @@ export function FilterOptionRow({ text, selected, kind, onPress }: FilterOptionR
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.option}
-      accessibilityRole={kind}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={text}
-    >
+    <CommonCheckbox checked={selected} onToggle={onPress} role={kind} label={text} style={styles.option}>
       <Ionicons name={marks[kind][selected ? 0 : 1]} size={resIconSize.size20} color={colors.primary} />
       <Text style={styles.optionText} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </CommonCheckbox>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { AccessibilityInfo, Pressable, TextInput } from 'react-native';
 
 import { CommonMenuItem } from './CommonMenuItem';
 import { CommonQuantityStepper } from './CommonQuantityStepper';
@@ -8,14 +8,15 @@ import { CommonSelectInput } from './CommonSelectInput';
 import { CommonTextInput, type CommonTextInputHandle } from './CommonTextInput';
 import { renderComponent } from '../../testing/componentTesting';
 
-const plus = () => screen.getByRole('button', { name: '+' });
-const minus = () => screen.getByRole('button', { name: '-' });
+const plus = () => screen.getByRole('button', { name: 'Add one Adult' });
+const minus = () => screen.getByRole('button', { name: 'Remove one Adult' });
 
 /** A caller that keeps the count within its bounds, as the booking forms do. */
 function BoundedCounter({ min, max }: { min: number; max?: number }) {
   const [count, setCount] = useState(min);
   return (
     <CommonQuantityStepper
+      unit="Adult"
       quantity={count}
       decrement={() => setCount((value) => Math.max(min, value - 1))}
       increment={() => setCount((value) => (max === undefined ? value + 1 : Math.min(max, value + 1)))}
@@ -45,11 +46,25 @@ describe('CommonQuantityStepper', () => {
     expect(plus()).toBeEnabled();
   });
 
+  it('a changed count is announced on the iPhone, which has no live regions; the first count is not', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // the test setup's mock keeps the earlier cases' calls
+    announce.mockClear();
+    renderComponent(<BoundedCounter min={1} max={9} />);
+    expect(announce).not.toHaveBeenCalled();
+    fireEvent.press(plus());
+    fireEvent.press(plus());
+    fireEvent.press(minus());
+    expect(announce.mock.calls).toEqual([['2'], ['3'], ['2']]);
+    announce.mockRestore();
+  });
+
   it('never changes the count itself and calls nothing on a disabled control', async () => {
     const decrement = jest.fn();
     const increment = jest.fn();
     renderComponent(
       <CommonQuantityStepper
+        unit="Adult"
         quantity={0}
         decrement={decrement}
         increment={increment}

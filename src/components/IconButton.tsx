@@ -17,6 +17,7 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import { config } from '../core/config';
+import { CommonCheckbox } from './CommonCheckbox';
 import { FitText } from './FitText';
 import { leadingTextAlign } from './textDirection';
 import type { IoniconName } from '../core/iconNames';
@@ -113,51 +114,55 @@ export function IconButton({
   }
 
   const textStyle = [styles.text, { color: iconColour }];
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      accessibilityRole={checkBoxType ? 'checkbox' : 'button'}
-      aria-checked={checkBoxType ? isSelected : undefined}
-      accessibilityState={checkBoxType ? undefined : { selected: isSelected }}
-      aria-pressed={checkBoxType ? undefined : isSelected}
-      aria-disabled={disabled}
-      style={[
-        styles.tile,
-        { width, height, borderRadius, opacity: disabled ? 0.5 : 1 },
-        isSelected ? styles.selected : styles.unselected,
-      ]}
-    >
-      {icon}
-      {checkBoxType ? (
+  const tileStyle = [
+    styles.tile,
+    { width, height, borderRadius, opacity: disabled ? 0.5 : 1 },
+    isSelected ? styles.selected : styles.unselected,
+  ];
+  if (checkBoxType) {
+    return (
+      <CommonCheckbox checked={isSelected} onToggle={onPress ?? noPress} disabled={disabled} style={tileStyle}>
+        {icon}
         <FitText
           numberOfLines={2}
           style={[textStyle, styles.checkBoxText, { width: width - getResponsiveWidth(0.05) - 2 * iconSize }]}
         >
           {text}
         </FitText>
-      ) : (
-        <Text
-          numberOfLines={1}
-          style={[
-            textStyle,
-            isRTL ? undefined : styles.singleTextSpace,
-            { width: width - getResponsiveWidth(0.05) - iconSize - getResponsiveWidth(0.02) },
-          ]}
-        >
-          {text}
-        </Text>
-      )}
-      {checkBoxType && (
         <Ionicons
           name={isSelected ? 'checkbox-outline' : 'square-outline'}
           size={iconSize}
           color={iconColour}
         />
-      )}
+      </CommonCheckbox>
+    );
+  }
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
+      aria-disabled={disabled}
+      style={tileStyle}
+    >
+      {icon}
+      <Text
+        numberOfLines={1}
+        style={[
+          textStyle,
+          isRTL ? undefined : styles.singleTextSpace,
+          { width: width - getResponsiveWidth(0.05) - iconSize - getResponsiveWidth(0.02) },
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
+
+const noPress = () => {};
 
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {

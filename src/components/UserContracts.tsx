@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { postPrivacyPolicyApi, postSalesAgreementPolicyApi, postTermsPolicyApi } from '../api';
 import {
@@ -24,6 +24,7 @@ import {
   useAppSelector,
   type UserContractsRecord,
 } from '../store';
+import { CommonCheckbox } from './CommonCheckbox';
 import { leadingTextAlign } from './textDirection';
 
 export interface UserContractsProps {
@@ -124,12 +125,11 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
         const checked = row.checked(contracts);
         return (
           <View key={row.id} style={styles.row}>
-            <Pressable
-              onPress={() => dispatch(changeUserContracts(row.toggle(contracts)))}
-              accessibilityRole="checkbox"
-              aria-checked={checked}
+            <CommonCheckbox
+              checked={checked}
+              onToggle={() => dispatch(changeUserContracts(row.toggle(contracts)))}
               // named by the agreement's text beside it
-              aria-labelledby={`user-contracts-${row.id}-text`}
+              labelledBy={`user-contracts-${row.id}-text`}
               testID={`user-contracts-${row.id}`}
             >
               <Ionicons
@@ -137,7 +137,7 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
                 size={resIconSize.size20}
                 color={colors.primary}
               />
-            </Pressable>
+            </CommonCheckbox>
             <Text style={styles.text} nativeID={`user-contracts-${row.id}-text`}>
               {row.parts.map((part, index) => (
                 <Fragment key={index}>

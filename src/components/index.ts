@@ -1,6 +1,7 @@
 // The shared components of every screen and sheet.
 export * from './CalendarDatePicker';
 export * from './CommonButton';
+export * from './CommonCheckbox';
 export * from './CommonDivider';
 export * from './CommonIcon';
 export * from './CommonImageCarousel';

@@ -4,6 +4,7 @@ import tr from './tr.json';
 
 // Texts the app needs beyond the original tables; they sit beside related keys.
 const addedKeys: readonly string[] = [
+  'addOneOf',
   'appleSignInNotSupported',
   'errorGeneric',
   'errorOrviConnectionAttemptingReconnect',
@@ -24,6 +25,7 @@ const addedKeys: readonly string[] = [
   'placeAnotherOrder',
   'pleaseAddApplicant',
   'previousStory',
+  'removeOneOf',
   'send',
   'trackingCode',
   'visaFileEmpty',
@@ -37,8 +39,9 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
-// the favourite hearts' names, which the right-to-left layout reads in Arabic too
-const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf'];
+// the favourite hearts' names and the count buttons' names, which the right-to-left layout reads
+// in Arabic too
+const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
 
 describe('translation tables', () => {
   it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {
@@ -79,14 +82,14 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => /[\s.:]/.test(key))).toEqual([]);
   });
 
-  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice and the hearts only', () => {
+  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice, the hearts and the count buttons only', () => {
     const withPlaceholders = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key]?.includes('{{'));
-    const hearts = ['favouriteOf', 'notFavouriteOf'];
-    const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect', ...hearts];
+    const named = ['favouriteOf', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+    const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect', ...named];
     expect(withPlaceholders(en).sort()).toEqual([...expected].sort());
     expect(withPlaceholders(tr).sort()).toEqual([...expected].sort());
-    expect(withPlaceholders(ar)).toEqual(hearts);
+    expect(withPlaceholders(ar)).toEqual(named);
   });
 
   it('leave no text empty', () => {

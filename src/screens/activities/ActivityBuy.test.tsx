@@ -169,7 +169,7 @@ describe('each renderer stores its value', () => {
     }, 'day', '2030-01-15', false],
     ['a drop-down', () => choose('lunch', 'Lunch', 'y'), 'lunch', 'y', true],
     ['a tile group', () => press(screen.getByText('Camp B')), 'camp', '2', true],
-    ['a stepper', () => press(field('people').getByLabelText('+')), 'people', 2, true],
+    ['a stepper', () => press(field('people').getByLabelText('Add one People')), 'people', 2, true],
     ['a check-box group', () => press(screen.getByTestId('activity-check-extras-b')), 'extras', ['b'], true],
   ])('%s', async (_case, change, name, value, priced) => {
     await open(storeWith());
@@ -188,9 +188,9 @@ describe('each renderer stores its value', () => {
 
   it('a stepper stops at its maximum', async () => {
     await open(storeWith());
-    await press(field('people').getByLabelText('+'));
-    await press(field('people').getByLabelText('+'));
-    expect(field('people').getByLabelText('+')).toBeDisabled();
+    await press(field('people').getByLabelText('Add one People'));
+    await press(field('people').getByLabelText('Add one People'));
+    expect(field('people').getByLabelText('Add one People')).toBeDisabled();
     expect(lastPriced().people).toBe(3);
   });
 });
@@ -305,6 +305,6 @@ describe('rules of particular activities on the form', () => {
     await choose('req5', 'Vehicle', '1');
     expect(priceCalls().length - before).toBe(1);
     expect(lastPriced()).toMatchObject({ req5: '1', numberofpeople: 4 });
-    expect(field('numberofpeople').getByLabelText('+')).toBeDisabled();
+    expect(field('numberofpeople').getByLabelText('Add one People')).toBeDisabled();
   });
 });

@@ -48,7 +48,9 @@ function open(offer: OfferProductRecord) {
 
 const pricedCounts = () => jest.mocked(postOfferCalculatePriceApi).mock.calls.map((call) => call[3]);
 const stepper = (sign: '+' | '-') =>
-  within(screen.getByTestId('offer-people')).getByRole('button', { name: sign });
+  within(screen.getByTestId('offer-people')).getByRole('button', {
+    name: sign === '+' ? 'Add one Person' : 'Remove one Person',
+  });
 
 /** A guest's contact data and agreements, then buy. */
 function fillAndBuy(store: TestStore) {

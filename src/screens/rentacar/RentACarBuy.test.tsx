@@ -52,7 +52,9 @@ function open(car: unknown) {
 
 const priced = () => jest.mocked(postRentACarCalculatePriceApi).mock.calls.map((call) => call[3]);
 const stepper = (extra: number, sign: '+' | '-') =>
-  within(screen.getByTestId(`car-extra-${extra}`)).getByRole('button', { name: sign });
+  within(screen.getByTestId(`car-extra-${extra}`)).getByRole('button', {
+    name: sign === '+' ? /^Add one / : /^Remove one /,
+  });
 const total = () => screen.getByTestId('buy-form-total');
 
 function fillContact(store: TestStore, contracts = true) {

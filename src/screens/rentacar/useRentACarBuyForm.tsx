@@ -181,6 +181,7 @@ export function useRentACarBuyForm({ navigation, t }: BuyFormFamilyContext): Buy
                   {`${extra.name} ${symbol}${String(extra.price)} (${t(`max: ${maximum}` as never)})`}
                 </Text>
                 <CommonQuantityStepper
+                  unit={extra.name}
                   quantity={count}
                   decrement={() => step(extra, 'decrement')}
                   increment={() => step(extra, 'increment')}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { postTicketBuyApi, postTicketCalculatePriceApi, postTicketGetSlotsApi } from '../../api';
-import '../../locales/i18n';
+import { i18n } from '../../locales/i18n';
 import { showSheet } from '../../navigation/sheets';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import {
@@ -100,7 +101,16 @@ function open(store: TestStore, ticket: TicketProductRecord) {
 
 const priceRequests = () => jest.mocked(postTicketCalculatePriceApi).mock.calls.length;
 const unitButton = (key: string, unitId: string, sign: '+' | '-') =>
-  within(screen.getByTestId(`ticket-unit-${key}-${unitId}`)).getByRole('button', { name: sign });
+  within(screen.getByTestId(`ticket-unit-${key}-${unitId}`)).getByRole('button', {
+    name: sign === '+' ? /^Add one / : /^Remove one /,
+  });
+/** The live region a text is read out by, if any. */
+function liveRegionOf(node: ReactTestInstance): unknown {
+  for (let up: ReactTestInstance | null = node; up; up = up.parent)
+    if (up.props['aria-live'] ?? up.props.accessibilityLiveRegion)
+      return up.props['aria-live'] ?? up.props.accessibilityLiveRegion;
+  return undefined;
+}
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -166,6 +176,33 @@ describe('counts and prices', () => {
     // the first unit of a package stays at 1 once counted; another unit can be counted
     expect(unitButton('7', '70', '-').props.accessibilityState.disabled).toBe(true);
     expect(unitButton('7', '71', '+').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['en', 'Add one Adult', 'Remove one Adult', 'Add one Child', 'Remove one Child'],
+    ['tr', 'Bir Adult ekle', 'Bir Adult çıkar', 'Bir Child ekle', 'Bir Child çıkar'],
+    ['ar', 'إضافة واحد: Adult', 'إزالة واحد: Adult', 'إضافة واحد: Child', 'إزالة واحد: Child'],
+  ])('in %s the count buttons say what they change for which unit, and the count is read out', async (language, ...names) => {
+    const store = storeFor(packageTicket);
+    open(store, packageTicket);
+    slotsArrive(store, [morning], { '7': { '70': 1 } });
+    await act(() => i18n.changeLanguage(language));
+    try {
+      const [addAdult, removeAdult, addChild, removeChild] = names.map((name) =>
+        screen.getByRole('button', { name }),
+      );
+      const adultRow = within(screen.getByTestId('ticket-unit-7-70'));
+      expect(adultRow.getAllByRole('button')).toEqual([removeAdult, addAdult]);
+      expect(within(screen.getByTestId('ticket-unit-7-71')).getAllByRole('button')).toEqual([
+        removeChild,
+        addChild,
+      ]);
+      fireEvent.press(addAdult!);
+      // the count sits in a polite live region
+      expect(liveRegionOf(adultRow.getByText('2'))).toBe('polite');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('sends one price request 500 ms after the last of two quick presses', () => {

@@ -255,6 +255,7 @@ export function useTicketBuyForm({ navigation, t }: BuyFormFamilyContext): BuyFo
                         style={styles.unitLabel}
                       >{`${unit.typeName} ${symbol}${String(unit.price)}`}</Text>
                       <CommonQuantityStepper
+                        unit={unit.typeName}
                         quantity={count}
                         decrement={() => handleUnitDecrementIncrement('decrement', key, unitId)}
                         increment={() => handleUnitDecrementIncrement('increment', key, unitId)}

@@ -128,7 +128,7 @@ describe('TransferBuy', () => {
 
   it('the passenger stepper stops at the vehicle’s seats, each step priced', async () => {
     const store = await open();
-    const plus = () => within(screen.getByTestId('buy-form-scroll')).getByRole('button', { name: '+' });
+    const plus = () => within(screen.getByTestId('buy-form-scroll')).getByRole('button', { name: 'Add one Person' });
     for (let n = 0; n < 4; n += 1) fireEvent.press(plus());
     expect(store.getState().commons.transferData.passengers).toBe(4);
     expect(plus().props.accessibilityState.disabled).toBe(true);

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   ScrollView,
   useSheetRouteParams,
@@ -16,6 +16,7 @@ import {
 import { postPrivacyPolicyApi, postTermsPolicyApi } from '../../api/content';
 import { postRegisterApi } from '../../api/account';
 import { CommonButton } from '../../components/CommonButton';
+import { CommonCheckbox } from '../../components/CommonCheckbox';
 import { CommonTextInput, type CommonTextInputHandle } from '../../components/CommonTextInput';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from '../../components/PhoneNumberField';
 import { backArrowIcon } from './backArrow';
@@ -220,14 +221,13 @@ function RouteB() {
           <Text style={styles.note}>{t('passwordTermText')}</Text>
         </View>
         <View style={styles.checkRow}>
-          <Pressable
-            onPress={() => update({ termsOfUse: !store.getState().commons.registerData.termsOfUse })}
-            accessibilityRole="checkbox"
-            aria-checked={registerData.termsOfUse}
-            accessibilityLabel={t('newRegisterPolicy')}
+          <CommonCheckbox
+            checked={registerData.termsOfUse}
+            onToggle={() => update({ termsOfUse: !store.getState().commons.registerData.termsOfUse })}
+            label={t('newRegisterPolicy')}
           >
             {checkbox(registerData.termsOfUse)}
-          </Pressable>
+          </CommonCheckbox>
           <Text style={styles.note}>
             {t('newRegisterPolicy')}{' '}
             <Text
@@ -248,14 +248,13 @@ function RouteB() {
           </Text>
         </View>
         <View style={styles.checkRow}>
-          <Pressable
-            onPress={() => update({ offers: !store.getState().commons.registerData.offers })}
-            accessibilityRole="checkbox"
-            aria-checked={registerData.offers}
-            accessibilityLabel={t('offersText')}
+          <CommonCheckbox
+            checked={registerData.offers}
+            onToggle={() => update({ offers: !store.getState().commons.registerData.offers })}
+            label={t('offersText')}
           >
             {checkbox(registerData.offers)}
-          </Pressable>
+          </CommonCheckbox>
           <Text style={styles.note}>{t('offersText')}</Text>
         </View>
         <CommonButton text={t('register')} onPress={handleRegisterButton} width={width} />

@@ -112,6 +112,7 @@ export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-s
                 </View>
               </View>
               <CommonQuantityStepper
+                unit={t(label)}
                 quantity={counts[unit]}
                 decrementDisabled={counts[unit] <= counterBounds[unit].min}
                 incrementDisabled={counts[unit] >= counterBounds[unit].max}

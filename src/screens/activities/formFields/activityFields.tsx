@@ -3,8 +3,9 @@
 // and changes through the steps of the context.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { CommonCheckbox } from '../../../components/CommonCheckbox';
 import { CommonImageCarousel } from '../../../components/CommonImageCarousel';
 import { CommonQuantityStepper } from '../../../components/CommonQuantityStepper';
 import { CommonSelectInput } from '../../../components/CommonSelectInput';
@@ -237,6 +238,7 @@ function StepperField({ requirement, context }: FieldProps) {
     <View testID={fieldTestID(requirement)}>
       <BuyFormFieldCaption text={requirement.title} />
       <CommonQuantityStepper
+        unit={requirement.title}
         quantity={state.count}
         decrementDisabled={state.decrementDisabled}
         incrementDisabled={state.incrementDisabled}
@@ -283,12 +285,11 @@ function CheckRow({ requirement, option, context }: FieldProps & { option: Activ
     );
   }
   return (
-    <Pressable
+    <CommonCheckbox
       testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={ticked}
-      accessibilityLabel={option.text}
-      onPress={toggle}
+      checked={ticked}
+      label={option.text}
+      onToggle={toggle}
       style={[styles.tile, styles.checkRow]}
     >
       <Ionicons
@@ -297,7 +298,7 @@ function CheckRow({ requirement, option, context }: FieldProps & { option: Activ
         color={colors.primary}
       />
       <Text style={styles.checkText}>{option.text}</Text>
-    </Pressable>
+    </CommonCheckbox>
   );
 }
 
