@@ -35,7 +35,27 @@ export function journeySteps({ timeout = 15_000 } = {}) {
     await waitFor(() => page.evaluate(() => Boolean(window.__appNavigation)), 'the navigation container');
   }
 
-  return { waitFor, onRoute, startApp };
+  /**
+   * Waits until `probe` (run in the page) reads a focus that `wanted` takes; else fails naming where
+   * the focus is, as `told` puts it.
+   */
+  async function focusComesTo(page, probe, wanted, what, told = (last) => last?.at) {
+    let last;
+    try {
+      await waitFor(
+        async () => {
+          last = await page.evaluate(probe);
+          return wanted(last);
+        },
+        what,
+        5_000,
+      );
+    } catch {
+      throw new Error(`the focus is on ${told(last)}, not on ${what}`);
+    }
+  }
+
+  return { waitFor, onRoute, startApp, focusComesTo };
 }
 
 /** Taps a shortcut tile of the home page by its label (a tile of the second page is scrolled to). */

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { accountTexts, currentRoute, journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
-const { startApp, onRoute, waitFor } = journeySteps();
+const { startApp, onRoute, waitFor, focusComesTo: focusOn } = journeySteps();
 
 const { password: _password, ...customer } = JSON.parse(
   readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
@@ -35,21 +35,8 @@ function focused() {
   return { at, opener: element.dataset.journeyOpener === 'yes' };
 }
 
-async function focusComesTo(page, wanted, what) {
-  let last;
-  try {
-    await waitFor(
-      async () => {
-        last = await page.evaluate(focused);
-        return wanted(last);
-      },
-      what,
-      5_000,
-    );
-  } catch {
-    throw new Error(`the focus is on ${last?.at}, not on ${what}`);
-  }
-}
+const focusComesTo = (page, wanted, what) =>
+  focusOn(page, focused, wanted, what);
 
 export const tests = {
   'a product opened with Enter has the focus on its Go Back, which gives it back to the card': async ({

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { accountTexts, journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
-const { startApp, onRoute, waitFor } = journeySteps();
+const { startApp, onRoute, focusComesTo: focusOn } = journeySteps();
 
 const { password: _password, ...customer } = JSON.parse(
   readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
@@ -43,21 +43,8 @@ async function tabTo(page, name, owner) {
   throw new Error(`Tab never reached ${name}${owner ? ` in #${owner}` : ''}`);
 }
 
-async function focusComesTo(page, wanted, what) {
-  let last;
-  try {
-    await waitFor(
-      async () => {
-        last = await page.evaluate(focusNow);
-        return wanted(last);
-      },
-      what,
-      5_000,
-    );
-  } catch {
-    throw new Error(`the focus is on ${last?.at} (${last?.owners.join(' < ')}), not on ${what}`);
-  }
-}
+const focusComesTo = (page, wanted, what) =>
+  focusOn(page, focusNow, wanted, what, (last) => `${last?.at} (${last?.owners.join(' < ')})`);
 
 /** Runs in the page: whether the element marked as the opener is out of reach (inert). */
 const openerInert = () => Boolean(document.querySelector('[data-journey-opener="yes"]')?.closest('[inert]'));
