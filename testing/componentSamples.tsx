@@ -1,5 +1,6 @@
 // One sample of every exported component, shared by the theme tests and the browser-test gallery.
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { lightColors, type ThemeColorName } from '../src/core/theme';
 import { changeConfirmedDiscountCode, changeDefaultTheme, changeIsSignedIn, makeStore } from '../src/store';
@@ -17,6 +18,15 @@ export const componentSamples: [string, () => ReactElement, ThemeColorName | und
     'background',
   ],
   ['IconButton', () => <components.IconButton text="Morning" checkBoxType />, 'secondaryBackground'],
+  [
+    'CommonCheckbox',
+    () => (
+      <components.CommonCheckbox checked onToggle={noop} label="Morning">
+        <Text>✓</Text>
+      </components.CommonCheckbox>
+    ),
+    undefined,
+  ],
   ['UserContracts', () => <components.UserContracts isSignedIn={false} />, 'textPrimary'],
   ['DiscountComponent', () => <components.DiscountComponent type="offer" />, 'background'],
   ['RatingStats', () => <components.RatingStats rating={4.5} evaluation={3} />, 'green'],
