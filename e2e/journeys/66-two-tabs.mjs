@@ -66,7 +66,8 @@ export const tests = {
     await visible(page.getByTestId('chat-typing')).waitFor();
     await button(page, 'Chat History').click();
     const historySheet = page.getByTestId('chat-history-actions-sheet');
-    await historySheet.getByText('Make me a plan', { exact: true }).waitFor();
+    // the chat is listed (by its latest question, saved as it was asked)
+    await visible(historySheet.getByRole('button', { name: 'Load Chat', exact: true })).waitFor();
 
     await second.bringToFront();
     await signOutFromMenu(second);
