@@ -14,6 +14,7 @@ import {
   isPdfAnswer,
   type DocumentAddressRule,
 } from './pdfAnswer';
+import { viewerCopies } from './viewerCopy';
 
 /** What the answer's headers tell, as the native download reports them. */
 interface AnswerState {
@@ -160,20 +161,14 @@ export interface SaveRule {
   pdfOnly?: boolean;
 }
 
-/** The phone viewer's checked PDF copies, by the address they came from. */
-const viewerCopies = new Map<string, string>();
+// The phone viewer's checked PDF file, which a download of the same address copies.
+const viewerFiles = viewerCopies<string>();
 
 /**
  * Lends the phone viewer's copy of `address` (a file that passed every check of a PDF download)
- * to downloads of the same address, so a slow link carries the document once; the returned call
- * takes it back before the viewer removes the file.
+ * to downloads of the same address; the returned call takes it back before the viewer removes it.
  */
-export function lendViewerCopy(address: string, path: string): () => void {
-  viewerCopies.set(address, path);
-  return () => {
-    if (viewerCopies.get(address) === path) viewerCopies.delete(address);
-  };
-}
+export const lendViewerCopy = viewerFiles.keep;
 
 /**
  * Saves `address` at `fullPath` (a plain path): a copy of the viewer's file when it holds one,
@@ -186,7 +181,7 @@ export async function saveCheckedDocument(
   { addressAllowed, pdfOnly = false }: SaveRule,
   stopped?: AbortSignal,
 ): Promise<void> {
-  const copy = viewerCopies.get(address);
+  const copy = viewerFiles.of(address);
   // a copy that went meanwhile is fetched again
   if (
     copy &&

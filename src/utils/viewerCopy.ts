@@ -1,21 +1,31 @@
-// The document the browser's visa viewer shows, or is still fetching to show, so that its download
-// takes that copy instead of fetching the same file again: on a slow link that is minutes again,
-// and two fetches at once share the link. One at a time: the viewer's object address holds the
-// same file anyway, so the keep costs no memory of its own.
+// The copy a document viewer holds of what it shows (in a browser its fetch, arrived or on its way;
+// on a phone its checked file), lent to a download of the same address, so that a slow link
+// carries the document once. One at a time: one viewer is on screen, and a viewer opened since
+// keeps its own.
 
-let kept: { address: string; pdf: Promise<Blob> } | undefined;
+export interface ViewerCopies<T> {
+  /** Lends the viewer's copy of `address`; the returned call takes it back (the viewer failed or left). */
+  keep: (address: string, copy: T) => () => void;
+  /** The copy of exactly `address`, while its viewer lends it. */
+  of: (address: string) => T | undefined;
+}
 
-/** Keeps the viewer's fetch of `address`; the release, to run when it fails or leaves the screen. */
-export function keepViewerCopy(address: string, pdf: Promise<Blob>): () => void {
-  const copy = { address, pdf };
-  kept = copy;
-  return () => {
-    // a viewer opened since keeps its own
-    if (kept === copy) kept = undefined;
+export function viewerCopies<T>(): ViewerCopies<T> {
+  let kept: { address: string; copy: T } | undefined;
+  return {
+    keep: (address, copy) => {
+      const lent = { address, copy };
+      kept = lent;
+      return () => {
+        if (kept === lent) kept = undefined;
+      };
+    },
+    of: (address) => (kept?.address === address ? kept.copy : undefined),
   };
 }
 
-/** The viewer's PDF of exactly `address` (arrived or on its way), while the viewer is open. */
-export function viewerCopy(address: string): Promise<Blob> | undefined {
-  return kept?.address === address ? kept.pdf : undefined;
-}
+// The browser viewer's fetch of its PDF; the viewer's object address holds the same file, so the
+// keep costs no memory of its own.
+const browserCopies = viewerCopies<Promise<Blob>>();
+export const keepViewerCopy = browserCopies.keep;
+export const viewerCopy = browserCopies.of;
