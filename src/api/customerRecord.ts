@@ -159,6 +159,15 @@ export function updateUserPreferencesBuyProcess(): AppThunk {
  * The stored "userData" read as an answer's record is, so its texts have the same bounds
  * whichever build stored it; undefined when there is none that reads.
  */
+/** A customer record's id as text; null for none (no record, or an empty id). */
+export function customerIdOf(record: unknown): string | null {
+  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
+  return id === undefined || id === null || id === '' ? null : String(id);
+}
+
+/** The id of the customer stored on the device (in a browser, by whichever tab wrote last). */
+export const storedCustomerId = (): string | null => customerIdOf(asyncGetItem<unknown>('userData', 'json'));
+
 export function storedCustomerRecord(): CustomerRecord | undefined {
   return readCustomer(asyncGetItem<unknown>('userData', 'json'));
 }

@@ -5,8 +5,8 @@
 // that keeps the same customer stored (a profile edit, a stored-key sign-in) changes nothing.
 import { postCartListApi } from '../api/cart';
 import { postLoginWithKeyApi } from '../api/customer';
+import { customerIdOf, storedCustomerId } from '../api/customerRecord';
 import type { AppStore } from '../store';
-import { asyncGetItem } from '../utils/storage';
 import { rareSteps } from './rareStepsCode';
 import { restoreStoredCustomer, type StartupDeps } from './startup';
 
@@ -19,17 +19,12 @@ export type SignInDeps = () => Pick<StartupDeps, 't' | 'i18n'>;
  */
 export const settleMs = 100;
 
-const customerIdOf = (record: unknown): string | null => {
-  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
-  return id === undefined || id === null || id === '' ? null : String(id);
-};
-
 const customerHere = (store: AppStore) => customerIdOf(store.getState().commons.userLoginSuccessData);
 
 /** Brings this tab's customer in line with the stored one. */
 export async function followStoredCustomer(store: AppStore, signInDeps: SignInDeps): Promise<void> {
   const here = customerHere(store);
-  if (here === customerIdOf(asyncGetItem<unknown>('userData', 'json'))) return;
+  if (here === storedCustomerId()) return;
   if (here !== null) {
     let steps: Awaited<ReturnType<typeof rareSteps.load>>;
     try {

@@ -4,6 +4,7 @@ import { recordError } from '../../platform/crashReporter';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem, getAllKeys, storage } from '../../utils/storage';
 import { generateGUID } from '../../utils/keys';
 import { boundText } from '../../utils/textBounds';
+import { storedCustomerId } from '../customerRecord';
 import { readChatHistory, type ChatHistoryEntry, type ChatHistoryMessage } from '../records/chat';
 import { dropEveryChat, type ChatConnection } from './chatConnection';
 import { chatAssistant, chatUser, maxSavedChats, type ChatListMessage } from './chatTypes';
@@ -70,12 +71,6 @@ export function closeChat(): void {
 export function closeChatAndForgetHistories(): void {
   closeChat();
   for (const key of getAllKeys()) if (key.startsWith(chatHistoryPrefix)) asyncRemoveItem(key);
-}
-
-/** Whether the customer signed in on the device (its stored record) is this one. */
-function isStoredCustomer(customerId: unknown): boolean {
-  const stored = asyncGetItem<{ id?: unknown } | null>('userData', 'json');
-  return typeof stored === 'object' && stored !== null && hasCustomer(stored.id) && String(stored.id) === String(customerId);
 }
 
 interface KeptChat {
@@ -171,7 +166,7 @@ export function saveMessages(
 ): void {
   if (!localChatId || !hasCustomer(customerId)) return;
   // a late answer for a customer who has signed out (here or in another tab of a browser) is not theirs to keep
-  if (!isStoredCustomer(customerId)) return;
+  if (storedCustomerId() !== String(customerId)) return;
   try {
     const history = keptHistory(customerId).slice();
     const lastActivity = now().toISOString();
