@@ -3,7 +3,8 @@
 // once it is drawn); a screen opened later shows the
 // spinner until its code has arrived; a chunk that fails shows the message box, and the next visit
 // loads it again; the re-login's code comes with its box; the first sheet brings the sheet library
-// and opens.
+// and opens; the Turkish table comes in a chunk of its own, with the start of a visitor who chose
+// Turkish.
 import { readFileSync } from 'node:fs';
 
 import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
@@ -135,6 +136,17 @@ export const tests = {
     if (email !== john.email) throw new Error(`the sign-in sheet holds "${email}"`);
     if (!scripts.some((p) => isScript(p, 'rareSteps'))) throw new Error('the re-login came without its own chunk');
     await screenshot('chunk-re-login');
+  },
+
+  'a visitor who chose Turkish starts in Turkish, its table in a chunk of its own': async ({ page, base, screenshot }) => {
+    await page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('encrypted\\SelectedLanguage', 'tr');
+    });
+    const scripts = await openApp(page, base);
+    await visible(page.getByText('Keşfet', { exact: true })).waitFor({ timeout: 15_000 });
+    await visible(page.getByTestId('discover-slider')).waitFor({ timeout: 15_000 });
+    if (!scripts.some((p) => isScript(p, 'tr'))) throw new Error('the Turkish texts came without their own chunk');
+    await screenshot('chunk-turkish-start');
   },
 
   'the first sheet brings the sheet library and opens': async ({ page, base, screenshot }) => {

@@ -1,12 +1,11 @@
-import i18n, { type TFunction } from 'i18next';
+import i18n, { type BackendModule, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { config } from '../core/config';
-import ar from './ar.json';
+import { bundledTables, loadTable } from './bundledTables';
 import { applyLayoutDirection } from './direction';
-import en from './en.json';
+import type en from './en.json';
 import { preferredLanguageCode } from './preferredLanguage';
-import tr from './tr.json';
 
 /** A key of the English table; the Turkish table holds the same keys, the Arabic table a part of them. */
 export type TranslationKey = keyof typeof en;
@@ -19,10 +18,33 @@ export const fallbackLanguage = 'en';
 
 const rightToLeftLanguages: readonly string[] = ['ar', 'he', 'fa'];
 
-export const resources = {
-  en: { [translationNamespace]: { ...en, isRTL: false } },
-  tr: { [translationNamespace]: { ...tr, isRTL: false } },
-  ar: { [translationNamespace]: { ...ar, isRTL: true } },
+function withDirection(code: string, table: Record<string, string>) {
+  return { ...table, isRTL: rightToLeftLanguages.includes(code) };
+}
+
+const resources = Object.fromEntries(
+  Object.entries(bundledTables).map(([code, table]) => [
+    code,
+    { [translationNamespace]: withDirection(code, table) },
+  ]),
+);
+
+// A table that is not bundled loads when its language is chosen; `changeLanguage` waits for it,
+// and until then every text shows in English.
+const laterTables: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read(code, _namespace, callback) {
+    // a language without a table is settled at once, so the set-up stays synchronous
+    const loading = loadTable(code);
+    if (!loading) callback(null, {});
+    else
+      loading.then(
+        (table) => callback(null, withDirection(code, table)),
+        (error: Error) => callback(error, false),
+      );
+  },
 };
 
 /** The language code of the device's first preferred locale. */
@@ -43,22 +65,26 @@ const siteUrl = config.siteUrl.replace(/\/+$/, '');
 
 // One shared instance: the one react-i18next's hooks read.
 // eslint-disable-next-line import/no-named-as-default-member
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: deviceLanguage(),
-  fallbackLng: fallbackLanguage,
-  ns: [translationNamespace],
-  defaultNS: translationNamespace,
-  initAsync: false,
-  // Tables are flat, and backend field names looked up as keys must come back unchanged.
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: {
-    // Texts are shown as plain text, never as HTML.
-    escapeValue: false,
-    defaultVariables: { siteUrl, appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
-  },
-});
+void i18n
+  .use(initReactI18next)
+  .use(laterTables)
+  .init({
+    resources,
+    partialBundledLanguages: true,
+    lng: deviceLanguage(),
+    fallbackLng: fallbackLanguage,
+    ns: [translationNamespace],
+    defaultNS: translationNamespace,
+    initAsync: false,
+    // Tables are flat, and backend field names looked up as keys must come back unchanged.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: {
+      // Texts are shown as plain text, never as HTML.
+      escapeValue: false,
+      defaultVariables: { siteUrl, appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
+    },
+  });
 
 // Registered after init so the device's initial language leaves the layout direction alone.
 i18n.on('languageChanged', (code: string) => {
