@@ -17,6 +17,7 @@ import { deviceLanguage } from '../locales/i18n';
 import { showSheet } from '../navigation/sheets';
 import { recordError } from '../platform/crashReporter';
 import { asyncGetItem, asyncRemoveItem, asyncSetItem } from '../utils/storage';
+import { customerChanged, sameCustomer } from './customerTurn';
 import { toNumber } from './readers';
 import { readCustomer } from './records/customer';
 
@@ -95,7 +96,9 @@ function adopt(
 ): AppThunk {
   return async (dispatch, getState) => {
     try {
-      const { currencies, languages } = getState().commons;
+      const { currencies, languages, userLoginSuccessData } = getState().commons;
+      // the stored-key sign-in of the customer already here changes no one
+      if (!sameCustomer(userLoginSuccessData, record)) customerChanged();
       asyncSetItem('userData', record, 'json');
 
       // A code that matches no row selects "USD" / "en", so a row is always selected and sent.

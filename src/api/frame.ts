@@ -53,6 +53,7 @@ import { recordError } from '../platform/crashReporter';
 import { showToast } from '../platform/toast';
 import { asyncRemoveItem } from '../utils/storage';
 import { updateUserPreferences, type LanguageSwitch } from './customerRecord';
+import { currentCustomerTurn, stillWhose, whoseNow } from './customerTurn';
 import { withFileParts } from './fileParts';
 import { readCustomer } from './records/customer';
 import { requestStarted } from './requestsOut';
@@ -455,15 +456,27 @@ function settledSet(navigation: NavigationHandle | undefined): Set<string> {
   return set;
 }
 
-// Ordering operations whose last request outlived its time limit: that order may exist, and the
-// backend takes no key that would make a second one safe, so the next press asks first. The mark
-// ends when a later request of the operation gets an answer, or when its form is left.
-const unansweredOrders = new Set<string>();
+// Ordering operations whose last request outlived its time limit while its form was open: that
+// order may exist, and the backend takes no key that would make a second one safe, so the next
+// press asks first. The mark ends when a later request of the operation gets an answer, when its
+// form is left, or when the customer changes (it holds the turn it was set in).
+const unansweredOrders = new Map<string, number>();
+const openOrderForms = new Map<string, number>();
+
+/** A form that places this operation's orders is open: a time-out of its order is asked about. */
+export function orderFormOpened(name: string): void {
+  openOrderForms.set(name, (openOrderForms.get(name) ?? 0) + 1);
+}
 
 /** The form that places this operation's orders is left: its next order is a new one. */
 export function forgetUnansweredOrder(name: string): void {
   unansweredOrders.delete(name);
+  const open = (openOrderForms.get(name) ?? 0) - 1;
+  if (open > 0) openOrderForms.set(name, open);
+  else openOrderForms.delete(name);
 }
+
+const orderUnanswered = (name: string) => unansweredOrders.get(name) === currentCustomerTurn();
 
 type OrderAgainChoice = 'another' | 'reservations' | 'none';
 
@@ -509,19 +522,25 @@ export function operation<A extends unknown[] = [], I extends object = Operation
       const input = (decl.args ? decl.args(...args) : {}) as I;
       const navigation = (input as OperationInput).navigation;
       let ctx: RequestContext<I> | undefined;
+      // whose the request is: an answer after this tab's customer changed acts for no one
+      const whose = whoseNow();
+      const late = () => !stillWhose(whose);
       let generation = 0;
       let pollKey: string | undefined;
       // the 200 answer whose data failed to read: a purchase's `customer` still signs the buyer in
       let unreadAnswer: Record<string, unknown> | undefined;
 
       const fail = (failure: Failure) => {
-        // a refusal is an answer too: only a time-out leaves an order unknown
-        if (failure.timedOut && placesOrder) unansweredOrders.add(name);
-        else if (failure.answer) unansweredOrders.delete(name);
+        // a refusal is an answer too: only a time-out leaves an order unknown, and it is asked
+        // about only on the form it was placed from
+        if (failure.timedOut && placesOrder) {
+          if (!late() && openOrderForms.has(name)) unansweredOrders.set(name, whose.turn);
+        } else if (failure.answer) unansweredOrders.delete(name);
         const bodyStatus = failure.answer?.body?.status;
         if (typeof bodyStatus === 'number' && decl.silentOn?.includes(bodyStatus)) return;
-        if (variant === 'linkOpen' && navigation) leaveLink(navigation);
         if (decl.recordFailure !== false) recordError(new Error(`${name} error: ${failure.text}`));
+        if (late()) return;
+        if (variant === 'linkOpen' && navigation) leaveLink(navigation);
         if (latestOnly && latestCheck.get(latestKey) !== generation) return;
         const failureToast = decl.failureToast ?? (variant === 'addToCart' ? 'addToCartError' : undefined);
         if (failureToast) showToast({ type: 'error', text: t(failureToast) });
@@ -534,7 +553,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         const fallback = failure.timedOut && placesOrder ? 'orderMayBePlaced' : 'alertError';
         showMessageBox(dispatch, body && nonEmptyText(body.message) ? body.message : t(fallback));
         const customer = customerOf(body ?? unreadAnswer);
-        if ((decl.signInOnFailure ?? variant === 'purchase') && customer && ctx) signInBuyer(ctx, customer);
+        if ((decl.signInOnFailure ?? variant === 'purchase') && customer && ctx && !late()) signInBuyer(ctx, customer);
       };
 
       // An incoming link that fails or is refused never leaves its spinner screen in front.
@@ -569,7 +588,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
           return;
         }
         if (decl.skip?.(context)) return;
-        if (placesOrder && unansweredOrders.has(name)) {
+        if (placesOrder && orderUnanswered(name)) {
           if (loading) dispatch(changeIsLoading(false));
           const choice = await askOrderAgain(t);
           if (choice === 'reservations') navigation?.navigate('SecondTab');
@@ -589,10 +608,17 @@ export function operation<A extends unknown[] = [], I extends object = Operation
         decl.begin?.(context);
         const prepared = withFileParts(decl.fields?.(context) ?? []);
         const fields = prepared instanceof Promise ? await prepared : prepared;
+        // nothing goes out for a customer who has gone while it waited (a question, its files)
+        if (late()) return;
         const { url, init } = buildRequest(decl.method, decl.path, language, currency, fields);
         const limitMs = carriesFiles(fields) ? uploadTimeLimitMs : requestTimeLimitMs;
         const body = await send(decl.method, decl.path, url, init, limitMs);
         unansweredOrders.delete(name);
+        if (late()) {
+          // the order exists, in the account it was placed for; nothing of it is shown here
+          if (placesOrder && body?.status === 200) showToast({ type: 'info', text: t('orderPlacedForAnotherAccount') });
+          return;
+        }
         if (latestOnly && latestCheck.get(latestKey) !== generation) return;
         // A 2xx answer that is not a 200 envelope ends the operation silently.
         if (!body || body.status !== 200) {
@@ -628,7 +654,7 @@ export function operation<A extends unknown[] = [], I extends object = Operation
 
         if (variant === 'purchase') {
           const customer = customerOf(body);
-          if (customer) signInBuyer(context, customer);
+          if (customer && !late()) signInBuyer(context, customer);
         } else if (variant === 'addToCart') {
           showToast({ type: 'success', text: t('addToCartSuccess') });
           if (navigation) {

@@ -9,6 +9,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { closeChat, closeChatAndForgetHistories } from '../api/chat/chatHistory';
+import { customerChanged } from '../api/customerTurn';
 import { returnEveryStackToItsStart } from '../navigation/navigationRef';
 import { hideEverySheet } from '../navigation/sheets';
 import {
@@ -103,6 +104,8 @@ function resetFields(dispatch: AppDispatch, keys: readonly FieldKey[]): void {
 
 /** Everything the previous customer left but the cart: their records, forms, orders and chats. */
 export function resetPreviousCustomerData(dispatch: AppDispatch, { leaveStore = false } = {}): void {
+  // answers still on their way are the previous customer's
+  customerChanged();
   if (leaveStore) closeChat();
   else closeChatAndForgetHistories();
   dispatch(resetReservationOrderLists());

@@ -15,6 +15,7 @@ import {
   postUserCountryControlApi,
 } from '../api/discovery';
 import { storedCustomerRecord } from '../api/customerRecord';
+import { customerChanged, sameCustomer } from '../api/customerTurn';
 import { deviceLanguage } from '../locales/i18n';
 import { recordError } from '../platform/crashReporter';
 import { hideSplash } from '../platform/splash';
@@ -135,6 +136,7 @@ export function isUnexpiredRecord(record: unknown, now: Date): record is Custome
 export function restoreStoredCustomer(dispatch: AppDispatch, getState: () => RootState, now: Date): CustomerRecord | null {
   const record = storedCustomerRecord();
   if (!isUnexpiredRecord(record, now)) return null;
+  if (!sameCustomer(getState().commons.userLoginSuccessData, record)) customerChanged();
   dispatch(changeUserLoginSuccessData(record));
   if (record.nationality) {
     dispatch(changeHotelSearchData({ ...getState().commons.hotelSearchData, nationality: record.nationality }));

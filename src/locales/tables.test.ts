@@ -21,6 +21,7 @@ const addedKeys: readonly string[] = [
   'notFavouriteOf',
   'orderAgainQuestion',
   'orderMayBePlaced',
+  'orderPlacedForAnotherAccount',
   'pdfviewer',
   'placeAnotherOrder',
   'pleaseAddApplicant',
@@ -39,9 +40,18 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
-// the favourite hearts' names and the count buttons' names, which the right-to-left layout reads
+// the favourite hearts' names, the count buttons' names and the note of an order placed for an account
+// that has gone, which the right-to-left layout reads
 // in Arabic too
-const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+const addedInEveryTable = [
+  'favourite',
+  'favouriteOf',
+  'notFavourite',
+  'notFavouriteOf',
+  'addOneOf',
+  'removeOneOf',
+  'orderPlacedForAnotherAccount',
+];
 
 describe('translation tables', () => {
   it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {

@@ -12,7 +12,7 @@ import {
   postCartListQuietApi,
   postCartRemoveItemApi,
 } from '../../api';
-import { forgetUnansweredOrder } from '../../api/frame';
+import { forgetUnansweredOrder, orderFormOpened } from '../../api/frame';
 import { hasMembers } from '../../api/readers';
 import { CommonEmptyList } from '../../components/EmptyListCards';
 import { fixedRowList } from '../../components/fixedRowList';
@@ -117,7 +117,10 @@ export default function Cart() {
   );
 
   // a cart payment that may exist is asked about only while the cart stays open
-  useEffect(() => () => forgetUnansweredOrder('postCartBuyApi'), []);
+  useEffect(() => {
+    orderFormOpened('postCartBuyApi');
+    return () => forgetUnansweredOrder('postCartBuyApi');
+  }, []);
 
   const handleConfirm = () => {
     if (hasMembers(payment)) navigation.navigate('CartOnlinePayment');

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { forgetUnansweredOrder } from '../../api/frame';
+import { forgetUnansweredOrder, orderFormOpened } from '../../api/frame';
 import { leadingTextAlign } from '../../components/textDirection';
 import { DiscountComponent, type DiscountComponentProps } from '../../components/DiscountComponent';
 import { FitText } from '../../components/FitText';
@@ -132,7 +132,10 @@ export function CommonBuyForm({ useFamilyForm, ...instance }: CommonBuyFormProps
 
   // an order of this form that may exist is asked about only while the form stays open
   const buyOperation = instance.operations.buy;
-  useEffect(() => () => forgetUnansweredOrder(buyOperation), [buyOperation]);
+  useEffect(() => {
+    orderFormOpened(buyOperation);
+    return () => forgetUnansweredOrder(buyOperation);
+  }, [buyOperation]);
 
   const submit = (kind: BuyKind) => {
     family.beforeChecks?.();
