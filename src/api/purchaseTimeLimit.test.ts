@@ -2,69 +2,27 @@
 // the backend: the message sends the buyer to Reservations instead of asking for another try, and
 // the next press asks before it places another order.
 import { withSampleBackend } from '../../sample-backend/testing';
-import { dayAhead, makeNavigation, sampleCustomers, signIn, storeWith, t, type TestNavigation, type TestStore } from '../../testing/apiTesting';
+import { makeNavigation, sampleCustomers, signIn, storeWith, type TestNavigation, type TestStore } from '../../testing/apiTesting';
+import { orderingRows as rows, type OrderingRow as Row } from '../../testing/orderingOperations';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { clearRecordedErrors, recordedErrors } from '../platform/crashReporter';
-import {
-  changeDubaiVisaData,
-  changeSelectedTicketSchedule,
-  changeTicketDateData,
-  changeTicketProductDetail,
-  changeTicketSelectedUnits,
-  emptyDubaiVisaApplicant,
-  type AppThunk,
-  type VisaDocument,
-} from '../store';
-import { postActivityBuyApi } from './activity';
-import { postCartBuyApi } from './cart';
-import { forgetUnansweredOrder, requestTimeLimitMs, uploadTimeLimitMs } from './frame';
-import {
-  postDubaiVisaBuyApi,
-  postEsimBuyApi,
-  postHotelBookingApi,
-  postOfferBuyApi,
-  postTransferBuyApi,
-} from './purchases';
-import { postRentACarBuyApi } from './rentACar';
+import { forgetUnansweredOrder, orderFormOpened, requestTimeLimitMs, uploadTimeLimitMs } from './frame';
+import { signOutCustomer } from '../core/signOut';
+import { updateUserPreferences } from './customerRecord';
 import { requestsOut } from './requestsOut';
-import { postTicketBuyApi } from './ticket';
 
 // the web build's file parts: the visa's documents go out as real files
 jest.mock('./fileParts', () => jest.requireActual('./fileParts.web'));
-jest.mock('../navigation/sheets', () => ({ showSheet: jest.fn(), hideSheet: jest.fn(), showSheetLater: jest.fn() }));
+jest.mock('../navigation/sheets', () => ({
+  showSheet: jest.fn(),
+  hideSheet: jest.fn(),
+  showSheetLater: jest.fn(),
+  hideEverySheet: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = withSampleBackend();
-
-const day = dayAhead((weekday) => weekday !== 1);
-const onTicket = (store: TestStore) => {
-  store.dispatch(changeTicketProductDetail({ id: 11, name: 'Sky Tower', apitype: 0 }));
-  store.dispatch(changeTicketDateData(day));
-  store.dispatch(changeSelectedTicketSchedule({ scheduleId: `11-${day}-0`, start: '', end: '' }));
-  store.dispatch(changeTicketSelectedUnits({ '7': { '70': 1 } }));
-};
-const picked = (name: string, type: string): VisaDocument => {
-  const uri = `data:${type};base64,aGVsbG8=`;
-  return { path: uri, uri, type, fileName: name, name };
-};
-const onVisa = (store: TestStore) =>
-  store.dispatch(
-    changeDubaiVisaData([
-      {
-        ...emptyDubaiVisaApplicant,
-        fullName: 'Ada Lane',
-        email: 'ada@example.com',
-        phone: '501112233',
-        passport: picked('passport.jpg', 'image/jpeg'),
-        biometric: picked('photo.png', 'image/png'),
-        hotel: picked('hotel.pdf', 'application/pdf'),
-        flight: picked('flight.pdf', 'application/pdf'),
-      },
-    ]),
-  );
-const activityForm = { fullname: 'A B', email: 'a@b.example', phone: '1', date: day, adults: 1, vehicle: 'shared', pickup: 'marina', extras: [] };
-const guest = { name: 'Ada', surname: 'Lane', gender: 'Mrs' as const, email: 'ada@example.com', phone: '5', phoneh: '+971' };
 
 // the wall clock, taken before the fake one replaces it
 const realSetTimeout = global.setTimeout;
@@ -78,32 +36,14 @@ async function requestReceived(path: string): Promise<void> {
   throw new Error(`${path} never reached the backend`);
 }
 
-interface Row {
-  name: string;
-  operation: string;
-  path: string;
-  make: (navigation: TestNavigation) => AppThunk;
-  prepare?: (store: TestStore) => void;
-  limitMs?: number;
-}
-
-// prettier-ignore
-const rows: Row[] = [
-  { name: 'an offer', operation: 'postOfferBuyApi', path: '/Offer/Buy', make: (n) => postOfferBuyApi(t, n, undefined, 2) },
-  { name: 'an eSIM plan', operation: 'postEsimBuyApi', path: '/eSim/Buy', make: (n) => postEsimBuyApi(t, n, undefined) },
-  { name: 'a hotel booking', operation: 'postHotelBookingApi', path: '/Hotel/Booking', make: (n) => postHotelBookingApi(t, n, [guest], [], [], undefined) },
-  { name: 'a visa application with its documents', operation: 'postDubaiVisaBuyApi', path: '/Visa/Buy', make: (n) => postDubaiVisaBuyApi(t, n, undefined), prepare: onVisa, limitMs: uploadTimeLimitMs },
-  { name: 'a transfer', operation: 'postTransferBuyApi', path: '/Transfer/Buy', make: (n) => postTransferBuyApi(t, n, undefined) },
-  { name: 'a ticket', operation: 'postTicketBuyApi', path: '/Ticket/Buy', make: (n) => postTicketBuyApi(t, n, undefined, 0), prepare: onTicket },
-  { name: 'an activity', operation: 'postActivityBuyApi', path: '/Activity/Buy', make: (n) => postActivityBuyApi(t, n, activityForm, undefined) },
-  { name: 'a car rental', operation: 'postRentACarBuyApi', path: '/Rent/Rent', make: (n) => postRentACarBuyApi(t, n, undefined) },
-  { name: 'the cart', operation: 'postCartBuyApi', path: '/Cart/CreatePayment', make: (n) => postCartBuyApi(t, n) },
-];
-
 beforeEach(() => {
   clearRecordedErrors();
   jest.mocked(showAlert).mockClear();
-  for (const row of rows) forgetUnansweredOrder(row.operation);
+  // each order is placed from its open form
+  for (const row of rows) {
+    forgetUnansweredOrder(row.operation);
+    orderFormOpened(row.operation);
+  }
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -136,8 +76,11 @@ describe.each(rows)('$name, answered after the time limit', ({ path, make, prepa
 
 const ordersReceived = (path: string) => backend.current.requests.filter((request) => request.path === path).length;
 
-/** A signed-in buyer's order of the row whose answer the backend holds past the limit, once. */
-async function timedOutOrder({ path, make, prepare, limitMs = requestTimeLimitMs }: Row) {
+/**
+ * A signed-in buyer's order of the row whose answer the backend holds past the limit, once;
+ * `meanwhile` runs once the backend has the request.
+ */
+async function timedOutOrder({ path, make, prepare, limitMs = requestTimeLimitMs }: Row, meanwhile?: () => void) {
   backend.current.faults.set(path, { delayMs: 10 * uploadTimeLimitMs, times: 1 });
   const store = storeWith();
   signIn(store, sampleCustomers.john);
@@ -145,6 +88,7 @@ async function timedOutOrder({ path, make, prepare, limitMs = requestTimeLimitMs
   const navigation = makeNavigation();
   const first = store.dispatch(make(navigation));
   await requestReceived(path);
+  meanwhile?.();
   await jest.advanceTimersByTimeAsync(limitMs);
   await first;
   expect(store.getState().commons.onlinePaymentControlProviderText).toBe('t:orderMayBePlaced');
@@ -238,5 +182,32 @@ describe('the question about an order that may exist', () => {
     const before = ordersReceived(activity.path);
     await store.dispatch(activity.make(navigation));
     expect([jest.mocked(showAlert).mock.calls.length, ordersReceived(activity.path)]).toEqual([0, before + 1]);
+  });
+
+  it('is not asked when the time-out comes after its form was left', async () => {
+    const { store, navigation } = await timedOutOrder(activity, () => forgetUnansweredOrder(activity.operation));
+    orderFormOpened(activity.operation);
+    const before = ordersReceived(activity.path);
+    await store.dispatch(activity.make(navigation));
+    expect([jest.mocked(showAlert).mock.calls.length, ordersReceived(activity.path)]).toEqual([0, before + 1]);
+  });
+
+  it.each([
+    ['a sign-out', (store: TestStore) => signOutCustomer(store.dispatch)],
+    [
+      'another customer’s sign-in',
+      (store: TestStore) => void store.dispatch(updateUserPreferences({ ...sampleCustomers.ayse, id: 501, api_expiration: '2099-12-31 23:59:59' })),
+    ],
+  ])('ends for every ordering road with %s', async (_, change) => {
+    const offer = rows.find((row) => row.operation === 'postOfferBuyApi')!;
+    const timedOut = [await timedOutOrder(activity), await timedOutOrder(offer)];
+    change(timedOut[0]!.store);
+    for (const [index, row] of [activity, offer].entries()) {
+      const { store, navigation } = timedOut[index]!;
+      const before = ordersReceived(row.path);
+      await store.dispatch(row.make(navigation));
+      expect(ordersReceived(row.path)).toBe(before + 1);
+    }
+    expect(jest.mocked(showAlert)).not.toHaveBeenCalled();
   });
 });
