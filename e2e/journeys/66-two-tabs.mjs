@@ -1,7 +1,8 @@
 // Two tabs of one browser share the customer: a sign-out in one signs the other out (its open chat,
 // the chat's history sheet and its late answer included), and another customer's sign-in in one
-// shows that customer in the other, with nothing left of the first.
-import { journeySteps, signInOnSheet, signOutFromMenu, visible } from '../steps.mjs';
+// shows that customer in the other, with nothing left of the first. An order's answer that comes
+// after such a change signs no one in again and shows nothing of its buyer in either tab.
+import { journeySteps, productCard, showMonth, signInOnSheet, signOutFromMenu, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute, startApp } = journeySteps({ timeout: 20_000 });
 
@@ -41,6 +42,92 @@ async function ask(page, question) {
 }
 
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage));
+
+/** The stored customer's e-mail address; null when nobody is stored. */
+const storedCustomer = (page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('userData'));
+    return key ? (JSON.parse(localStorage.getItem(key) ?? 'null')?.email ?? 'a record') : null;
+  });
+
+/** A day of the range calendar: the days of the neighbouring months fill its first and last weeks. */
+async function pickDay(calendar, day) {
+  const days = calendar.getByRole('button', { name: String(day.getDate()), exact: true });
+  await (day.getDate() > 20 ? days.last() : days.first()).click();
+}
+
+/** The car road up to a filled rental form: a car for two days from three days ahead. */
+async function fillCarForm(page) {
+  await page.getByTestId('FirstTab').click();
+  await tapHomeTile(page, 'Cars');
+  await onRoute(page, 'RentACarList');
+  const start = new Date();
+  start.setDate(start.getDate() + 3);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  await page.getByTestId('car-criteria-dates').click();
+  const sheet = page.getByTestId('car-date-time-sheet-sheet');
+  const calendar = sheet.getByTestId('car-date-calendar');
+  await calendar.waitFor({ timeout: 15_000 });
+  await showMonth(calendar, start);
+  await pickDay(calendar, start);
+  await showMonth(calendar, end);
+  await pickDay(calendar, end);
+  await button(sheet, 'Confirm').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await visible(productCard(page, 'Nissan Sunny')).click();
+  await onRoute(page, 'RentACarDetail');
+  await button(page.getByTestId('car-detail-bar'), 'Confirm').click();
+  const alert = page.getByTestId('system-alert');
+  await button(alert, 'Confirm').click();
+  await onRoute(page, 'RentACarBuy');
+  await page.getByTestId('buy-form-bar').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Pickup Location').fill('Dubai Marina');
+  await page.getByLabel('Dropoff Location').fill('Dubai International Airport');
+  await page.getByTestId('user-contracts-salesAgreement').click();
+}
+
+const answerDelayMs = 12_000;
+
+/**
+ * Mariam, signed in in two tabs, orders a car in the first; its answer takes 12 s, and `meanwhile`
+ * runs in the second tab. Ends once the answer has come and the first tab has said where the order is.
+ */
+async function carOrderAnsweredAfter(page, base, backend, meanwhile) {
+  await startApp(page, base);
+  await signInFromFifthTab(page, 'mariam@example.com');
+  const { tab: second, errors } = await openSecondTab(page, base);
+  await openAccountMenu(second, 'Mariam Saleh');
+
+  await page.bringToFront();
+  await fillCarForm(page);
+  await backend.control('fault', { path: '/Rent/Rent', fault: { delayMs: answerDelayMs, times: 1 } });
+  const answered = page.waitForResponse((response) => response.url().includes('/Rent/Rent'), { timeout: 40_000 });
+  const sent = page.waitForRequest((request) => request.url().includes('/Rent/Rent'));
+  await button(page.getByTestId('buy-form-bar'), 'Buy Now').click();
+  await sent;
+
+  await second.bringToFront();
+  await meanwhile(second);
+  await page.bringToFront();
+  await answered;
+  // the order was placed, in the account it was placed for
+  await visible(page.getByText('Your order was placed. You will find it in Reservations of the account it was placed for.')).waitFor();
+  return { second, errors };
+}
+
+/** Neither tab shows a page of the order or anything of Mariam. */
+async function nothingOfMariam(pages) {
+  for (const tab of pages) {
+    const route = await currentRouteOf(tab);
+    if (/RentACar(OnlinePayment|PaymentSuccess)/.test(route ?? '')) throw new Error(`a tab opened ${route}`);
+    for (const text of ['Mariam Saleh', 'mariam@example.com']) {
+      if (await shown(tab, text)) throw new Error(`a tab shows ${text}`);
+    }
+  }
+}
+
+const currentRouteOf = (page) => page.evaluate(() => window.__appNavigation?.currentRoute());
 
 export const tests = {
   'a sign-out in one tab signs the other out within seconds, and its late answer writes no chat back': async ({
@@ -128,6 +215,59 @@ export const tests = {
     await second.reload();
     await second.getByTestId('FirstTab').waitFor({ timeout: 30_000 });
     await openAccountMenu(second, 'Mariam Saleh');
+    if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
+  },
+
+  'an order answered after a sign-out in the other tab signs no one in again': async ({ page, base, backend, screenshot }) => {
+    const { second, errors } = await carOrderAnsweredAfter(page, base, backend, async (tab) => {
+      await signOutFromMenu(tab);
+      await visible(tab.getByText('Login or Sign Up', { exact: true })).waitFor();
+      // the first tab has followed before the answer comes
+      await waitFor(async () => (await storedCustomer(page)) === null, 'nobody stored');
+    });
+    await screenshot('two-tabs-3-late-order-signed-out');
+    for (const tab of [page, second]) {
+      if ((await storedCustomer(tab)) !== null) throw new Error(`stored after the answer: ${await storedCustomer(tab)}`);
+      await tab.bringToFront();
+      await tab.getByTestId('FifthTab').click();
+      await onRoute(tab, 'Profile');
+      await visible(tab.getByText('Login or Sign Up', { exact: true })).waitFor();
+    }
+    await nothingOfMariam([page, second]);
+    if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
+  },
+
+  "an order answered after another customer's sign-in in the other tab shows that customer nothing of the first": async ({
+    page,
+    base,
+    backend,
+    screenshot,
+  }) => {
+    const { second, errors } = await carOrderAnsweredAfter(page, base, backend, async (tab) => {
+      await signOutFromMenu(tab);
+      await tap(button(tab, 'Login or Sign Up'));
+      await signInOnSheet(tab, 'ayse@example.com', 'Secret123');
+      await waitFor(async () => (await storedCustomer(page)) === 'ayse@example.com', 'Ayşe stored');
+    });
+    for (const tab of [page, second]) {
+      const stored = await storedCustomer(tab);
+      if (stored !== 'ayse@example.com') throw new Error(`stored after the answer: ${stored}`);
+    }
+    await second.bringToFront();
+    await openAccountMenu(second, 'Ayşe Yılmaz');
+    await visible(second.getByText('ayse@example.com', { exact: true })).waitFor();
+    await nothingOfMariam([second]);
+    await second.getByTestId('SecondTab').click();
+    await onRoute(second, 'Reservations');
+    await second.getByTestId('reservations').waitFor();
+    await second.getByRole('tab', { name: 'Car' }).click();
+    const placed = (await backend.control('orders')).rentacar ?? [];
+    if (placed.length !== 1) throw new Error(`expected the one car order, got ${JSON.stringify(placed)}`);
+    // Ayşe has no car orders: the car list stays empty
+    await visible(second.getByTestId('empty-list-icon')).waitFor();
+    if (await second.getByTestId(`order-card-${placed[0].id}`).count()) throw new Error("Ayşe's Reservations show Mariam's car order");
+    await nothingOfMariam([second]);
+    await screenshot('two-tabs-4-late-order-next-customer');
     if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
   },
 };
