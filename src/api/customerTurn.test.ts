@@ -14,7 +14,7 @@ import { asyncGetItem, asyncRemoveItem, asyncSetItem, clearStorage } from '../ut
 import { postFirebaseTokenApi, postUpdatePersonApi, postToogleFavApi } from './account';
 import { postCartListApi } from './cart';
 import { postLoginApi, postLoginWithKeyApi } from './customer';
-import { customerIdentity } from './customerTurn';
+import { sameCustomer } from './customerTurn';
 import { postGetFavsOneApi } from './favourites';
 
 // the web build's file parts: the visa's documents go out as real files
@@ -65,8 +65,8 @@ const signInDeps = () => ({
 interface Change {
   name: string;
   run: (store: TestStore) => Promise<void> | void;
-  /** who this tab shows afterwards */
-  after: string | null;
+  /** the id of whom this tab shows afterwards */
+  after: number | null;
 }
 
 const signOutHere: Change = { name: 'a sign-out here', run: (store) => signOutCustomer(store.dispatch), after: null };
@@ -81,7 +81,7 @@ const signOutThere: Change = {
 const signOutThereNotYetFollowed: Change = {
   name: 'a sign-out in another tab, not yet followed here',
   run: () => asyncRemoveItem('userData'),
-  after: customerIdentity(leyla),
+  after: leyla.id,
 };
 const ayseThere: Change = {
   name: 'another customer signed in in another tab',
@@ -90,7 +90,7 @@ const ayseThere: Change = {
     asyncSetItem('userData', ayse, 'json');
     return followStoredCustomer(store, signInDeps);
   },
-  after: customerIdentity(ayse),
+  after: ayse.id,
 };
 
 /** The state record but the loading flag, and the stored customer. */
@@ -130,7 +130,7 @@ async function answeredLate(
 
 const shownCustomer = (store: TestStore) => {
   const { isSignedIn, userLoginSuccessData } = store.getState().commons;
-  return isSignedIn ? customerIdentity(userLoginSuccessData) : null;
+  return isSignedIn ? ((userLoginSuccessData as Partial<CustomerRecord>).id ?? 'no id') : null;
 };
 
 beforeEach(() => {
@@ -201,14 +201,17 @@ describe('the other answers that write the customer, answered after the customer
   });
 });
 
-describe('whose a customer record is', () => {
+describe('the same customer', () => {
   it.each([
-    ['nobody without a record', undefined, null],
-    ['nobody for an empty record', {}, null],
-    ['its id', { id: 7, api_key: 'k' }, 'id:7'],
-    ['its key without an id', { api_key: 'k' }, 'key:k'],
-    ['someone for a record that names no one', { name: 'Ann' }, 'unnamed'],
-  ])('%s', (_, record, identity) => {
-    expect(customerIdentity(record)).toBe(identity);
+    ['no record and none', undefined, undefined, true],
+    ['no record and an empty one', undefined, {}, true],
+    ['a record and none', { api_key: 'k' }, undefined, false],
+    ['one id', { id: 7, api_key: 'k' }, { id: '7', api_key: 'k2' }, true],
+    ['two ids', { id: 7, api_key: 'k' }, { id: 8, api_key: 'k' }, false],
+    ['one key, an id missing', { api_key: 'k' }, { id: 7, api_key: 'k' }, true],
+    ['two keys, an id missing', { api_key: 'k' }, { id: 7, api_key: 'k2' }, false],
+    ['a record that names no one and another', { name: 'Ann' }, { id: 7 }, false],
+  ])('%s', (_, a, b, same) => {
+    expect([sameCustomer(a, b), sameCustomer(b, a)]).toEqual([same, same]);
   });
 });

@@ -14,33 +14,39 @@ export function customerChanged(): void {
 
 export const currentCustomerTurn = (): number => turn;
 
-/**
- * Who a customer record is: its id, else its key; a record with neither is still someone, as
- * the reader allows such a record. null: no record.
- */
-export function customerIdentity(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null) return null;
+/** The names a customer record goes by; null for no record (or an empty one, as a signed-out state holds). */
+function namesOf(record: unknown): { id: string; key: string } | null {
+  if (typeof record !== 'object' || record === null || Object.keys(record).length === 0) return null;
   const { id, api_key: key } = record as { id?: unknown; api_key?: unknown };
-  if (id !== undefined && id !== null && id !== '') return `id:${String(id)}`;
-  if (typeof key === 'string' && key !== '') return `key:${key}`;
-  return Object.keys(record).length > 0 ? 'unnamed' : null;
+  return {
+    id: id === undefined || id === null ? '' : String(id),
+    key: typeof key === 'string' ? key : '',
+  };
 }
 
-/** Whether two records are the same known customer (two records that name no one are not). */
+/**
+ * Whether two records are the same customer, or both no one: the ids decide when both have one,
+ * else the keys (the reader allows a record without an id); a record is never the same as none.
+ */
 export function sameCustomer(a: unknown, b: unknown): boolean {
-  const identity = customerIdentity(a);
-  return identity !== null && identity !== 'unnamed' && identity === customerIdentity(b);
+  const x = namesOf(a);
+  const y = namesOf(b);
+  if (x === null || y === null) return x === y;
+  if (x.id !== '' && y.id !== '') return x.id === y.id;
+  if (x.key !== '' && y.key !== '') return x.key === y.key;
+  return x.id === y.id && x.key === y.key;
 }
 
 export interface Whose {
   turn: number;
-  stored: string | null;
+  /** the customer stored on the device (in a browser, by whichever tab wrote last) */
+  stored: unknown;
 }
 
-const storedIdentity = () => customerIdentity(asyncGetItem<unknown>('userData', 'json'));
+const storedRecord = () => asyncGetItem<unknown>('userData', 'json');
 
 /** Whose a request started now is. */
-export const whoseNow = (): Whose => ({ turn, stored: storedIdentity() });
+export const whoseNow = (): Whose => ({ turn, stored: storedRecord() });
 
 /** Whether an answer is still for the customer its request was started for. */
-export const stillWhose = (whose: Whose): boolean => whose.turn === turn && whose.stored === storedIdentity();
+export const stillWhose = (whose: Whose): boolean => whose.turn === turn && sameCustomer(whose.stored, storedRecord());
