@@ -88,6 +88,7 @@ async function fillCarForm(page) {
 }
 
 const answerDelayMs = 12_000;
+const lateOrderNote = 'Your order was placed. You will find it in Reservations of the account it was placed for.';
 
 /**
  * Mariam, signed in in two tabs, orders a car in the first; its answer takes 12 s, and `meanwhile`
@@ -111,8 +112,8 @@ async function carOrderAnsweredAfter(page, base, backend, meanwhile) {
   await meanwhile(second);
   await page.bringToFront();
   await answered;
-  // the order was placed, in the account it was placed for
-  await visible(page.getByText('Your order was placed. You will find it in Reservations of the account it was placed for.')).waitFor();
+  // the order was placed, in the account it was placed for (said in the language it was placed in)
+  await visible(page.getByText(lateOrderNote, { exact: true })).waitFor();
   return { second, errors };
 }
 
@@ -254,18 +255,23 @@ export const tests = {
       if (stored !== 'ayse@example.com') throw new Error(`stored after the answer: ${stored}`);
     }
     await second.bringToFront();
-    await openAccountMenu(second, 'Ayşe Yılmaz');
-    await visible(second.getByText('ayse@example.com', { exact: true })).waitFor();
-    await nothingOfMariam([second]);
     await second.getByTestId('SecondTab').click();
     await onRoute(second, 'Reservations');
     await second.getByTestId('reservations').waitFor();
-    await second.getByRole('tab', { name: 'Car' }).click();
+    await second.getByRole('tab', { name: 'Araba' }).click();
     const placed = (await backend.control('orders')).rentacar ?? [];
     if (placed.length !== 1) throw new Error(`expected the one car order, got ${JSON.stringify(placed)}`);
     // Ayşe has no car orders: the car list stays empty
     await visible(second.getByTestId('empty-list-icon')).waitFor();
     if (await second.getByTestId(`order-card-${placed[0].id}`).count()) throw new Error("Ayşe's Reservations show Mariam's car order");
+    await nothingOfMariam([second]);
+    // her account menu (her own choices are Turkish)
+    await second.getByTestId('FifthTab').click();
+    await onRoute(second, 'Profile');
+    await tap(button(second, 'Profil'));
+    await onRoute(second, 'NewProfile');
+    await visible(second.getByText('Ayşe Yılmaz', { exact: true })).waitFor();
+    await visible(second.getByText('ayse@example.com', { exact: true })).waitFor();
     await nothingOfMariam([second]);
     await screenshot('two-tabs-4-late-order-next-customer');
     if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
