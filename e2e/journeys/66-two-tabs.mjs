@@ -112,10 +112,13 @@ async function carOrderAnsweredAfter(page, base, backend, meanwhile) {
   await meanwhile(second);
   await page.bringToFront();
   await answered;
-  // the order was placed, in the account it was placed for (said in the language it was placed in)
-  await visible(page.getByText(lateOrderNote, { exact: true })).waitFor();
+  // the answer has been taken once the loading cover has gone
+  await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
   return { second, errors };
 }
+
+/** The first tab says that the order was placed, in the account it was placed for (in the language it was placed in). */
+const saysWhereTheOrderIs = (page) => visible(page.getByText(lateOrderNote, { exact: true })).waitFor();
 
 /** Neither tab shows a page of the order or anything of Mariam. */
 async function nothingOfMariam(pages) {
@@ -235,6 +238,7 @@ export const tests = {
       await visible(tab.getByText('Login or Sign Up', { exact: true })).waitFor();
     }
     await nothingOfMariam([page, second]);
+    await saysWhereTheOrderIs(page);
     if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
   },
 
@@ -274,6 +278,7 @@ export const tests = {
     await visible(second.getByText('ayse@example.com', { exact: true })).waitFor();
     await nothingOfMariam([second]);
     await screenshot('two-tabs-4-late-order-next-customer');
+    await saysWhereTheOrderIs(page);
     if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
   },
 };
