@@ -36,6 +36,13 @@
 // 'purchase' sign in the buyer of a failed answer; `placesOrder` (the purchase variant's default)
 // makes a request past its time limit say that the order may have been placed, and the next run of
 // that operation ask before it sends another order (see `unansweredOrders`).
+//
+// An answer is for the customer it was asked for: each run records whose it is when it starts
+// (this tab's customer turn and the stored customer, customerTurn.ts). Once either has changed —
+// a sign-out or another customer's sign-in, here or in another tab — the request is not sent, and
+// its answer, success or failure, only lifts the loading flag, ends the operation's order-again
+// mark and leaves the failure's crash record; an order it placed is named in a short note. No
+// `success`, no buyer's sign-in, no page, message or mark of a time-out.
 import {
   changeApiKeyControlProviderVisible,
   changeIsLoading,
