@@ -120,7 +120,7 @@ function open(escape: () => void): Layer {
     openedFrom: opener ? [...layers].reverse().find((l) => l.drawn?.contains(opener)) : undefined,
     stopWaiting: () => {},
   };
-  if (!layers.length) document.addEventListener('keydown', onKeyDown);
+  if (!layers.length) document.addEventListener('keydown', onKeyDown, keysFirst);
   layers.push(layer);
   return layer;
 }
@@ -136,7 +136,7 @@ function place(layer: Layer, root: HTMLElement | null): void {
 function close(layer: Layer): void {
   layer.stopWaiting();
   layers.splice(layers.indexOf(layer), 1);
-  if (!layers.length) document.removeEventListener('keydown', onKeyDown);
+  if (!layers.length) document.removeEventListener('keydown', onKeyDown, keysFirst);
   markBeneath();
   giveBack(layer);
 }
@@ -145,8 +145,12 @@ function close(layer: Layer): void {
 const otherModalOpen = () =>
   [...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !layers.some((l) => l.drawn?.contains(dialog)));
 
+// Heard before the focused control: a text field stops the keys it gets from going further.
+const keysFirst = { capture: true } as const;
+
 function onKeyDown(event: KeyboardEvent) {
-  if (event.defaultPrevented) return;
+  // a key that ends a composition belongs to the field composing
+  if (event.defaultPrevented || event.isComposing) return;
   if (event.key === 'Escape') {
     // the newest closes; a react-native-web Modal closes itself on Escape
     const top = layers[layers.length - 1];
