@@ -1,6 +1,7 @@
 // The layers drawn over the app (sheets, the alert), oldest first. The newest is modal for the
-// keyboard and screen readers: Escape closes it, the focus goes into it and Tab stays inside, and
-// what lies beneath it is inert; when it goes, the focus goes back to what opened it.
+// keyboard and screen readers: Escape closes it (whichever of its controls has the focus), the
+// focus goes into it and Tab stays inside, and what lies beneath it is inert; when it goes, the
+// focus goes back to what opened it.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
 
@@ -22,6 +23,8 @@ const layers: Layer[] = [];
 let madeInert: Element[] = [];
 
 const tabStops = 'button, a[href], input, select, textarea, [tabindex]';
+// The keys are heard before the focused control: a text field stops those it gets from going further.
+const keysFirst = { capture: true } as const;
 // how long a layer drawn without a control yet waits for one to take the focus
 const settleMs = 3000;
 
@@ -144,9 +147,6 @@ function close(layer: Layer): void {
 /** A dialog that is not one of these layers (a react-native-web Modal) stands over all of them. */
 const otherModalOpen = () =>
   [...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !layers.some((l) => l.drawn?.contains(dialog)));
-
-// Heard before the focused control: a text field stops the keys it gets from going further.
-const keysFirst = { capture: true } as const;
 
 function onKeyDown(event: KeyboardEvent) {
   // a key that ends a composition belongs to the field composing
