@@ -104,6 +104,7 @@ export const stops = [
   { sheet: 'register-sheet', ready: 'Sign Up with Google' },
   { sheet: 'forgot-my-password-sheet', ready: 'Reset Password' },
   { sheet: 'login-sheet', name: 'login-sheet-keys', ready: 'Continue with Google', keys: true },
+  { sheet: 'register-sheet', name: 'register-sheet-keys', ready: 'Sign Up with Google', keys: true },
   { sheet: 'general-sheet', payload: { type: 'language', title: 'Language' }, ready: 'Turkish (Türkçe)' },
   { sheet: 'missing-user-information-sheet', payload: { name: true, surname: true, phone: true, nationality: true }, ready: 'Update Information' },
 

@@ -1,11 +1,15 @@
 // Sheets and dialogs hold the keyboard's focus, on the web: one opened with Enter takes the focus,
 // Tab and Shift+Tab stay inside it, the page beneath is inert, and Escape gives the focus back to
-// what opened it. A dialog over a sheet holds it in turn and gives it back inside the sheet.
+// what opened it, from a text field as from a button. A dialog over a sheet holds it in turn and
+// gives it back inside the sheet. A sheet that steps through routes of its own (the registration)
+// is held as one.
 import { readFileSync } from 'node:fs';
 
 import { accountTexts, journeySteps, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { startApp, onRoute, focusComesTo: focusOn } = journeySteps();
+
+const signUp = 'Sign Up';
 
 const { password: _password, ...customer } = JSON.parse(
   readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
@@ -19,7 +23,10 @@ function focusNow() {
   for (let up = element; up; up = up.parentElement) if (up.dataset?.testid) owners.push(up.dataset.testid);
   // icon fonts draw glyphs of the private use area, which name nothing
   const text = (element.textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '');
-  const name = (element.getAttribute('aria-label') || text || element.tagName).replace(/\s+/g, ' ').trim().slice(0, 40);
+  const name = (element.getAttribute('aria-label') || text || element.tagName)
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 40);
   return { at: name, owners, opener: element.dataset.journeyOpener === 'yes' };
 }
 
@@ -94,6 +101,63 @@ export const tests = {
       await escapeGivesBack(page, 'login-sheet-sheet', 'Login on the account tab');
     },
 
+  "the registration sheet, opened with Enter on the home banner's Sign Up, is a named modal dialog that holds the focus and gives it back on Escape and Close, handed over from the sign-in sheet too":
+    async ({ page, base }) => {
+      await startApp(page, base);
+      await onRoute(page, 'Discover');
+      await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });
+      await tabTo(page, signUp);
+      const sheet = 'register-sheet-sheet';
+      await opensAndHolds(page, sheet);
+      const dialog = page.getByRole('dialog', { name: signUp, exact: true });
+      if ((await dialog.getAttribute('data-testid')) !== sheet)
+        throw new Error('the sheet is not a dialog named Sign Up');
+      if ((await dialog.getAttribute('aria-modal')) !== 'true')
+        throw new Error('the sheet is not aria-modal');
+      const title = dialog.getByText(signUp, { exact: true }).first();
+      if (!(await title.isVisible())) throw new Error('the dialog is not named by the title it shows');
+      await escapeGivesBack(page, sheet, 'Sign Up on the home banner');
+
+      // its Close gives the focus back as Escape does
+      await opensAndHolds(page, sheet, 2);
+      await tabTo(page, 'Close', sheet);
+      await page.evaluate(() => {
+        document.activeElement.dataset.journeyOpener = 'no';
+      });
+      await page.keyboard.press('Enter');
+      await page.getByTestId(sheet).waitFor({ state: 'detached', timeout: 5_000 });
+      await focusComesTo(page, ({ opener }) => opener, 'Sign Up on the home banner');
+
+      // handed over from the sign-in sheet, it gives the focus back to what opened that one
+      await page.evaluate(() => {
+        document.activeElement.dataset.journeyOpener = 'no';
+      });
+      await tabTo(page, accountTexts.login);
+      await page.keyboard.press('Enter');
+      await focusComesTo(page, ({ owners }) => owners.includes('login-sheet-sheet'), 'the sign-in sheet');
+      await visible(page.getByTestId('login-sheet-sheet').getByText('Sign Up Now', { exact: true })).click();
+      await focusComesTo(page, ({ owners }) => owners.includes(sheet), 'the registration sheet');
+      await escapeGivesBack(page, sheet, 'Login on the home banner');
+    },
+
+  "Escape in the sign-in sheet's e-mail field closes the sheet and gives the focus back": async ({
+    page,
+    base,
+  }) => {
+    await startApp(page, base);
+    await onRoute(page, 'Discover');
+    await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });
+    await tabTo(page, accountTexts.login);
+    const sheet = 'login-sheet-sheet';
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, ({ owners }) => owners.includes(sheet), 'the sign-in sheet');
+    const email = page.getByTestId(sheet).getByLabel(accountTexts.email, { exact: true });
+    await visible(email).focus();
+    await page.keyboard.type('mariam');
+    await focusComesTo(page, ({ at }) => at === accountTexts.email, 'the e-mail field');
+    await escapeGivesBack(page, sheet, 'Login on the home banner');
+  },
+
   "the hotel list's filter sheet holds the focus and gives it back to Filter": async ({ page, base }) => {
     await startApp(page, base);
     await tapHomeTile(page, 'Hotels');
@@ -104,13 +168,18 @@ export const tests = {
     await escapeGivesBack(page, 'hotel-filter-sheet-sheet', 'the Filter button');
   },
 
-  "the ticket form's date calendar holds the focus and gives it back to its field": async ({ page, base }) => {
+  "the ticket form's date calendar holds the focus and gives it back to its field": async ({
+    page,
+    base,
+  }) => {
     await startApp(page, base);
     await tapHomeTile(page, 'Activities');
     await onRoute(page, 'TicketList');
     await visible(page.getByText('Sky Tower Observation Deck')).click({ timeout: 15_000 });
     await onRoute(page, 'TicketDetail');
-    await visible(page.getByTestId('product-detail-bar').getByRole('button', { name: 'Buy Now', exact: true })).click();
+    await visible(
+      page.getByTestId('product-detail-bar').getByRole('button', { name: 'Buy Now', exact: true }),
+    ).click();
     await onRoute(page, 'TicketBuy');
     await visible(page.getByTestId('ticket-package')).waitFor({ timeout: 15_000 });
     await tabTo(page, undefined, 'ticket-date-field');
@@ -132,7 +201,8 @@ export const tests = {
     const seen = await opensAndHolds(page, 'system-alert', 6);
     if (seen.size < 2) throw new Error(`Tab stopped at ${[...seen].join(', ')} only, not at both answers`);
     const question = page.getByRole('alertdialog');
-    if ((await question.getAttribute('aria-modal')) !== 'true') throw new Error('the question is not aria-modal');
+    if ((await question.getAttribute('aria-modal')) !== 'true')
+      throw new Error('the question is not aria-modal');
     const title = await question.evaluate(
       (element) => document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent,
     );
@@ -141,7 +211,10 @@ export const tests = {
     await visible(page.getByTestId('account-menu')).waitFor({ timeout: 5_000 });
   },
 
-  'a dialog over the sign-in sheet holds the focus, then gives it back inside the sheet': async ({ page, base }) => {
+  'a dialog over the sign-in sheet holds the focus, then gives it back inside the sheet': async ({
+    page,
+    base,
+  }) => {
     await startApp(page, base);
     await onRoute(page, 'Discover');
     await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });

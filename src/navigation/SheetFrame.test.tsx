@@ -1,9 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getResponsiveWidth, lightColors, resBorderRadius } from '../core/theme';
 import { renderThemed } from '../../testing/themeTesting';
+import { useBeneathLayers } from '../platform/modalLayer';
 import { hideSheet, showSheet } from './sheets';
 
 // each sheet's code loads when it is first shown
@@ -74,5 +75,34 @@ describe('sheet frame', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('missing-user-information-sheet-sheet')).not.toBeOnTheScreen(),
     );
+  });
+});
+
+// On a phone the frame's layer hides the screens beneath from the screen reader, whether the sheet
+// draws the frame's content or a route stack of its own (the registration's routes).
+describe("the sheet frame's modal layer", () => {
+  function Screens() {
+    return <View testID="screens" {...useBeneathLayers()} />;
+  }
+  const screens = () => screen.getByTestId('screens', { includeHiddenElements: true });
+
+  it.each([
+    ['faq-sheet', 'its content'],
+    ['register-sheet', 'its routes'],
+  ] as const)('%s, drawing %s, hides the screens while it is open', async (id, _drawing) => {
+    renderThemed(
+      <>
+        <Screens />
+        <SheetProvider />
+      </>,
+    );
+    act(() => void showSheet(id));
+    await screen.findByTestId(`${id}-sheet`);
+    expect(screens().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screens().props.accessibilityElementsHidden).toBe(true);
+
+    await act(() => hideSheet(id));
+    await waitFor(() => expect(screen.queryByTestId(`${id}-sheet`)).not.toBeOnTheScreen());
+    expect(screens().props.importantForAccessibility).toBeUndefined();
   });
 });

@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ActionSheet, { SheetManager, type ActionSheetProps } from 'react-native-actions-sheet';
+import ActionSheet, {
+  SheetManager,
+  type ActionSheetProps,
+  type RouteScreenProps,
+} from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,8 +21,8 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import type { IoniconName } from '../core/iconNames';
-import { useLayerTitle } from '../platform/modalLayer';
-import { SheetLayerMark } from './SheetLayerMark';
+import { useLayerTitle, useModalLayer } from '../platform/modalLayer';
+import { SheetLayerMark, type SheetLayerMarkProps } from './SheetLayerMark';
 
 // The frame's exceptions, by sheet id, so that they hold whichever sheet is drawn in it.
 const sheetsWithoutBottomInset: ReadonlySet<string> = new Set([
@@ -65,7 +69,33 @@ const noHandle = <View />;
 // A tap on the backdrop closes the sheet; the keyboard and screen readers have its close glyph.
 const backdropProps = { tabIndex: -1, accessible: false } as const;
 
-/** The frame every registered sheet is drawn in: rounded top, header row, divider, content. */
+// A sheet with routes has the library draw its route stack in place of the frame's content: each
+// route then carries the mark that shows the frame's layer where the sheet is drawn.
+type RouteComponent = ComponentType<RouteScreenProps>;
+const SheetMarkContext = createContext<SheetLayerMarkProps | undefined>(undefined);
+const markedRoutes = new WeakMap<RouteComponent, RouteComponent>();
+
+function markedRoute(Component: RouteComponent): RouteComponent {
+  let Marked = markedRoutes.get(Component);
+  if (!Marked) {
+    Marked = function MarkedRoute(props: RouteScreenProps) {
+      const mark = useContext(SheetMarkContext);
+      return (
+        <>
+          {mark && <SheetLayerMark {...mark} />}
+          <Component {...props} />
+        </>
+      );
+    };
+    markedRoutes.set(Component, Marked);
+  }
+  return Marked;
+}
+
+/**
+ * The frame every registered sheet is drawn in: rounded top, header row, divider, content. It is
+ * the sheet's modal layer for as long as it is drawn, with routes or without.
+ */
 export function SheetFrame({
   sheetId,
   title,
@@ -75,6 +105,7 @@ export function SheetFrame({
   header,
   label = title,
   children,
+  routes,
   ...sheetProps
 }: SheetFrameProps) {
   const styles = useThemeStyles(themeStyles);
@@ -83,37 +114,46 @@ export function SheetFrame({
   // or not) is smaller than the least gap, the rest of the gap is added below the content
   const bottomGap = Math.max(0, leastBottomGap() - (insetBottom ? bottom : 0));
   const layerTestId = `${sheetId}-layer`;
+  const sheetTestId = `${sheetId}-sheet`;
+  // an unclosable sheet still takes the key, so that it does not close the sheet beneath it
+  const layer = useModalLayer(() => {
+    if (closable) void SheetManager.hide(sheetId);
+  });
+  const mark = useMemo(
+    () => ({ layer, layerTestId, sheetTestId, label }),
+    [layer, layerTestId, sheetTestId, label],
+  );
+  const routesWithMark = useMemo(
+    () => routes?.map((route) => ({ ...route, component: markedRoute(route.component) })),
+    [routes],
+  );
 
   return (
-    <ActionSheet
-      id={sheetId}
-      // drawn in the app's own window, not as a system dialog
-      isModal={false}
-      gestureEnabled={closable}
-      closable={closable}
-      closeOnTouchBackdrop={closable}
-      closeOnPressBack={closable}
-      // the sheet's own spacing: it overrides any bottom padding given in the container style
-      useBottomSafeAreaPadding={insetBottom}
-      containerStyle={styles.container}
-      indicatorStyle={styles.handle}
-      CustomHeaderComponent={handle ? undefined : noHandle}
-      testIDs={{ backdrop: `${sheetId}-backdrop`, sheet: `${sheetId}-sheet`, root: layerTestId }}
-      backdropProps={backdropProps}
-      {...sheetProps}
-    >
-      <SheetLayerMark
-        layerTestId={layerTestId}
-        label={label}
-        // an unclosable sheet still takes the key, so that it does not close the sheet beneath it
-        onEscape={() => {
-          if (closable) void SheetManager.hide(sheetId);
-        }}
-      />
-      {header ?? <SheetHeader sheetId={sheetId} title={title} closable={closable} />}
-      {children}
-      {bottomGap > 0 && <View style={{ height: bottomGap }} />}
-    </ActionSheet>
+    <SheetMarkContext.Provider value={mark}>
+      <ActionSheet
+        id={sheetId}
+        // drawn in the app's own window, not as a system dialog
+        isModal={false}
+        gestureEnabled={closable}
+        closable={closable}
+        closeOnTouchBackdrop={closable}
+        closeOnPressBack={closable}
+        // the sheet's own spacing: it overrides any bottom padding given in the container style
+        useBottomSafeAreaPadding={insetBottom}
+        containerStyle={styles.container}
+        indicatorStyle={styles.handle}
+        CustomHeaderComponent={handle ? undefined : noHandle}
+        testIDs={{ backdrop: `${sheetId}-backdrop`, sheet: sheetTestId, root: layerTestId }}
+        backdropProps={backdropProps}
+        routes={routesWithMark}
+        {...sheetProps}
+      >
+        <SheetLayerMark {...mark} />
+        {header ?? <SheetHeader sheetId={sheetId} title={title} closable={closable} />}
+        {children}
+        {bottomGap > 0 && <View style={{ height: bottomGap }} />}
+      </ActionSheet>
+    </SheetMarkContext.Provider>
   );
 }
 

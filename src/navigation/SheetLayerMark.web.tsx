@@ -1,22 +1,19 @@
-// Drawn first inside the sheet: it finds the sheet and its layer (backdrop included) among what the
-// sheet library draws, names the sheet as a modal dialog and opens the modal layer on it.
+// Drawn inside the sheet (first among its content, or in each of its routes): it finds the sheet
+// and its layer (backdrop included) among what the sheet library draws, names the sheet as a modal
+// dialog and gives the layer to the frame's modal layer.
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useModalLayer } from '../platform/modalLayer';
 import type { SheetLayerMarkProps } from './SheetLayerMark';
 
 export type { SheetLayerMarkProps } from './SheetLayerMark';
 
-export function SheetLayerMark({ layerTestId, label, onEscape }: SheetLayerMarkProps) {
-  const layer = useModalLayer(onEscape);
+export function SheetLayerMark({ layer, layerTestId, sheetTestId, label }: SheetLayerMarkProps) {
   const mark = useCallback(
     (element: unknown) => {
-      if (!(element instanceof HTMLElement)) {
-        layer(null);
-        return;
-      }
-      const sheet = element.parentElement;
+      // a route's mark goes with its route while the sheet stays; the layer closes with the frame
+      if (!(element instanceof HTMLElement)) return;
+      const sheet = element.closest<HTMLElement>(`[data-testid="${sheetTestId}"]`) ?? element.parentElement;
       if (!sheet) return;
       // a dialog is named; one without a name is still kept modal by its layer
       if (label) {
@@ -28,7 +25,7 @@ export function SheetLayerMark({ layerTestId, label, onEscape }: SheetLayerMarkP
       }
       layer(sheet.closest(`[data-testid="${layerTestId}"]`) ?? sheet);
     },
-    [layer, layerTestId, label],
+    [layer, layerTestId, sheetTestId, label],
   );
   return <View ref={mark} style={{ display: 'none' }} />;
 }

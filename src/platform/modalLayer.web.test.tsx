@@ -27,14 +27,24 @@ interface LayerProps {
   controls?: string[];
 }
 
-/** A layer as a sheet draws one: its controls, in a root that the layer's ref is given. */
+// react-native-web's text field stops every key it gets from going further up
+const stopKey = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+/**
+ * A layer as a sheet draws one: its controls, in a root that the layer's ref is given; a control
+ * named "field…" is a text field.
+ */
 function TestLayer({ name, onEscape = () => {}, controls = ['first', 'last'] }: LayerProps) {
   const layer = useModalLayer(onEscape);
   return (
     <div ref={layer} data-testid={name}>
-      {controls.map((control) => (
-        <button key={control} type="button">{`${name} ${control}`}</button>
-      ))}
+      {controls.map((control) =>
+        control.startsWith('field') ? (
+          <input key={control} aria-label={`${name} ${control}`} onKeyDown={stopKey} />
+        ) : (
+          <button key={control} type="button">{`${name} ${control}`}</button>
+        ),
+      )}
     </div>
   );
 }
@@ -74,10 +84,12 @@ afterEach(() => {
   container.remove();
 });
 
+const nameOf = (element: Element | null | undefined) =>
+  element?.getAttribute('aria-label') || element?.textContent;
 const byText = (text: string) =>
-  [...document.querySelectorAll('button')].find((button) => button.textContent === text) as HTMLElement;
+  [...document.querySelectorAll('button, input')].find((control) => nameOf(control) === text) as HTMLElement;
 const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-const focused = () => document.activeElement?.textContent;
+const focused = () => nameOf(document.activeElement);
 
 function press(key: string, shiftKey = false) {
   const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
@@ -104,6 +116,16 @@ describe('a modal layer in the browser', () => {
     ['Shift+Tab on the first control', 'sheet first', true, 'sheet last'],
   ])('%s goes round inside the layer', (_, from, shiftKey, to) => {
     openFrom('Login', { name: 'sheet' });
+    byText(from).focus();
+    expect(press('Tab', shiftKey)).toBe(true);
+    expect(focused()).toBe(to);
+  });
+
+  it.each([
+    ['Tab on a last field', ['first', 'field'], 'sheet field', false, 'sheet first'],
+    ['Shift+Tab on a first field', ['field', 'last'], 'sheet field', true, 'sheet last'],
+  ])('%s that stops its keys goes round inside the layer', (_, controls, from, shiftKey, to) => {
+    openFrom('Login', { name: 'sheet', controls });
     byText(from).focus();
     expect(press('Tab', shiftKey)).toBe(true);
     expect(focused()).toBe(to);
@@ -163,11 +185,33 @@ describe('a modal layer in the browser', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(sheet).not.toHaveBeenCalled();
 
+    // a date field's own pop-up, say, with the focus in a field of its own
     const other = document.createElement('div');
     other.setAttribute('aria-modal', 'true');
+    const field = document.createElement('input');
+    field.addEventListener('keydown', stopKey);
+    other.appendChild(field);
     document.body.appendChild(other);
+    expect(press('Escape')).toBe(false);
+    field.focus();
     expect(press('Escape')).toBe(false);
     expect(dialog).toHaveBeenCalledTimes(1);
     other.remove();
+  });
+
+  it('Escape in a field that stops its keys closes the layer, but not a key that ends a composition', () => {
+    const escape = jest.fn();
+    openFrom('Login', { name: 'sheet', onEscape: escape, controls: ['field e-mail', 'last'] });
+    byText('sheet field e-mail').focus();
+    const composing = new KeyboardEvent('keydown', {
+      key: 'Escape',
+      isComposing: true,
+      bubbles: true,
+      cancelable: true,
+    });
+    document.activeElement?.dispatchEvent(composing);
+    expect(escape).not.toHaveBeenCalled();
+    expect(press('Escape')).toBe(true);
+    expect(escape).toHaveBeenCalledTimes(1);
   });
 });

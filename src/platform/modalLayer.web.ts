@@ -1,6 +1,7 @@
 // The layers drawn over the app (sheets, the alert), oldest first. The newest is modal for the
-// keyboard and screen readers: Escape closes it, the focus goes into it and Tab stays inside, and
-// what lies beneath it is inert; when it goes, the focus goes back to what opened it.
+// keyboard and screen readers: Escape closes it (whichever of its controls has the focus), the
+// focus goes into it and Tab stays inside, and what lies beneath it is inert; when it goes, the
+// focus goes back to what opened it.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
 
@@ -22,6 +23,8 @@ const layers: Layer[] = [];
 let madeInert: Element[] = [];
 
 const tabStops = 'button, a[href], input, select, textarea, [tabindex]';
+// The keys are heard before the focused control: a text field stops those it gets from going further.
+const keysFirst = { capture: true } as const;
 // how long a layer drawn without a control yet waits for one to take the focus
 const settleMs = 3000;
 
@@ -120,7 +123,7 @@ function open(escape: () => void): Layer {
     openedFrom: opener ? [...layers].reverse().find((l) => l.drawn?.contains(opener)) : undefined,
     stopWaiting: () => {},
   };
-  if (!layers.length) document.addEventListener('keydown', onKeyDown);
+  if (!layers.length) document.addEventListener('keydown', onKeyDown, keysFirst);
   layers.push(layer);
   return layer;
 }
@@ -136,7 +139,7 @@ function place(layer: Layer, root: HTMLElement | null): void {
 function close(layer: Layer): void {
   layer.stopWaiting();
   layers.splice(layers.indexOf(layer), 1);
-  if (!layers.length) document.removeEventListener('keydown', onKeyDown);
+  if (!layers.length) document.removeEventListener('keydown', onKeyDown, keysFirst);
   markBeneath();
   giveBack(layer);
 }
@@ -146,7 +149,8 @@ const otherModalOpen = () =>
   [...document.querySelectorAll('[aria-modal="true"]')].some((dialog) => !layers.some((l) => l.drawn?.contains(dialog)));
 
 function onKeyDown(event: KeyboardEvent) {
-  if (event.defaultPrevented) return;
+  // a key that ends a composition belongs to the field composing
+  if (event.defaultPrevented || event.isComposing) return;
   if (event.key === 'Escape') {
     // the newest closes; a react-native-web Modal closes itself on Escape
     const top = layers[layers.length - 1];

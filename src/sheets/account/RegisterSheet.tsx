@@ -323,9 +323,12 @@ const routes: Route[] = [
 ];
 
 export default function RegisterSheet({ sheetId: id }: SheetProps<'register-sheet'>) {
+  const { t } = useTranslation();
   return (
     <SheetFrame
       sheetId={id}
+      // each route draws its own header; the sheet is named by the registration's title
+      label={t('register')}
       routes={routes}
       initialRoute="route-a"
       enableRouterBackNavigation
