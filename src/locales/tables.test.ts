@@ -12,9 +12,11 @@ const addedKeys: readonly string[] = [
   'favourite',
   'favouriteOf',
   'guardian',
+  'highestPrice',
   'hour',
   'loading',
   'lookInReservations',
+  'lowestPrice',
   'minute',
   'nextStory',
   'notFavourite',
@@ -39,9 +41,18 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
-// the favourite hearts' names and the count buttons' names, which the right-to-left layout reads
-// in Arabic too
-const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+// the favourite hearts' names, the count buttons' names and the budget slider's thumbs' names,
+// which the right-to-left layout reads in Arabic too
+const addedInEveryTable = [
+  'favourite',
+  'favouriteOf',
+  'notFavourite',
+  'notFavouriteOf',
+  'addOneOf',
+  'removeOneOf',
+  'lowestPrice',
+  'highestPrice',
+];
 
 describe('translation tables', () => {
   it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {
