@@ -46,12 +46,15 @@ export function movedThumb(range: RangeValues, thumb: RangeThumb, move: ThumbMov
   const [lowest, highest] = thumbBounds(range, thumb);
   const { min, step } = range;
   const value = range[thumb];
-  const by = (steps: number) => min + Math.round((value - min) / step + steps) * step;
+  // from a value off the steps, the first step is to the next one on them
+  const at = (value - min) / step;
+  const up = (steps: number) => min + (Math.floor(at) + steps) * step;
+  const down = (steps: number) => min + (Math.ceil(at) - steps) * step;
   const next = {
-    increment: () => by(1),
-    decrement: () => by(-1),
-    pageUp: () => by(pageSteps),
-    pageDown: () => by(-pageSteps),
+    increment: () => up(1),
+    decrement: () => down(1),
+    pageUp: () => up(pageSteps),
+    pageDown: () => down(pageSteps),
     first: () => lowest,
     last: () => highest,
   }[move]();
