@@ -29,7 +29,9 @@ async function waitOr(check, told, limit = 5_000) {
 function focusedThumb() {
   const element = document.activeElement;
   if (!element || element.getAttribute('role') !== 'slider')
-    return { at: element?.getAttribute('aria-label') || element?.textContent?.slice(0, 30) || element?.tagName };
+    return {
+      at: element?.getAttribute('aria-label') || element?.textContent?.slice(0, 30) || element?.tagName,
+    };
   const box = element.getBoundingClientRect();
   const style = getComputedStyle(element);
   const after = getComputedStyle(element, '::after');
@@ -116,7 +118,11 @@ async function pressAll(page, name, moves) {
       async () => {
         const now = await page.evaluate(focusedThumb);
         const moved = now.x - before.x;
-        return { ...now, moved, done: way === 'stays' ? Math.abs(moved) < 1 : way === 'right' ? moved > 1 : moved < -1 };
+        return {
+          ...now,
+          moved,
+          done: way === 'stays' ? Math.abs(moved) < 1 : way === 'right' ? moved > 1 : moved < -1,
+        };
       },
       (last) => `after ${key}, ${read.at} moved ${Math.round(last?.moved)} px, not ${way}`,
     );
@@ -129,7 +135,9 @@ async function listShows(page, wanted) {
     async () => {
       const titles = await page
         .getByTestId('listing-card')
-        .evaluateAll((cards) => cards.filter((c) => c.offsetParent).map((c) => c.innerText.trim().split('\n')[0]));
+        .evaluateAll((cards) =>
+          cards.filter((c) => c.offsetParent).map((c) => c.innerText.trim().split('\n')[0]),
+        );
       return { titles, done: titles.join() === wanted.join() };
     },
     (last) => `the list shows ${last?.titles.join(', ')}, not ${wanted.join(', ')}`,
@@ -175,7 +183,8 @@ export const tests = {
   }) => {
     const filter = await openHotelFilter(page, base);
     const first = await tabTo(page, 'Lowest price');
-    if (first.text !== '$0' || first.now !== 0) throw new Error(`the lowest price reads ${first.text} (${first.now})`);
+    if (first.text !== '$0' || first.now !== 0)
+      throw new Error(`the lowest price reads ${first.text} (${first.now})`);
     await pressAll(page, 'Lowest price', [
       ['ArrowRight', '$100', 'right'],
       ['ArrowUp', '$200', 'right'],
@@ -207,7 +216,11 @@ export const tests = {
     await listShows(page, ['Marina Bay Suites']);
   },
 
-  'right to left, the car filter budget moves by the mirrored arrow keys': async ({ page, base, screenshot }) => {
+  'right to left, the car filter budget moves by the mirrored arrow keys': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     const filter = await openCarFilter(page, base);
     await tabTo(page, 'أدنى سعر');
     await pressAll(page, 'أدنى سعر', [
@@ -239,7 +252,10 @@ export const tests = {
     await dragHighest(page, filter, 'Highest price', -1);
   },
 
-  'right to left, a drag along the mirrored track keeps the thumb under the pointer': async ({ page, base }) => {
+  'right to left, a drag along the mirrored track keeps the thumb under the pointer': async ({
+    page,
+    base,
+  }) => {
     const filter = await openCarFilter(page, base);
     await dragHighest(page, filter, 'أعلى سعر', 1);
   },

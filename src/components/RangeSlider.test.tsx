@@ -6,7 +6,13 @@ import { renderComponent } from '../../testing/componentTesting';
 
 const names = { low: 'Lowest price', high: 'Highest price' };
 
-function Budget({ from, onChange }: { from: [number, number]; onChange: (low: number, high: number) => void }) {
+function Budget({
+  from,
+  onChange,
+}: {
+  from: [number, number];
+  onChange: (low: number, high: number) => void;
+}) {
   const [[low, high], setRange] = useState(from);
   return (
     <RangeSlider

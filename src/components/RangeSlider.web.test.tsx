@@ -74,15 +74,18 @@ describe('the range slider in a browser', () => {
     ['Page Down', false, 'low', 'PageDown', [0, 900]],
     ['Home', false, 'high', 'Home', [200, 300]],
     ['End', true, 'low', 'End', [800, 900]],
-  ])('%s (right to left: %s) on the %s thumb (%s) makes the range %j', (_, rightToLeft, which, key, after) => {
-    const onChange = jest.fn();
-    renderComponent(<Budget onChange={onChange} />, { rightToLeft });
-    const event = press(which, key);
-    expect(onChange).toHaveBeenCalledWith(...after);
-    // the page does not scroll
-    expect(event.preventDefault).toHaveBeenCalled();
-    expect(thumb(which).props['aria-valuetext']).toBe(`$${after[which === 'low' ? 0 : 1]}`);
-  });
+  ])(
+    '%s (right to left: %s) on the %s thumb (%s) makes the range %j',
+    (_, rightToLeft, which, key, after) => {
+      const onChange = jest.fn();
+      renderComponent(<Budget onChange={onChange} />, { rightToLeft });
+      const event = press(which, key);
+      expect(onChange).toHaveBeenCalledWith(...after);
+      // the page does not scroll
+      expect(event.preventDefault).toHaveBeenCalled();
+      expect(thumb(which).props['aria-valuetext']).toBe(`$${after[which === 'low' ? 0 : 1]}`);
+    },
+  );
 
   it.each([
     ['a letter', 'a', {}],

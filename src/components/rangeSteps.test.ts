@@ -1,4 +1,11 @@
-import { keyMove, movedThumb, thumbBounds, type RangeThumb, type RangeValues, type ThumbMove } from './rangeSteps';
+import {
+  keyMove,
+  movedThumb,
+  thumbBounds,
+  type RangeThumb,
+  type RangeValues,
+  type ThumbMove,
+} from './rangeSteps';
 
 describe('the keys of a range slider thumb', () => {
   it.each<[string, ThumbMove | undefined, ThumbMove | undefined]>([
