@@ -125,8 +125,8 @@ export interface FilterSheetBodyProps {
   budget: {
     /** already translated */
     title: string;
-    /** the chosen range as shown ("$0 - $25000") */
-    amounts: string;
+    /** an amount as shown and read ("$200"), in the selected currency */
+    amount: (value: number) => string;
     low: number;
     high: number;
     min: number;
@@ -151,7 +151,7 @@ export function FilterSheetBody({
 }: FilterSheetBodyProps) {
   const { t } = useTranslation();
   const styles = useThemeStyles(filterSheetStyles);
-  const { title, amounts, onChange, ...range } = budget;
+  const { title, amount, onChange, ...range } = budget;
   return (
     <SheetFrame sheetId={sheetId} title={t('filter')}>
       <ScrollView style={styles.scroller} testID={`${testID}-scroll`}>
@@ -159,9 +159,15 @@ export function FilterSheetBody({
           <Text style={styles.title}>{title}</Text>
           <View style={styles.titleGap} />
           <Text style={styles.amounts} testID={`${testID}-budget`}>
-            {amounts}
+            {`${amount(range.low)} - ${amount(range.high)}`}
           </Text>
-          <RangeSlider {...range} length={getResponsiveWidth(0.85)} onChange={onChange} />
+          <RangeSlider
+            {...range}
+            length={getResponsiveWidth(0.85)}
+            names={{ low: t('lowestPrice'), high: t('highestPrice') }}
+            valueText={amount}
+            onChange={onChange}
+          />
         </View>
         {children}
       </ScrollView>

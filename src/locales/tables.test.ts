@@ -12,9 +12,11 @@ const addedKeys: readonly string[] = [
   'favourite',
   'favouriteOf',
   'guardian',
+  'highestPrice',
   'hour',
   'loading',
   'lookInReservations',
+  'lowestPrice',
   'minute',
   'nextStory',
   'notFavourite',
@@ -40,9 +42,9 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
-// the favourite hearts' names, the count buttons' names and the note of an order placed for an account
-// that has gone, which the right-to-left layout reads
-// in Arabic too
+// the texts the app adds for screen readers and notes of its own (the hearts, the count buttons,
+// the budget slider's thumbs, the note of an order placed for an account that has gone), which the
+// right-to-left layout reads in Arabic too
 const addedInEveryTable = [
   'favourite',
   'favouriteOf',
@@ -51,6 +53,8 @@ const addedInEveryTable = [
   'addOneOf',
   'removeOneOf',
   'orderPlacedForAnotherAccount',
+  'lowestPrice',
+  'highestPrice',
 ];
 
 describe('translation tables', () => {

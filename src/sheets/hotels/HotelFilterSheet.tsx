@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { postHotelsSearchListApi } from '../../api';
 import { FilterOptionRow, FilterSection, FilterSheetBody } from '../../components/FilterSection';
 import { hideSheet } from '../../navigation/sheets';
-import { selectedCurrencySymbol } from '../../screens/templates/productValues';
+import { priceWithSymbol, selectedCurrencySymbol } from '../../screens/templates/productValues';
 import {
   changeHotelFilterData,
   changeHotelLocationList,
@@ -68,7 +68,7 @@ export default function HotelFilterSheet({ payload }: SheetProps<'hotel-filter-s
       testID="hotel-filter"
       budget={{
         title: t('budgetPerNight'),
-        amounts: `${symbol}${filter.min} - ${symbol}${filter.max}`,
+        amount: (value) => priceWithSymbol(symbol, value),
         low: filter.min,
         high: filter.max,
         ...budget,

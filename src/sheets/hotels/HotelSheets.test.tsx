@@ -10,6 +10,7 @@ import {
   changeHotelLocationList,
   changeHotelProductDetail,
   changeHotelSearchData,
+  changeSelectedCurrency,
   makeStore,
   type HotelSearchData,
 } from '../../store';
@@ -129,5 +130,28 @@ describe('the hotel filter sheet', () => {
     expect(cleared.hotelFilterData.sort.find((row) => row.isSelected)?.id).toBe(0);
     expect(cleared.hotelLocationList.map((row) => row.isSelected)).toEqual([false, false]);
     expect(postHotelsSearchListApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the budget thumbs and reads them in the selected currency; a screen reader moves them as a drag does', async () => {
+    const store = setUp();
+    const { currencies } = store.getState().commons;
+    store.dispatch(
+      changeSelectedCurrency(currencies.map((row) => ({ ...row, isSelected: row.code === 'EUR' }))),
+    );
+    await openSheet('hotel-filter-sheet', { navigation });
+    const sheet = within(screen.getByTestId('hotel-filter-sheet-sheet'));
+    const lowest = sheet.getByRole('adjustable', { name: 'Lowest price' });
+    expect(lowest).toHaveAccessibilityValue({ now: 0, text: '€0' });
+    expect(sheet.getByRole('adjustable', { name: 'Highest price' })).toHaveAccessibilityValue({
+      now: 25000,
+      text: '€25000',
+    });
+    fireEvent(lowest, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(sheet.getByRole('adjustable', { name: 'Lowest price' })).toHaveAccessibilityValue({
+      text: '€100',
+    });
+    expect(sheet.getByTestId('hotel-filter-budget').props.children).toBe('€100 - €25000');
+    press(sheet, 'Filter');
+    expect(store.getState().commons.hotelFilterData).toMatchObject({ min: 100, max: 25000 });
   });
 });

@@ -8,7 +8,7 @@ import { FilterOptionRow, FilterSection, FilterSheetBody } from '../../component
 import type { TranslationKey } from '../../locales/i18n';
 import { hideSheet } from '../../navigation/sheets';
 import { confirmedCarFilter, tapCarFilter, type CarFilterSection } from '../../screens/rentacar/carValues';
-import { selectedCurrencySymbol } from '../../screens/templates/productValues';
+import { priceWithSymbol, selectedCurrencySymbol } from '../../screens/templates/productValues';
 import {
   changeRentaCarFilterArrays,
   changeRentaCarFilterDatas,
@@ -65,7 +65,7 @@ export default function CarFilterSheet({ payload }: SheetProps<'car-filter-sheet
       testID="car-filter"
       budget={{
         title: t('budgetDaily'),
-        amounts: `${symbol}${filter.minPrice} - ${symbol}${filter.maxPrice}`,
+        amount: (value) => priceWithSymbol(symbol, value),
         low: filter.minPrice,
         high: filter.maxPrice,
         ...budget,
