@@ -13,6 +13,7 @@ const addedKeys: readonly string[] = [
   'favouriteOf',
   'guardian',
   'hour',
+  'loadChatOf',
   'loading',
   'lookInReservations',
   'minute',
@@ -41,7 +42,7 @@ const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
 // the favourite hearts' names and the count buttons' names, which the right-to-left layout reads
 // in Arabic too
-const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf', 'addOneOf', 'removeOneOf', 'loadChatOf'];
 
 describe('translation tables', () => {
   it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {
@@ -82,10 +83,10 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => /[\s.:]/.test(key))).toEqual([]);
   });
 
-  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice, the hearts and the count buttons only', () => {
+  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice, the hearts, the count buttons and the history rows only', () => {
     const withPlaceholders = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key]?.includes('{{'));
-    const named = ['favouriteOf', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+    const named = ['favouriteOf', 'notFavouriteOf', 'addOneOf', 'removeOneOf', 'loadChatOf'];
     const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect', ...named];
     expect(withPlaceholders(en).sort()).toEqual([...expected].sort());
     expect(withPlaceholders(tr).sort()).toEqual([...expected].sort());
