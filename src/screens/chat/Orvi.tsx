@@ -1,7 +1,7 @@
 // The assistant: an invitation to sign in for a guest, the streamed chat for a customer.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,10 +79,12 @@ function InputBar({ busy, onSend, onNewChat }: InputBarProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
   const blank = text.trim() === '';
   return (
     <View style={styles.inputBar}>
       <TextInput
+        ref={field}
         testID="chat-input"
         style={styles.input}
         value={text}
@@ -121,6 +123,9 @@ function InputBar({ busy, onSend, onNewChat }: InputBarProps) {
             if (blank || busy) return;
             onSend(text.trim());
             setText('');
+            // Send turns off with the field emptied, and a browser would drop its focus to the
+            // page: the next question starts where this one was typed
+            if (Platform.OS === 'web') field.current?.focus();
           }}
         />
       </View>
