@@ -207,24 +207,26 @@ export default function Orvi() {
   if (!isSignedIn) return <GuestPage bottom={tabBarHeight} />;
   const year = new Date().getFullYear() + 1;
   return (
-    <View
-      style={[styles.screen, { paddingBottom: tabBarHeight }]}
-      key={`${colors.background}|${language}|${state.sessionId ?? ''}|${state.localChatId ?? ''}`}
-      testID="orvi-chat"
-    >
-      {state.messages.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.introduction}>
-          <MarkdownText width={getResponsiveWidth(0.9)}>{introductionFor(language, year)}</MarkdownText>
-          {state.isConnecting && <Text style={styles.connecting}>{t('connecting')}</Text>}
-        </ScrollView>
-      ) : (
-        <ChatMessages
-          messages={state.messages}
-          isAiTyping={state.isAiTyping}
-          isConnecting={state.isConnecting}
-          language={language}
-        />
-      )}
+    <View style={[styles.screen, { paddingBottom: tabBarHeight }]} testID="orvi-chat">
+      {/* drawn anew for another chat or session; the question field stays, with its text and focus */}
+      <View
+        style={styles.conversation}
+        key={`${colors.background}|${language}|${state.sessionId ?? ''}|${state.localChatId ?? ''}`}
+      >
+        {state.messages.length === 0 ? (
+          <ScrollView contentContainerStyle={styles.introduction}>
+            <MarkdownText width={getResponsiveWidth(0.9)}>{introductionFor(language, year)}</MarkdownText>
+            {state.isConnecting && <Text style={styles.connecting}>{t('connecting')}</Text>}
+          </ScrollView>
+        ) : (
+          <ChatMessages
+            messages={state.messages}
+            isAiTyping={state.isAiTyping}
+            isConnecting={state.isConnecting}
+            language={language}
+          />
+        )}
+      </View>
       <InputBar busy={state.isAiTyping || state.isConnecting} onSend={send} onNewChat={confirmAndStartNewChat} />
     </View>
   );
@@ -233,6 +235,7 @@ export default function Orvi() {
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
     screen: { flex: 1, backgroundColor: colors.background },
+    conversation: { flex: 1 },
     guest: { padding: getResponsiveWidth(0.05), gap: getResponsiveHeight(0.012), backgroundColor: colors.background },
     title: { color: colors.primary, fontFamily: poppinsFonts.bold, fontSize: resFontSize.size18 },
     subtitle: { color: colors.textPrimary, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size15 },
