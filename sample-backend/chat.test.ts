@@ -4,6 +4,7 @@ import { createChatConnection, type ChatSocket } from '../src/api/chat/chatConne
 import { chatUser } from '../src/api/chat/chatTypes';
 import { config } from '../src/core/config';
 import { webChatSocketUrl } from '../src/platform/chatSocket.web';
+import { chatAnswer } from './chat';
 import { withSampleBackend } from './testing';
 
 const backend = withSampleBackend();
@@ -81,6 +82,26 @@ describe('the sample chat service', () => {
       ['Hello', undefined],
     ]);
     expect(backend.current.chat.controls.starts).toBe(0);
+    connection.dispose();
+  });
+
+  it.each<[string, object, string]>([
+    ['holds the answers while told to, the opening answered', { holdAnswers: true }, ''],
+    ['stops the next answer after the pieces it is told', { stopAfterPieces: 2 }, chatAnswer('Hello').slice(0, 24)],
+  ])('%s, and sends the rest once released', async (_name, controls, shownHeld) => {
+    const control = async (body: object) =>
+      (await fetch(`${backend.current.url}/__control/chat`, { method: 'POST', body: JSON.stringify(body) })).json();
+    await control(controls);
+    const connection = connect();
+    connection.onSend([{ _id: 'u1', text: 'Hello', createdAt: new Date(), user: chatUser }]);
+    await until(connection, (s) => s.sessionId !== null);
+    await new Promise((r) => setTimeout(r, 100));
+    const answers = () => connection.getState().messages.filter((m) => m.user?._id === 2);
+    expect(answers().map((m) => m.text)).toEqual(shownHeld === '' ? [] : [shownHeld]);
+    expect(await control({ holdAnswers: false, release: true })).toMatchObject({ released: 1 });
+    await until(connection, (s) => s.messages[0]?.isPartial === false && s.messages.length === 2);
+    expect(answers().map((m) => m.text)).toEqual([expect.stringContaining('sunset dhow cruise')]);
+    expect(await control({ release: true })).toMatchObject({ released: 0 });
     connection.dispose();
   });
 

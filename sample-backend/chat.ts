@@ -21,6 +21,10 @@ export interface ChatControls {
    * reading "p<n> ", the last one then completed (then it is 0 again)
    */
   starts: number;
+  /** while set, the opening is answered but the questions' answers are held until `releaseHeld` */
+  holdAnswers: boolean;
+  /** when above 0, the next answer stops after this many pieces, its rest held until `releaseHeld` (then it is 0 again) */
+  stopAfterPieces: number;
 }
 
 export interface ChatService {
@@ -31,6 +35,8 @@ export interface ChatService {
   dropAll(): number;
   /** how many chat sockets are open */
   openSockets(): number;
+  /** the held answers and rests of answers go on, on the sockets still open; how many */
+  releaseHeld(): number;
   reset(): void;
 }
 
@@ -74,8 +80,18 @@ export function answerPieces(answer: string, size = 12): string[] {
 
 export function attachChatService(server: Server, apiKey: () => string): ChatService {
   const wss = new WebSocketServer({ noServer: true });
-  const controls: ChatControls = { refuseKey: false, silent: false, pieceDelayMs: 40, burst: 0, burstPieceChars: 0, starts: 0 };
+  const controls: ChatControls = {
+    refuseKey: false,
+    silent: false,
+    pieceDelayMs: 40,
+    burst: 0,
+    burstPieceChars: 0,
+    starts: 0,
+    holdAnswers: false,
+    stopAfterPieces: 0,
+  };
   const received: ChatService['received'] = [];
+  const held: (() => void)[] = [];
   let sessionCount = 0;
   let messageCount = 0;
 
@@ -132,15 +148,27 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       }
       const answer = chatAnswer(frame.message);
       const pieces = answerPieces(answer);
-      send({ type: 'message_start', message_id: id });
-      pieces.forEach((delta, i) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          send({ type: 'message_delta', delta });
-          if (i === pieces.length - 1) send({ type: 'message_complete', message_id: id, full_message: answer });
-        }, controls.pieceDelayMs * (i + 1));
-        timers.add(timer);
-      });
+      // pieces from `from` on, at the pace; a stop holds the rest
+      const stream = (from: number, stopAt: number) => {
+        pieces.slice(from, stopAt).forEach((delta, n) => {
+          const i = from + n;
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            send({ type: 'message_delta', delta });
+            if (i === pieces.length - 1) send({ type: 'message_complete', message_id: id, full_message: answer });
+            else if (i === stopAt - 1) held.push(() => stream(stopAt, pieces.length));
+          }, controls.pieceDelayMs * (n + 1));
+          timers.add(timer);
+        });
+      };
+      const stopAt = controls.stopAfterPieces > 0 ? Math.min(controls.stopAfterPieces, pieces.length) : pieces.length;
+      controls.stopAfterPieces = 0;
+      const start = () => {
+        send({ type: 'message_start', message_id: id });
+        stream(0, stopAt);
+      };
+      if (controls.holdAnswers) held.push(start);
+      else start();
     });
   }
 
@@ -148,6 +176,11 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
     controls,
     received,
     openSockets: () => wss.clients.size,
+    releaseHeld() {
+      const waiting = held.splice(0);
+      for (const go of waiting) go();
+      return waiting.length;
+    },
     dropAll() {
       let dropped = 0;
       for (const client of wss.clients) {
@@ -164,6 +197,9 @@ export function attachChatService(server: Server, apiKey: () => string): ChatSer
       controls.burst = 0;
       controls.burstPieceChars = 0;
       controls.starts = 0;
+      controls.holdAnswers = false;
+      controls.stopAfterPieces = 0;
+      held.length = 0;
       received.length = 0;
     },
   };

@@ -333,15 +333,24 @@ export async function startSampleBackend(options: BackendOptions = {}): Promise<
         // refuseKey: refuse every key; silent: take sockets and answer nothing; drop: cut every open
         // chat socket; pieceDelayMs: streaming pace;
         // burst (with burstPieceChars): the next answer as that many pieces sent in one go;
-        // starts: the next answer as that many started messages sent in one go; the answer tells how
-        // many chat sockets are open
+        // starts: the next answer as that many started messages sent in one go; holdAnswers: answer
+        // the opening, hold the answers; stopAfterPieces: the next answer stops after that many
+        // pieces; release: the held answers and rests go on; the answer tells how many chat
+        // sockets are open
         if (typeof body.refuseKey === 'boolean') chat.controls.refuseKey = body.refuseKey;
         if (typeof body.silent === 'boolean') chat.controls.silent = body.silent;
         if (typeof body.pieceDelayMs === 'number') chat.controls.pieceDelayMs = body.pieceDelayMs;
         if (typeof body.burst === 'number') chat.controls.burst = body.burst;
         if (typeof body.burstPieceChars === 'number') chat.controls.burstPieceChars = body.burstPieceChars;
         if (typeof body.starts === 'number') chat.controls.starts = body.starts;
-        return send(res, 200, { ok: true, dropped: body.drop === true ? chat.dropAll() : 0, open: chat.openSockets() });
+        if (typeof body.holdAnswers === 'boolean') chat.controls.holdAnswers = body.holdAnswers;
+        if (typeof body.stopAfterPieces === 'number') chat.controls.stopAfterPieces = body.stopAfterPieces;
+        return send(res, 200, {
+          ok: true,
+          dropped: body.drop === true ? chat.dropAll() : 0,
+          released: body.release === true ? chat.releaseHeld() : 0,
+          open: chat.openSockets(),
+        });
       case '/__control/chat-frames':
         return send(res, 200, chat.received);
       case '/__control/requests':

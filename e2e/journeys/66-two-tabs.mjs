@@ -158,7 +158,7 @@ export const tests = {
     await button(page, 'Chat History').click();
     const historySheet = page.getByTestId('chat-history-actions-sheet');
     // the chat is listed (by its latest question, saved as it was asked)
-    await visible(historySheet.getByRole('button', { name: 'Load Chat', exact: true })).waitFor();
+    await visible(historySheet.getByRole('button', { name: /^Load Chat: Anything at sunset\?, / })).waitFor();
 
     await second.bringToFront();
     await signOutFromMenu(second);

@@ -1,12 +1,17 @@
 // The assistant: a customer asks and sees the answer stream in, with the assistant's picture at
 // the answer's leading side (right to left too), the chat survives a dropped connection and a
 // reload, reopens from the history sheet and is deleted from it; a question to a service that stays
-// silent or refuses the socket ends with the notice, is sent once and is kept; a guest is asked to
-// sign in.
+// silent or refuses the socket ends with the notice, is sent once and is kept; so does one whose
+// answer never starts after the opening or stops midway, and the answer that comes later is shown
+// once; after Send the keyboard's focus stays in the question field; a guest is asked to sign in.
 import { readFileSync } from 'node:fs';
 import { journeySteps, rememberCustomer, visible } from '../steps.mjs';
 
-const { waitFor, onRoute, startApp } = journeySteps({ timeout: 20_000 });
+const { waitFor, onRoute, startApp, focusComesTo } = journeySteps({ timeout: 20_000 });
+
+// the chat's wait for an answer, and some room for a busy machine
+const answerLimitMs = 30_000;
+const pastAnswerLimit = answerLimitMs + 15_000;
 
 const { password: _password, ...customer } = JSON.parse(
   readFileSync('sample-backend/fixtures/orders.json', 'utf8'),
@@ -91,7 +96,7 @@ export const tests = {
     await page.getByRole('button', { name: 'Chat History', exact: true }).click();
     const sheet = page.getByTestId('chat-history-actions-sheet');
     await sheet.getByText('Make me a plan', { exact: true }).waitFor();
-    await sheet.getByRole('button', { name: 'Load Chat', exact: true }).first().click();
+    await sheet.getByRole('button', { name: /^Load Chat: Make me a plan, / }).first().click();
     await answered(page);
 
     await page.getByRole('button', { name: 'Chat History', exact: true }).click();
@@ -100,6 +105,8 @@ export const tests = {
     await visible(page.getByText('Chat history deleted.')).waitFor();
     await page.getByRole('button', { name: 'Chat History', exact: true }).click();
     await sheet.getByText('No chat history found.').waitFor();
+    // empty, it is still the named dialog
+    await page.getByRole('dialog', { name: 'Chat History', exact: true }).waitFor();
   },
 
   "right to left the assistant's picture sits at the answer's leading side, the right": async ({ page, base, screenshot }) => {
@@ -159,6 +166,79 @@ export const tests = {
     await openOrvi(page);
     await visible(page.getByText('Where can we eat by the creek?', { exact: true })).waitFor();
     await visible(page.getByText('And near the souks?', { exact: true })).waitFor();
+  },
+
+  'answers that never start after the opening or stop midway end with the notice, and come later once': async ({
+    page,
+    base,
+    backend,
+  }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await openOrvi(page);
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    const newChat = page.getByRole('button', { name: 'New Chat', exact: true });
+    const notices = page.getByText('Connection error', { exact: true });
+    const answers = page.getByTestId('chat-assistant-message');
+    const ended = async (question, count) => {
+      await waitFor(async () => (await notices.count()) === count, `the notice after ${question}`, pastAnswerLimit);
+      await waitFor(async () => (await page.getByTestId('chat-typing').count()) === 0, 'the typing dots to go');
+      await visible(page.getByText(question, { exact: true })).waitFor();
+      if ((await newChat.getAttribute('aria-disabled')) === 'true') throw new Error('New Chat stays off after the notice');
+    };
+    const answeredOnce = async (words) =>
+      waitFor(async () => {
+        const texts = await answers.allInnerTexts();
+        return texts.filter((text) => text.includes(words)).length === 1;
+      }, `one answer with ${words}`);
+
+    // the opening is answered, the question is not
+    await backend.control('chat', { holdAnswers: true });
+    await ask(page, 'Where can we eat by the creek?');
+    await visible(page.getByTestId('chat-typing')).waitFor();
+    await ended('Where can we eat by the creek?', 1);
+    await backend.control('chat', { holdAnswers: false, release: true });
+    await answeredOnce('sunset dhow cruise');
+
+    // the next answer stops after two pieces
+    await backend.control('chat', { stopAfterPieces: 2 });
+    await ask(page, 'And near the souks?');
+    await waitFor(async () => (await answers.count()) === 2, 'the answer to start');
+    await ended('And near the souks?', 2);
+    await page.getByTestId('chat-input').fill('Is it open late?');
+    if (!(await send.isEnabled())) throw new Error('Send stays off after the notice');
+    await backend.control('chat', { release: true });
+    await waitFor(async () => (await answers.allInnerTexts()).some((text) => /near the souks\?.*sunset dhow cruise/.test(text)), 'the rest of the answer');
+    if ((await answers.count()) !== 2) throw new Error(`the late rest was drawn apart: ${JSON.stringify(await answers.allInnerTexts())}`);
+    // the chat goes on
+    await send.click();
+    await waitFor(async () => (await answers.allInnerTexts()).some((text) => text.includes('Is it open late?')), 'the next answer');
+  },
+
+  'after Send the focus stays in the question field': async ({ page, base }) => {
+    await rememberCustomer(page, customer);
+    await startApp(page, base);
+    await openOrvi(page);
+    const field = page.getByTestId('chat-input');
+    await field.click();
+    await page.keyboard.type('Where is the gold souk?');
+    const inField = () => document.activeElement?.getAttribute('data-testid') === 'chat-input';
+    const where = () => ({ at: document.activeElement?.getAttribute('aria-label') || document.activeElement?.tagName });
+    // from the field to Send by keyboard
+    for (let presses = 0; presses < 5; presses += 1) {
+      if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === 'Send') break;
+      await page.keyboard.press('Tab');
+    }
+    await focusComesTo(page, where, ({ at }) => at === 'Send', 'Send');
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('Where is the gold souk?', { exact: true })).waitFor();
+    await focusComesTo(page, inField, (yes) => yes, 'the question field', (yes) => (yes ? 'the field' : 'somewhere else'));
+    // and with the pointer
+    await page.keyboard.type('And the spice souk?');
+    await waitFor(async () => (await page.getByTestId('chat-typing').count()) === 0, 'the first answer to end');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await visible(page.getByText('And the spice souk?', { exact: true })).waitFor();
+    await focusComesTo(page, inField, (yes) => yes, 'the question field', (yes) => (yes ? 'the field' : 'somewhere else'));
   },
 
   'a question to a service that refuses the socket is kept in the history after a reload': async ({ page, base, backend }) => {

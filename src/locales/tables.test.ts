@@ -14,6 +14,7 @@ const addedKeys: readonly string[] = [
   'guardian',
   'highestPrice',
   'hour',
+  'loadChatOf',
   'loading',
   'lookInReservations',
   'lowestPrice',
@@ -43,7 +44,7 @@ const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
 // the texts the app adds for screen readers and notes of its own (the hearts, the count buttons,
-// the budget slider's thumbs, the note of an order placed for an account that has gone), which the
+// the budget slider's thumbs, the chat history's rows, the note of an order placed for an account that has gone), which the
 // right-to-left layout reads in Arabic too
 const addedInEveryTable = [
   'favourite',
@@ -55,6 +56,7 @@ const addedInEveryTable = [
   'orderPlacedForAnotherAccount',
   'lowestPrice',
   'highestPrice',
+  'loadChatOf',
 ];
 
 describe('translation tables', () => {
@@ -96,10 +98,10 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => /[\s.:]/.test(key))).toEqual([]);
   });
 
-  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice, the hearts and the count buttons only', () => {
+  it('keep placeholders in inviteAFriendExp, chatPreview, the reconnection notice, the hearts, the count buttons and the history rows only', () => {
     const withPlaceholders = (table: Record<string, string>) =>
       Object.keys(table).filter((key) => table[key]?.includes('{{'));
-    const named = ['favouriteOf', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+    const named = ['favouriteOf', 'notFavouriteOf', 'addOneOf', 'removeOneOf', 'loadChatOf'];
     const expected = ['inviteAFriendExp', 'chatPreview', 'errorOrviConnectionAttemptingReconnect', ...named];
     expect(withPlaceholders(en).sort()).toEqual([...expected].sort());
     expect(withPlaceholders(tr).sort()).toEqual([...expected].sort());

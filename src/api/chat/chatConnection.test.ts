@@ -1,6 +1,6 @@
 import { answerCharacterBound, applyChatFrame, heldMessageBound } from './chatSession';
-import { fakeChatSockets } from '../../../testing/chatTesting';
-import { chatOpeningLimitMs, createChatConnection } from './chatConnection';
+import { fakeChatSockets, type FakeChatSocket } from '../../../testing/chatTesting';
+import { chatAnswerLimitMs, chatOpeningLimitMs, createChatConnection } from './chatConnection';
 import { chatAssistant, chatUser, initialChatSessionState, type ChatServiceFrame, type ChatSessionState } from './chatTypes';
 
 function setUp() {
@@ -444,17 +444,18 @@ describe('the first answer’s limit', () => {
     expect(sentTexts(setup).filter((text) => text === 'where to eat?').length).toBeLessThanOrEqual(1);
   });
 
-  it.each<[string, (s: Setup) => void]>([
-    ['a new chat whose session came', (s) => (s.send('where to eat?'), s.last().open(), s.last().frame({ type: 'session_created', session_id: 's1' }))],
-    ['a saved chat answered without a new session', (s) => (savedChat(s), s.send('and tomorrow?'), s.last().open(), s.last().frame({ type: 'message_start', message_id: 'a' }))],
-    ['a saved chat opened with no question', (s) => (savedChat(s), s.connection.startConnection('session_connect', 's1'), s.last().open())],
-    ['a new chat opened with no question', (s) => (s.connection.startConnection('session_create', null), s.last().open())],
-  ])('a socket has no limit once it has answered or opened with nobody waiting: %s', (_name, begin) => {
+  // a question still waiting is then the answer's limit's to end, which keeps the socket
+  it.each<[string, (s: Setup) => void, string[]]>([
+    ['a new chat whose session came', (s) => (s.send('where to eat?'), s.last().open(), s.last().frame({ type: 'session_created', session_id: 's1' })), ['errorOrviConnectionError']],
+    ['a saved chat answered without a new session', (s) => (savedChat(s), s.send('and tomorrow?'), s.last().open(), s.last().frame({ type: 'message_start', message_id: 'a' })), ['errorOrviConnectionError']],
+    ['a saved chat opened with no question', (s) => (savedChat(s), s.connection.startConnection('session_connect', 's1'), s.last().open()), []],
+    ['a new chat opened with no question', (s) => (s.connection.startConnection('session_create', null), s.last().open()), []],
+  ])('the opening’s limit closes no socket once it has answered or opened with nobody waiting: %s', (_name, begin, shown) => {
     const setup = setUp();
     begin(setup);
     jest.advanceTimersByTime(10 * chatOpeningLimitMs);
     expect(setup.last().closedWith).toBeUndefined();
-    expect(setup.notices()).toEqual([]);
+    expect(setup.notices()).toEqual(shown);
     expect(setup.connection.getState().isConnecting).toBe(false);
   });
 
@@ -481,6 +482,141 @@ describe('the first answer’s limit', () => {
     jest.advanceTimersByTime(1);
     expect(sockets[1]!.closedWith?.[0]).toBe(1000);
     expect(notices()).toEqual(['errorOrviConnectionError']);
+  });
+});
+
+describe('the answer’s limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  type Setup = ReturnType<typeof setUp>;
+  const answers = ({ connection }: Setup) => connection.getState().messages.filter((m) => m.user?._id === 2).map((m) => m.text);
+  const firstQuestionAfterSession = (s: Setup) => {
+    s.send('where to eat?');
+    s.last().open();
+    s.last().frame({ type: 'session_created', session_id: 's1' });
+  };
+  const nextQuestionAfterAnAnswer = (s: Setup) => {
+    firstQuestionAfterSession(s);
+    s.last().frame({ type: 'message_start', message_id: 'a1' });
+    s.last().frame({ type: 'message_delta', delta: 'By the creek.' });
+    s.last().frame({ type: 'message_complete', message_id: 'a1' });
+    jest.advanceTimersByTime(5 * chatAnswerLimitMs);
+    s.send('and tomorrow?');
+  };
+  const answerStoppedMidway = (s: Setup) => {
+    firstQuestionAfterSession(s);
+    s.last().frame({ type: 'message_start', message_id: 'a1' });
+    for (const delta of ['Visit ', 'the ']) {
+      // each piece gives the wait its time again
+      jest.advanceTimersByTime(chatAnswerLimitMs - 1);
+      s.last().frame({ type: 'message_delta', delta });
+    }
+  };
+  const waits: [string, (s: Setup) => void, { asked: string[]; answers: string[] }][] = [
+    ['no answer to the first question after the session', firstQuestionAfterSession, { asked: ['where to eat?'], answers: [] }],
+    ['no answer to the next question after one answered', nextQuestionAfterAnAnswer, { asked: ['and tomorrow?', 'where to eat?'], answers: ['By the creek.'] }],
+    ['an answer that stops midway', answerStoppedMidway, { asked: ['where to eat?'], answers: ['Visit the '] }],
+  ];
+
+  it.each(waits)('%s: at the limit the typing ends with the notice, Send is free and the question kept', (_name, begin, expected) => {
+    const setup = setUp();
+    const { connection, last, notices, saves } = setup;
+    begin(setup);
+    const socket = last();
+    expect(connection.getState().isAiTyping).toBe(true);
+    jest.advanceTimersByTime(chatAnswerLimitMs - 1);
+    expect(connection.getState().isAiTyping).toBe(true);
+    expect(notices()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(connection.getState()).toMatchObject({ isAiTyping: false, isConnecting: false });
+    expect(notices()).toEqual(['errorOrviConnectionError']);
+    expect(answers(setup)).toEqual(expected.answers);
+    const questions = connection.getState().messages.filter((m) => m.user?._id === 1).map((m) => m.text);
+    expect(questions).toEqual(expected.asked);
+    // saved as it was asked
+    expect(saves.some((save) => save.texts.includes(expected.asked[0]!))).toBe(true);
+    // the socket stays for an answer that comes late; nothing more happens meanwhile
+    expect(socket.closedWith).toBeUndefined();
+    jest.advanceTimersByTime(10 * chatAnswerLimitMs);
+    expect(notices()).toHaveLength(1);
+    expect(setup.sockets).toHaveLength(1);
+    // Send is free again, and the next question has its own limit
+    setup.send('one more?');
+    expect(socket.sent.at(-1)).toEqual({ message: 'one more?' });
+    expect(connection.getState().isAiTyping).toBe(true);
+    jest.advanceTimersByTime(chatAnswerLimitMs);
+    expect(connection.getState().isAiTyping).toBe(false);
+    expect(notices()).toHaveLength(2);
+  });
+
+  it.each<[string, (s: Setup) => void, (socket: FakeChatSocket) => void, string]>([
+    [
+      'the whole answer',
+      firstQuestionAfterSession,
+      (socket) => {
+        socket.frame({ type: 'message_start', message_id: 'a1' });
+        socket.frame({ type: 'message_delta', delta: 'By the creek.' });
+        socket.frame({ type: 'message_complete', message_id: 'a1', full_message: 'By the creek.' });
+      },
+      'By the creek.',
+    ],
+    [
+      'the rest of an answer that stopped midway',
+      answerStoppedMidway,
+      (socket) => {
+        socket.frame({ type: 'message_start', message_id: 'a1' });
+        socket.frame({ type: 'message_delta', delta: 'souks.' });
+        socket.frame({ type: 'message_complete', message_id: 'a1', full_message: 'Visit the souks.' });
+      },
+      'Visit the souks.',
+    ],
+    [
+      'an answer sent whole, twice',
+      firstQuestionAfterSession,
+      (socket) => {
+        socket.frame({ type: 'message_complete', message_id: 'a1', message: 'By the creek.' });
+        socket.frame({ type: 'message_complete', message_id: 'a1', message: 'By the creek.' });
+      },
+      'By the creek.',
+    ],
+  ])('%s arriving after the limit is shown once, and saved', (_name, begin, late, text) => {
+    const setup = setUp();
+    begin(setup);
+    jest.advanceTimersByTime(chatAnswerLimitMs);
+    expect(setup.notices()).toEqual(['errorOrviConnectionError']);
+    late(setup.last());
+    expect(answers(setup)).toEqual([text]);
+    expect(setup.connection.getState().messages.find((m) => m.user?._id === 2)?.isPartial).toBe(false);
+    expect(setup.connection.getState().isAiTyping).toBe(false);
+    expect(setup.saves.at(-1)?.texts.filter((t) => t === text)).toHaveLength(1);
+  });
+
+  it('a frame of no known kind does not keep the wait going', () => {
+    const setup = setUp();
+    firstQuestionAfterSession(setup);
+    for (let i = 0; i < 3; i += 1) {
+      jest.advanceTimersByTime(chatAnswerLimitMs / 3);
+      setup.last().frame({ type: 'keep_alive' });
+    }
+    expect(setup.connection.getState().isAiTyping).toBe(false);
+    expect(setup.notices()).toEqual(['errorOrviConnectionError']);
+  });
+
+  it.each<[string, (s: Setup) => void]>([
+    ['a new chat is started', (s) => (s.connection.closeHeld('User initiated a fresh new chat'), s.connection.replaceChat({ messages: [], localChatId: 'l2', sessionId: null }))],
+    ['a saved chat is loaded', (s) => (s.connection.closeHeld('Loading a saved chat'), s.connection.replaceChat({ messages: [], localChatId: 'l3', sessionId: 's3' }))],
+  ])('a wait left when %s cuts the next chat’s wait no sooner, and that one ends at its own limit', (_name, leave) => {
+    const setup = setUp();
+    firstQuestionAfterSession(setup);
+    jest.advanceTimersByTime(chatAnswerLimitMs / 2);
+    leave(setup);
+    firstQuestionAfterSession(setup);
+    jest.advanceTimersByTime(chatAnswerLimitMs - 1);
+    expect(setup.notices()).toEqual([]);
+    expect(setup.connection.getState().isAiTyping).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(setup.notices()).toEqual(['errorOrviConnectionError']);
+    expect(setup.connection.getState().isAiTyping).toBe(false);
   });
 });
 

@@ -43,6 +43,15 @@ const OPEN = 1;
  */
 export const chatOpeningLimitMs = 15_000;
 
+/**
+ * How long, once the socket has answered its opening, a question may wait for its answer to start,
+ * and a started answer for its next piece. The service streams a piece every few hundred
+ * milliseconds and starts within seconds even on a long question; as long as the request frame's
+ * limit, so a slow but working answer is never cut, while a stalled one frees Send. The socket
+ * stays: an answer that comes later still lands, in its own message.
+ */
+export const chatAnswerLimitMs = 30_000;
+
 export interface ChatConnectionDeps {
   socketFactory: ChatSocketFactory;
   baseUrl: () => string;
@@ -145,6 +154,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     const socket = held;
     held = null;
     endOpeningLimit();
+    endAnswerLimit();
     if (!socket) return;
     if (detachHandlers) detach(socket);
     if (isLive(socket)) socket.close(1000, reason);
@@ -168,6 +178,36 @@ export function createChatConnection(deps: ChatConnectionDeps) {
    * queue, so that none goes out twice when the customer asks again after the notice; they stay
    * in the chat and were saved when asked.
    */
+  let answerLimit: ReturnType<typeof setTimeout> | null = null;
+
+  function endAnswerLimit() {
+    if (answerLimit === null) return;
+    clearTimeout(answerLimit);
+    timers.delete(answerLimit);
+    answerLimit = null;
+  }
+
+  /**
+   * Whenever the chat waits on an answer over an answered socket, the wait starts again from now:
+   * after a question sent, the opening's session, each piece. At the limit the typing ends with the
+   * notice and Send and New Chat are free; the question was saved when asked. A streamed answer
+   * stays as far as it came and goes on growing in place if the rest arrives.
+   */
+  function watchAnswer() {
+    endAnswerLimit();
+    const socket = held;
+    if (!socket || !heldAnswered || !state.isAiTyping) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      answerLimit = null;
+      if (held !== socket || !state.isAiTyping) return;
+      update({ isAiTyping: false });
+      notice('errorOrviConnectionError');
+    }, chatAnswerLimitMs);
+    timers.add(timer);
+    answerLimit = timer;
+  }
+
   function limitFirstAnswer(socket: ChatSocket) {
     endOpeningLimit();
     const timer = setTimeout(() => {
@@ -228,14 +268,18 @@ export function createChatConnection(deps: ChatConnectionDeps) {
         const step = applyChatFrame(state, frame, now());
         set(step.state, isGatheredFrame(frame));
         run(step.effects);
+        // a frame of no known kind is no sign of an answer coming
+        if (frame.type !== 'other') watchAnswer();
       } catch {
         notice('errorOrviChat');
         update({ isAiTyping: false });
+        endAnswerLimit();
       }
     };
     socket.onerror = () => {
       if (held !== socket) return;
       endOpeningLimit();
+      endAnswerLimit();
       update({ isConnecting: false, isAiTyping: false });
       notice('errorOrviConnectionError');
     };
@@ -257,6 +301,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     if (held === socket) {
       held = null;
       endOpeningLimit();
+      endAnswerLimit();
     }
     const outcome = closeOutcome(state, code);
     switch (outcome.kind) {
@@ -299,8 +344,10 @@ export function createChatConnection(deps: ChatConnectionDeps) {
     if (held && held.readyState === OPEN) {
       held.send(JSON.stringify({ message: first.text }));
       update({ isAiTyping: true });
-      // a socket that has not answered yet answers this question within the limit
+      // a socket that has not answered yet answers this question within the opening's limit,
+      // one that has within the answer's
       if (!heldAnswered) limitFirstAnswer(held);
+      else watchAnswer();
       return;
     }
     update({ pendingMessages: [...state.pendingMessages, first] });
@@ -313,6 +360,7 @@ export function createChatConnection(deps: ChatConnectionDeps) {
 
   /** Replaces the open chat wholesale; whatever was queued for the chat that is left is dropped. */
   function replaceChat(patch: Pick<ChatSessionState, 'messages' | 'localChatId' | 'sessionId'> & Partial<ChatSessionState>) {
+    endAnswerLimit();
     set({ ...state, isAiTyping: false, reconnectAttempts: 0, ...patch, pendingMessages: [] });
   }
 

@@ -35,6 +35,8 @@ export interface ButtonProps {
   iconName?: ButtonIconName;
   /** an Ionicons glyph drawn in place of `iconName` */
   ionicon?: IoniconName;
+  /** what screen readers call it, where its text alone does not say which one it is; by default its text */
+  label?: string;
 }
 
 export function Button({
@@ -51,6 +53,7 @@ export function Button({
   cartButton = false,
   iconName = 'add-shopping-cart',
   ionicon,
+  label,
 }: ButtonProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -60,6 +63,7 @@ export function Button({
     onPress: onPressOut,
     disabled,
     accessibilityRole: 'button' as const,
+    accessibilityLabel: label ?? (cartButton ? text : undefined),
     'aria-disabled': disabled,
     android_ripple: { color: `${colors.border}80` },
   };
@@ -68,7 +72,6 @@ export function Button({
     return (
       <Pressable
         {...common}
-        accessibilityLabel={text}
         style={[styles.base, styles.centred, box, disabled ? styles.disabled : styles.filled]}
       >
         {ionicon !== undefined ? (
@@ -80,7 +83,7 @@ export function Button({
     );
   }
 
-  const label = (textStyle: StyleProp<TextStyle>) => (
+  const caption = (textStyle: StyleProp<TextStyle>) => (
     <FitText style={[styles.label, { width: width - getResponsiveWidth(0.05) }, textStyle]}>{text}</FitText>
   );
 
@@ -88,7 +91,7 @@ export function Button({
     // Outline look keeps its colours while disabled.
     return (
       <Pressable {...common} style={[styles.base, box, loginCard ? styles.loginCard : styles.outline]}>
-        {label(styles.outlineLabel)}
+        {caption(styles.outlineLabel)}
       </Pressable>
     );
   }
@@ -98,7 +101,7 @@ export function Button({
       {...common}
       style={[styles.base, styles.centred, box, disabled ? styles.disabled : styles.filled]}
     >
-      {label(hotel ? styles.filledLabelSmall : styles.filledLabel)}
+      {caption(hotel ? styles.filledLabelSmall : styles.filledLabel)}
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { MarkdownIt } from 'react-native-markdown-display';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { readChatHistoryOf, saveMessages } from '../../api/chat/chatHistory';
-import { chatOpeningLimitMs } from '../../api/chat/chatConnection';
+import { chatAnswerLimitMs, chatOpeningLimitMs } from '../../api/chat/chatConnection';
 import { chatAssistant, chatUser } from '../../api/chat/chatTypes';
 import '../../locales/i18n';
 import { changeDefaultSelectedLanguage, changeIsSignedIn, changeUserLoginSuccessData, makeStore } from '../../store';
@@ -114,6 +114,69 @@ describe('Orvi', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     last().open();
     expect(last().sent.slice(1)).toEqual([{ message: 'And near the souks?' }]);
+  });
+
+  describe('a wait for an answer after the opening', () => {
+    const openedChat = () => {
+      ask('Where can we eat by the creek?');
+      last().open();
+      last().frame({ type: 'session_created', session_id: 's1' });
+    };
+    const waits: [string, () => void][] = [
+      ['no answer to the first question after the session', openedChat],
+      [
+        'no answer to the next question after one answered',
+        () => {
+          openedChat();
+          stream(last(), 'a1', ['By the creek.']);
+          ask('And near the souks?');
+        },
+      ],
+      [
+        'an answer that stops midway',
+        () => {
+          openedChat();
+          last().frame({ type: 'message_start', message_id: 'a1' });
+          last().frame({ type: 'message_delta', delta: 'Try the ' });
+        },
+      ],
+    ];
+
+    it.each(waits)('%s: ends at the limit with the notice, Send and New Chat free and the question kept', async (_name, begin) => {
+      renderOrvi();
+      begin();
+      const question = last().sent.at(-1)!.message as string;
+      act(() => void jest.advanceTimersByTime(chatAnswerLimitMs - 1));
+      expect(screen.getByTestId('chat-typing')).toBeTruthy();
+      expect(screen.getByTestId('chat-new')).toBeDisabled();
+      act(() => void jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      expect(screen.getByText('Connection error')).toBeTruthy();
+      expect(screen.getByText(question)).toBeTruthy();
+      await act(async () => {});
+      expect(readChatHistoryOf(1)[0]!.messages.some((m) => m.text === question && m.sender === 'user')).toBe(true);
+      expect(screen.getByTestId('chat-new')).toBeEnabled();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Is it open late?');
+      expect(screen.getByLabelText('Send')).toBeEnabled();
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(last().sent.at(-1)).toEqual({ message: 'Is it open late?' });
+    });
+
+    it('shows an answer that comes after the limit once, where it stopped', () => {
+      renderOrvi();
+      openedChat();
+      last().frame({ type: 'message_start', message_id: 'a1' });
+      last().frame({ type: 'message_delta', delta: 'Try the ' });
+      act(() => void jest.advanceTimersByTime(chatAnswerLimitMs));
+      expect(screen.getByText('Connection error')).toBeTruthy();
+      last().frame({ type: 'message_start', message_id: 'a1' });
+      last().frame({ type: 'message_delta', delta: 'fish market.' });
+      last().frame({ type: 'message_complete', message_id: 'a1', full_message: 'Try the fish market.' });
+      act(() => void jest.advanceTimersByTime(16));
+      expect(screen.getAllByTestId('chat-assistant-message')).toHaveLength(1);
+      expect(screen.getByText('Try the fish market.')).toBeTruthy();
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+    });
   });
 
   it('keeps the question in the chat and its history when the service refuses the socket', async () => {

@@ -1,7 +1,7 @@
 // The assistant: an invitation to sign in for a guest, the streamed chat for a customer.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,10 +79,12 @@ function InputBar({ busy, onSend, onNewChat }: InputBarProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
   const blank = text.trim() === '';
   return (
     <View style={styles.inputBar}>
       <TextInput
+        ref={field}
         testID="chat-input"
         style={styles.input}
         value={text}
@@ -121,6 +123,9 @@ function InputBar({ busy, onSend, onNewChat }: InputBarProps) {
             if (blank || busy) return;
             onSend(text.trim());
             setText('');
+            // Send turns off with the field emptied, and a browser would drop its focus to the
+            // page: the next question starts where this one was typed
+            if (Platform.OS === 'web') field.current?.focus();
           }}
         />
       </View>
@@ -202,24 +207,26 @@ export default function Orvi() {
   if (!isSignedIn) return <GuestPage bottom={tabBarHeight} />;
   const year = new Date().getFullYear() + 1;
   return (
-    <View
-      style={[styles.screen, { paddingBottom: tabBarHeight }]}
-      key={`${colors.background}|${language}|${state.sessionId ?? ''}|${state.localChatId ?? ''}`}
-      testID="orvi-chat"
-    >
-      {state.messages.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.introduction}>
-          <MarkdownText width={getResponsiveWidth(0.9)}>{introductionFor(language, year)}</MarkdownText>
-          {state.isConnecting && <Text style={styles.connecting}>{t('connecting')}</Text>}
-        </ScrollView>
-      ) : (
-        <ChatMessages
-          messages={state.messages}
-          isAiTyping={state.isAiTyping}
-          isConnecting={state.isConnecting}
-          language={language}
-        />
-      )}
+    <View style={[styles.screen, { paddingBottom: tabBarHeight }]} testID="orvi-chat">
+      {/* drawn anew for another chat or session; the question field stays, with its text and focus */}
+      <View
+        style={styles.conversation}
+        key={`${colors.background}|${language}|${state.sessionId ?? ''}|${state.localChatId ?? ''}`}
+      >
+        {state.messages.length === 0 ? (
+          <ScrollView contentContainerStyle={styles.introduction}>
+            <MarkdownText width={getResponsiveWidth(0.9)}>{introductionFor(language, year)}</MarkdownText>
+            {state.isConnecting && <Text style={styles.connecting}>{t('connecting')}</Text>}
+          </ScrollView>
+        ) : (
+          <ChatMessages
+            messages={state.messages}
+            isAiTyping={state.isAiTyping}
+            isConnecting={state.isConnecting}
+            language={language}
+          />
+        )}
+      </View>
       <InputBar busy={state.isAiTyping || state.isConnecting} onSend={send} onNewChat={confirmAndStartNewChat} />
     </View>
   );
@@ -228,6 +235,7 @@ export default function Orvi() {
 function themeStyles(colors: ThemeColors, isRTL: boolean) {
   return {
     screen: { flex: 1, backgroundColor: colors.background },
+    conversation: { flex: 1 },
     guest: { padding: getResponsiveWidth(0.05), gap: getResponsiveHeight(0.012), backgroundColor: colors.background },
     title: { color: colors.primary, fontFamily: poppinsFonts.bold, fontSize: resFontSize.size18 },
     subtitle: { color: colors.textPrimary, fontFamily: poppinsFonts.semiBold, fontSize: resFontSize.size15 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChatHistoryEntry } from '../../api/records/chat';
 import { lightColors } from '../../core/theme';
@@ -6,7 +6,7 @@ import { i18n } from '../../locales/i18n';
 import { registerChatHistorySheet } from '../../navigation/sheets';
 import { makeStore } from '../../store';
 import { closeAllSheets, openSheet, renderSheetHost, sheetShown, wait } from '../../../testing/sheetTesting';
-import { chatPreview } from './ChatHistoryActionsSheetComponent';
+import { chatActivityDate, chatPreview } from './ChatHistoryActionsSheetComponent';
 
 const entry = (id: string, messages: ChatHistoryEntry['messages'], lastActivity = '2026-03-04T10:05:00.000Z'): ChatHistoryEntry => ({
   localChatId: id,
@@ -36,13 +36,13 @@ describe('the chat history sheet', () => {
   registerChatHistorySheet();
   afterEach(closeAllSheets);
 
-  const payload = (history: ChatHistoryEntry[]) => ({
+  const payload = (history: ChatHistoryEntry[], language = 'en') => ({
     history,
-    t: i18n.t.bind(i18n),
+    t: i18n.getFixedT(language),
     colors: lightColors,
     styles: {},
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
-    defaultSelectedLanguage: 'en',
+    defaultSelectedLanguage: language,
     handleLoadChat: jest.fn(),
     handleDeleteAllChats: jest.fn(),
   });
@@ -65,6 +65,34 @@ describe('the chat history sheet', () => {
     await openSheet('chat-history-actions', shown);
     act(() => fireEvent.press(screen.getByText('Delete All History')));
     expect(shown.handleDeleteAllChats).toHaveBeenCalledWith('chat-history-actions');
+  });
+
+  it.each([
+    ['en', 'Load Chat: {chat}, {date}'],
+    ['tr', 'Sohbeti Yükle: {chat}, {date}'],
+    ['ar', 'تحميل المحادثة: {chat}، {date}'],
+  ])('names each row’s button by its chat, its question and date (%s), keeping the shown text', async (language, name) => {
+    renderSheetHost(makeStore());
+    const history = [
+      entry('a', [m('user', 'Where can we eat by the creek?')], '2026-03-04T10:05:00.000Z'),
+      entry('b', [m('assistant', 'A desert safari.')], '2026-02-01T08:30:00.000Z'),
+    ];
+    await openSheet('chat-history-actions', payload(history, language));
+    const named = (chat: string, iso: string) =>
+      name.replace('{chat}', chat).replace('{date}', chatActivityDate(iso, language));
+    const buttons = screen.getAllByRole('button', { name: /:/ });
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      named('Where can we eat by the creek?', '2026-03-04T10:05:00.000Z'),
+      named('A desert safari.', '2026-02-01T08:30:00.000Z'),
+    ]);
+    // the text on the buttons stays as it was
+    for (const button of buttons) expect(within(button).getByText(i18n.getFixedT(language)('loadChat'))).toBeTruthy();
+  });
+
+  it.each(['en', 'tr'])('keeps its title without history (%s), which names the sheet', async (language) => {
+    renderSheetHost(makeStore());
+    await openSheet('chat-history-actions', payload([], language));
+    expect(screen.getByText(i18n.getFixedT(language)('chatHistoryTitle'))).toBeTruthy();
   });
 
   it('shows the empty form without history', async () => {

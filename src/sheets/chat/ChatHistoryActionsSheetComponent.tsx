@@ -57,7 +57,7 @@ export default function ChatHistoryActionsSheetComponent({ sheetId, payload }: S
   const entries = history.slice(0, maxSavedChats);
   const hide = () => void hideSheet('chat-history-actions');
   return (
-    <SheetFrame sheetId={sheetId} title={entries.length > 0 ? t('chatHistoryTitle') : undefined}>
+    <SheetFrame sheetId={sheetId} title={t('chatHistoryTitle')}>
       {entries.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('noChatHistory')}</Text>
@@ -66,26 +66,32 @@ export default function ChatHistoryActionsSheetComponent({ sheetId, payload }: S
       ) : (
         <>
           <ScrollView style={styles.list} testID="chat-history-list">
-            {entries.map((entry) => (
-              <View key={entry.localChatId} style={styles.row} testID="chat-history-row">
-                <View style={styles.rowText}>
-                  <Text style={styles.preview} numberOfLines={1}>
-                    {chatPreview(entry, t('newChat'))}
-                  </Text>
-                  <Text style={styles.date}>{chatActivityDate(entry.lastActivity, defaultSelectedLanguage)}</Text>
+            {entries.map((entry) => {
+              const preview = chatPreview(entry, t('newChat'));
+              const date = chatActivityDate(entry.lastActivity, defaultSelectedLanguage);
+              return (
+                <View key={entry.localChatId} style={styles.row} testID="chat-history-row">
+                  <View style={styles.rowText}>
+                    <Text style={styles.preview} numberOfLines={1}>
+                      {preview}
+                    </Text>
+                    <Text style={styles.date}>{date}</Text>
+                  </View>
+                  <Button
+                    text={t('loadChat')}
+                    // every row's button reads the same: its name says which chat it loads
+                    label={t('loadChatOf', { chat: preview, date })}
+                    width={getResponsiveWidth(0.28)}
+                    height={getResponsiveHeight(0.04)}
+                    hotel
+                    onPressOut={() => {
+                      handleLoadChat(entry);
+                      hide();
+                    }}
+                  />
                 </View>
-                <Button
-                  text={t('loadChat')}
-                  width={getResponsiveWidth(0.28)}
-                  height={getResponsiveHeight(0.04)}
-                  hotel
-                  onPressOut={() => {
-                    handleLoadChat(entry);
-                    hide();
-                  }}
-                />
-              </View>
-            ))}
+              );
+            })}
           </ScrollView>
           <View style={styles.buttons}>
             <Button text={t('cancel')} primary={false} width={getResponsiveWidth(0.45)} onPressOut={hide} />
