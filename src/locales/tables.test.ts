@@ -5,28 +5,44 @@ import tr from './tr.json';
 // Texts the app needs beyond the original tables; they sit beside related keys.
 const addedKeys: readonly string[] = [
   'addOneOf',
+  'adultName',
   'appleSignInNotSupported',
+  'approveAgreementName',
+  'chatHistoryName',
+  'childName',
+  'clearName',
+  'closeName',
+  'deleteName',
+  'downloadVisaFileName',
   'errorGeneric',
   'errorOrviConnectionAttemptingReconnect',
   'errorOrviConnectionReconnectFailed',
   'favourite',
   'favouriteOf',
+  'goBackName',
   'guardian',
   'hour',
+  'infantName',
   'loading',
   'lookInReservations',
   'minute',
+  'nextName',
   'nextStory',
   'notFavourite',
   'notFavouriteOf',
   'orderAgainQuestion',
   'orderMayBePlaced',
   'pdfviewer',
+  'personName',
   'placeAnotherOrder',
   'pleaseAddApplicant',
+  'previousName',
   'previousStory',
   'removeOneOf',
+  'roomName',
+  'searchOnAppName',
   'send',
+  'shareName',
   'trackingCode',
   'visaFileEmpty',
   'visaFileLoadError',
@@ -39,9 +55,21 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
-// the favourite hearts' names and the count buttons' names, which the right-to-left layout reads
-// in Arabic too
-const addedInEveryTable = ['favourite', 'favouriteOf', 'notFavourite', 'notFavouriteOf', 'addOneOf', 'removeOneOf'];
+// the names the app gives its controls and marks for screen readers, which the right-to-left
+// layout reads in Arabic too: the favourite hearts, the count buttons and their units, the icon
+// buttons, the agreement box, the time fields and the loading marks
+const addedInEveryTable = [
+  'favourite',
+  'favouriteOf',
+  'notFavourite',
+  'notFavouriteOf',
+  'addOneOf',
+  'removeOneOf',
+  ...['adultName', 'childName', 'infantName', 'roomName', 'personName'],
+  ...['closeName', 'goBackName', 'clearName', 'shareName', 'deleteName', 'previousName', 'nextName'],
+  ...['searchOnAppName', 'chatHistoryName', 'downloadVisaFileName', 'approveAgreementName'],
+  ...['hour', 'minute', 'loading', 'nextStory', 'previousStory'],
+];
 
 describe('translation tables', () => {
   it('hold 702 English and Turkish keys in the same order, and 127 Arabic keys', () => {
