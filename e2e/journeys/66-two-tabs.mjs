@@ -42,6 +42,25 @@ async function ask(page, question) {
 
 const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage));
 
+/** A backend whose sign-ins answer with John's record without an id (the record reader allows one). */
+async function signInsAnswerWithoutId(backend) {
+  const customer = {
+    api_key: 'sample-key-john-0002',
+    api_expiration: '2099-12-31 23:59:59',
+    name: 'John',
+    surname: 'Carter',
+    email: 'john@example.com',
+    phone: '501234567',
+    phoneh: '+971',
+    nationality: 'GB',
+    language: 'en',
+    currency: 'USD',
+  };
+  for (const path of ['/Customer/Login', '/Customer/LoginWithKey']) {
+    await backend.control('fault', { path, fault: { body: { status: 200, data: null, message: '', customer } } });
+  }
+}
+
 export const tests = {
   'a sign-out in one tab signs the other out within seconds, and its late answer writes no chat back': async ({
     page,
@@ -90,6 +109,28 @@ export const tests = {
     await page.getByTestId('FifthTab').click();
     await onRoute(page, 'Profile');
     await visible(page.getByText('Login or Sign Up', { exact: true })).waitFor();
+    if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
+  },
+
+  'a sign-out in one tab signs the other out when the stored record has no id': async ({ page, base, backend, screenshot }) => {
+    await signInsAnswerWithoutId(backend);
+    await startApp(page, base);
+    await signInFromFifthTab(page, 'john@example.com');
+    await openAccountMenu(page, 'John Carter');
+    const stored = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('userData'))?.[1]);
+    if (!stored || JSON.parse(stored).id) throw new Error(`the stored record is not one without an id: ${stored}`);
+
+    const { tab: second, errors } = await openSecondTab(page, base);
+    await openAccountMenu(second, 'John Carter');
+    await signOutFromMenu(second);
+    await visible(second.getByText('Login or Sign Up', { exact: true })).waitFor();
+
+    // the first tab is back at the fifth tab's first screen, signed out
+    await page.bringToFront();
+    await onRoute(page, 'Profile');
+    await visible(page.getByText('Login or Sign Up', { exact: true })).waitFor({ timeout: 5_000 });
+    if (await shown(page, 'John Carter')) throw new Error('the first tab still shows John Carter');
+    await screenshot('two-tabs-3-signed-out-without-id');
     if (errors.length) throw new Error(`second tab's page errors: ${errors.join(' | ')}`);
   },
 
