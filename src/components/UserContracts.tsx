@@ -49,7 +49,9 @@ interface ContractRow {
    * the text in order: plain keys, and links to the documents; a text's `name` is what the box's
    * name says for it where the shown text has no Arabic
    */
-  parts: readonly ({ text: TranslationKey; name?: TranslationKey } | { link: DocumentKey } | { plain: string })[];
+  parts: readonly (
+    { text: TranslationKey; name?: TranslationKey } | { link: DocumentKey } | { plain: string }
+  )[];
 }
 
 const guestRows: readonly ContractRow[] = [

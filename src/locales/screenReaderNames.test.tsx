@@ -58,8 +58,6 @@ const navigation = {
   goBack: jest.fn(),
 } as unknown as AppNavigation;
 
-const chatHistory = { icon: 'time-outline', label: '', onPress: () => undefined } as const;
-
 /** The tab-root header's icons (the chat's history button among them), as its screen draws them. */
 function HeaderShortcuts(): ReactElement | null {
   const [right, setRight] = useState<() => ReactElement>();
@@ -70,7 +68,10 @@ function HeaderShortcuts(): ReactElement | null {
     }),
     [],
   );
-  const extra = useMemo(() => ({ ...chatHistory, label: i18n.t('chatHistoryName') }), []);
+  const extra = useMemo(
+    () => ({ icon: 'time-outline' as const, label: i18n.t('chatHistoryName'), onPress: () => undefined }),
+    [],
+  );
   useTabRootHeader(laying as unknown as AppNavigation, extra);
   return right ? right() : null;
 }
@@ -90,6 +91,7 @@ beforeEach(async () => {
   await act(() => i18n.changeLanguage('ar'));
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
 });
 

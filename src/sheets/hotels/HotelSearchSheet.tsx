@@ -52,7 +52,13 @@ const counterRows: {
   icon: IoniconName;
 }[] = [
   { unit: 'adults', label: 'adult', name: 'adultName', hint: 'adultExpText', icon: 'person-outline' },
-  { unit: 'children', label: 'child', name: 'childName', hint: 'childExpText', icon: 'accessibility-outline' },
+  {
+    unit: 'children',
+    label: 'child',
+    name: 'childName',
+    hint: 'childExpText',
+    icon: 'accessibility-outline',
+  },
   { unit: 'infant', label: 'infant', name: 'infantName', hint: 'infantExpText', icon: 'happy-outline' },
   { unit: 'room', label: 'room', name: 'roomName', icon: 'bed-outline' },
 ];
