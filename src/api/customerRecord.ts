@@ -158,10 +158,6 @@ export function updateUserPreferencesBuyProcess(): AppThunk {
   };
 }
 
-/**
- * The stored "userData" read as an answer's record is, so its texts have the same bounds
- * whichever build stored it; undefined when there is none that reads.
- */
 /** A customer record's id as text; null for none (no record, or an empty id). */
 export function customerIdOf(record: unknown): string | null {
   const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
@@ -171,6 +167,22 @@ export function customerIdOf(record: unknown): string | null {
 /** The id of the customer stored on the device (in a browser, by whichever tab wrote last). */
 export const storedCustomerId = (): string | null => customerIdOf(asyncGetItem<unknown>('userData', 'json'));
 
+/**
+ * Whom a customer record signs in, as text: its id, or for a record without one its key (a record
+ * need not carry an id, and "nobody" must not look like one that has none); null for nobody, a
+ * record that does not read as a customer included. A profile edit keeps it.
+ */
+export function customerOf(record: unknown): string | null {
+  const read = readCustomer(record);
+  if (read === undefined) return null;
+  const id = customerIdOf(read);
+  return id === null ? `key ${read.api_key}` : `id ${id}`;
+}
+
+/**
+ * The stored "userData" read as an answer's record is, so its texts have the same bounds
+ * whichever build stored it; undefined when there is none that reads.
+ */
 export function storedCustomerRecord(): CustomerRecord | undefined {
   return readCustomer(asyncGetItem<unknown>('userData', 'json'));
 }

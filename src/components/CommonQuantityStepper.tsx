@@ -15,7 +15,10 @@ import {
 import { useCountAnnouncement } from './countAnnouncement';
 
 export interface CommonQuantityStepperProps {
-  /** what is counted, as shown beside the count ("Adult"): it names the buttons */
+  /**
+   * what is counted ("Adult"): it names the buttons, so the app's own unit texts come from keys
+   * that the Arabic table holds too
+   */
   unit: string;
   quantity: number;
   decrement: () => void;

@@ -31,7 +31,7 @@ function ToastClose({ onPress, color }: { onPress: () => void; color: string }) 
     <Pressable
       onPress={() => onPress()}
       accessibilityRole="button"
-      accessibilityLabel={t('close')}
+      accessibilityLabel={t('closeName')}
       hitSlop={8}
     >
       <Ionicons name="close" size={resIconSize.size20} color={color} />

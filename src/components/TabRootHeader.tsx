@@ -23,8 +23,8 @@ const logo = require('../images/logoTransparentRed.png');
 type ShortcutRoute = 'Search' | 'Cart' | 'WishList' | 'NewProfile';
 
 const shortcuts: readonly { icon: IoniconName; route: ShortcutRoute; label: string }[] = [
-  { icon: 'search-outline', route: 'Search', label: 'searchActivities' },
-  { icon: 'cart-outline', route: 'Cart', label: 'cart' },
+  { icon: 'search-outline', route: 'Search', label: 'searchOnAppName' },
+  { icon: 'cart-outline', route: 'Cart', label: 'basket' },
   { icon: 'heart-outline', route: 'WishList', label: 'wishList' },
   { icon: 'person-outline', route: 'NewProfile', label: 'profile' },
 ];

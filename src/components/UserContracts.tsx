@@ -45,8 +45,13 @@ interface ContractRow {
   checked: (contracts: UserContractsRecord) => boolean;
   /** the whole record after a press on the box */
   toggle: (contracts: UserContractsRecord) => UserContractsRecord;
-  /** the text in order: plain keys, and links to the documents */
-  parts: readonly ({ text: TranslationKey } | { link: DocumentKey } | { plain: string })[];
+  /**
+   * the text in order: plain keys, and links to the documents; a text's `name` is what the box's
+   * name says for it where the shown text has no Arabic
+   */
+  parts: readonly (
+    { text: TranslationKey; name?: TranslationKey } | { link: DocumentKey } | { plain: string }
+  )[];
 }
 
 const guestRows: readonly ContractRow[] = [
@@ -61,7 +66,7 @@ const guestRows: readonly ContractRow[] = [
       salesAgreement: !c.termsOfUse,
     }),
     parts: [
-      { text: 'approveAgreement' },
+      { text: 'approveAgreement', name: 'approveAgreementName' },
       { plain: ' ' },
       { link: 'privacyPolicy' },
       { plain: ', ' },
@@ -107,6 +112,12 @@ export function checkUserContracts(
   return passed;
 }
 
+/** What a screen reader names a row's box: its text, said in the reader's language. */
+const boxName = (row: ContractRow, t: TFunction) =>
+  row.parts
+    .map((part) => ('plain' in part ? part.plain : 'link' in part ? t(part.link) : t(part.name ?? part.text)))
+    .join('');
+
 /** The agreement boxes above a booking form's buy button, bound to `userContracts`. */
 export function UserContracts({ isSignedIn, salesAgreement = false }: UserContractsProps) {
   const { t } = useTranslation();
@@ -128,8 +139,8 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
             <CommonCheckbox
               checked={checked}
               onToggle={() => dispatch(changeUserContracts(row.toggle(contracts)))}
-              // named by the agreement's text beside it
-              labelledBy={`user-contracts-${row.id}-text`}
+              // named by the agreement's text beside it, in the reader's language
+              label={boxName(row, t)}
               testID={`user-contracts-${row.id}`}
             >
               <Ionicons
@@ -138,7 +149,7 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
                 color={colors.primary}
               />
             </CommonCheckbox>
-            <Text style={styles.text} nativeID={`user-contracts-${row.id}-text`}>
+            <Text style={styles.text}>
               {row.parts.map((part, index) => (
                 <Fragment key={index}>
                   {'plain' in part && part.plain}

@@ -1,11 +1,12 @@
 // A browser's tabs share one store. When another tab signs its customer out, or another customer
 // in, this tab takes the sign-out's steps and then shows whoever is stored, as a fresh start would:
 // a customer who signed out is not left signed in behind another tab. A tab hears no `storage`
-// event of its own writes, and the stored customer is compared with this tab's own, so a write
-// that keeps the same customer stored (a profile edit, a stored-key sign-in) changes nothing.
+// event of its own writes, and the stored customer is compared with this tab's own by whom the
+// record signs in (`customerOf`: its id, or its key when it has none), so a write that keeps the
+// same customer stored (a profile edit, a stored-key sign-in) changes nothing.
 import { postCartListApi } from '../api/cart';
 import { postLoginWithKeyApi } from '../api/customer';
-import { customerIdOf, storedCustomerId } from '../api/customerRecord';
+import { customerOf, storedCustomerRecord } from '../api/customerRecord';
 import type { AppStore } from '../store';
 import { rareSteps } from './rareStepsCode';
 import { restoreStoredCustomer, type StartupDeps } from './startup';
@@ -19,12 +20,13 @@ export type SignInDeps = () => Pick<StartupDeps, 't' | 'i18n'>;
  */
 export const settleMs = 100;
 
-const customerHere = (store: AppStore) => customerIdOf(store.getState().commons.userLoginSuccessData);
+const customerHere = (store: AppStore) => customerOf(store.getState().commons.userLoginSuccessData);
+const customerStored = () => customerOf(storedCustomerRecord());
 
 /** Brings this tab's customer in line with the stored one. */
 export async function followStoredCustomer(store: AppStore, signInDeps: SignInDeps): Promise<void> {
   const here = customerHere(store);
-  if (here === storedCustomerId()) return;
+  if (here === customerStored()) return;
   if (here !== null) {
     let steps: Awaited<ReturnType<typeof rareSteps.load>>;
     try {

@@ -5,20 +5,31 @@ import tr from './tr.json';
 // Texts the app needs beyond the original tables; they sit beside related keys.
 const addedKeys: readonly string[] = [
   'addOneOf',
+  'adultName',
   'appleSignInNotSupported',
+  'approveAgreementName',
+  'chatHistoryName',
+  'childName',
+  'clearName',
+  'closeName',
+  'deleteName',
+  'downloadVisaFileName',
   'errorGeneric',
   'errorOrviConnectionAttemptingReconnect',
   'errorOrviConnectionReconnectFailed',
   'favourite',
   'favouriteOf',
+  'goBackName',
   'guardian',
   'highestPrice',
   'hour',
   'loadChatOf',
+  'infantName',
   'loading',
   'lookInReservations',
   'lowestPrice',
   'minute',
+  'nextName',
   'nextStory',
   'notFavourite',
   'notFavouriteOf',
@@ -26,11 +37,16 @@ const addedKeys: readonly string[] = [
   'orderMayBePlaced',
   'orderPlacedForAnotherAccount',
   'pdfviewer',
+  'personName',
   'placeAnotherOrder',
   'pleaseAddApplicant',
+  'previousName',
   'previousStory',
   'removeOneOf',
+  'roomName',
+  'searchOnAppName',
   'send',
+  'shareName',
   'trackingCode',
   'visaFileEmpty',
   'visaFileLoadError',
@@ -43,9 +59,10 @@ const original = (keys: string[]) => keys.filter((key) => !addedKeys.includes(ke
 const englishKeys = original(Object.keys(en));
 const turkishKeys = original(Object.keys(tr));
 const arabicKeys = original(Object.keys(ar));
-// the texts the app adds for screen readers and notes of its own (the hearts, the count buttons,
-// the budget slider's thumbs, the chat history's rows, the note of an order placed for an account that has gone), which the
-// right-to-left layout reads in Arabic too
+// the names the app gives its controls and marks for screen readers, and its own notes, which the
+// right-to-left layout reads in Arabic too: the favourite hearts, the count buttons and their units,
+// the icon buttons, the agreement box, the time fields, the loading marks, the budget slider's
+// thumbs, the chat history's rows and the note of an order placed for an account that has gone
 const addedInEveryTable = [
   'favourite',
   'favouriteOf',
@@ -57,6 +74,10 @@ const addedInEveryTable = [
   'lowestPrice',
   'highestPrice',
   'loadChatOf',
+  ...['adultName', 'childName', 'infantName', 'roomName', 'personName'],
+  ...['closeName', 'goBackName', 'clearName', 'shareName', 'deleteName', 'previousName', 'nextName'],
+  ...['searchOnAppName', 'chatHistoryName', 'downloadVisaFileName', 'approveAgreementName'],
+  ...['hour', 'minute', 'loading', 'nextStory', 'previousStory'],
 ];
 
 describe('translation tables', () => {

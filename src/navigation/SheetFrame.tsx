@@ -174,7 +174,11 @@ export function SheetHeader({ sheetId, title, closable = true, leading }: SheetH
   const button =
     leading ??
     (closable
-      ? { icon: 'close-outline' as const, onPress: () => void SheetManager.hide(sheetId), label: t('close') }
+      ? {
+          icon: 'close-outline' as const,
+          onPress: () => void SheetManager.hide(sheetId),
+          label: t('closeName'),
+        }
       : undefined);
   return (
     <>

@@ -98,4 +98,39 @@ describe('the name a picked file is sent under', () => {
   ])('%s', (_case, name, type, sent) => {
     expect(plainFileName(name, type)).toBe(sent);
   });
+
+  // what reads as "/" or "\\", or a server may turn into one, is a path as those are
+  test.each([
+    ['an encoded fullwidth solidus', '..%EF%BC%8F..%EF%BC%8Fbio.png'],
+    ['a fullwidth solidus', '..\uff0f..\uff0fbio.png'],
+    ['a fullwidth reverse solidus', 'C:\uff3cUsers\uff3cbio.png'],
+    ['a small reverse solidus', '..\ufe68..\ufe68bio.png'],
+    ['a division slash', '..\u2215..\u2215bio.png'],
+    ['an encoded division slash', '..%E2%88%95..%E2%88%95bio.png'],
+    ['a set minus', 'C:\u2216Users\u2216bio.png'],
+    ['a fraction slash', '..\u2044..\u2044bio.png'],
+    ['a big solidus', '..\u29f8..\u29f8bio.png'],
+    ['a big reverse solidus', '..\u29f9..\u29f9bio.png'],
+    ['a reverse solidus operator', '..\u29f5..\u29f5bio.png'],
+    ['a box-drawing diagonal', '..\u2571..\u2571bio.png'],
+    ['a mathematical rising diagonal', '..\u27cb..\u27cbbio.png'],
+    ['a very heavy solidus', '..\u{1f67c}..\u{1f67c}bio.png'],
+    ['a combining long solidus overlay', '..\u0338..\u0338bio.png'],
+    ['a combining short solidus overlay', '..\u0337..\u0337bio.png'],
+    ['a combining reverse solidus overlay', '..\u20e5..\u20e5bio.png'],
+    ['a yen sign (a backslash to Japanese Windows)', '..\u00a5..\u00a5bio.png'],
+    ['a won sign (a backslash to Korean Windows)', '..\u20a9..\u20a9bio.png'],
+    ['a fullwidth percent before an encoded slash', '..\uff052F..\uff052Fbio.png'],
+    ['fullwidth dots and slashes', '\uff0e\uff0e\uff0f\uff0e\uff0e\uff0fbio.png'],
+  ])('%s', (_case, name) => {
+    expect(plainFileName(name, 'image/png')).toBe('bio.png');
+  });
+
+  test.each([
+    ['fullwidth dots alone are a climb', '\uff0e\uff0e', '', 'document'],
+    ['a fullwidth name folds to its letters', '\uff53\uff43\uff41\uff4e.pdf', 'application/pdf', 'scan.pdf'],
+    ['an unequal sign written as "=" and an overlay is no slash', 'a=\u0338b.pdf', 'application/pdf', 'a\u2260b.pdf'],
+  ])('%s', (_case, name, type, sent) => {
+    expect(plainFileName(name, type)).toBe(sent);
+  });
 });

@@ -90,23 +90,33 @@ const maxDecodingRounds = 8;
 /**
  * The name with its percent-encoded runs decoded, round after round until nothing changes
  * ("%252F" is "%2F" and then "/"), so the path rule sees every "/" and "\\" a server would. A run
- * that is no UTF-8 text is removed.
+ * that is no UTF-8 text is removed. Each round folds compatibility forms too (NFKC), as a server
+ * may: a fullwidth "／" is "/", "．．" is "..", and "％2F" is an encoded "/".
  */
 function percentDecoded(name: string): string {
-  let current = name;
+  let current = name.normalize('NFKC');
   for (let round = 0; round < maxDecodingRounds; round += 1) {
-    const next = current.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return '';
-      }
-    });
+    const next = current
+      .replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+        try {
+          return decodeURIComponent(run);
+        } catch {
+          return '';
+        }
+      })
+      .normalize('NFKC');
     if (next === current) break;
     current = next;
   }
   return current;
 }
+
+// What a path is split on: "/" and "\\", and what reads as one or a server may turn into one (the
+// fullwidth and small forms, which NFKC folds anyway; the division, fraction and big slashes, set
+// minus and the reverse-solidus operators, diagonals of box drawing and mathematics, the combining
+// solidus overlays, and the yen and won signs, which Japanese and Korean Windows read as "\\").
+const pathSeparators =
+  /[/\\\uff0f\uff3c\ufe68\u2044\u2215\u2216\u29f5-\u29f9\u2571\u2572\u27cb\u27cd\u233f\u2340\u244a\u0337\u0338\u20e5\u20eb\u00a5\u20a9\u{1f67c}\u{1f67d}]/u;
 
 const maxStemLength = 100;
 // up to five letters or digits: every document kind fits ("jpeg", "heic", "webp"); more is no kind
@@ -134,18 +144,18 @@ function extensionsOfType(type: string): readonly string[] {
 }
 
 /**
- * A picked file's name as it is sent: its base name without a path (encoded or not), markup,
- * control characters or "%", under an extension of at most five letters or digits that matches
- * its media type ("passport.exe" typed as a PNG goes as "passport.png"; a name without an
- * extension gets the type's). An extension the type does not name stays only when the type names
- * none; "document" when nothing of the name is left.
+ * A picked file's name as it is sent: its base name without a path (encoded or not, split by
+ * "/", "\\" or a look-alike of either), markup, control characters or "%", under an extension
+ * of at most five letters or digits that matches its media type ("passport.exe" typed as a PNG
+ * goes as "passport.png"; a name without an extension gets the type's). An extension the type
+ * does not name stays only when the type names none; "document" when nothing of the name is left.
  */
 export function plainFileName(name: string, type = ''): string {
   // decoded first, then markup: a closing tag's "/" is no path
   const base =
     percentDecoded(name)
       .replace(/<[^>]*>/g, '')
-      .split(/[/\\]/)
+      .split(pathSeparators)
       .pop() ?? '';
   const cleaned = withoutDirectionControls(base)
     .replace(unsafeNameCharacters, '')

@@ -63,7 +63,7 @@ export function NavBackButton({
       // without an onPress the web's press responder drops a click shorter than its press-in delay
       onPress={ignorePress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (backGlyph.test(name) ? t('goBack') : undefined)}
+      accessibilityLabel={accessibilityLabel ?? (backGlyph.test(name) ? t('goBackName') : undefined)}
       accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       aria-pressed={pressed}
       android_ripple={{ color: `${colors.border}80` }}

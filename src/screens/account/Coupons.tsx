@@ -50,7 +50,7 @@ export default function Coupons() {
   const [tab, setTab] = useState<CouponTab>(0);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
   useLoadOnce(() => void dispatch(postReferralsAndCouponsApi(t)));
 

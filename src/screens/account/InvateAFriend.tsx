@@ -54,7 +54,7 @@ export default function InvateAFriend() {
   const [tab, setTab] = useState(0);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
   useLoadOnce(() => void dispatch(postReferralsAndCouponsApi(t)));
 
@@ -75,7 +75,7 @@ export default function InvateAFriend() {
               onPress={share}
               accessibilityRole="button"
               // without a code yet (a guest) the button still shares the invitation
-              accessibilityLabel={code || t('share')}
+              accessibilityLabel={code || t('shareName')}
             >
               <Text style={styles.code}>{code}</Text>
               <Ionicons name="share-social" size={resIconSize.size20} color={colors.primary} />

@@ -57,7 +57,7 @@ export default function NewProfile() {
   const customer = useAppSelector(selectorUserLoginSuccessData) as Partial<CustomerRecord>;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
 
   const openProfile = () => {

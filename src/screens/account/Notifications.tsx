@@ -16,7 +16,7 @@ export default function Notifications() {
   const styles = useThemeStyles(themeStyles);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
 
   return (

@@ -56,7 +56,10 @@ export function useUnsavedChangesGuard(navigation: AppNavigation, rule: UnsavedC
     navigation.setOptions({
       gestureEnabled: false,
       headerLeft: () => (
-        <NavBackButton accessibilityLabel={t('goBack')} onPressOut={() => handleBackButonControl('header')} />
+        <NavBackButton
+          accessibilityLabel={t('goBackName')}
+          onPressOut={() => handleBackButonControl('header')}
+        />
       ),
     });
   }, [handleBackButonControl, navigation, t]);

@@ -107,7 +107,7 @@ export const CartProductCard = memo(function CartProductCard({
       <Pressable
         onPress={() => onDelete(item)}
         accessibilityRole="button"
-        accessibilityLabel={t('delete')}
+        accessibilityLabel={t('deleteName')}
         testID="cart-delete"
         style={styles.trash}
       >

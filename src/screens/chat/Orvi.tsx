@@ -175,7 +175,7 @@ export default function Orvi() {
   }, [colors, connection, context, insets, language, styles, t]);
 
   const historyButton = useMemo<HeaderExtraButton | undefined>(
-    () => (isSignedIn ? { icon: 'time-outline', label: t('chatHistoryTitle'), onPress: showChatHistory } : undefined),
+    () => (isSignedIn ? { icon: 'time-outline', label: t('chatHistoryName'), onPress: showChatHistory } : undefined),
     [isSignedIn, showChatHistory, t],
   );
   useTabRootHeader(navigation, historyButton);

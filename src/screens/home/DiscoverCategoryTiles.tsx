@@ -256,7 +256,7 @@ export default function DiscoverCategoryTiles() {
                   <Pressable
                     style={styles.closeButton}
                     accessibilityRole="button"
-                    accessibilityLabel={t('close')}
+                    accessibilityLabel={t('closeName')}
                     onPress={toggleVisaMenu}
                     testID="visa-menu-close"
                   >

@@ -164,7 +164,7 @@ export default function StoryViewer({ groups, paused, onShowGroup, onClose, onDe
               style={styles.close}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel={t('close')}
+              accessibilityLabel={t('closeName')}
               testID="story-close"
             >
               <Ionicons name="close" size={resIconSize.size24} color={colors.buttonText} />

@@ -43,7 +43,7 @@ export default function HotelFocusPhoto() {
   const width = getResponsiveWidth(1);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
 
   const show = (page: number, animated: boolean) => {

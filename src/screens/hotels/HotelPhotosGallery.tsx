@@ -23,7 +23,7 @@ export default function HotelPhotosGallery() {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ title: '', headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
 
   const open = useCallback(

@@ -80,7 +80,7 @@ export function useOfferBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyCont
             content: (
               <View style={{ paddingTop: getResponsiveHeight(0.02) }} testID="offer-people">
                 <CommonQuantityStepper
-                  unit={t('person')}
+                  unit={t('personName')}
                   quantity={count}
                   decrement={() => step(-1)}
                   increment={() => step(1)}

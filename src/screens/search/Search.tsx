@@ -70,7 +70,7 @@ export default function Search() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <NavBackButton name="close" accessibilityLabel={t('close')} onPressOut={handleClose} />,
+      headerLeft: () => <NavBackButton name="close" accessibilityLabel={t('closeName')} onPressOut={handleClose} />,
     });
   }, [navigation, handleClose, t]);
 
@@ -143,7 +143,7 @@ export default function Search() {
         <Pressable
           onPress={handleClear}
           accessibilityRole="button"
-          accessibilityLabel={t('clear')}
+          accessibilityLabel={t('clearName')}
           hitSlop={8}
         >
           <Ionicons name="close-circle" size={resIconSize.size24} color={colors.secondaryBackText} />

@@ -62,7 +62,7 @@ export function BackButtonControlComponent({ onGoBack, onClose }: BackButtonCont
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={t('closeName')}
           hitSlop={8}
           style={styles.close}
         >

@@ -39,7 +39,7 @@ function GalleryPages({ images, startIndex, onClose }: Omit<ProductGalleryPrevie
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={t('close')}
+            accessibilityLabel={t('closeName')}
             hitSlop={16}
           >
             <Ionicons name="close" size={resIconSize.size24} color={colors.textPrimary} />
@@ -51,7 +51,7 @@ function GalleryPages({ images, startIndex, onClose }: Omit<ProductGalleryPrevie
             onPress={() => step(-1)}
             disabled={index === 0}
             accessibilityRole="button"
-            accessibilityLabel={t('previous')}
+            accessibilityLabel={t('previousName')}
             hitSlop={16}
           >
             <Ionicons name="chevron-back" size={resIconSize.size30} color={colors.textPrimary} />
@@ -60,7 +60,7 @@ function GalleryPages({ images, startIndex, onClose }: Omit<ProductGalleryPrevie
             onPress={() => step(1)}
             disabled={index === images.length - 1}
             accessibilityRole="button"
-            accessibilityLabel={t('next')}
+            accessibilityLabel={t('nextName')}
             hitSlop={16}
           >
             <Ionicons name="chevron-forward" size={resIconSize.size30} color={colors.textPrimary} />

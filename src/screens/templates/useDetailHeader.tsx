@@ -80,7 +80,7 @@ export function useDetailHeader(record: DetailHeaderRecord, favouriteType: Produ
             <NavBackButton
               name="share-social-outline"
               left="right"
-              accessibilityLabel={t('share')}
+              accessibilityLabel={t('shareName')}
               onPressOut={share}
             />
           </View>

@@ -172,7 +172,7 @@ export function useTransferBuyForm({ navigation, t, isSignedIn }: BuyFormFamilyC
           {select('vehicleType', 'vehicle_type', transfer.vehicle_type)}
           <BuyFormFieldCaption text={t('passengers')} />
           <CommonQuantityStepper
-            unit={t('person')}
+            unit={t('personName')}
             quantity={transfer.passengers ?? 0}
             decrement={() => reprice(withPassengerStep(latest(), -1))}
             increment={() => reprice(withPassengerStep(latest(), 1))}

@@ -54,7 +54,7 @@ export default function QueryApplication() {
 
   // the app's own back chevron, as on the other screens, turned for right to left
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBack')} /> });
+    navigation.setOptions({ headerLeft: () => <NavBackButton accessibilityLabel={t('goBackName')} /> });
   }, [navigation, t]);
 
   // the keyboard opens a moment after each focus
@@ -98,7 +98,7 @@ export default function QueryApplication() {
             dispatch(resetDubaiVisaTrackingData());
           }}
           accessibilityRole="button"
-          accessibilityLabel={t('clear')}
+          accessibilityLabel={t('clearName')}
           testID="tracking-clear"
         >
           <Ionicons name="close-circle-outline" size={24} color={colors.secondaryBackText} />

@@ -36,7 +36,7 @@ export default function ViewVisaFile() {
             <NavBackButton
               name="download-outline"
               left="right"
-              accessibilityLabel={t('downloadVisaFile')}
+              accessibilityLabel={t('downloadVisaFileName')}
               onPressOut={() =>
                 void handleDownloadPdf(
                   { t, setLoading: (on) => dispatch(changeIsLoading(on)) },

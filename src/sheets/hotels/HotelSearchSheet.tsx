@@ -43,11 +43,24 @@ const readDay = (text: string | undefined): Dayjs => {
   return day?.isValid() ? day : dayjs().startOf('day');
 };
 
-const counterRows: { unit: Counter; label: TranslationKey; hint?: TranslationKey; icon: IoniconName }[] = [
-  { unit: 'adults', label: 'adult', hint: 'adultExpText', icon: 'person-outline' },
-  { unit: 'children', label: 'child', hint: 'childExpText', icon: 'accessibility-outline' },
-  { unit: 'infant', label: 'infant', hint: 'infantExpText', icon: 'happy-outline' },
-  { unit: 'room', label: 'room', icon: 'bed-outline' },
+// `name`: the unit as the count buttons' names say it, in every language the app reads
+const counterRows: {
+  unit: Counter;
+  label: TranslationKey;
+  name: TranslationKey;
+  hint?: TranslationKey;
+  icon: IoniconName;
+}[] = [
+  { unit: 'adults', label: 'adult', name: 'adultName', hint: 'adultExpText', icon: 'person-outline' },
+  {
+    unit: 'children',
+    label: 'child',
+    name: 'childName',
+    hint: 'childExpText',
+    icon: 'accessibility-outline',
+  },
+  { unit: 'infant', label: 'infant', name: 'infantName', hint: 'infantExpText', icon: 'happy-outline' },
+  { unit: 'room', label: 'room', name: 'roomName', icon: 'bed-outline' },
 ];
 
 export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-sheet'>) {
@@ -102,7 +115,7 @@ export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-s
       ) : (
         <View style={styles.editor} testID="hotel-search-guests">
           <NationalityField value={nationality} onChange={setNationality} width={getResponsiveWidth(0.9)} />
-          {counterRows.map(({ unit, label, hint, icon }) => (
+          {counterRows.map(({ unit, label, name, hint, icon }) => (
             <View key={unit} style={styles.counterRow} testID={`hotel-search-${unit}`}>
               <View style={styles.counterLabel}>
                 <Ionicons name={icon} size={resIconSize.size20} color={colors.textPrimary} />
@@ -112,7 +125,7 @@ export default function HotelSearchSheet({ payload }: SheetProps<'hotel-search-s
                 </View>
               </View>
               <CommonQuantityStepper
-                unit={t(label)}
+                unit={t(name)}
                 quantity={counts[unit]}
                 decrementDisabled={counts[unit] <= counterBounds[unit].min}
                 incrementDisabled={counts[unit] >= counterBounds[unit].max}

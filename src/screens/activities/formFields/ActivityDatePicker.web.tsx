@@ -89,7 +89,7 @@ function PickerBox({ mode, date, minimumDate, onConfirm, onCancel, testID }: Act
         {mode !== 'time' && (
           <input
             data-testid={`${testID}-date`}
-            aria-label={t('date')}
+            aria-label={t('chooseDate')}
             type="date"
             value={dayText}
             min={earliest && dayjs(earliest).format(dayFormat)}
