@@ -168,18 +168,6 @@ export function customerIdOf(record: unknown): string | null {
 export const storedCustomerId = (): string | null => customerIdOf(asyncGetItem<unknown>('userData', 'json'));
 
 /**
- * Whom a customer record signs in, as text: its id, or for a record without one its key (a record
- * need not carry an id, and "nobody" must not look like one that has none); null for nobody, a
- * record that does not read as a customer included. A profile edit keeps it.
- */
-export function customerOf(record: unknown): string | null {
-  const read = readCustomer(record);
-  if (read === undefined) return null;
-  const id = customerIdOf(read);
-  return id === null ? `key ${read.api_key}` : `id ${id}`;
-}
-
-/**
  * The stored "userData" read as an answer's record is, so its texts have the same bounds
  * whichever build stored it; undefined when there is none that reads.
  */

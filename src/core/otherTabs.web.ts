@@ -2,11 +2,12 @@
 // in, this tab takes the sign-out's steps and then shows whoever is stored, as a fresh start would:
 // a customer who signed out is not left signed in behind another tab. A tab hears no `storage`
 // event of its own writes, and the stored customer is compared with this tab's own by whom the
-// record signs in (`customerOf`: its id, or its key when it has none), so a write that keeps the
-// same customer stored (a profile edit, a stored-key sign-in) changes nothing.
+// record signs in (`sameCustomer`: the ids, or the keys of a record without one), so a write that
+// keeps the same customer stored (a profile edit, a stored-key sign-in) changes nothing.
 import { postCartListApi } from '../api/cart';
 import { postLoginWithKeyApi } from '../api/customer';
-import { customerOf, storedCustomerRecord } from '../api/customerRecord';
+import { storedCustomerRecord } from '../api/customerRecord';
+import { sameCustomer } from '../api/customerTurn';
 import type { AppStore } from '../store';
 import { rareSteps } from './rareStepsCode';
 import { restoreStoredCustomer, type StartupDeps } from './startup';
@@ -20,14 +21,13 @@ export type SignInDeps = () => Pick<StartupDeps, 't' | 'i18n'>;
  */
 export const settleMs = 100;
 
-const customerHere = (store: AppStore) => customerOf(store.getState().commons.userLoginSuccessData);
-const customerStored = () => customerOf(storedCustomerRecord());
+const customerHere = (store: AppStore): unknown => store.getState().commons.userLoginSuccessData;
 
 /** Brings this tab's customer in line with the stored one. */
 export async function followStoredCustomer(store: AppStore, signInDeps: SignInDeps): Promise<void> {
   const here = customerHere(store);
-  if (here === customerStored()) return;
-  if (here !== null) {
+  if (sameCustomer(here, storedCustomerRecord())) return;
+  if (!sameCustomer(here, undefined)) {
     let steps: Awaited<ReturnType<typeof rareSteps.load>>;
     try {
       steps = await rareSteps.load();
@@ -37,7 +37,7 @@ export async function followStoredCustomer(store: AppStore, signInDeps: SignInDe
       return;
     }
     // this tab changed its customer itself meanwhile: what it stored is what the next check reads
-    if (customerHere(store) !== here) return;
+    if (!sameCustomer(customerHere(store), here)) return;
     steps.signOutAfterAnotherTab(store.dispatch);
   }
   const restored = restoreStoredCustomer(store.dispatch, store.getState, new Date());
