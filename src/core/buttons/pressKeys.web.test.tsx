@@ -75,6 +75,9 @@ describe('the keys of a control in a browser', () => {
       expect(event.preventDefault).not.toHaveBeenCalled();
     }
     expect(onPress).not.toHaveBeenCalled();
+    // the next plain press is the first
+    press(role, key);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each(controls)('%s takes no other key', (_, role, draw, keys) => {
@@ -85,14 +88,19 @@ describe('the keys of a control in a browser', () => {
       expect(event.preventDefault).not.toHaveBeenCalled();
     }
     expect(onPress).not.toHaveBeenCalled();
+    press(role, keys[0]);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a disabled button answers no key', () => {
+  it('a disabled button answers no key, and Enter once it is enabled', () => {
     const onPress = jest.fn();
-    renderThemed(<Button text="Go" onPressOut={onPress} disabled />);
+    const { rerender } = renderThemed(<Button text="Go" onPressOut={onPress} disabled />);
     press('button', 'Enter');
     press('button', ' ');
     expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button text="Go" onPressOut={onPress} />);
+    press('button', 'Enter');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each(controls)('%s is read with its role', (_, role, draw) => {
