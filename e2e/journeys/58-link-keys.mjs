@@ -1,6 +1,7 @@
-// The keys of the controls drawn as links and of the settings' choice rows: Enter on a link (Make
-// Payment on an order card, Forgot Password in the sign-in sheet, Terms of Use on a buy form, Show
-// on Map on a hotel card) does what a tap does, and Space on a choice row chooses it.
+// The keys of the controls drawn as links, of the buttons and of the settings' choice rows: Enter on
+// a link (Make Payment on an order card, Forgot Password in the sign-in sheet, Terms of Use on a buy
+// form, Show on Map on a hotel card) does what a tap does, a held Enter presses a button once, and
+// Space on a choice row chooses it.
 import { readFileSync } from 'node:fs';
 
 import { journeySteps, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
@@ -19,6 +20,17 @@ async function pressOn(control, key) {
   await control.waitFor({ timeout: 15_000 });
   await control.focus();
   await control.page().keyboard.press(key);
+}
+
+/** A ticket's buy form, from the home page. */
+async function openTicketForm(page, base) {
+  await startApp(page, base);
+  await tapHomeTile(page, 'Activities');
+  await onRoute(page, 'TicketList');
+  await productCard(page, 'Sky Tower Observation Deck').click();
+  await onRoute(page, 'TicketDetail');
+  await page.getByTestId('product-detail-bar').getByRole('button', { name: 'Buy Now', exact: true }).click();
+  await onRoute(page, 'TicketBuy');
 }
 
 async function openProfileTab(page, base) {
@@ -50,19 +62,35 @@ export const tests = {
   },
 
   'Enter on Terms of Use opens the terms from a buy form': async ({ page, base }) => {
-    await startApp(page, base);
-    await tapHomeTile(page, 'Activities');
-    await onRoute(page, 'TicketList');
-    await productCard(page, 'Sky Tower Observation Deck').click();
-    await onRoute(page, 'TicketDetail');
-    await page.getByTestId('product-detail-bar').getByRole('button', { name: 'Buy Now', exact: true }).click();
-    await onRoute(page, 'TicketBuy');
+    await openTicketForm(page, base);
     // the agreements sit in the form's bar, above Buy Now
     const bar = page.getByTestId('buy-form-bar');
     await pressOn(visible(bar.getByRole('link', { name: 'Terms of Use', exact: true })), 'Enter');
     await visible(sheet(page, 'terms-sheet').getByText('By using the app you accept these terms.')).waitFor({
       timeout: 15_000,
     });
+  },
+
+  'a held Enter, and Enter with a modifier, press a count button once': async ({ page, base }) => {
+    await openTicketForm(page, base);
+    const unit = visible(page.locator('[data-testid="ticket-unit-7-70"]'));
+    const add = unit.getByRole('button', { name: 'Add one Adult', exact: true });
+    const count = async () => Number(await unit.locator('[aria-live="polite"]').textContent());
+    await add.waitFor({ timeout: 30_000 });
+    const before = await count();
+    await add.focus();
+    // the second and third are the key's repeats
+    for (let down = 0; down < 3; down += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await page.keyboard.press('Control+Enter');
+    await page.keyboard.press('Shift+Space');
+    await waitFor(async () => (await count()) !== before, 'the count to change');
+    // a plain press after them adds the second, once its own change has been drawn
+    const held = await count();
+    await page.keyboard.press('Space');
+    await waitFor(async () => (await count()) !== held, 'the count to change again');
+    const after = await count();
+    if (after !== before + 2) throw new Error(`the count went from ${before} to ${held}, then ${after}`);
   },
 
   "Enter on a hotel card's Show on Map opens the map": async ({ page, base }) => {

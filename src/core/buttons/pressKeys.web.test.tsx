@@ -88,7 +88,7 @@ describe('the keys of a control in a browser', () => {
       expect(event.preventDefault).not.toHaveBeenCalled();
     }
     expect(onPress).not.toHaveBeenCalled();
-    press(role, keys[0]);
+    press(role, 'Enter');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

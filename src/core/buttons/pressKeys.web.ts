@@ -2,7 +2,7 @@
 // and a radio Enter and Space. react-native-web leaves a link's keys to the browser, which acts only
 // for an <a href>, and a native button repeats its press while Enter is held; so the keys are taken
 // here, before the press handling sees them, and one key press presses the control once. Space does
-// not scroll the page.
+// not scroll the page. A key with a modifier is a shortcut, the browser's or the system's.
 import type { KeyboardEvent } from 'react';
 
 export type KeyedRole = 'link' | 'button' | 'checkbox' | 'radio';
@@ -17,13 +17,14 @@ export const roleKeys: Record<KeyedRole, readonly string[]> = {
   radio: enterAndSpace,
 };
 
+const modified = (event: { altKey: boolean; ctrlKey: boolean; metaKey: boolean; shiftKey: boolean }) =>
+  event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+
 export function pressKeyProps(role: KeyedRole, onPress: (() => void) | undefined): object {
   const keys = roleKeys[role];
   const props: Record<string, unknown> = {
     onKeyDownCapture: (event: KeyboardEvent) => {
-      if (!keys.includes(event.key)) return;
-      // a shortcut with the key is the browser's or the system's
-      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (!keys.includes(event.key) || modified(event)) return;
       event.preventDefault();
       event.stopPropagation();
       // a held key presses once
@@ -34,4 +35,21 @@ export function pressKeyProps(role: KeyedRole, onPress: (() => void) | undefined
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1')
     props.dataSet = { keysAnswered: keys.includes(' ') ? 'Enter Space' : 'Enter' };
   return props;
+}
+
+/**
+ * The button role is drawn as a native <button>, which the browser presses itself: on every repeat
+ * of a held Enter, and on Enter or Space with a modifier. Those presses are held back for the whole
+ * page, so that every button presses once per key press, the ones drawn without pressKeyProps too.
+ */
+export function pressNativeButtonsOnce(): void {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!enterAndSpace.includes(event.key) || !(event.target instanceof HTMLButtonElement)) return;
+      if (event.repeat || modified(event)) event.preventDefault();
+    },
+    // before a control's own handler can stop the key
+    true,
+  );
 }
