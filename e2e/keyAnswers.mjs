@@ -16,9 +16,13 @@ export function unkeyedControls() {
     // a control turned off answers nothing, by any means
     if (element.matches(':disabled, [aria-disabled="true"]')) continue;
     const tag = element.tagName.toLowerCase();
-    const role = element.getAttribute('role') ?? (tag === 'button' ? 'button' : element.hasAttribute('href') ? 'link' : null);
+    const role =
+      element.getAttribute('role') ??
+      (tag === 'button' ? 'button' : element.hasAttribute('href') ? 'link' : null);
     if (!(role in wanted)) continue;
-    const native = (role === 'link' && tag === 'a' && element.hasAttribute('href')) || (role === 'button' && tag === 'button');
+    const native =
+      (role === 'link' && tag === 'a' && element.hasAttribute('href')) ||
+      (role === 'button' && tag === 'button');
     if (native) continue;
     const answered = (element.dataset.keysAnswered ?? '').split(' ');
     const missing = wanted[role].filter((key) => !answered.includes(key));

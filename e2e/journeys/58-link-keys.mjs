@@ -115,7 +115,9 @@ export const tests = {
     await pressOn(visible(settings.getByRole('radio', { name: 'Dark Theme', checked: false })), 'Space');
     await settings.waitFor({ state: 'detached', timeout: 15_000 });
     await appearance();
-    await visible(settings.getByRole('radio', { name: 'Dark Theme', checked: true })).waitFor({ timeout: 15_000 });
+    await visible(settings.getByRole('radio', { name: 'Dark Theme', checked: true })).waitFor({
+      timeout: 15_000,
+    });
     await waitFor(
       async () => (await settings.getByRole('radio', { name: 'Light Theme', checked: false }).count()) > 0,
       'Light Theme no longer chosen',

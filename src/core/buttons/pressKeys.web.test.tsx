@@ -33,7 +33,12 @@ const controls: [kind: string, role: 'link' | 'button', draw: Draw, keys: string
     ),
     ['Enter', ' ', 'Spacebar'],
   ],
-  ["the sign-in sheet's link", 'link', (onPress) => <AccountTextLink text="Go" onPress={onPress} />, ['Enter']],
+  [
+    "the sign-in sheet's link",
+    'link',
+    (onPress) => <AccountTextLink text="Go" onPress={onPress} />,
+    ['Enter'],
+  ],
 ];
 
 interface KeyMore {
@@ -50,7 +55,9 @@ function press(role: 'link' | 'button', key: string, more: KeyMore = {}) {
   return event;
 }
 
-const cases = controls.flatMap(([kind, role, draw, keys]) => keys.map((key) => [kind, JSON.stringify(key), role, draw, key] as const));
+const cases = controls.flatMap(([kind, role, draw, keys]) =>
+  keys.map((key) => [kind, JSON.stringify(key), role, draw, key] as const),
+);
 
 describe('the keys of a control in a browser', () => {
   it.each(cases)('%s answers %s once per press, without scrolling the page', (_, __, role, draw, key) => {

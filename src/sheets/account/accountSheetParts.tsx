@@ -137,7 +137,11 @@ export function TextLink({
 }) {
   const styles = useThemeStyles(themeStyles);
   return (
-    <LinkText role="link" onPress={onPress} style={[styles.link, leading ? styles.leadingLink : styles.centredLink]}>
+    <LinkText
+      role="link"
+      onPress={onPress}
+      style={[styles.link, leading ? styles.leadingLink : styles.centredLink]}
+    >
       {text}
     </LinkText>
   );
