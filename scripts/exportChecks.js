@@ -77,6 +77,7 @@ const testHookMarks = {
   'the route opener': '__appNavigation',
   'the record of opened links': '__openedLinks',
   'the component gallery': 'component-gallery',
+  "the controls' marks of the keys they answer": 'keysAnswered',
 };
 
 function scriptFiles(outDir) {

@@ -133,7 +133,8 @@ describe('the budgets of a production export', () => {
 });
 
 describe('the test hooks of an export', () => {
-  const hooks = 'window.__appNavigation={};(window.__openedLinks??=[]);r({testID:"component-gallery"})';
+  const hooks =
+    'window.__appNavigation={};(window.__openedLinks??=[]);r({testID:"component-gallery"});d={keysAnswered:"Enter"}';
 
   it.each([
     ['a test export with its hooks', hooks, true, undefined],
@@ -142,7 +143,7 @@ describe('the test hooks of an export', () => {
       'a test export without its hooks',
       'var a=1',
       true,
-      /lacks the route opener, the record of opened links, the component gallery/,
+      /lacks the route opener, the record of opened links, the component gallery, the controls' marks/,
     ],
     [
       'a production export with one',

@@ -3,7 +3,8 @@
 // error, a chunk that does not load, the error fallback or a load failure in place of the screen,
 // content past the phone's sides or bottom, a text or icon cut at the side of a box the stop names
 // (`whole`), a picture that did not load, an accessibility finding of impact "serious" or
-// "critical", a button or link without a name, a focus that Tab takes off screen, unringed or out
+// "critical", a button or link without a name or that a key press cannot act on
+// (e2e/keyAnswers.mjs), a focus that Tab takes off screen, unringed or out
 // of the open sheet (a stop's `keys`), or (right to left) a leading or trailing element
 // that is not the mirror image of its place in the light look, or a text that does not start where
 // the mirror image of the light look starts it.
@@ -12,6 +13,7 @@ import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
 import { cutAtSides, standsStill } from '../boxes.mjs';
+import { keyAnswerFaults } from '../keyAnswers.mjs';
 import { edgeMarks, mirrorFaults, textMarks, textStartFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
 import {
@@ -483,6 +485,7 @@ export const tests = Object.fromEntries(
         if (broken.length) problems.push(`${current}: pictures not drawn: ${broken.join(', ')}`);
         for (const fault of await accessibilityFaults(page)) problems.push(`${current}: ${fault}`);
         for (const fault of await nameFaults(page)) problems.push(`${current}: ${fault}`);
+        for (const fault of await keyAnswerFaults(page)) problems.push(`${current}: ${fault}`);
         for (const fault of await textDirectionFaults(page, look, current)) problems.push(`${current}: ${fault}`);
         for (const fault of await keyboardFaults(page, stop)) problems.push(`${current}: ${fault}`);
         const marks = await page.evaluate(edgeMarks);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { checkboxKeyProps } from './checkboxKeys';
+import { pressKeyProps } from '../core/buttons/pressKeys';
 
 export interface CommonCheckboxProps {
   checked: boolean;
@@ -46,7 +46,7 @@ export function CommonCheckbox({
       aria-labelledby={labelledBy}
       testID={testID}
       style={style}
-      {...checkboxKeyProps(toggle)}
+      {...pressKeyProps(role, toggle)}
     >
       {children}
     </Pressable>

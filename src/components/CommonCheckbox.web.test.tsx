@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { CommonCheckbox } from './CommonCheckbox';
 
 // The browser's keys
-jest.mock('./checkboxKeys', () => jest.requireActual('./checkboxKeys.web'));
+jest.mock('../core/buttons/pressKeys', () => jest.requireActual('../core/buttons/pressKeys.web'));
 
 function Box({ disabled = false }: { disabled?: boolean }) {
   const [checked, setChecked] = useState(false);

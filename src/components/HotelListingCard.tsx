@@ -15,6 +15,7 @@ import {
 import { secureImageLink } from './imageLinks';
 import { ListingCardShell, type CardTouchProps } from './ListingCardShell';
 import { ScoreRow } from './ScoreRow';
+import { LinkBox } from './TextLink';
 import { leadingTextAlign } from './textDirection';
 import { isEmptyOrNumber, isEmptyValue, readNumber, readStarCount, type NumberOrText } from './values';
 
@@ -63,16 +64,12 @@ export function HotelListingCard({
     <>
       {/* a hotel without a position has no map to show */}
       {showOnMap && (
-        <Pressable
-          onPress={showOnMap}
-          accessibilityRole="link"
-          style={[styles.mapLink, isWishList && styles.mapLinkGap]}
-        >
+        <LinkBox role="link" onPress={showOnMap} style={[styles.mapLink, isWishList && styles.mapLinkGap]}>
           <Ionicons name="map-outline" size={resIconSize.size14} color={colors.primary} />
           <Text style={styles.mapText} numberOfLines={1}>
             {t('showOnMap')}
           </Text>
-        </Pressable>
+        </LinkBox>
       )}
       {/* the card's own button is the keyboard's stop; this one (empty, without room or price) is not */}
       {(roomType !== '' || finalPrice !== '') && (

@@ -25,6 +25,7 @@ import {
   type UserContractsRecord,
 } from '../store';
 import { CommonCheckbox } from './CommonCheckbox';
+import { TextLink } from './TextLink';
 import { leadingTextAlign } from './textDirection';
 
 export interface UserContractsProps {
@@ -155,13 +156,13 @@ export function UserContracts({ isSignedIn, salesAgreement = false }: UserContra
                   {'plain' in part && part.plain}
                   {'text' in part && t(part.text)}
                   {'link' in part && (
-                    <Text
+                    <TextLink
+                      role="link"
                       style={styles.link}
-                      accessibilityRole="link"
                       onPress={() => dispatch(documentOperations[part.link](t))}
                     >
                       {t(part.link)}
-                    </Text>
+                    </TextLink>
                   )}
                 </Fragment>
               ))}

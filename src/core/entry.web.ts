@@ -2,11 +2,13 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { setBackgroundMessageHandler } from '../platform/push';
+import { pressNativeButtonsOnce } from './buttons/pressKeys.web';
 import { loadSharedChunkFirst } from './sharedChunk';
 import { webRoot } from './webRoot.web';
 
 loadSharedChunkFirst();
 setBackgroundMessageHandler(() => undefined);
+pressNativeButtonsOnce();
 
 // The start-up's requests leave as soon as their own code has loaded (earlyStartup.web.ts), while
 // the root module and the screens still load; the modules load here, in this order, not earlier.

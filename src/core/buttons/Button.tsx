@@ -15,6 +15,7 @@ import {
 import { FitText } from '../../components/FitText';
 import type { IoniconName } from '../iconNames';
 import { ButtonIcon, type ButtonIconName } from './buttonIcons';
+import { pressKeyProps } from './pressKeys';
 
 export interface ButtonProps {
   text?: string;
@@ -66,6 +67,7 @@ export function Button({
     accessibilityLabel: label ?? (cartButton ? text : undefined),
     'aria-disabled': disabled,
     android_ripple: { color: `${colors.border}80` },
+    ...pressKeyProps('button', disabled ? undefined : onPressOut),
   };
 
   if (cartButton) {

@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { postHotelBookingApi, postHotelCalculatePriceApi, postHotelCartApi } from '../../api';
 import type { HotelGuest } from '../../api/purchases';
@@ -47,6 +47,7 @@ import {
 } from '../templates/CommonBuyForm';
 import { buyFormPriceLine } from '../templates/buyFormRules';
 import { selectedCurrencySymbol } from '../templates/productValues';
+import { TextLink } from '../../components/TextLink';
 import {
   buildGuestLists,
   editGuest,
@@ -189,9 +190,9 @@ export function useHotelBookingForm({ navigation, t, isSignedIn }: BuyFormFamily
           {(() => {
             const openMap = mapSheetOpener(offer.latitude, offer.longitude, offer.name ?? '');
             return openMap ? (
-              <Pressable onPress={openMap} accessibilityRole="link">
-                <Text style={styles.link}>{t('showOnMap')}</Text>
-              </Pressable>
+              <TextLink role="link" style={styles.link} onPress={openMap}>
+                {t('showOnMap')}
+              </TextLink>
             ) : null;
           })()}
           {offer.location !== undefined && (

@@ -22,6 +22,7 @@ import type { IoniconName } from '../../core/iconNames';
 import type { OrderRecord } from '../../store';
 import { VisaDocumentTile } from '../visa/VisaDocumentTile';
 import { calculateTimeLeft } from '../../utils/countdown';
+import { TextLink } from '../../components/TextLink';
 import { shownText } from '../templates/successDetails';
 import {
   isPayable,
@@ -98,14 +99,14 @@ function OrderCardView<O extends OrderRecord>({
       return (
         <View key="payment" style={styles.row}>
           <RowLabel glyph={row.glyph} label={t('onlinePayment')} />
-          <Text
+          <TextLink
+            role="link"
             style={[styles.value, styles.link]}
             numberOfLines={2}
-            accessibilityRole="link"
             onPress={() => onPay(order, declaration)}
           >
             {t('makePayment')}
-          </Text>
+          </TextLink>
         </View>
       );
     }
@@ -141,14 +142,14 @@ function OrderCardView<O extends OrderRecord>({
           <Text style={[styles.label, styles.labelBox, row.emphasis && styles.emphasis]} numberOfLines={2}>
             {row.label}
           </Text>
-          <Text
+          <TextLink
+            role="link"
             style={[styles.value, styles.link, row.emphasis === 'both' && styles.emphasis]}
             numberOfLines={2}
-            accessibilityRole="link"
             onPress={() => onLink?.(row.action)}
           >
             {row.text}
-          </Text>
+          </TextLink>
         </View>
       );
     }
@@ -158,14 +159,14 @@ function OrderCardView<O extends OrderRecord>({
           <RowLabel glyph={row.glyph} label={row.label} />
           <View style={styles.links}>
             {row.addresses.map((address, at) => (
-              <Text
+              <TextLink
                 key={`${at}-${address}`}
+                role="link"
                 style={[styles.link, styles.documentLink]}
-                accessibilityRole="link"
                 onPress={() => download(address, order)}
               >
                 {t('ticketDownload')}
-              </Text>
+              </TextLink>
             ))}
           </View>
         </View>

@@ -40,6 +40,7 @@ import {
 } from './placeDetailValues';
 import { priceWithSymbol, selectedCurrencySymbol } from './productValues';
 import { useDetailHeader } from './useDetailHeader';
+import { LinkBox, TextLink } from '../../components/TextLink';
 
 type PlaceView = Partial<Record<keyof Exclude<PlaceDetailRecord, Record<string, never>>, unknown>>;
 
@@ -138,9 +139,9 @@ function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) 
         <LinkButton label={t('call')} glyph="phone" onPress={call} />
       </View>
       <Section glyph="phone" title={t('phone')}>
-        <Text style={styles.sectionValue} onPress={call} accessibilityRole="link">
+        <TextLink role="link" style={styles.sectionValue} onPress={call}>
           {phone}
-        </Text>
+        </TextLink>
       </Section>
       {services !== '' && (
         <Section glyph="hand-platter" title={t('serviceOptions')}>
@@ -164,11 +165,11 @@ function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) 
       {socialTitle && <Section glyph="link" title={t('socialMediaLinks')} />}
       <View style={styles.socialRow} testID="place-social-links">
         {profiles.map((profile) => (
-          <Pressable
+          <LinkBox
             key={profile.name}
+            role="link"
             onPress={() => openLink(profile.address)}
-            accessibilityRole="link"
-            accessibilityLabel={profile.name}
+            label={profile.name}
             style={styles.socialIcon}
           >
             <FontAwesome6
@@ -178,7 +179,7 @@ function InformationPage({ view, socialTitle, mapTitle }: InformationPageProps) 
               size={resIconSize.size24}
               color={colors.textPrimary}
             />
-          </Pressable>
+          </LinkBox>
         ))}
       </View>
       <Section glyph="map" title={t(mapTitle)} />

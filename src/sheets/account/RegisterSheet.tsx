@@ -54,6 +54,7 @@ import {
   SwitchSheetRow,
 } from './accountSheetParts';
 import { NationalityField } from './NationalityField';
+import { TextLink } from '../../components/TextLink';
 import { providerFlows } from './providerSignIn';
 
 const sheetId = 'register-sheet';
@@ -230,21 +231,13 @@ function RouteB() {
           </CommonCheckbox>
           <Text style={styles.note}>
             {t('newRegisterPolicy')}{' '}
-            <Text
-              style={styles.link}
-              onPress={() => void dispatch(postPrivacyPolicyApi(t))}
-              accessibilityRole="link"
-            >
+            <TextLink role="link" style={styles.link} onPress={() => void dispatch(postPrivacyPolicyApi(t))}>
               {t('privacyPolicy')}
-            </Text>
+            </TextLink>
             {', '}
-            <Text
-              style={styles.link}
-              onPress={() => void dispatch(postTermsPolicyApi(t))}
-              accessibilityRole="link"
-            >
+            <TextLink role="link" style={styles.link} onPress={() => void dispatch(postTermsPolicyApi(t))}>
               {t('termsOfUse')}
-            </Text>
+            </TextLink>
           </Text>
         </View>
         <View style={styles.checkRow}>

@@ -18,6 +18,7 @@ import {
 } from '../../core/theme';
 import type { IoniconName } from '../../core/iconNames';
 import { socialSignIn } from '../../platform/socialSignIn';
+import { TextLink as LinkText } from '../../components/TextLink';
 import type { Provider } from './providerSignIn';
 import { accountSheetBottomGap } from './bottomGap';
 
@@ -136,13 +137,13 @@ export function TextLink({
 }) {
   const styles = useThemeStyles(themeStyles);
   return (
-    <Pressable
+    <LinkText
+      role="link"
       onPress={onPress}
-      accessibilityRole="link"
-      style={leading ? styles.leadingLink : styles.centredLink}
+      style={[styles.link, leading ? styles.leadingLink : styles.centredLink]}
     >
-      <Text style={styles.link}>{text}</Text>
-    </Pressable>
+      {text}
+    </LinkText>
   );
 }
 

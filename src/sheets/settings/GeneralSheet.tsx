@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
+import { CommonCheckbox } from '../../components/CommonCheckbox';
 import { leadingTextAlign } from '../../components/textDirection';
 import {
   getResponsiveHeight,
@@ -34,13 +35,7 @@ function ChoiceRow({ label, selected, onPress }: ChoiceRowProps) {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={label}
-      style={styles.band}
-    >
+    <CommonCheckbox role="radio" checked={selected} onToggle={onPress} label={label} style={styles.band}>
       <View style={styles.row}>
         <Text style={styles.label} numberOfLines={1}>
           {label}
@@ -51,7 +46,7 @@ function ChoiceRow({ label, selected, onPress }: ChoiceRowProps) {
           color={colors.primary}
         />
       </View>
-    </Pressable>
+    </CommonCheckbox>
   );
 }
 
