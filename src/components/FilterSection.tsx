@@ -18,6 +18,7 @@ import { Button } from '../core/buttons';
 import type { IoniconName } from '../core/iconNames';
 import { SheetFrame } from '../navigation/SheetFrame';
 import { CommonCheckbox } from './CommonCheckbox';
+import { HiddenFromFocus } from './HiddenFromFocus';
 import { RangeSlider } from './RangeSlider';
 import { leadingTextAlign } from './textDirection';
 import { useAccordionMotion } from './useAccordionMotion';
@@ -52,12 +53,8 @@ export function FilterSection({ title, open, onToggle, testID, children }: Filte
           </Animated.View>
         </Animated.View>
       </Pressable>
-      <Animated.View
-        style={[styles.body, bodyStyle]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
-      >
-        {children}
+      <Animated.View style={[styles.body, bodyStyle]}>
+        <HiddenFromFocus hidden={!open}>{children}</HiddenFromFocus>
       </Animated.View>
     </View>
   );
