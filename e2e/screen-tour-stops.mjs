@@ -18,8 +18,9 @@
 //   whole   the test ids (by their start) of boxes whose texts and icons stay inside their sides
 //   still   what stands still before the stop is checked (a test id as "#id"): a pager or a card
 //           still easing after a tap
-//   keys    Tab and Shift+Tab go round the stop: every element that takes the focus is on screen and
-//           ringed, and inside the sheet while one is open
+//   keys    Tab and Shift+Tab go round the stop: every element that takes the focus is on screen,
+//           ringed, drawn on top where it sits and in no part out of reach, and inside the sheet
+//           while one is open
 //
 // prettier-ignore
 export const stops = [
@@ -30,6 +31,8 @@ export const stops = [
   { route: 'Orvi', tap: ['#ThirdTab'] },
   { route: 'Offers', tap: ['#FourthTab'] },
   { route: 'Profile', tap: ['#FifthTab'] },
+  // the keyboard on a tab drawn over the home page
+  { route: 'Profile', name: 'Profile-keys', tap: ['#FifthTab'], keys: true },
 
   // activities
   { route: 'ActivityList', tap: ['#tile-activitiyListTitle'], ready: 'Evening Desert Safari' },
