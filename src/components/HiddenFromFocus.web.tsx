@@ -12,7 +12,7 @@ export function HiddenFromFocus({ hidden, style, children }: HiddenFromFocusProp
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = hidden;
+    element?.toggleAttribute('inert', hidden);
   }, [hidden]);
   // The modal layers make inert what lies before a sheet and later give each element back as they
   // found it. The mark goes on an inner box with no sibling, which no layer marks, so neither
