@@ -17,8 +17,8 @@ import {
 import { Button } from '../core/buttons';
 import type { IoniconName } from '../core/iconNames';
 import { SheetFrame } from '../navigation/SheetFrame';
+import { AccordionBody } from './AccordionBody';
 import { CommonCheckbox } from './CommonCheckbox';
-import { HiddenFromFocus } from './HiddenFromFocus';
 import { RangeSlider } from './RangeSlider';
 import { leadingTextAlign } from './textDirection';
 import { useAccordionMotion } from './useAccordionMotion';
@@ -53,9 +53,9 @@ export function FilterSection({ title, open, onToggle, testID, children }: Filte
           </Animated.View>
         </Animated.View>
       </Pressable>
-      <Animated.View style={[styles.body, bodyStyle]}>
-        <HiddenFromFocus hidden={!open}>{children}</HiddenFromFocus>
-      </Animated.View>
+      <AccordionBody open={open} style={[styles.body, bodyStyle]}>
+        {children}
+      </AccordionBody>
     </View>
   );
 }
