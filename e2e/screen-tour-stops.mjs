@@ -18,8 +18,9 @@
 //   whole   the test ids (by their start) of boxes whose texts and icons stay inside their sides
 //   still   what stands still before the stop is checked (a test id as "#id"): a pager or a card
 //           still easing after a tap
-//   keys    Tab and Shift+Tab go round the stop: every element that takes the focus is on screen and
-//           ringed, and inside the sheet while one is open
+//   keys    Tab and Shift+Tab go round the stop: every element that takes the focus is on screen,
+//           ringed, drawn on top where it sits and in no part out of reach, and inside the sheet
+//           while one is open
 //
 // prettier-ignore
 export const stops = [
@@ -30,6 +31,8 @@ export const stops = [
   { route: 'Orvi', tap: ['#ThirdTab'] },
   { route: 'Offers', tap: ['#FourthTab'] },
   { route: 'Profile', tap: ['#FifthTab'] },
+  // the keyboard on a tab drawn over the home page
+  { route: 'Profile', name: 'Profile-keys', tap: ['#FifthTab'], keys: true },
 
   // activities
   { route: 'ActivityList', tap: ['#tile-activitiyListTitle'], ready: 'Evening Desert Safari' },
@@ -68,7 +71,7 @@ export const stops = [
   { route: 'RentACarDetail', open: 'RentACarList', tap: ['Nissan Sunny'], ready: '#car-detail-bar' },
   { route: 'RentACarBuy', ready: '#buy-form-bar' },
   { sheet: 'car-date-time-sheet', open: 'RentACarList', tap: ['#car-criteria-dates'], ready: '#car-date-calendar' },
-  { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort' },
+  { sheet: 'car-filter-sheet', open: 'RentACarList', tap: ['#car-criteria-filter'], ready: '#car-filter-priceSort', keys: true },
 
   // transfers and eSIM
   { route: 'TransferBuy', tap: ['#tile-transfer'], ready: '#buy-form-bar' },
@@ -109,7 +112,7 @@ export const stops = [
   { sheet: 'missing-user-information-sheet', payload: { name: true, surname: true, phone: true, nationality: true }, ready: 'Update Information' },
 
   // the reservations tab signed in: each order tab with its first card open and the others closed
-  { route: 'Reservations', name: 'Reservations-event', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Ticket'], ready: '#order-card-902', whole: 'order-card-', still: '#reservations' },
+  { route: 'Reservations', name: 'Reservations-event', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Ticket'], ready: '#order-card-902', whole: 'order-card-', still: '#reservations', keys: true },
   { route: 'Reservations', name: 'Reservations-hotel', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Hotel'], ready: '#order-card-942', whole: 'order-card-', still: '#reservations' },
   { route: 'Reservations', name: 'Reservations-tours', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Tour'], ready: '#order-card-912', whole: 'order-card-', still: '#reservations' },
   { route: 'Reservations', name: 'Reservations-car', customer: 'mariam@example.com', tap: ['#SecondTab', '#reservation-tab-Car'], ready: 'Mercedes-Benz G 63', whole: 'order-card-', still: '#reservations' },

@@ -4,8 +4,9 @@
 // content past the phone's sides or bottom, a text or icon cut at the side of a box the stop names
 // (`whole`), a picture that did not load, an accessibility finding of impact "serious" or
 // "critical", a button or link without a name or that a key press cannot act on
-// (e2e/keyAnswers.mjs), a focus that Tab takes off screen, unringed or out
-// of the open sheet (a stop's `keys`), or (right to left) a leading or trailing element
+// (e2e/keyAnswers.mjs), a focus that Tab takes off screen, unringed, out of the open sheet, or
+// onto an element another screen covers or a part out of reach holds (a stop's `keys`), or
+// (right to left) a leading or trailing element
 // that is not the mirror image of its place in the light look, or a text that does not start where
 // the mirror image of the light look starts it.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -13,6 +14,7 @@ import { readFileSync } from 'node:fs';
 
 import { artifacts } from '../harness.mjs';
 import { cutAtSides, standsStill } from '../boxes.mjs';
+import { coveredFocus } from '../coveredFocus.mjs';
 import { keyAnswerFaults } from '../keyAnswers.mjs';
 import { edgeMarks, mirrorFaults, textMarks, textStartFaults } from '../mirror.mjs';
 import { stops } from '../screen-tour-stops.mjs';
@@ -344,7 +346,13 @@ async function nameFaults(page) {
  */
 function keyStop(scope) {
   const element = document.activeElement;
-  if (!element || element === document.body) return { at: 'the page', faults: ['the focus left for the page'], again: true };
+  if (!element || element === document.body) {
+    if (scope) return { at: 'the page', faults: ['the focus left for the page'], again: true };
+    // a screen's round passes the page's end once, resting on the page before its first element
+    const again = Boolean(window.__tourPassedEnd);
+    window.__tourPassedEnd = true;
+    return { at: 'the page', faults: [], again, end: true };
+  }
   window.__tourKeysSeen ??= new WeakSet();
   const again = window.__tourKeysSeen.has(element);
   window.__tourKeysSeen.add(element);
@@ -373,6 +381,7 @@ async function keyboardFaults(page, stop) {
   const round = async (key, presses) => {
     await page.evaluate(() => {
       window.__tourKeysSeen = new WeakSet();
+      window.__tourPassedEnd = false;
     });
     let stops = 0;
     for (let press = 0; press < presses; press += 1) {
@@ -382,6 +391,9 @@ async function keyboardFaults(page, stop) {
       const now = await page.evaluate(keyStop, scope);
       for (const fault of now.faults) faults.push(`${key}: ${now.at} ${fault}`);
       if (now.again) break;
+      if (now.end) continue;
+      // what another screen, page or box covers, or a part out of reach holds, takes no focus
+      for (const fault of await page.evaluate(coveredFocus)) faults.push(`${key}: ${now.at} ${fault}`);
       stops += 1;
     }
     return stops;

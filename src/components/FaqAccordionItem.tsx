@@ -15,6 +15,7 @@ import {
   type ThemeColors,
 } from '../core/theme';
 import type { IoniconName } from '../core/iconNames';
+import { AccordionBody } from './AccordionBody';
 import { leadingTextAlign } from './textDirection';
 import { useAccordionMotion } from './useAccordionMotion';
 
@@ -64,13 +65,9 @@ export function FaqAccordionItem({
           />
         </Animated.View>
       </Animated.View>
-      <Animated.View
-        style={[styles.answerBox, answerStyle]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
-      >
+      <AccordionBody open={open} style={[styles.answerBox, answerStyle]}>
         {children}
-      </Animated.View>
+      </AccordionBody>
     </Pressable>
   );
 }

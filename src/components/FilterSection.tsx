@@ -17,6 +17,7 @@ import {
 import { Button } from '../core/buttons';
 import type { IoniconName } from '../core/iconNames';
 import { SheetFrame } from '../navigation/SheetFrame';
+import { AccordionBody } from './AccordionBody';
 import { CommonCheckbox } from './CommonCheckbox';
 import { RangeSlider } from './RangeSlider';
 import { leadingTextAlign } from './textDirection';
@@ -52,13 +53,9 @@ export function FilterSection({ title, open, onToggle, testID, children }: Filte
           </Animated.View>
         </Animated.View>
       </Pressable>
-      <Animated.View
-        style={[styles.body, bodyStyle]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
-      >
+      <AccordionBody open={open} style={[styles.body, bodyStyle]}>
         {children}
-      </Animated.View>
+      </AccordionBody>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-// What a user cannot see (a card off the stack, a toast moved away) is left out for screen readers.
+// What a user cannot see (a card off the stack, a toast moved away, a tab or a page not on show, a
+// closed section) is left out for screen readers.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,8 +1,8 @@
-// What a user cannot see (a card off the stack, a toast moved away) is left out of the tab order
-// and for screen readers: react-native-web keeps every button focusable, so the browser's `inert`
-// covers the whole part.
+// What a user cannot see (a card off the stack, a toast moved away, a tab or a page not on show, a
+// closed section) is left out of the tab order and for screen readers: react-native-web keeps
+// every button focusable, so the browser's `inert` covers the whole part.
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { HiddenFromFocusProps } from './HiddenFromFocus';
 
@@ -12,11 +12,18 @@ export function HiddenFromFocus({ hidden, style, children }: HiddenFromFocusProp
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = hidden;
+    element?.toggleAttribute('inert', hidden);
   }, [hidden]);
+  // The modal layers make inert what lies before a sheet and later give each element back as they
+  // found it. The mark goes on an inner box with no sibling, which no layer marks, so neither
+  // undoes the other's.
   return (
-    <View ref={ref} style={style}>
-      {children}
+    <View style={style}>
+      <View ref={ref} style={noBox}>
+        {children}
+      </View>
     </View>
   );
 }
+
+const noBox: ViewStyle = { display: 'contents' };

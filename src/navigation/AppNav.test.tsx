@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { OrviIcon } from '../core/buttons';
 import { getResponsiveHeight, lightColors, poppinsFonts, resFontSize, resIconSize } from '../core/theme';
+import { outOfReach } from '../../testing/outOfReach';
 import { renderThemed } from '../../testing/themeTesting';
 import { i18n } from '../locales/i18n';
 import { clearRecordedScreenViews, recordedScreenViews } from '../platform/analytics';
@@ -172,6 +173,20 @@ describe('AppNav', () => {
     expect(focusedStack()).toEqual({ tab: 'FifthTab', routes: ['Profile'] });
     fireEvent.press(screen.getByTestId('FirstTab'));
     expect(focusedStack()).toEqual({ tab: 'FirstTab', routes: ['Discover', 'TicketList'] });
+  });
+
+  it.each<[string, TabName, string]>([
+    ['the More tab', 'FifthTab', 'Profile'],
+    ['the Orvi tab', 'ThirdTab', 'Orvi'],
+  ])('on %s, the home page beneath is in a part out of reach until its tab is back', async (_, tab, route) => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId(tab));
+    // a tab left stays drawn beneath the one on show
+    expect(outOfReach({ testId: 'screen-Discover' })).toBe(true);
+    expect(outOfReach({ testId: `screen-${route}` })).toBe(false);
+    fireEvent.press(screen.getByTestId('FirstTab'));
+    expect(outOfReach({ testId: 'screen-Discover' })).toBe(false);
+    expect(outOfReach({ testId: `screen-${route}` })).toBe(true);
   });
 
   it.each([

@@ -6,13 +6,14 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useDeferredValue, useEffect, type ComponentType } from 'react';
+import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
+import { useDeferredValue, useEffect, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FitText } from '../components/FitText';
+import { HiddenFromFocus } from '../components/HiddenFromFocus';
 import { OrviIcon } from '../core/buttons';
 import {
   getResponsiveHeight,
@@ -86,6 +87,21 @@ function TabBarAfterFirstDrawing(props: BottomTabBarProps) {
 }
 const tabBar = (props: BottomTabBarProps) => <TabBarAfterFirstDrawing {...props} />;
 
+/**
+ * A tab's screens stay drawn beneath the tab on show (and keep their place); while another tab is
+ * on show they are out of the tab order and hidden from screen readers.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const onShow = useIsFocused();
+  return (
+    <HiddenFromFocus hidden={!onShow} style={sceneFill}>
+      {children}
+    </HiddenFromFocus>
+  );
+}
+const sceneFill = { flex: 1 } as const;
+const tabLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 export function AppNav() {
   const colors = useThemeColors();
   const styles = useThemeStyles(themeStyles);
@@ -98,6 +114,7 @@ export function AppNav() {
   return (
     <Tab.Navigator
       tabBar={tabBar}
+      screenLayout={tabLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AccordionBody } from '../../components/AccordionBody';
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
 import { cardButtonLabel } from '../../components/buttonLabels';
 import { openHeaderGrowth, useAccordionMotion } from '../../components/useAccordionMotion';
@@ -244,11 +245,7 @@ function OrderCardView<O extends OrderRecord>({
           </View>
         </Animated.View>
       </Pressable>
-      <Animated.View
-        style={[styles.bodyClip, bodyStyle]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
-      >
+      <AccordionBody open={open} style={[styles.bodyClip, bodyStyle]}>
         <View style={styles.body}>
           {declaration.captionKey !== undefined && (
             <Text style={styles.caption}>{t(declaration.captionKey)}</Text>
@@ -263,7 +260,7 @@ function OrderCardView<O extends OrderRecord>({
             {band.description !== '' && <Text style={styles.bandText}>{band.description}</Text>}
           </View>
         ))}
-      </Animated.View>
+      </AccordionBody>
     </View>
   );
 }

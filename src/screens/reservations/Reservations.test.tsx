@@ -10,6 +10,7 @@ import {
   changeUserLoginSuccessData,
   makeStore,
 } from '../../store';
+import { outOfReach } from '../../../testing/outOfReach';
 import { renderStack, type TestStore } from '../../../testing/screenTesting';
 import Reservations from './Reservations';
 import { reservationTabSet } from './reservationTabs';
@@ -105,6 +106,20 @@ describe('Reservations', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)[0]).toBe('Dubai Visa');
     expect(loads()).toEqual(['postTicketGetOrdersApi']);
     expect(screen.getByRole('tab', { name: 'Event', selected: true })).toBeTruthy();
+  });
+
+  test('the pages gone from stay drawn beside the one on show, out of reach', async () => {
+    renderTab((s) => {
+      s.dispatch(changeUserLoginSuccessData(customer('GB')));
+      s.dispatch(changeIsSignedIn(true));
+      s.dispatch(changeReservationTicketList([{ id: 1, paid: 0, activity: 'Old' }] as never));
+    });
+    await act(async () => undefined);
+    expect(outOfReach({ text: 'Old' })).toBe(false);
+    fireEvent.press(screen.getByRole('tab', { name: 'Hotel' }));
+    expect(outOfReach({ text: 'Old' })).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Event' }));
+    expect(outOfReach({ text: 'Old' })).toBe(false);
   });
 
   test('signing out empties the lists at once', async () => {

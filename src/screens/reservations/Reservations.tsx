@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { FitText } from '../../components/FitText';
+import { HiddenFromFocus } from '../../components/HiddenFromFocus';
 import { ScrolledTabBar } from '../../components/ScrolledTabBar';
 import { useTabRootHeader } from '../../components/TabRootHeader';
 import {
@@ -110,19 +111,20 @@ export default function Reservations() {
     [isSignedIn, load],
   );
 
+  const index = Math.min(chosen, routes.length - 1);
+  // the pager keeps its other pages drawn beside the one on show: they are out of reach
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: ReservationTabRoute }) => {
-      const product = tabSet[positionKeys.indexOf(route.key)];
+      const position = positionKeys.indexOf(route.key);
+      const product = tabSet[position];
       if (!product) return null;
       return (
-        <OrderList
-          key={product.list}
-          declaration={orderLists[product.list] as never}
-          navigation={navigation}
-        />
+        <HiddenFromFocus key={product.list} hidden={position !== index} style={styles.scene}>
+          <OrderList declaration={orderLists[product.list] as never} navigation={navigation} />
+        </HiddenFromFocus>
       );
     },
-    [navigation, tabSet],
+    [index, navigation, styles.scene, tabSet],
   );
 
   const renderTabBar = useCallback(
@@ -157,7 +159,6 @@ export default function Reservations() {
     [colors.border, colors.textPrimary, direction, handleSetIndex, styles],
   );
 
-  const index = Math.min(chosen, routes.length - 1);
   return (
     <View style={styles.page} testID="reservations">
       <TabView
@@ -184,6 +185,7 @@ export default function Reservations() {
 function themeStyles(colors: ThemeColors) {
   return {
     page: { flex: 1, backgroundColor: colors.background },
+    scene: { flex: 1 },
     tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
     tab: {
       minWidth: getResponsiveWidth(0.21),

@@ -15,6 +15,7 @@ import {
   makeStore,
 } from '../../store';
 import type { AppNavigation } from '../../navigation/types';
+import { outOfReach } from '../../../testing/outOfReach';
 import { renderStack, RouteEcho, type TestStore } from '../../../testing/screenTesting';
 import { OrderList } from './OrderList';
 import { orderLists, type OrderListName } from './orderLists';
@@ -296,12 +297,17 @@ describe('order card', () => {
       'Ticket',
     );
     const header = (id: number) => card(id).getAllByRole('button')[0]!;
+    // a closed card's body, with its links, is out of the tab order and hidden from screen readers
+    const bodyOutOfReach = (id: number) => outOfReach({ text: 'Download Ticket' }, `order-card-${id}`);
     expect(header(1).props.accessibilityState).toEqual({ expanded: true });
+    expect([bodyOutOfReach(1), bodyOutOfReach(5)]).toEqual([false, true]);
     fireEvent.press(header(5));
     expect(header(1).props.accessibilityState).toEqual({ expanded: false });
     expect(header(5).props.accessibilityState).toEqual({ expanded: true });
+    expect([bodyOutOfReach(1), bodyOutOfReach(5)]).toEqual([true, false]);
     fireEvent.press(header(5));
     expect(header(5).props.accessibilityState).toEqual({ expanded: false });
+    expect([bodyOutOfReach(1), bodyOutOfReach(5)]).toEqual([true, true]);
   });
 });
 

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { FitText } from '../../components/FitText';
 import { leadingTextAlign, trailingTextAlign } from '../../components/textDirection';
+import { AccordionBody } from '../../components/AccordionBody';
 import { useAccordionMotion } from '../../components/useAccordionMotion';
 import {
   getResponsiveHeight,
@@ -45,7 +46,7 @@ export function VisaFeeTable({ symbol }: { symbol: string }) {
           <Ionicons name="chevron-down" size={resIconSize.size20} color={colors.textPrimary} />
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.rows, bodyStyle]}>
+      <AccordionBody open={open} style={[styles.rows, bodyStyle]}>
         <View style={styles.row}>
           <Text style={[styles.cell, styles.nameCell, styles.heading]}>{t('visaType')}</Text>
           <Text style={[styles.cell, styles.amount, styles.heading]}>{t('adult')}</Text>
@@ -62,7 +63,7 @@ export function VisaFeeTable({ symbol }: { symbol: string }) {
             {index < visaFeeRows.length - 1 && <View style={styles.line} />}
           </View>
         ))}
-      </Animated.View>
+      </AccordionBody>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { postRentACarDetailApi, postRentaCarListApi } from '../../api';
 import '../../locales/i18n';
 import { showSheet, type CarDateTimeSheetPayload } from '../../navigation/sheets';
 import { makeStore } from '../../store';
+import { outOfReach } from '../../../testing/outOfReach';
 
 jest.mock('../../api', () => ({
   postRentaCarListApi: jest.fn(() => ({ type: 'test/list' })),
@@ -103,6 +104,19 @@ describe('the filter sheet', () => {
     act(() => void showSheet('car-filter-sheet', { navigation }));
     await screen.findByTestId('car-filter-budget', {}, { timeout: 5000 });
   }
+
+  it("keeps a closed section's rows out of reach, an open section's in reach", async () => {
+    renderSheets();
+    await openFilter();
+    // a row of each section: brand, body type, class, order
+    const rows = ['Volvo', 'Convertible', 'Economy', 'Price (Low to High)'];
+    const reach = () => rows.map((text) => outOfReach({ text }));
+    expect(reach()).toEqual([true, true, true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
+    expect(reach()).toEqual([false, true, true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
+    expect(reach()).toEqual([true, true, true, true]);
+  });
 
   it('keeps unconfirmed ticks for the next opening; confirm sends them in list order and reloads', async () => {
     const store = renderSheets();
