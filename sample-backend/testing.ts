@@ -19,3 +19,15 @@ export function withSampleBackend(): { readonly current: SampleBackend } {
   });
   return holder;
 }
+
+// the wall clock, taken before a test's fake one replaces it
+const wallClockTimeout = global.setTimeout;
+
+/** Waits on the wall clock (up to 10 s on a busy machine) until the backend has logged a request of `path`. */
+export async function requestReceived(backend: SampleBackend, path: string): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += 5) {
+    if (backend.requests.some((request) => request.path === path)) return;
+    await new Promise((resolve) => wallClockTimeout(resolve, 5));
+  }
+  throw new Error(`${path} never reached the backend`);
+}

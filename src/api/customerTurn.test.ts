@@ -3,7 +3,7 @@
 // in, writes nothing to the state record or the store and opens no page.
 import type { i18n as I18n, TFunction } from 'i18next';
 
-import { withSampleBackend } from '../../sample-backend/testing';
+import { requestReceived, withSampleBackend } from '../../sample-backend/testing';
 import { makeNavigation, sampleCustomers, signIn, storeWith, t, type TestNavigation, type TestStore } from '../../testing/apiTesting';
 import { orderingRows } from '../../testing/orderingOperations';
 import { followStoredCustomer } from '../core/otherTabs.web';
@@ -34,18 +34,6 @@ const unexpired = '2099-12-31 23:59:59';
 const leyla = { ...sampleCustomers.leyla, id: 506, name: 'Leyla', surname: 'Demir', api_expiration: unexpired };
 const ayse = { ...sampleCustomers.ayse, id: 501, name: 'Ayşe', surname: 'Yılmaz', api_expiration: unexpired };
 const answerDelayMs = 12_000;
-
-// the wall clock, taken before the fake one replaces it
-const realSetTimeout = global.setTimeout;
-
-/** Waits on the wall clock until the backend has logged the request. */
-async function requestReceived(path: string): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += 5) {
-    if (backend.current.requests.some((request) => request.path === path)) return;
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-  }
-  throw new Error(`${path} never reached the backend`);
-}
 
 /** This tab, with `who` signed in and stored as a sign-in leaves them; a guest when none. */
 function tabOf(who?: Partial<CustomerRecord> & { api_key: string }): TestStore {
@@ -117,7 +105,7 @@ async function answeredLate(
   backend.current.faults.set(path, { delayMs: answerDelayMs, times: 1, ...fault });
   const navigation = makeNavigation();
   const sent = store.dispatch(make(navigation));
-  await requestReceived(path);
+  await requestReceived(backend.current, path);
   await change.run(store);
   const before = everything(store);
   jest.mocked(showToast).mockClear();

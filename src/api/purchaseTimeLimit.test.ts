@@ -1,7 +1,7 @@
 // A request that places an order and outlives its time limit may still have been carried out by
 // the backend: the message sends the buyer to Reservations instead of asking for another try, and
 // the next press asks before it places another order.
-import { withSampleBackend } from '../../sample-backend/testing';
+import { requestReceived, withSampleBackend } from '../../sample-backend/testing';
 import { makeNavigation, sampleCustomers, signIn, storeWith, type TestNavigation, type TestStore } from '../../testing/apiTesting';
 import { orderingRows as rows, type OrderingRow as Row } from '../../testing/orderingOperations';
 import { showAlert, type AlertButton } from '../platform/alert';
@@ -23,18 +23,6 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = withSampleBackend();
-
-// the wall clock, taken before the fake one replaces it
-const realSetTimeout = global.setTimeout;
-
-/** Waits on the wall clock (up to 10 s on a busy machine) until the backend has logged the request. */
-async function requestReceived(path: string): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += 5) {
-    if (backend.current.requests.some((request) => request.path === path)) return;
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-  }
-  throw new Error(`${path} never reached the backend`);
-}
 
 beforeEach(() => {
   clearRecordedErrors();
@@ -59,7 +47,7 @@ describe.each(rows)('$name, answered after the time limit', ({ path, make, prepa
     let ended = false;
     void store.dispatch(make(navigation)).then(() => (ended = true));
     // the message is true: the backend has the request (and its order) well before the limit
-    await requestReceived(path);
+    await requestReceived(backend.current, path);
 
     await jest.advanceTimersByTimeAsync(limitMs - 1);
     expect([ended, store.getState().commons.onlinePaymentControlProviderVisible]).toEqual([false, false]);
@@ -87,7 +75,7 @@ async function timedOutOrder({ path, make, prepare, limitMs = requestTimeLimitMs
   prepare?.(store);
   const navigation = makeNavigation();
   const first = store.dispatch(make(navigation));
-  await requestReceived(path);
+  await requestReceived(backend.current, path);
   meanwhile?.();
   await jest.advanceTimersByTimeAsync(limitMs);
   await first;
