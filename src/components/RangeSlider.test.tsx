@@ -1,36 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { RangeSlider } from './RangeSlider';
+import { Budget, budgetNames } from '../../testing/budgetSlider';
 import { renderComponent } from '../../testing/componentTesting';
 
-const names = { low: 'Lowest price', high: 'Highest price' };
-
-function Budget({
-  from,
-  onChange,
-}: {
-  from: [number, number];
-  onChange: (low: number, high: number) => void;
-}) {
-  const [[low, high], setRange] = useState(from);
-  return (
-    <RangeSlider
-      low={low}
-      high={high}
-      min={0}
-      max={25000}
-      step={100}
-      length={300}
-      names={names}
-      valueText={(value) => `$${value}`}
-      onChange={(l, h) => {
-        onChange(l, h);
-        setRange([l, h]);
-      }}
-    />
-  );
-}
+const names = budgetNames;
 
 const thumb = (which: keyof typeof names) => screen.getByRole('adjustable', { name: names[which] });
 const act = (which: keyof typeof names, actionName: string) =>

@@ -1,33 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { RangeSlider } from './RangeSlider';
+import { Budget, budgetNames } from '../../testing/budgetSlider';
 import { renderComponent } from '../../testing/componentTesting';
 
 // The browser's thumbs: sliders that take the keys
 jest.mock('./rangeThumbAccess', () => jest.requireActual('./rangeThumbAccess.web'));
 
-const names = { low: 'Lowest price', high: 'Highest price' };
-
-function Budget({ onChange }: { onChange: (low: number, high: number) => void }) {
-  const [[low, high], setRange] = useState([200, 900]);
-  return (
-    <RangeSlider
-      low={low}
-      high={high}
-      min={0}
-      max={25000}
-      step={100}
-      length={300}
-      names={names}
-      valueText={(value) => `$${value}`}
-      onChange={(l, h) => {
-        onChange(l, h);
-        setRange([l, h]);
-      }}
-    />
-  );
-}
+const names = budgetNames;
 
 const thumb = (which: keyof typeof names) => screen.getByLabelText(names[which]);
 const press = (which: keyof typeof names, key: string, more: { ctrlKey?: boolean } = {}) => {
