@@ -1,6 +1,6 @@
 // Rules the browser needs that react-native-web does not write: the text default that follows the
 // layout's direction, a focus ring that shows on every target, room above the tab bar for focus,
-// and pictures that do not take a mouse drag from what is swiped.
+// a page that never scrolls, and pictures that do not take a mouse drag from what is swiped.
 import { useEffect } from 'react';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
@@ -27,6 +27,13 @@ const pageRules = [
   `:focus-visible[data-focus-ring="inside"]{outline-offset:-${ringWidth}px;}`,
   `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select){outline:none;}`,
   `:focus-visible[data-focus-ring="inside"]:not(input, textarea, select)::after{content:"";position:absolute;inset:0;border:${ring};box-shadow:inset 0 0 0 ${ringWidth}px var(--focus-ring-halo, #ffffff);border-radius:inherit;pointer-events:none;}`,
+  // The page is the phone's window: its lists scroll, the page itself never does. A page that only
+  // hides its overflow still scrolls for the focus: a Tab into a sheet still sliding up from below
+  // the window scrolled it by the sheet's travel, and the sheet then settled too high. Clipped, the
+  // page is no scroller at all, so the focus scrolls only the lists around its target. Above the
+  // sheet library's own overflow, which it writes on the page as a sheet opens (hidden) and closes
+  // (auto, which left the page scrollable); hidden where clip is not known.
+  `html,body,#root{overflow:hidden !important;overflow:clip !important;}`,
   // a list scrolled to bring a target in leaves room for its ring
   `*{scroll-padding:${ringWidth + ringGap}px;scroll-padding-bottom:${tabBarRoom};}`,
 ];
