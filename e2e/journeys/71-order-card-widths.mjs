@@ -43,6 +43,14 @@ export const tests = Object.fromEntries(
         await card.waitFor({ timeout: 15_000 });
         if (shown.text) await card.getByText(shown.text, { exact: true }).waitFor({ timeout: 15_000 });
         await page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 15_000 });
+        // the pager may start its slide a few frames after the tap, on a busy machine later still
+        await waitFor(
+          () =>
+            card.evaluate(
+              (el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= innerWidth,
+            ),
+          `the ${tab} page on show`,
+        );
         await standsStill(page, 'reservations');
         if (shown.open) {
           // the list opens its first card itself
