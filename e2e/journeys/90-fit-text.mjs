@@ -21,11 +21,21 @@ function fitOf(locator) {
   }));
 }
 
+/**
+ * The text fits its box once its fit has settled: a text drawn late (the Turkish table arrives after
+ * the first drawing) or a font that arrives meanwhile is fitted again in the next frame.
+ */
 async function expectWhole(locator, text) {
-  const fit = await fitOf(locator);
-  if (fit.text !== text) throw new Error(`"${text}" reads "${fit.text}"`);
-  if (!fit.fits) throw new Error(`"${text}" is cut at ${fit.fontSize}px`);
-  return fit;
+  const until = Date.now() + 5_000;
+  for (;;) {
+    const fit = await fitOf(locator);
+    if (fit.text === text && fit.fits) return fit;
+    if (Date.now() > until) {
+      if (fit.text !== text) throw new Error(`"${text}" reads "${fit.text}"`);
+      throw new Error(`"${text}" is cut at ${fit.fontSize}px`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function signInCardWhole(page, base, screenshot, name) {
@@ -71,7 +81,11 @@ export const tests = {
     signInCardWhole(page, base, screenshot, 'fit-text-arabic-sign-in-card'),
 
   // a narrower phone, where the first shrink left the Arabic label a hair too wide and cut
-  'in Arabic on a narrower phone the sign-in card names its buttons whole': async ({ page, base, screenshot }) => {
+  'in Arabic on a narrower phone the sign-in card names its buttons whole': async ({
+    page,
+    base,
+    screenshot,
+  }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInCardWhole(page, base, screenshot, 'fit-text-arabic-sign-in-card-narrow');
   },
