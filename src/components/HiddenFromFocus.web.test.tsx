@@ -3,26 +3,15 @@
  */
 // A part out of reach in a browser's page, alone and beneath a modal layer, which also makes
 // inert what lies beneath it: each keeps the part inert for as long as its own reason lasts.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { useModalLayer } from '../platform/modalLayer.web';
 import { HiddenFromFocus } from './HiddenFromFocus.web';
+import { withDomRoot } from '../../testing/domRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-interface Root {
-  render: (node: ReactNode) => void;
-  unmount: () => void;
-}
-// the project carries no types of react-dom; this file needs its root only
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// jsdom lays nothing out: every element counts as drawn
-beforeAll(() => {
-  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(() => [{}] as unknown as DOMRectList);
-});
+const dom = withDomRoot();
 
 function Layer() {
   const layer = useModalLayer(() => {});
@@ -45,21 +34,9 @@ function Page({ hidden, layer }: { hidden: boolean; layer: boolean }) {
   );
 }
 
-let container: HTMLElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const draw = (props: { hidden: boolean; layer: boolean }) => act(() => root.render(<Page {...props} />));
+const draw = (props: { hidden: boolean; layer: boolean }) => act(() => dom.root.render(<Page {...props} />));
 const partButton = () =>
-  [...container.querySelectorAll('button')].find((button) => button.textContent === 'in the part')!;
+  [...dom.container.querySelectorAll('button')].find((button) => button.textContent === 'in the part')!;
 const outOfReach = () => Boolean(partButton().closest('[inert]'));
 
 describe('a part out of reach in the browser', () => {

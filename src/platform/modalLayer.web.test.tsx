@@ -3,23 +3,12 @@
  */
 // The modal layers in a browser's page: what a sheet or the alert does with the focus and with
 // what lies beneath it.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { useModalLayer } from './modalLayer.web';
+import { withDomRoot } from '../../testing/domRoot';
 
-interface Root {
-  render: (node: ReactNode) => void;
-  unmount: () => void;
-}
-// the project carries no types of react-dom; this file needs its root only
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// jsdom lays nothing out: every element counts as drawn
-beforeAll(() => {
-  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(() => [{}] as unknown as DOMRectList);
-});
+const dom = withDomRoot();
 
 interface LayerProps {
   name: string;
@@ -66,23 +55,12 @@ function Page({ layers }: { layers: LayerProps[] }) {
   );
 }
 
-let root: Root;
-let container: HTMLElement;
-
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<Page layers={[]} />));
+  act(() => dom.root.render(<Page layers={[]} />));
 });
 
 /** Draws the page with these layers open, oldest first. */
-const shown = (layers: LayerProps[]) => root.render(<Page layers={layers} />);
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const shown = (layers: LayerProps[]) => dom.root.render(<Page layers={layers} />);
 
 const nameOf = (element: Element | null | undefined) =>
   element?.getAttribute('aria-label') || element?.textContent;
