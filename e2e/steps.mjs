@@ -84,6 +84,30 @@ export async function showMonth(calendar, day) {
   throw new Error(`the calendar never showed ${title}`);
 }
 
+/** A day of a range calendar: the days of the neighbouring months fill its first and last weeks. */
+async function pickDay(calendar, day) {
+  const days = calendar.getByRole('button', { name: String(day.getDate()), exact: true });
+  // a late day number also stands among the last month's days at the top, an early one at the bottom
+  await (day.getDate() > 20 ? days.last() : days.first()).click();
+}
+
+/** Picks a range on a range calendar, turning it to each day's month first. */
+export async function pickRange(calendar, start, end) {
+  await showMonth(calendar, start);
+  await pickDay(calendar, start);
+  await showMonth(calendar, end);
+  await pickDay(calendar, end);
+}
+
+/** The first and last day of `days` days from `ahead` days after today. */
+export function daysAhead(ahead, days) {
+  const start = new Date();
+  start.setDate(start.getDate() + ahead);
+  const end = new Date(start);
+  end.setDate(end.getDate() + days);
+  return [start, end];
+}
+
 // Signing in and out as a user does: the sign-in sheet and the account menu.
 
 /** The texts of the sign-in sheet and of signing out, in English; another language passes its own. */

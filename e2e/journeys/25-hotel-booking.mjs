@@ -4,7 +4,7 @@
 // whose hold fails on the payment page, which leads back with the provision message.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, productCard, rememberCustomer, showMonth, tapHomeTile, visible } from '../steps.mjs';
+import { daysAhead, journeySteps, pickRange, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 import { drawnFaces } from './03-fonts.mjs';
 
 const { waitFor, onRoute } = journeySteps();
@@ -16,12 +16,6 @@ const provisionError =
 
 const button = (within, name) => visible(within.getByRole('button', { name, exact: true }));
 
-/** A day of the range calendar: the days of the neighbouring months fill its first and last weeks. */
-async function pickDay(calendar, day) {
-  const days = calendar.getByRole('button', { name: String(day.getDate()), exact: true });
-  // a late day number also stands among the last month's days at the top, an early one at the bottom
-  await (day.getDate() > 20 ? days.last() : days.first()).click();
-}
 
 /** From the start to the hosted payment page of a new hotel booking; returns the page's frame. */
 async function bookHotel(page, base, screenshot, prefix) {
@@ -35,17 +29,11 @@ async function bookHotel(page, base, screenshot, prefix) {
 
   // two nights from four days ahead, picked over the stored stay (two to three days ahead): the
   // first tap starts a new stay, it does not stretch the stored one to the tapped day
-  const start = new Date();
-  start.setDate(start.getDate() + 4);
-  const end = new Date(start);
-  end.setDate(end.getDate() + 2);
+  const [start, end] = daysAhead(4, 2);
   await visible(page.getByTestId('hotel-criteria-dates')).click();
   const calendar = page.getByTestId('hotel-search-calendar');
   await calendar.waitFor({ timeout: 15_000 });
-  await showMonth(calendar, start);
-  await pickDay(calendar, start);
-  await showMonth(calendar, end);
-  await pickDay(calendar, end);
+  await pickRange(calendar, start, end);
   await screenshot(`${prefix}-1-dates`);
   await button(page.getByTestId('hotel-search-sheet-sheet'), 'Confirm').click();
   const two = (d) => String(d).padStart(2, '0');

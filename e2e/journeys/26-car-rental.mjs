@@ -4,7 +4,7 @@
 // result, then the order in the reservations tab's car list.
 import { readFileSync } from 'node:fs';
 
-import { journeySteps, productCard, rememberCustomer, showMonth, tapHomeTile, visible } from '../steps.mjs';
+import { daysAhead, journeySteps, pickRange, productCard, rememberCustomer, tapHomeTile, visible } from '../steps.mjs';
 
 const { waitFor, onRoute } = journeySteps();
 
@@ -19,11 +19,6 @@ const button = (within, name) => visible(within.getByRole('button', { name, exac
 const two = (n) => String(n).padStart(2, '0');
 const dotted = (d) => `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
 
-/** A day of the range calendar: the days of the neighbouring months fill its first and last weeks. */
-async function pickDay(calendar, day) {
-  const days = calendar.getByRole('button', { name: String(day.getDate()), exact: true });
-  await (day.getDate() > 20 ? days.last() : days.first()).click();
-}
 
 async function pickTime(page, which, testId, time) {
   await page.getByTestId(`car-time-${which}`).click();
@@ -54,18 +49,12 @@ export const tests = {
     await visible(productCard(page, 'Toyota Land Cruiser')).waitFor();
 
     // two days from three days ahead, picked up at 10:00 and returned at 18:30
-    const start = new Date();
-    start.setDate(start.getDate() + 3);
-    const end = new Date(start);
-    end.setDate(end.getDate() + 2);
+    const [start, end] = daysAhead(3, 2);
     await page.getByTestId('car-criteria-dates').click();
     const sheet = page.getByTestId('car-date-time-sheet-sheet');
     const calendar = sheet.getByTestId('car-date-calendar');
     await calendar.waitFor({ timeout: 15_000 });
-    await showMonth(calendar, start);
-    await pickDay(calendar, start);
-    await showMonth(calendar, end);
-    await pickDay(calendar, end);
+    await pickRange(calendar, start, end);
     await pickTime(page, 'start', 'dateTimePickerstart', '10:00');
     await pickTime(page, 'end', 'dateTimePickerEnd', '18:30');
     await screenshot('car-1-range');

@@ -3,9 +3,10 @@
 // shows that customer in the other, with nothing left of the first. An order's answer that comes
 // after such a change signs no one in again and shows nothing of its buyer in either tab.
 import {
+  daysAhead,
   journeySteps,
+  pickRange,
   productCard,
-  showMonth,
   signInOnSheet,
   signOutFromMenu,
   tapHomeTile,
@@ -63,29 +64,18 @@ const storedCustomer = (page) =>
     return key ? (JSON.parse(localStorage.getItem(key) ?? 'null')?.email ?? 'a record') : null;
   });
 
-/** A day of the range calendar: the days of the neighbouring months fill its first and last weeks. */
-async function pickDay(calendar, day) {
-  const days = calendar.getByRole('button', { name: String(day.getDate()), exact: true });
-  await (day.getDate() > 20 ? days.last() : days.first()).click();
-}
 
 /** The car road up to a filled rental form: a car for two days from three days ahead. */
 async function fillCarForm(page) {
   await page.getByTestId('FirstTab').click();
   await tapHomeTile(page, 'Cars');
   await onRoute(page, 'RentACarList');
-  const start = new Date();
-  start.setDate(start.getDate() + 3);
-  const end = new Date(start);
-  end.setDate(end.getDate() + 2);
+  const [start, end] = daysAhead(3, 2);
   await page.getByTestId('car-criteria-dates').click();
   const sheet = page.getByTestId('car-date-time-sheet-sheet');
   const calendar = sheet.getByTestId('car-date-calendar');
   await calendar.waitFor({ timeout: 15_000 });
-  await showMonth(calendar, start);
-  await pickDay(calendar, start);
-  await showMonth(calendar, end);
-  await pickDay(calendar, end);
+  await pickRange(calendar, start, end);
   await button(sheet, 'Confirm').click();
   await sheet.waitFor({ state: 'hidden' });
   await visible(productCard(page, 'Nissan Sunny')).click();
