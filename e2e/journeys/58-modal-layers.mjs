@@ -84,13 +84,18 @@ async function escapeGivesBack(page, layer, what) {
   await focusComesTo(page, ({ opener }) => opener, what);
 }
 
+/** From the start to the home banner's Login, by Tab, once the home page is drawn. */
+async function tabToBannerLogin(page, base) {
+  await startApp(page, base);
+  await onRoute(page, 'Discover');
+  await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });
+  await tabTo(page, accountTexts.login);
+}
+
 export const tests = {
   'the sign-in sheet opened with Enter, from the home banner and from the account tab, holds the focus and gives it back on Escape':
     async ({ page, base }) => {
-      await startApp(page, base);
-      await onRoute(page, 'Discover');
-      await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });
-      await tabTo(page, accountTexts.login);
+      await tabToBannerLogin(page, base);
       await opensAndHolds(page, 'login-sheet-sheet');
       await escapeGivesBack(page, 'login-sheet-sheet', 'Login on the home banner');
 
@@ -144,10 +149,7 @@ export const tests = {
     page,
     base,
   }) => {
-    await startApp(page, base);
-    await onRoute(page, 'Discover');
-    await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });
-    await tabTo(page, accountTexts.login);
+    await tabToBannerLogin(page, base);
     const sheet = 'login-sheet-sheet';
     await page.keyboard.press('Enter');
     await focusComesTo(page, ({ owners }) => owners.includes(sheet), 'the sign-in sheet');
@@ -215,10 +217,7 @@ export const tests = {
     page,
     base,
   }) => {
-    await startApp(page, base);
-    await onRoute(page, 'Discover');
-    await visible(page.getByTestId('listing-card')).waitFor({ timeout: 30_000 });
-    await tabTo(page, accountTexts.login);
+    await tabToBannerLogin(page, base);
     await page.keyboard.press('Enter');
     const sheet = 'login-sheet-sheet';
     await focusComesTo(page, ({ owners }) => owners.includes(sheet), 'the sign-in sheet');
